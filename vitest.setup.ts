@@ -13,7 +13,7 @@ afterEach(() => {
 afterAll(() => server.close());
 
 // jsdom lacks these; the carousel, the animation player and MUI ask for them.
-if (!window.matchMedia) {
+if (typeof window !== 'undefined' && !window.matchMedia) {
   window.matchMedia = (query: string) =>
     ({
       matches: false,
@@ -36,3 +36,12 @@ class NoopObserver {
 }
 globalThis.ResizeObserver ??= NoopObserver as unknown as typeof ResizeObserver;
 globalThis.IntersectionObserver ??= NoopObserver as unknown as typeof IntersectionObserver;
+
+// jsdom's Blob, File and FormData are not understood by Node's fetch, so a
+// multipart body built in a component test would arrive mangled. Node's own
+// classes serve both sides.
+if (typeof window !== 'undefined') {
+  const { Blob: NodeBlob, File: NodeFile } = await import('node:buffer');
+  const nodeForm = await new Response(new URLSearchParams('a=1')).formData();
+  Object.assign(globalThis, { Blob: NodeBlob, File: NodeFile, FormData: nodeForm.constructor });
+}

@@ -1,0 +1,126 @@
+import { g2d, toJalaali } from 'jalaali-js';
+import { IsoDateTime } from './isodate';
+
+// The back end writes Gregorian dates; the screens show Jalali ones. Numbers in
+// the texts are plain ASCII decimals without leading zeros (1403/1/5).
+
+const MONTH_NAMES = [
+  'فروردین',
+  'اردیبهشت',
+  'خرداد',
+  'تیر',
+  'مرداد',
+  'شهریور',
+  'مهر',
+  'آبان',
+  'آذر',
+  'دی',
+  'بهمن',
+  'اسفند',
+];
+
+// Index 0 is Saturday.
+const WEEKDAY_NAMES = ['شنبه', 'یکشنبه', 'دوشنبه', 'سه شنبه', 'چهارشنبه', 'پنج شنبه', 'جمعه'];
+
+const DAY_MS = 86_400_000;
+
+interface Jalali {
+  jy: number;
+  jm: number;
+  jd: number;
+  /** Julian day number of the same day. */
+  julianDay: number;
+}
+
+/**
+ * "year-month-day" (leading zeros optional; a part beyond the third is ignored)
+ * built as a local calendar date, so a month or day past its range rolls over.
+ * Returns null for anything else.
+ */
+function readGregorian(text: string): Jalali | null {
+  const parts = text.split('-');
+  if (parts.length < 3) return null;
+  const [y, m, d] = parts.slice(0, 3).map((p) => (/^[0-9]{1,9}$/.test(p) ? Number(p) : Number.NaN));
+  if (Number.isNaN(y) || Number.isNaN(m) || Number.isNaN(d)) return null;
+  const date = new Date(2000, 0, 1);
+  date.setFullYear(y, m - 1, d);
+  if (Number.isNaN(date.getTime())) return null;
+  return jalaliOf(date.getFullYear(), date.getMonth() + 1, date.getDate());
+}
+
+function jalaliOf(gy: number, gm: number, gd: number): Jalali | null {
+  try {
+    return { ...toJalaali(gy, gm, gd), julianDay: g2d(gy, gm, gd) };
+  } catch {
+    return null; // outside the years the Jalali conversion covers
+  }
+}
+
+function pad(n: number, width = 2): string {
+  return String(n).padStart(width, '0');
+}
+
+/**
+ * Jalali texts for the back end's dates. On a text that is not in the expected
+ * form every function returns "" (an empty label) instead of throwing, so a
+ * list row with a bad date still renders.
+ */
+export class DateHelper {
+  /** "2024-03-20" → "1403/1/1". */
+  static normalDate(text: string): string {
+    const j = readGregorian(text);
+    return j ? `${j.jy}/${j.jm}/${j.jd}` : '';
+  }
+
+  /** "2024-03-20" → "چهارشنبه 1 فروردین" (the bar chart's labels). */
+  static chartDate(text: string): string {
+    const j = readGregorian(text);
+    if (!j) return '';
+    const w = (((j.julianDay + 2) % 7) + 7) % 7; // 0 is Saturday
+    return `${WEEKDAY_NAMES[w]} ${j.jd} ${MONTH_NAMES[j.jm - 1]}`;
+  }
+
+  /** "2023-12-26" → "5 دی 1402". */
+  static fullDateWithMonthName(text: string): string {
+    const j = readGregorian(text);
+    return j ? `${j.jd} ${MONTH_NAMES[j.jm - 1]} ${j.jy}` : '';
+  }
+
+  /**
+   * Age of a review: " روز پیش" after the whole days since it, or for one more
+   * than 60 days old its own calendar date (the UTC date of a zoned time) as
+   * Jalali "year-month-day". A time in the future counts as 0 days. An
+   * unparseable text gives "".
+   */
+  static commentDate(text: string, now: Date = new Date()): string {
+    let time: IsoDateTime;
+    try {
+      time = IsoDateTime.parse(text);
+    } catch {
+      return '';
+    }
+    const days = Math.max(0, Math.trunc((now.getTime() - time.instant.getTime()) / DAY_MS));
+    if (days > 60) {
+      const w = time.wallClock();
+      const j = jalaliOf(w.year, w.month, w.day);
+      return j ? `${j.jy}-${j.jm}-${j.jd}` : '';
+    }
+    return `${days} روز پیش`;
+  }
+
+  /**
+   * Moves a time forward by its own zone offset in whole minutes: nothing for a
+   * zoned (UTC) time, the device's offset at that instant for a local one. The
+   * kind is kept; the result's text is its new wall-clock time.
+   */
+  static toESTzone(time: IsoDateTime): IsoDateTime {
+    if (time.hasZone) return time;
+    const offsetMinutes = Math.trunc(-time.instant.getTimezoneOffset());
+    const moved = new IsoDateTime(new Date(time.instant.getTime() + offsetMinutes * 60_000), false, '');
+    const w = moved.wallClock();
+    const text =
+      `${pad(w.year, 4)}-${pad(w.month)}-${pad(w.day)}T${pad(w.hour)}:${pad(w.minute)}:${pad(w.second)}` +
+      `.${pad(w.millisecond, 3)}`;
+    return new IsoDateTime(moved.instant, false, text);
+  }
+}
