@@ -4,7 +4,9 @@
 export interface FakeUser {
   id: number;
   mobile: string;
+  /** 0 while the user has no salon profile. */
   salonId: number;
+  /** 0 while the user has no stylist profile. */
   stylistId: number;
   socketToken: string;
 }
@@ -27,6 +29,8 @@ export interface Store {
 function seed(): Store {
   const users: FakeUser[] = [
     { id: 56, mobile: '09120000000', salonId: 12, stylistId: 34, socketToken: 'socket-56' },
+    // A stylist who accepted the agreement but has not completed the profile yet.
+    { id: 57, mobile: '09100000000', salonId: 0, stylistId: 35, socketToken: 'socket-57' },
   ];
   const accessTokens = new Map<string, FakeToken>([
     ['demo-access-56', { userId: 56, expiresAt: Number.MAX_SAFE_INTEGER }],

@@ -2,8 +2,13 @@ import '@fontsource/vazirmatn/400.css';
 import '@fontsource/vazirmatn/700.css';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { debugLog } from './helper/log';
 import { SettingsError, settings } from './helper/settings';
 import { MyApp } from './myapp';
+import { getAnalytics, runGuarded } from './platform/analytics';
+import { getOrientation } from './platform/orientation';
+import { getPush } from './platform/push';
+import { getWebView } from './platform/webview';
 
 function showFatal(message: string): void {
   const root = document.getElementById('root');
@@ -28,13 +33,24 @@ async function main(): Promise<void> {
     const { startFakeBackend } = await import('../fake-backend/browser');
     await startFakeBackend();
   }
-  const container = document.getElementById('root');
-  if (!container) return;
-  createRoot(container).render(
-    <StrictMode>
-      <MyApp />
-    </StrictMode>,
-  );
+  await getOrientation().lockPortrait();
+  await getWebView().setDebugging(settings().webViewDebugging);
+  runGuarded(async () => {
+    void getAnalytics().activate(settings().analyticsApiKey);
+    try {
+      await getPush().init();
+    } catch (e) {
+      // The app works without push messages; sign-in then sends no device token.
+      debugLog(`Push messaging did not start: ${e instanceof Error ? e.name : 'error'}`);
+    }
+    const container = document.getElementById('root');
+    if (!container) return;
+    createRoot(container).render(
+      <StrictMode>
+        <MyApp />
+      </StrictMode>,
+    );
+  });
 }
 
 void main();

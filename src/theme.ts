@@ -34,8 +34,9 @@ export const theme = createTheme(
       MuiCssBaseline: {
         styleOverrides: {
           body: { fontFamily: FONT_FAMILY },
-          '*::-webkit-scrollbar': { width: 4, height: 4 },
-          '*::-webkit-scrollbar-thumb': { backgroundColor: '#c8c8c8', borderRadius: 4 },
+          '*::-webkit-scrollbar': { width: 3.5, height: 3.5 },
+          '*::-webkit-scrollbar-track': { backgroundColor: palette.chipFill },
+          '*::-webkit-scrollbar-thumb': { backgroundColor: palette.primary, borderRadius: 10, minHeight: 76 },
         },
       },
     },

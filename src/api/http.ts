@@ -4,7 +4,7 @@
 // or its failure value. Nothing here throws to the caller.
 import { Config } from '../helper/config';
 import { debugLog } from '../helper/log';
-import { encodeJson, type JsonOut, Real } from '../model/jsonout';
+import { encodeJson, type JsonOut, type Real } from '../model/jsonout';
 
 export type Method = 'GET' | 'POST' | 'PATCH' | 'DELETE';
 
@@ -34,7 +34,8 @@ export class Path {
     let out = this.strings[0];
     this.values.forEach((v, i) => {
       if (typeof v === 'number') {
-        if (!Number.isSafeInteger(v) || v < 0) throw new RangeError(`path id must be a whole number, got ${v}`);
+        if (!Number.isSafeInteger(v) || v < 0)
+          throw new RangeError(`path id must be a whole number, got ${v}`);
         out += String(v);
       } else {
         out += encodeURIComponent(v);
@@ -181,7 +182,9 @@ function logFailure(call: Call, answer: Answer): void {
   if (call.log === false) return;
   if (answer.kind === 'none') {
     const e = answer.error;
-    debugLog(`${describe(call)} failed: ${e instanceof Error ? `${e.name}: ${e.message}` : 'transport error'}`);
+    debugLog(
+      `${describe(call)} failed: ${e instanceof Error ? `${e.name}: ${e.message}` : 'transport error'}`,
+    );
   } else if (answer.kind === 'status') {
     debugLog(`${describe(call)} failed with status ${answer.status}`);
   } else {
@@ -212,7 +215,11 @@ export interface ModelOptions<T> {
 }
 
 /** One model object; null on any failure. */
-export async function model<T>(call: Call, fromMap: (map: unknown) => T, options: ModelOptions<T> = {}): Promise<T | null> {
+export async function model<T>(
+  call: Call,
+  fromMap: (map: unknown) => T,
+  options: ModelOptions<T> = {},
+): Promise<T | null> {
   const answer = await send(call);
   const sp = special(answer, options.special, null);
   if (sp) return sp.value;

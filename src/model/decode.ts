@@ -24,7 +24,8 @@ function isMap(v: unknown): v is JsonMap {
 
 /** A JSON integer; a number with a fraction is refused. */
 export function decodeInt(v: unknown, where = 'value'): number {
-  if (typeof v !== 'number' || !Number.isInteger(v)) throw new DecodeError(`${where}: expected an integer, got ${typeName(v)}`);
+  if (typeof v !== 'number' || !Number.isInteger(v))
+    throw new DecodeError(`${where}: expected an integer, got ${typeName(v)}`);
   return v;
 }
 
@@ -32,7 +33,8 @@ export function decodeInt(v: unknown, where = 'value'): number {
  * A real number. JSON cannot tell 4 from 4.0, so any JSON number is taken.
  */
 export function decodeReal(v: unknown, where = 'value'): number {
-  if (typeof v !== 'number' || !Number.isFinite(v)) throw new DecodeError(`${where}: expected a number, got ${typeName(v)}`);
+  if (typeof v !== 'number' || !Number.isFinite(v))
+    throw new DecodeError(`${where}: expected a number, got ${typeName(v)}`);
   return v;
 }
 
@@ -69,7 +71,8 @@ export class Reader {
 
   /** The raw value; undefined and null both mean "absent". */
   private raw(key: string): unknown {
-    const v = this.map[key];
+    // Own keys only: a wire key named like a built-in ("constructor") must not read the prototype.
+    const v = Object.hasOwn(this.map, key) ? this.map[key] : undefined;
     return v === undefined ? null : v;
   }
 
@@ -139,7 +142,8 @@ export class Reader {
     if (v === null) return;
     switch (kind) {
       case 'list':
-        if (!Array.isArray(v)) throw new DecodeError(`${this.at(key)}: expected an array, got ${typeName(v)}`);
+        if (!Array.isArray(v))
+          throw new DecodeError(`${this.at(key)}: expected an array, got ${typeName(v)}`);
         return;
       case 'obj':
         if (!isMap(v)) throw new DecodeError(`${this.at(key)}: expected an object, got ${typeName(v)}`);

@@ -17,7 +17,8 @@ export function real(value: number): Real {
   return new Real(value);
 }
 
-export type JsonOut = string | number | boolean | null | Real | JsonOut[] | { [key: string]: JsonOut | undefined };
+export type JsonOut =
+  string | number | boolean | null | Real | JsonOut[] | { [key: string]: JsonOut | undefined };
 
 /** JSON text of a `toJson` map; `Real` values keep their fraction, undefined keys are left out. */
 export function encodeJson(value: JsonOut): string {

@@ -1,0 +1,122 @@
+import type { BrowserContext, Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+
+// The account fake signs any number in with this code (fake-backend/account.ts).
+const CODE = '1234';
+const RECORD_KEY = 'cap_sec_lumivoB2BLoginData';
+
+function freshMobile(): string {
+  return `0935${String(Math.floor(Math.random() * 1e7)).padStart(7, '0')}`;
+}
+
+const screenOf = (page: Page, name: string) => page.locator(`[data-screen="${name}"]`);
+
+async function requestCode(page: Page, mobile: string) {
+  await expect(screenOf(page, 'SigninWidget')).toBeVisible();
+  await page.getByTestId('signin-mobile').pressSequentially(mobile);
+  await page.getByRole('checkbox').click();
+  await page.getByRole('button', { name: /دریافت کد تایید/ }).click();
+  await expect(screenOf(page, 'VerificationWidget')).toBeVisible();
+}
+
+/** Stores the login record as the web secure store keeps it: base64 of the UTF-8 text, encoded once more by the plugin. */
+async function seedRecord(context: BrowserContext, record: string) {
+  await context.addInitScript(
+    ([key, value]) => {
+      if (!sessionStorage.getItem('seeded')) {
+        localStorage.setItem(key, btoa(btoa(value)));
+        sessionStorage.setItem('seeded', '1');
+      }
+    },
+    [RECORD_KEY, record],
+  );
+}
+
+test('a new user goes from a cold start through code, agreement and profile to the stylist home', async ({
+  page,
+}) => {
+  await page.goto('/');
+  const mobile = freshMobile();
+  await requestCode(page, mobile);
+  await expect(page.getByTestId('sent-to')).toContainText(mobile);
+  await page.getByTestId('code-input').pressSequentially(CODE);
+
+  const agreement = screenOf(page, 'StylistAgreementConsentWidget');
+  await expect(agreement).toBeVisible();
+  await expect(page.getByTestId('loading-control')).toBeHidden();
+  await expect(page.getByTestId('agreement-text')).not.toBeEmpty();
+  await agreement.getByRole('checkbox').click();
+  await agreement.getByRole('button', { name: 'تایید' }).click();
+
+  const profile = screenOf(page, 'CompleteProfileWidget');
+  await expect(profile).toBeVisible();
+  await page.getByTestId('first-name').fill('مریم');
+  await page.getByTestId('last-name').fill('رضایی');
+  await profile.getByRole('button', { name: /ذخیره/ }).click();
+
+  await expect(screenOf(page, 'WelcomeWidget')).toBeVisible();
+  await expect(page.locator('[data-page]')).toHaveCount(1);
+  await page.getByRole('button', { name: /رفتن به صفحه اصلی/ }).click();
+  await expect(screenOf(page, 'StylistHomeWidget')).toBeVisible();
+
+  // The record names the stylist profile now.
+  const stored = await page.evaluate((key) => localStorage.getItem(key), RECORD_KEY);
+  expect(atob(atob(stored ?? '')).split(',')[3]).toBe('1');
+});
+
+test('a stored record whose access token has expired is refreshed once and opens the home', async ({
+  context,
+  page,
+}) => {
+  // The demo user's refresh token is valid; the access token is one the fake no longer accepts.
+  await seedRecord(context, 'expired-access,demo-refresh-56,socket-56,1,12,34,56');
+  let refreshes = 0;
+  page.on('request', (r) => {
+    if (new URL(r.url()).pathname.endsWith('/auth/refresh/')) refreshes += 1;
+  });
+  await page.goto('/');
+  await expect(screenOf(page, 'StylistHomeWidget')).toBeVisible();
+  expect(refreshes).toBe(1);
+  const stored = await page.evaluate((key) => localStorage.getItem(key), RECORD_KEY);
+  const [access, , ...rest] = atob(atob(stored ?? '')).split(',');
+  expect(access).not.toBe('expired-access');
+  expect(rest).toEqual(['socket-56', '1', '12', '34', '56']);
+});
+
+test('an offline start shows the offline panel and goes on by itself once online', async ({ context }) => {
+  // Offline, the preview server cannot be reached: the app's files are served
+  // from what a first, online visit fetched. The fake back end answers inside
+  // the page, so only the app's own connectivity watch sees the difference.
+  const files = new Map<string, { status: number; headers: Record<string, string>; body: Buffer }>();
+  await context.route(/^http:\/\/(127\.0\.0\.1|localhost):\d+\//, async (route) => {
+    const url = route.request().url();
+    const known = files.get(url);
+    if (known) return route.fulfill(known);
+    const response = await route.fetch();
+    const entry = { status: response.status(), headers: response.headers(), body: await response.body() };
+    files.set(url, entry);
+    return route.fulfill(entry);
+  });
+  const first = await context.newPage();
+  await first.goto('/');
+  await expect(screenOf(first, 'SigninWidget')).toBeVisible();
+  await first.close();
+
+  await context.setOffline(true);
+  const page = await context.newPage();
+  await page.goto('/');
+  await expect(page.getByTestId('offline-panel')).toHaveText(
+    /لطفا ارتباط اینترنت خود را چک کرده و دوباره تلاش کنید/,
+  );
+  await expect(screenOf(page, 'SigninWidget')).toHaveCount(0);
+  await context.setOffline(false);
+  await expect(screenOf(page, 'SigninWidget')).toBeVisible();
+});
+
+test('a deactivated number ends on the deactivated-account screen alone', async ({ page }) => {
+  await page.goto('/');
+  await requestCode(page, '09100000403');
+  await page.getByTestId('code-input').pressSequentially(CODE);
+  await expect(screenOf(page, 'DeActiveProfileWidget')).toBeVisible();
+  await expect(page.locator('[data-page]')).toHaveCount(1);
+});

@@ -1,0 +1,2 @@
+export function gradleName(name: string): string;
+export function checkAndroid(root: string): string[];

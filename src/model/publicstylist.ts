@@ -1,0 +1,281 @@
+// What a salon sees of one stylist: the public page (also read by the
+// stylist's own outside-booking screen for its services and groups), the
+// reviews, the work samples and the weekly hours.
+import { reader } from './decode';
+import { ServiceGroup } from './platform';
+
+export class SingleStylistGroup {
+  constructor(readonly id: number | null) {}
+
+  static fromMap(map: unknown): SingleStylistGroup {
+    const r = reader(map, 'SingleStylistGroup');
+    const id = r.int('id');
+    r.check('name', 'str');
+    return new SingleStylistGroup(id);
+  }
+}
+
+export class SingleStylistServices {
+  constructor(
+    readonly id: number | null,
+    readonly name: string | null,
+    readonly group: SingleStylistGroup | null,
+  ) {}
+
+  static fromMap(map: unknown): SingleStylistServices {
+    const r = reader(map, 'SingleStylistServices');
+    return new SingleStylistServices(r.int('id'), r.str('name'), r.obj('group', SingleStylistGroup.fromMap));
+  }
+}
+
+/** Where the stylist works; the stylist view shows it and its point on a map. */
+export class SingleStylistAddress {
+  constructor(
+    readonly province: string | null,
+    readonly city: string | null,
+    readonly district: string | null,
+    readonly subAddress: string | null,
+    readonly latitude: number | null,
+    readonly longitude: number | null,
+  ) {}
+
+  static fromMap(map: unknown): SingleStylistAddress {
+    const r = reader(map, 'SingleStylistAddress');
+    return new SingleStylistAddress(
+      r.str('province'),
+      r.str('city'),
+      r.str('district'),
+      r.str('sub_address'),
+      r.real('latitude'),
+      r.real('longitude'),
+    );
+  }
+}
+
+/** The address of a public stylist's salon: read and checked, nothing kept. */
+export class SalonAddress {
+  static fromMap(map: unknown): SalonAddress {
+    const r = reader(map, 'SalonAddress');
+    r.check('city', 'str');
+    r.check('district', 'str');
+    return new SalonAddress();
+  }
+}
+
+/** The salon a public stylist works with. */
+export class SalonItem {
+  constructor(
+    readonly salonName: string | null,
+    readonly salonLogo: string | null,
+    /** 0 to 10. */
+    readonly rating: number | null,
+    /** Null when absent, not empty. */
+    readonly serviceGroups: string[] | null,
+  ) {}
+
+  static fromMap(map: unknown): SalonItem {
+    const r = reader(map, 'SalonItem');
+    r.check('id', 'int');
+    const salonName = r.str('salon_name');
+    r.check('header_image', 'str');
+    const salonLogo = r.str('salon_logo');
+    const rating = r.real('rating');
+    r.obj('address', SalonAddress.fromMap);
+    r.check('book_count', 'int');
+    r.check('client_count', 'int');
+    return new SalonItem(salonName, salonLogo, rating, r.strList('service_groups'));
+  }
+}
+
+export class SingleStylist {
+  constructor(
+    readonly stylistName: string | null,
+    readonly title: string | null,
+    readonly instagram: string | null,
+    readonly phoneNumber: string | null,
+    /** 0 to 10; the stylist view shows half of it on five stars. */
+    readonly rating: number | null,
+    readonly aboutMe: string | null,
+    readonly address: SingleStylistAddress | null,
+    readonly bookCount: number | null,
+    readonly clientCount: number | null,
+    readonly services: SingleStylistServices[],
+    /** The outside-booking screen's group choice. */
+    readonly serviceGroups: ServiceGroup[],
+    /** The stylist view's filter chips of reviews and work samples. */
+    readonly filterGroups: ServiceGroup[],
+    readonly salon: SalonItem | null,
+    readonly stylistProfile: string | null,
+    readonly video: string | null,
+  ) {}
+
+  static fromMap(map: unknown): SingleStylist {
+    const r = reader(map, 'SingleStylist');
+    r.check('id', 'int');
+    return new SingleStylist(
+      r.str('stylist_name'),
+      r.str('title'),
+      r.str('instagram'),
+      r.str('phone_number'),
+      r.real('rating'),
+      r.str('about_me'),
+      r.obj('address', SingleStylistAddress.fromMap),
+      r.int('book_count'),
+      r.int('client_count'),
+      r.listOrEmpty('services', SingleStylistServices.fromMap),
+      r.listOrEmpty('service_groups', ServiceGroup.fromMap),
+      r.listOrEmpty('filter_groups', ServiceGroup.fromMap),
+      r.obj('salon', SalonItem.fromMap),
+      r.str('stylist_profile'),
+      r.str('video'),
+    );
+  }
+}
+
+// One page of reviews.
+
+export class ReviewUser {
+  constructor(
+    readonly name: string | null,
+    readonly profileImage: string | null,
+  ) {}
+
+  static fromMap(map: unknown): ReviewUser {
+    const r = reader(map, 'ReviewUser');
+    r.check('id', 'int');
+    return new ReviewUser(r.str('name'), r.str('profile_image'));
+  }
+}
+
+export class ReviewClient {
+  constructor(readonly user: ReviewUser | null) {}
+
+  static fromMap(map: unknown): ReviewClient {
+    return new ReviewClient(reader(map, 'ReviewClient').obj('user', ReviewUser.fromMap));
+  }
+}
+
+export class Review {
+  constructor(
+    readonly client: ReviewClient | null,
+    /** The salon where the client was served. */
+    readonly salon: string | null,
+    /** Whole stars out of five. */
+    readonly rating: number | null,
+    readonly description: string | null,
+    /** ISO 8601 date-time, kept as text. */
+    readonly createDate: string | null,
+  ) {}
+
+  static fromMap(map: unknown): Review {
+    const r = reader(map, 'Review');
+    r.check('id', 'int');
+    const client = r.obj('client', ReviewClient.fromMap);
+    const salon = r.str('salon');
+    r.check('stylist', 'str');
+    return new Review(client, salon, r.int('rating'), r.str('description'), r.str('create_date'));
+  }
+}
+
+export class ReviewModel {
+  constructor(
+    readonly next: string | null,
+    readonly results: Review[],
+  ) {}
+
+  static fromMap(map: unknown): ReviewModel {
+    const r = reader(map, 'ReviewModel');
+    r.check('count', 'int');
+    const next = r.str('next');
+    r.check('previous', 'str');
+    return new ReviewModel(next, r.listOrEmpty('results', Review.fromMap));
+  }
+}
+
+// One page of work samples.
+
+export class WorkSampleFree {
+  constructor(
+    readonly image: string | null,
+    /** The name of the service the photo shows. */
+    readonly service: string | null,
+  ) {}
+
+  static fromMap(map: unknown): WorkSampleFree {
+    const r = reader(map, 'WorkSampleFree');
+    r.check('id', 'int');
+    return new WorkSampleFree(r.str('image'), r.str('service'));
+  }
+}
+
+export class WorkSampleFreeModel {
+  constructor(
+    readonly next: string | null,
+    readonly results: WorkSampleFree[],
+  ) {}
+
+  static fromMap(map: unknown): WorkSampleFreeModel {
+    const r = reader(map, 'WorkSampleFreeModel');
+    r.check('count', 'int');
+    const next = r.str('next');
+    r.check('previous', 'str');
+    return new WorkSampleFreeModel(next, r.listOrEmpty('results', WorkSampleFree.fromMap));
+  }
+}
+
+// The public week. "d_1" is Saturday … "d_6" Thursday, "d_7" Friday; each
+// day's first three "hours" are its morning, evening and night shifts.
+
+export class WorkingHourItemTime {
+  constructor(
+    readonly isActive: boolean | null,
+    /** The shift's bounds as display text, as the back end writes them. */
+    readonly time: string | null,
+  ) {}
+
+  static fromMap(map: unknown): WorkingHourItemTime {
+    const r = reader(map, 'WorkingHourItemTime');
+    return new WorkingHourItemTime(r.bool('isActive'), r.str('time'));
+  }
+}
+
+export class WorkingHourItem {
+  constructor(
+    readonly isActive: boolean | null,
+    readonly hours: WorkingHourItemTime[],
+  ) {}
+
+  static fromMap(map: unknown): WorkingHourItem {
+    const r = reader(map, 'WorkingHourItem');
+    return new WorkingHourItem(r.bool('isActive'), r.listOrEmpty('hours', WorkingHourItemTime.fromMap));
+  }
+}
+
+export class WorkingHour {
+  constructor(
+    readonly d1: WorkingHourItem | null,
+    readonly d2: WorkingHourItem | null,
+    readonly d3: WorkingHourItem | null,
+    readonly d4: WorkingHourItem | null,
+    readonly d5: WorkingHourItem | null,
+    readonly d6: WorkingHourItem | null,
+    readonly d7: WorkingHourItem | null,
+  ) {}
+
+  static fromMap(map: unknown): WorkingHour {
+    const r = reader(map, 'WorkingHour');
+    r.strList('off_days');
+    const day = (key: string) => r.obj(key, WorkingHourItem.fromMap);
+    const hour = new WorkingHour(
+      day('d_1'),
+      day('d_2'),
+      day('d_3'),
+      day('d_4'),
+      day('d_5'),
+      day('d_6'),
+      day('d_7'),
+    );
+    r.check('vacation_status', 'bool');
+    return hour;
+  }
+}

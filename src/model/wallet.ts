@@ -1,0 +1,131 @@
+// The wallet of the profile in use: balance, withdrawal, and the pages of
+// transactions and invoices. Amounts are whole Toman.
+import type { IsoDateTime } from '../helper/isodate';
+import { reader } from './decode';
+
+export class WalletGetOutput {
+  freeBalance: number | null = null;
+  iban: string | null = null;
+
+  constructor(init: Partial<WalletGetOutput> = {}) {
+    Object.assign(this, init);
+  }
+
+  static fromMap(map: unknown): WalletGetOutput {
+    const r = reader(map, 'WalletGetOutput');
+    r.check('id', 'int');
+    const freeBalance = r.int('free_balance');
+    r.check('widthraw_request', 'bool');
+    return new WalletGetOutput({ freeBalance, iban: r.str('iban') });
+  }
+}
+
+/** The answer of a withdrawal request; `id` is its tracking number. */
+export class WidthrawOutput {
+  id: number | null = null;
+
+  constructor(init: Partial<WidthrawOutput> = {}) {
+    Object.assign(this, init);
+  }
+
+  static fromMap(map: unknown): WidthrawOutput {
+    const r = reader(map, 'WidthrawOutput');
+    const id = r.int('id');
+    r.check('status', 'str');
+    r.check('amount', 'int');
+    return new WidthrawOutput({ id });
+  }
+}
+
+export class TransactionItem {
+  id: number | null = null;
+  description: string | null = null;
+  invoice: number | null = null;
+  amountIn: number | null = null;
+  amountOut: number | null = null;
+  createDtime: IsoDateTime | null = null;
+  /** "P" pending, "S" successful; anything else counts as failed. */
+  status: string | null = null;
+
+  constructor(init: Partial<TransactionItem> = {}) {
+    Object.assign(this, init);
+  }
+
+  static fromMap(map: unknown): TransactionItem {
+    const r = reader(map, 'TransactionItem');
+    const id = r.int('id');
+    const description = r.str('description');
+    const invoice = r.int('invoice');
+    r.check('gateway', 'str');
+    r.check('payment_link', 'str');
+    return new TransactionItem({
+      id,
+      description,
+      invoice,
+      amountIn: r.int('amount_in'),
+      amountOut: r.int('amount_out'),
+      createDtime: r.date('create_dtime'),
+      status: r.str('status'),
+    });
+  }
+}
+
+export class InvoiceItem {
+  id: number | null = null;
+  description: string | null = null;
+  total: number | null = null;
+  createDtime: IsoDateTime | null = null;
+  /** "P" paid, "U" unpaid, "R" refunded; anything else counts as cancelled. */
+  status: string | null = null;
+
+  constructor(init: Partial<InvoiceItem> = {}) {
+    Object.assign(this, init);
+  }
+
+  static fromMap(map: unknown): InvoiceItem {
+    const r = reader(map, 'InvoiceItem');
+    return new InvoiceItem({
+      id: r.int('id'),
+      description: r.str('description'),
+      total: r.int('total'),
+      createDtime: r.date('create_dtime'),
+      status: r.str('status'),
+    });
+  }
+}
+
+/** One page of transactions; "next" is the absolute link of the following page. */
+export class TransactionModel {
+  next: string | null = null;
+  results: TransactionItem[] = [];
+
+  constructor(init: Partial<TransactionModel> = {}) {
+    Object.assign(this, init);
+  }
+
+  static fromMap(map: unknown): TransactionModel {
+    const r = reader(map, 'TransactionModel');
+    r.check('count', 'int');
+    const next = r.str('next');
+    r.check('previous', 'str');
+    return new TransactionModel({ next, results: r.listOrEmpty('results', TransactionItem.fromMap) });
+  }
+}
+
+/** One page of invoices. */
+export class InvoiceModel {
+  next: string | null = null;
+  results: InvoiceItem[] = [];
+
+  constructor(init: Partial<InvoiceModel> = {}) {
+    Object.assign(this, init);
+  }
+
+  static fromMap(map: unknown): InvoiceModel {
+    const r = reader(map, 'InvoiceModel');
+    r.check('count', 'int');
+    const next = r.str('next');
+    r.check('previous', 'str');
+    return new InvoiceModel({ next, results: r.listOrEmpty('results', InvoiceItem.fromMap) });
+  }
+}

@@ -1,0 +1,147 @@
+import { render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { HttpResponse, http } from 'msw';
+import { StrictMode } from 'react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { setPublishedVersion } from '../fake-backend/account';
+import { server } from '../fake-backend/node';
+import { Config } from './helper/config';
+import { ProfileType } from './helper/enums';
+import { FakeApp, setAppPlatform } from './platform/app';
+import { FakeConnectivity, setConnectivity } from './platform/connectivity';
+import { FakeSecureStore, setSecureStore } from './platform/securestore';
+import { isNewerVersion, PreLoadWidget } from './preloadwidget';
+import { PageStackHost } from './widget/pagestack';
+
+const KEY = 'lumivoB2BLoginData';
+let store: FakeSecureStore;
+let connectivity: FakeConnectivity;
+let restores: Array<() => void> = [];
+
+/** Counts the requests whose path ends with `suffix`. */
+function countRequests(suffix: string): { readonly count: number } {
+  const counter = { count: 0 };
+  server.events.on('request:start', ({ request }) => {
+    if (new URL(request.url).pathname.endsWith(suffix)) counter.count += 1;
+  });
+  return counter;
+}
+
+function start() {
+  return render(
+    <StrictMode>
+      <PageStackHost initial={<PreLoadWidget />} />
+    </StrictMode>,
+  );
+}
+
+async function shownScreen(name: string) {
+  await waitFor(() => expect(document.querySelector(`[data-screen="${name}"]`)).not.toBeNull(), {
+    timeout: 3000,
+  });
+}
+
+beforeEach(() => {
+  store = new FakeSecureStore();
+  connectivity = new FakeConnectivity(['wifi']);
+  restores = [setSecureStore(store), setConnectivity(connectivity), setAppPlatform(new FakeApp())];
+  Config.token = '';
+  Config.profileType = ProfileType.none;
+});
+
+afterEach(() => {
+  for (const r of restores) r();
+  server.events.removeAllListeners();
+});
+
+describe('isNewerVersion', () => {
+  it.each([
+    ['1.4.3', true],
+    ['1.5.0', true],
+    ['1.5', true], // a missing part counts as 0, not "15 < 142"
+    ['1.10.0', true],
+    ['2', true],
+    ['1.4.2', false],
+    ['1.4.2.0', false],
+    ['1.4.1', false],
+    ['1.3.10', false], // "1310" would have blocked
+    ['', false],
+    ['1.x', false], // not a version: no gate
+  ])('published %s blocks 1.4.2: %s', (published, blocks) => {
+    expect(isNewerVersion(published, '1.4.2')).toBe(blocks);
+  });
+});
+
+describe('PreLoadWidget', () => {
+  it('routes once although the first check, the doubled effects and the stream all report a connection', async () => {
+    const versionReads = countRequests('/core/app-version/');
+    store.entries.set(KEY, 'demo-access-56,demo-refresh-56,socket-56,1,12,34,56');
+    start();
+    connectivity.set(['mobile']);
+    connectivity.set(['wifi']);
+    await shownScreen('StylistHomeWidget');
+    expect(versionReads.count).toBe(1);
+    expect(Config.token).toBe('demo-access-56');
+    expect(Config.profileType).toBe(ProfileType.stylist);
+    expect([Config.salonId, Config.stylistId, Config.userId]).toEqual([12, 34, 56]);
+  });
+
+  it('refreshes an expired access token once and keeps the ids and kind in the rewritten record', async () => {
+    const refreshes = countRequests('/auth/refresh/');
+    store.entries.set(KEY, 'expired-access,demo-refresh-56,socket-56,1,12,34,56');
+    start();
+    await shownScreen('StylistHomeWidget');
+    expect(refreshes.count).toBe(1);
+    const [access, refresh, ...rest] = (store.entries.get(KEY) ?? '').split(',');
+    expect(access).toMatch(/^access-56-/);
+    expect(refresh).toMatch(/^refresh-56-/);
+    expect(rest).toEqual(['socket-56', '1', '12', '34', '56']);
+    expect(Config.token).toBe(access);
+  });
+
+  it.each([
+    ['a refused refresh', 'expired-access,spent-refresh,socket-56,1,12,34,56'],
+    ['a record of profile kind none', 'demo-access-56,demo-refresh-56,socket-56,2,12,34,56'],
+    ['a corrupt record', 'demo-access-56,demo-refresh-56'],
+  ])('%s leads to sign-in and leaves no record', async (_case, record) => {
+    store.entries.set(KEY, record);
+    start();
+    await shownScreen('SigninWidget');
+    expect(store.entries.has(KEY)).toBe(false);
+  });
+
+  it('shows the error panel for a progress it cannot route, and its retry starts afresh', async () => {
+    let answer: Record<string, unknown> = { agreement: true, registration_step: 2 };
+    server.use(http.get('*/api/b2b/stylist/me/progress/', () => HttpResponse.json(answer)));
+    store.entries.set(KEY, 'demo-access-56,demo-refresh-56,socket-56,1,12,34,56');
+    start();
+    expect(await screen.findByTestId('error-panel')).toHaveTextContent(
+      'مشکلی به وجود آمده است چند لحظه دیگر دوباره تلاش کنید',
+    );
+    answer = { registration_step: 1 }; // no "agreement" either
+    await userEvent.click(screen.getByRole('button', { name: /تلاش مجدد/ }));
+    await waitFor(() => expect(screen.getByTestId('error-panel')).toBeInTheDocument());
+    answer = { agreement: false, registration_step: 0 };
+    await userEvent.click(screen.getByRole('button', { name: /تلاش مجدد/ }));
+    await shownScreen('StylistAgreementConsentWidget');
+    // The record survives the failed passes.
+    expect(store.entries.has(KEY)).toBe(true);
+  });
+
+  it('waits offline and goes on by itself when a connection comes', async () => {
+    connectivity = new FakeConnectivity(['none']);
+    restores.push(setConnectivity(connectivity));
+    start();
+    expect(await screen.findByTestId('offline-panel')).toHaveTextContent(
+      'لطفا ارتباط اینترنت خود را چک کرده و دوباره تلاش کنید',
+    );
+    connectivity.set(['wifi']);
+    await shownScreen('SigninWidget');
+  });
+
+  it('opens the update screen when the published version is newer', async () => {
+    setPublishedVersion('1.5');
+    start();
+    await shownScreen('UpdateAppVersionWidget');
+  });
+});

@@ -1,0 +1,231 @@
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import DOMPurify from 'dompurify';
+import { type ReactElement, useMemo, useState } from 'react';
+import { LumivoB2bApi } from '../../api/lumivo_b2b_api';
+import { Config } from '../../helper/config';
+import { getAppPlatform } from '../../platform/app';
+import { FONT_FAMILY, palette } from '../../theme';
+import { LoadingControl } from '../control/loadingcontrol';
+import { PageHeaderWidget } from '../control/pageheaderwidget';
+import { RegularButton } from '../control/regularbutton';
+import { CompleteProfileWidget, ExitAppWidget } from '../lazyscreens';
+import { pageStack } from '../pagestack';
+import { showSnackBar } from '../snack';
+import { useConnectivity, useMounted } from '../useconnectivity';
+
+// The agreement text comes from the back end as HTML. Only text structure is
+// kept: no scripts, styles, frames, forms, event handlers or inline styles, and
+// links lose their targets, so nothing in the text can run or lead anywhere.
+const ALLOWED_TAGS = [
+  'div',
+  'span',
+  'p',
+  'text',
+  'label',
+  'br',
+  'hr',
+  'b',
+  'strong',
+  'i',
+  'em',
+  'u',
+  'small',
+  'sub',
+  'sup',
+  'blockquote',
+  'h1',
+  'h2',
+  'h3',
+  'h4',
+  'h5',
+  'h6',
+  'ul',
+  'ol',
+  'li',
+  'table',
+  'thead',
+  'tbody',
+  'tr',
+  'th',
+  'td',
+  'a',
+];
+
+/** The agreement's HTML reduced to the allow-list above. */
+export function sanitizeAgreement(html: string): string {
+  return DOMPurify.sanitize(html, {
+    ALLOWED_TAGS,
+    ALLOWED_ATTR: ['dir'],
+    ALLOW_DATA_ATTR: false,
+  });
+}
+
+export interface AgreementConsentProps {
+  screen: string;
+  exitOnBack: boolean;
+  /** Records the consent of the current profile; 202 when it was recorded. */
+  consent: (token: string) => Promise<number>;
+  /** Reads the current profile's progress again; null on failure. */
+  readProgress: (token: string) => Promise<{ registrationStep: number | null } | null>;
+  /** The profile's home, opened as the only page. */
+  home: () => ReactElement;
+}
+
+const FAILURE = 'متاسفانه مشکلی به وجود آمده است';
+
+/** The agreement screen both profiles share; each passes its own calls and home. */
+export function AgreementConsent(props: AgreementConsentProps): ReactElement {
+  const [busy, setBusy] = useState(true);
+  const [consenting, setConsenting] = useState(false);
+  const [consented, setConsented] = useState(false);
+  const [agreement, setAgreement] = useState('');
+  const isMounted = useMounted();
+
+  const loadData = async () => {
+    const model = await LumivoB2bApi.getInstance().getB2bAgreement(Config.token);
+    if (!isMounted()) return;
+    if (model?.b2bAgreement != null) setAgreement(model.b2bAgreement);
+    setBusy(false);
+  };
+  const { isConnected, initConnectivity } = useConnectivity({
+    variant: 'data',
+    onLoad: () => void loadData(),
+  });
+  const html = useMemo(() => sanitizeAgreement(agreement), [agreement]);
+
+  // The button stays off from the consent until its progress answer, so one
+  // consent leads to one route.
+  const enabled = consented && !busy && !consenting;
+
+  const confirm = async () => {
+    setBusy(true);
+    setConsenting(true);
+    const status = await props.consent(Config.token);
+    if (!isMounted()) return;
+    setBusy(false);
+    if (status !== 202) {
+      setConsenting(false);
+      showSnackBar(FAILURE, 'red');
+      return;
+    }
+    const progress = await props.readProgress(Config.token);
+    if (!isMounted()) return;
+    setConsenting(false);
+    if (!progress) {
+      showSnackBar(FAILURE, 'red');
+      return;
+    }
+    if (progress.registrationStep === 0) void pageStack.push(<CompleteProfileWidget />);
+    else pageStack.resetTo(props.home());
+  };
+
+  const back = () => {
+    if (props.exitOnBack) getAppPlatform().exitApp();
+    else pageStack.pop();
+  };
+
+  return (
+    <Box
+      dir="rtl"
+      data-screen={props.screen}
+      sx={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        backgroundColor: '#F8F8F8',
+      }}
+    >
+      <PageHeaderWidget
+        title="توافق نامه"
+        showExit
+        onBack={back}
+        onExit={() => void pageStack.push(<ExitAppWidget />, { transparent: true })}
+      />
+      <Box
+        sx={{
+          flex: 1,
+          minHeight: 0,
+          m: '20px 20px 0',
+          mb: '130px',
+          border: `1px solid ${palette.primary}`,
+          borderRadius: '10px',
+          overflow: 'hidden',
+          display: 'flex',
+          flexDirection: 'column',
+          backgroundColor: '#FFFFFF',
+        }}
+      >
+        <Box
+          sx={{
+            height: 54,
+            flexShrink: 0,
+            backgroundColor: palette.primary,
+            color: '#FFFFFF',
+            fontWeight: 700,
+            fontSize: 15,
+            display: 'flex',
+            alignItems: 'center',
+            px: '15px',
+          }}
+        >
+          <Box component="span" sx={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+            لطفا توافقنامه زیر را با دقت مطالعه بفرمایید
+          </Box>
+        </Box>
+        <Box
+          data-testid="agreement-text"
+          dir="rtl"
+          // The text has been through the allow-list above.
+          // biome-ignore lint/security/noDangerouslySetInnerHtml: sanitised agreement HTML
+          dangerouslySetInnerHTML={{ __html: html }}
+          sx={{
+            flex: 1,
+            overflowY: 'scroll',
+            p: '15px',
+            fontFamily: FONT_FAMILY,
+            '& div': { direction: 'rtl', textAlign: 'start', fontFamily: FONT_FAMILY },
+            '& span, & p, & text, & label': { fontFamily: FONT_FAMILY },
+            '& a': { color: 'inherit', textDecoration: 'none', pointerEvents: 'none' },
+            '&::-webkit-scrollbar': { width: 4 },
+            '&::-webkit-scrollbar-thumb': { backgroundColor: palette.primary, borderRadius: 10 },
+            '&::-webkit-scrollbar-track': { backgroundColor: palette.chipFill },
+          }}
+        />
+      </Box>
+      <Box
+        sx={{ position: 'absolute', left: 0, right: 0, bottom: 90, px: '20px', display: 'flex', gap: '10px' }}
+      >
+        <ButtonBase
+          role="checkbox"
+          aria-checked={consented}
+          aria-label="کلیه شرایط و قوانین مندرج در توافقنامه را می پذیرم."
+          onClick={() => setConsented((c) => !c)}
+          sx={{
+            width: 20,
+            height: 20,
+            flexShrink: 0,
+            backgroundColor: '#F1F2F6',
+            borderRadius: '10px',
+            border: `1px solid ${consented ? palette.primary : '#DDDDDD'}`,
+            boxSizing: 'border-box',
+          }}
+        >
+          {consented && (
+            <Box sx={{ width: 12, height: 12, borderRadius: '6px', backgroundColor: palette.primary }} />
+          )}
+        </ButtonBase>
+        <Box component="span" sx={{ fontSize: 13 }}>
+          کلیه شرایط و قوانین مندرج در توافقنامه را می پذیرم.
+        </Box>
+      </Box>
+      <Box
+        sx={{ position: 'absolute', left: 0, right: 0, bottom: 20, px: '20px', opacity: enabled ? 1 : 0.7 }}
+      >
+        <RegularButton text="تایید" icon="" onPressed={enabled ? () => void confirm() : undefined} />
+      </Box>
+      {busy && <LoadingControl isConnected={isConnected} onRetry={() => void initConnectivity()} />}
+    </Box>
+  );
+}

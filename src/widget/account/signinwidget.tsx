@@ -1,0 +1,258 @@
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import { type ReactElement, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { ApiAccount } from '../../api/account_api';
+import { Config } from '../../helper/config';
+import { settings } from '../../helper/settings';
+import { ValidationInput } from '../../helper/validation';
+import type { SigninOutput } from '../../model/account';
+import { getAppPlatform } from '../../platform/app';
+import { getKeyboard } from '../../platform/keyboard';
+import { getUrlLauncher } from '../../platform/urllauncher';
+import { palette } from '../../theme';
+import { AppIcon } from '../control/icons';
+import { RegularButton } from '../control/regularbutton';
+import { VerificationWidget } from '../lazyscreens';
+import { pageStack, useBackHandler } from '../pagestack';
+import { showToast } from '../snack';
+import { useConnectivity } from '../useconnectivity';
+import { SignRoadBackground, SignRoadPanel } from './signroad';
+
+/** The display form holds 11 digits and their four display spaces. */
+const MOBILE_MAX_LENGTH = 15;
+/** The same number may not ask for another code sooner than this. */
+const CODE_REQUEST_GAP_SECONDS = 60;
+export const RED_ACCENT = '#FF5252';
+
+/** Opens the product site's terms page (also used by the agreement screens). */
+export function launchWebPage(): Promise<void> {
+  return getUrlLauncher()
+    .openUrl(`${settings().siteUrl}/b2b-terms/`)
+    .then(() => {});
+}
+
+/** Whole seconds since the last successful code request, or null when there was none. */
+function secondsSinceLastCode(now: Date): number | null {
+  if (!Config.lastCodeRequestTime) return null;
+  return Math.floor((now.getTime() - Config.lastCodeRequestTime.getTime()) / 1000);
+}
+
+/** The first step of signing in: the mobile number, the terms, and the request for an SMS code. */
+export function SigninWidget(): ReactElement {
+  const [fieldText, setFieldText] = useState('');
+  const [mobile, setMobile] = useState('');
+  const [loading, setLoading] = useState(false);
+  const [hasFocus, setHasFocus] = useState(false);
+  const [keyboardSpacer, setKeyboardSpacer] = useState(0);
+  const [statusMessage, setStatusMessage] = useState('');
+  const [termsTicked, setTermsTicked] = useState(false);
+  const inputRef = useRef<HTMLInputElement>(null);
+  const backReady = useRef(true);
+  const { isConnected, initConnectivity } = useConnectivity({ variant: 'form' });
+
+  // Validation is derived from what it reads, so it holds from the first frame.
+  const mobileMessage = ValidationInput.validationMobile(mobile);
+  const mobileError = mobileMessage !== '';
+  const formValid = !mobileError && termsTicked;
+  const enabled = formValid && !loading;
+
+  // The caret stays at the end of the reformatted number.
+  useLayoutEffect(() => {
+    const input = inputRef.current;
+    if (input && document.activeElement === input)
+      input.setSelectionRange(fieldText.length, fieldText.length);
+  }, [fieldText]);
+
+  useEffect(() => getKeyboard().onVisibilityChange((visible) => setKeyboardSpacer(visible ? 150 : 0)), []);
+
+  useBackHandler(() => {
+    backReady.current = !backReady.current;
+    setTimeout(() => {
+      backReady.current = true;
+    }, 1000);
+    if (backReady.current) getAppPlatform().exitApp();
+    else showToast('برای خروج یکبار دیگر فشار دهید', 'black');
+    return true;
+  });
+
+  const onTyping = (text: string) => {
+    const formatted = Config.toMobileFormat(text).slice(0, MOBILE_MAX_LENGTH);
+    setFieldText(formatted);
+    setMobile(formatted.replaceAll('  ', ''));
+  };
+
+  const clear = () => {
+    setFieldText('');
+    setMobile('');
+    inputRef.current?.setSelectionRange(0, 0);
+  };
+
+  const requestCode = async () => {
+    inputRef.current?.blur();
+    void initConnectivity();
+    if (!isConnected) {
+      setStatusMessage('لطفا اتصال اینترنت خود را چک کنید');
+      return;
+    }
+    const elapsed = secondsSinceLastCode(new Date());
+    if (elapsed !== null && elapsed < CODE_REQUEST_GAP_SECONDS) {
+      setStatusMessage(`لطفا  ${CODE_REQUEST_GAP_SECONDS - elapsed}  ثانیه دیگر مجددا تلاش نمایید`);
+      return;
+    }
+    setStatusMessage('');
+    setLoading(true);
+    const sent = mobile;
+    const result: SigninOutput | null = await ApiAccount.getInstance().signin(sent);
+    if (result?.nonFieldErrors && result.nonFieldErrors.length > 0) {
+      setStatusMessage(result.nonFieldErrors[0]);
+      setLoading(false);
+      return;
+    }
+    if (!result) {
+      setStatusMessage('متاسفانه مشکلی رخ داده است');
+      setLoading(false);
+      return;
+    }
+    Config.lastCodeRequestTime = new Date();
+    void pageStack.push(<VerificationWidget countdown={120} mobile={sent} />);
+    setStatusMessage('');
+    setLoading(false);
+  };
+
+  let fieldIcon: ReactElement;
+  if (loading) fieldIcon = <AppIcon name="assets/loading.gif" size={26} />;
+  else if (hasFocus && mobile !== '') {
+    fieldIcon = (
+      <ButtonBase aria-label="پاک کردن" onMouseDown={(e) => e.preventDefault()} onClick={clear}>
+        <AppIcon name="assets/icons/iconly-light-outline-close-square.svg" />
+      </ButtonBase>
+    );
+  } else fieldIcon = <AppIcon name="assets/icons/input-mobile.svg" />;
+
+  return (
+    <SignRoadBackground screen="SigninWidget">
+      <SignRoadPanel>
+        <Box component="h1" sx={{ m: 0, fontSize: 24, fontWeight: 700, textAlign: 'center' }}>
+          ورود کاربر
+        </Box>
+        <Box
+          component="label"
+          htmlFor="signin-mobile"
+          sx={{ display: 'block', fontSize: 20, fontWeight: 700 }}
+        >
+          شماره موبایل
+        </Box>
+        <Box
+          sx={{
+            mt: '15px',
+            mx: 'auto',
+            width: `calc(100vw - ${Config.getWidthCalculate()}px)`,
+            maxWidth: '100%',
+            height: 65,
+            backgroundColor: '#F1F2F6',
+            borderRadius: '10px',
+            border: mobileError ? `1px solid ${RED_ACCENT}` : '1px solid transparent',
+            boxSizing: 'border-box',
+            position: 'relative',
+            display: 'flex',
+            alignItems: 'center',
+          }}
+        >
+          <Box
+            component="input"
+            id="signin-mobile"
+            data-testid="signin-mobile"
+            ref={inputRef}
+            value={fieldText}
+            placeholder="شماره همراه"
+            inputMode="numeric"
+            enterKeyHint="done"
+            autoComplete="tel"
+            maxLength={MOBILE_MAX_LENGTH}
+            onChange={(e: React.ChangeEvent<HTMLInputElement>) => onTyping(e.target.value)}
+            onFocus={() => setHasFocus(true)}
+            onBlur={() => setHasFocus(false)}
+            sx={{
+              flex: 1,
+              minWidth: 0,
+              height: '100%',
+              border: 'none',
+              outline: 'none',
+              background: 'transparent',
+              textAlign: 'center',
+              fontSize: 16,
+              fontFamily: 'inherit',
+              px: '50px',
+              '&::placeholder': { color: '#9E9E9E' },
+            }}
+          />
+          {/* Inline: at the physical left end, which the right-to-left stylesheet pass would mirror. */}
+          <Box style={{ position: 'absolute', left: 15, display: 'flex', alignItems: 'center' }}>
+            {fieldIcon}
+          </Box>
+        </Box>
+        {mobileError ? (
+          <Box role="alert" sx={{ mt: '10px', color: RED_ACCENT, fontSize: 14 }}>
+            {mobileMessage}
+          </Box>
+        ) : (
+          <Box sx={{ height: 5 }} />
+        )}
+        <Box sx={{ mt: '10px', display: 'flex', alignItems: 'center', gap: '5px' }}>
+          <ButtonBase
+            role="checkbox"
+            aria-checked={termsTicked}
+            aria-label="شرایط استفاده و حریم خصوصی را می پذیرم"
+            onClick={() => setTermsTicked((t) => !t)}
+            sx={{
+              width: 30,
+              height: 30,
+              flexShrink: 0,
+              backgroundColor: '#F1F2F6',
+              border: '1px solid #DDDDDD',
+              borderRadius: '10px',
+              boxSizing: 'border-box',
+            }}
+          >
+            {termsTicked && (
+              <Box sx={{ width: 20, height: 20, borderRadius: '8px', backgroundColor: '#008312' }} />
+            )}
+          </ButtonBase>
+          <Box component="span" sx={{ fontSize: 12, whiteSpace: 'pre-wrap' }}>
+            <Box
+              component="span"
+              onClick={() => void launchWebPage()}
+              sx={{ fontWeight: 700, textDecoration: 'underline', cursor: 'pointer' }}
+            >
+              شرایط استفاده و حریم خصوصی
+            </Box>
+            {' را می پذیرم.'}
+          </Box>
+        </Box>
+        <Box
+          data-testid="status-message"
+          sx={{ mt: '20px', fontSize: 15, color: palette.secondaryText, whiteSpace: 'pre-wrap' }}
+        >
+          {statusMessage}
+        </Box>
+        <Box sx={{ height: keyboardSpacer }} />
+      </SignRoadPanel>
+      <Box
+        sx={{
+          position: 'absolute',
+          bottom: 20,
+          left: 0,
+          right: 0,
+          px: `${Config.getPadding()}px`,
+          opacity: enabled ? 1 : 0.7,
+        }}
+      >
+        <RegularButton
+          text="دریافت کد تایید"
+          icon="assets/icons/iconly-light-outline-arrow-left-circle.svg"
+          onPressed={enabled ? () => void requestCode() : undefined}
+        />
+      </Box>
+    </SignRoadBackground>
+  );
+}

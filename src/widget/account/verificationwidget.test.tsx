@@ -1,0 +1,210 @@
+import { act, render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { HttpResponse, http } from 'msw';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { server } from '../../../fake-backend/node';
+import { Config } from '../../helper/config';
+import { ProfileType } from '../../helper/enums';
+import { FakeAnalytics, setAnalytics } from '../../platform/analytics';
+import { FakeApp, setAppPlatform } from '../../platform/app';
+import { FakeConnectivity, setConnectivity } from '../../platform/connectivity';
+import { FakePush, setPush } from '../../platform/push';
+import { FakeSecureStore, setSecureStore } from '../../platform/securestore';
+import { FakeSmsAutofill, setSmsAutofill } from '../../platform/smsautofill';
+import { PageStackHost, pageStack } from '../pagestack';
+import { SnackHost } from '../snack';
+import { VerificationWidget } from './verificationwidget';
+
+const KEY = 'lumivoB2BLoginData';
+const NEW_MOBILE = '09121112233';
+let store: FakeSecureStore;
+let push: FakePush;
+let analytics: FakeAnalytics;
+let sms: FakeSmsAutofill;
+let restores: Array<() => void> = [];
+
+interface Seen {
+  method: string;
+  path: string;
+  fields: Record<string, string>;
+}
+
+/** Every request the fake back end receives, with its form fields. */
+function recordRequests(): Seen[] {
+  const seen: Seen[] = [];
+  server.events.on('request:start', async ({ request }) => {
+    const entry: Seen = { method: request.method, path: new URL(request.url).pathname, fields: {} };
+    seen.push(entry);
+    if ((request.headers.get('Content-Type') ?? '').startsWith('multipart/form-data')) {
+      (await request.clone().formData()).forEach((v, k) => {
+        entry.fields[k] = String(v);
+      });
+    }
+  });
+  return seen;
+}
+
+const count = (seen: Seen[], method: string, path: string) =>
+  seen.filter((s) => s.method === method && s.path === `/api${path}`).length;
+
+async function openCodeScreen(mobile = NEW_MOBILE) {
+  render(
+    <>
+      <PageStackHost initial={<div data-screen="SigninWidget" />} />
+      <SnackHost />
+    </>,
+  );
+  act(() => {
+    void pageStack.push(<VerificationWidget countdown={120} mobile={mobile} />);
+  });
+  // The connectivity check and the push token read settle.
+  await waitFor(() => expect(push.tokenReads).toBeGreaterThan(0));
+  return screen.getByTestId('code-input');
+}
+
+const shown = (name: string) =>
+  waitFor(() => expect(document.querySelector(`[data-screen="${name}"]`)).not.toBeNull(), { timeout: 3000 });
+
+beforeEach(() => {
+  store = new FakeSecureStore();
+  push = new FakePush();
+  analytics = new FakeAnalytics();
+  sms = new FakeSmsAutofill();
+  restores = [
+    setSecureStore(store),
+    setPush(push),
+    setAnalytics(analytics),
+    setSmsAutofill(sms),
+    setConnectivity(new FakeConnectivity(['wifi'])),
+    setAppPlatform(new FakeApp()),
+  ];
+  Object.assign(Config, { token: '', salonId: 0, stylistId: 0, userId: 0, profileType: ProfileType.none });
+});
+
+afterEach(() => {
+  for (const r of restores) r();
+  server.events.removeAllListeners();
+  vi.useRealTimers();
+});
+
+describe('VerificationWidget', () => {
+  it('signs a new user in: verification, record, stylist profile, progress, record again, agreement', async () => {
+    const seen = recordRequests();
+    const input = await openCodeScreen();
+    await userEvent.type(input, '1234');
+    await shown('StylistAgreementConsentWidget');
+
+    const verify = seen.find((s) => s.path === '/api/auth/code_verify/');
+    expect(verify?.fields).toEqual({
+      verification_code: '1234',
+      phone_number: NEW_MOBILE,
+      b2b_fire_base_id: 'fake-push-token',
+    });
+    expect(count(seen, 'POST', '/b2b/stylist/me/')).toBe(1);
+    const [, , socket, kind, salon, stylist] = (store.entries.get(KEY) ?? '').split(',');
+    expect(socket).toMatch(/^socket-/);
+    expect([kind, salon]).toEqual(['1', '0']);
+    expect(Number(stylist)).toBe(Config.stylistId);
+    expect(Config.stylistId).toBeGreaterThan(0);
+    expect(Config.profileType).toBe(ProfileType.stylist);
+    expect(analytics.events).toEqual(['b2b login']);
+    expect(analytics.locationTracking).toEqual([true]);
+    // The code screen stays below the agreement.
+    expect(document.querySelector('[data-screen="VerificationWidget"]')).not.toBeNull();
+  });
+
+  it('a returning user with both profiles lands on the stylist home with the salon id kept', async () => {
+    await userEvent.type(await openCodeScreen('09120000000'), '1234');
+    await shown('StylistHomeWidget');
+    expect((store.entries.get(KEY) ?? '').split(',').slice(3)).toEqual(['1', '12', '34', '56']);
+    expect(document.querySelector('[data-screen="VerificationWidget"]')).toBeNull();
+  });
+
+  it.each([
+    ['creating the stylist profile', 'post', '/b2b/stylist/me/'],
+    ['reading its progress', 'get', '/b2b/stylist/me/progress/'],
+  ] as const)(
+    'when %s fails, a retry resumes there without sending the used code again',
+    async (_step, method, path) => {
+      const seen = recordRequests();
+      server.use(
+        http[method](`*/api${path}`, () => HttpResponse.json({ detail: 'boom' }, { status: 500 }), {
+          once: true,
+        }),
+      );
+      await userEvent.type(await openCodeScreen(), '1234');
+      expect(await screen.findByTestId('snack-bar')).toHaveTextContent('متاسفانه مشکلی به وجود آمده است');
+      // Signed in with profile kind none so far.
+      expect((store.entries.get(KEY) ?? '').split(',')[3]).toBe('2');
+      const createdBefore = count(seen, 'POST', '/b2b/stylist/me/');
+
+      await userEvent.click(screen.getByRole('button', { name: /وارد کردن کد تایید/ }));
+      await shown('StylistAgreementConsentWidget');
+      expect(count(seen, 'POST', '/auth/code_verify/')).toBe(1);
+      // A profile that was created is not created again.
+      expect(count(seen, 'POST', '/b2b/stylist/me/')).toBe(method === 'post' ? 2 : createdBefore);
+      expect((store.entries.get(KEY) ?? '').split(',')[3]).toBe('1');
+    },
+  );
+
+  it('sends an empty device token when reading it fails', async () => {
+    push.tokenError = new Error('no permission');
+    const seen = recordRequests();
+    await userEvent.type(await openCodeScreen(), '1234');
+    await shown('StylistAgreementConsentWidget');
+    expect(seen.find((s) => s.path === '/api/auth/code_verify/')?.fields.b2b_fire_base_id).toBe('');
+  });
+
+  it('replaces both sign-in pages with the deactivated-account screen on 403', async () => {
+    await userEvent.type(await openCodeScreen('09100000403'), '1234');
+    await shown('DeActiveProfileWidget');
+    expect(document.querySelectorAll('[data-page]')).toHaveLength(1);
+    expect(store.entries.has(KEY)).toBe(false);
+    expect(Config.token).toBe('');
+  });
+
+  it('shows a refusal and keeps the screen', async () => {
+    await userEvent.type(await openCodeScreen(), '9999');
+    await waitFor(() =>
+      expect(screen.getByTestId('status-message')).toHaveTextContent('کد تایید وارد شده اشتباه است'),
+    );
+    expect(store.entries.has(KEY)).toBe(false);
+  });
+
+  it('fills a four-digit SMS code and sends it; a five-digit run fills nothing', async () => {
+    const seen = recordRequests();
+    await openCodeScreen();
+    act(() => sms.receive('کد شما 12345 است'));
+    expect(count(seen, 'POST', '/auth/code_verify/')).toBe(0);
+    act(() => sms.receive('کد ورود: 1234'));
+    await shown('StylistAgreementConsentWidget');
+  });
+
+  it('times out after the 121st tick: empty read-only entry, the links, and a resend that counts again', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    const input = await openCodeScreen();
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(120_000);
+    });
+    expect(screen.getByTestId('countdown').textContent).toBe(Config.displayLoginTimer(0));
+    expect(screen.queryByText('ارسال مجدد')).toBeNull();
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(1000);
+    });
+    expect(screen.getByTestId('countdown')).toHaveTextContent('00:00');
+    expect(screen.getByTestId('sent-to').textContent).toBe(`کد 4 رقمی به شماره  ${NEW_MOBILE}  ارسال شود؟`);
+    expect(input).toHaveAttribute('readonly');
+
+    await act(async () => {
+      screen.getByText('ارسال مجدد').click();
+    });
+    await waitFor(() => expect(screen.queryByText('ارسال مجدد')).toBeNull());
+    expect(Config.lastCodeRequestTime).not.toBeNull();
+    expect(screen.getByTestId('sent-to').textContent).toBe(`کد 4 رقمی به شماره  ${NEW_MOBILE}  ارسال شد`);
+    expect(screen.getByTestId('countdown')).toHaveTextContent('00:00');
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(1000);
+    });
+    expect(screen.getByTestId('countdown').textContent).toBe(Config.displayLoginTimer(119));
+  });
+});

@@ -1,0 +1,415 @@
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import { keyframes } from '@mui/material/styles';
+import { OTPInput, type SlotProps } from 'input-otp';
+import { type ReactElement, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { ApiAccount } from '../../api/account_api';
+import { StylistBaseApi } from '../../api/stylist_base_api';
+import { LoginFile } from '../../files/login';
+import { Config } from '../../helper/config';
+import { ProfileType } from '../../helper/enums';
+import { ValidationInput } from '../../helper/validation';
+import { DEACTIVATED_MARK } from '../../model/account';
+import type { StylistModel } from '../../model/profile';
+import { reportWithLocation } from '../../platform/analytics';
+import { getKeyboard } from '../../platform/keyboard';
+import { getPush } from '../../platform/push';
+import { getSmsAutofill } from '../../platform/smsautofill';
+import { LoadingControl } from '../control/loadingcontrol';
+import { RegularButton } from '../control/regularbutton';
+import {
+  CompleteProfileWidget,
+  DeActiveProfileWidget,
+  StylistAgreementConsentWidget,
+  StylistHomeWidget,
+} from '../lazyscreens';
+import { pageStack } from '../pagestack';
+import { showSnackBar } from '../snack';
+import { useConnectivity, useMounted } from '../useconnectivity';
+import { SignRoadBackground, SignRoadPanel } from './signroad';
+
+const CODE_LENGTH = 4;
+const FAILURE = 'متاسفانه مشکلی به وجود آمده است';
+
+export interface VerificationWidgetProps {
+  /** Seconds the code is valid. */
+  countdown: number;
+  /** The number as sent, digits only. */
+  mobile: string;
+}
+
+/** What a successful verification gave; kept so that a later failure never needs the used code again. */
+interface SignedIn {
+  access: string;
+  refresh: string;
+  socket: string;
+  salonId: number;
+  userId: number;
+}
+
+const pop = keyframes`from { transform: scale(0.6); } to { transform: scale(1); }`;
+
+function CodeBox({ slot, focused }: { slot: SlotProps; focused: boolean }): ReactElement {
+  return (
+    <Box
+      data-testid="code-box"
+      sx={{
+        flex: '0 1 80px',
+        height: 80,
+        backgroundColor: '#F1F2F6',
+        borderRadius: '10px',
+        border: `1px solid ${focused && slot.isActive ? '#17AB90' : 'transparent'}`,
+        boxSizing: 'border-box',
+        position: 'relative',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        fontSize: 42,
+        color: '#1E3C57',
+      }}
+    >
+      {slot.char !== null && (
+        <Box component="span" sx={{ animation: `${pop} 180ms ease-in` }}>
+          {slot.char}
+        </Box>
+      )}
+      {slot.hasFakeCaret && (
+        <Box
+          sx={{ position: 'absolute', bottom: 9, width: 22, height: '1px', backgroundColor: '#17AB90' }}
+          style={{ left: 'calc(50% - 11px)' }}
+        />
+      )}
+    </Box>
+  );
+}
+
+/** The second step of signing in: the SMS code, its countdown, a new code, and everything a verified sign-in sets up. */
+export function VerificationWidget({ countdown, mobile }: VerificationWidgetProps): ReactElement {
+  const [code, setCode] = useState('');
+  const [loading, setLoading] = useState(false);
+  const [countdownText, setCountdownText] = useState('02:00');
+  const [timedOut, setTimedOut] = useState(false);
+  const [keyboardSpacer, setKeyboardSpacer] = useState(0);
+  const [statusMessage, setStatusMessage] = useState('');
+  const [timerRun, setTimerRun] = useState(0);
+  const [focused, setFocused] = useState(false);
+  const totalSecond = useRef(countdown);
+  const pushToken = useRef<string | null>(null);
+  const signedIn = useRef<SignedIn | null>(null);
+  const createdStylist = useRef<StylistModel | null>(null);
+  const inputRef = useRef<HTMLInputElement>(null);
+  const isMounted = useMounted();
+  const { isConnected, initConnectivity } = useConnectivity({ variant: 'form' });
+
+  // Every update from a timer or an answer goes through here: once the screen is gone it does nothing.
+  const update = (change: () => void) => {
+    if (isMounted()) change();
+  };
+
+  const codeValid = ValidationInput.validationVerifyCode(code) === '' && code.length > 3;
+  const enabled = codeValid && !loading;
+  const countDownTexts = ['کد 4 رقمی به شماره  ', mobile, timedOut ? '  ارسال شود؟' : '  ارسال شد'];
+
+  // The countdown; a successful resend starts a new one.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: timerRun is the restart signal
+  useEffect(() => {
+    const timer = setInterval(() => {
+      if (!isMounted()) return;
+      if (totalSecond.current !== 0) {
+        totalSecond.current -= 1;
+        setCountdownText(Config.displayLoginTimer(totalSecond.current));
+        return;
+      }
+      clearInterval(timer);
+      setCountdownText('00:00');
+      setTimedOut(true);
+      setStatusMessage('');
+      setCode('');
+    }, 1000);
+    return () => clearInterval(timer);
+  }, [timerRun, isMounted]);
+
+  useEffect(() => getKeyboard().onVisibilityChange((visible) => setKeyboardSpacer(visible ? 150 : 0)), []);
+
+  useEffect(() => {
+    getPush()
+      .getToken()
+      .then(
+        (token) => {
+          pushToken.current = token;
+        },
+        () => {},
+      );
+  }, []);
+
+  const readPushToken = (): Promise<void> =>
+    getPush()
+      .getToken()
+      .then(
+        (token) => {
+          pushToken.current = token;
+        },
+        // No token is no reason to refuse the sign-in: it is sent as "".
+        () => {
+          pushToken.current = null;
+        },
+      );
+
+  const failStep = () => {
+    showSnackBar(FAILURE, 'red');
+    update(() => setLoading(false));
+  };
+
+  /** The steps after a verified code, each resumed where the last attempt stopped. */
+  const setStylistProfile = async (session: SignedIn) => {
+    if (!createdStylist.current) {
+      const stylist = await StylistBaseApi.getInstance().createStylist(Config.token);
+      if (!stylist) return failStep();
+      createdStylist.current = stylist;
+    }
+    const progress = await StylistBaseApi.getInstance().getStylistProgress(Config.token);
+    if (!progress) return failStep();
+    Config.stylistId = createdStylist.current.id ?? 0;
+    Config.profileType = ProfileType.stylist;
+    update(() => setLoading(false));
+    const loginFile = LoginFile.getInstance();
+    await loginFile.deleteToken();
+    await loginFile.writeToken(
+      session.access,
+      session.refresh,
+      session.socket,
+      ProfileType.stylist,
+      session.salonId,
+      Config.stylistId,
+      session.userId,
+    );
+    reportWithLocation('b2b login');
+    // An answer for a screen the user has left opens nothing.
+    if (!isMounted()) return;
+    if (progress.agreement !== true)
+      void pageStack.push(<StylistAgreementConsentWidget exitOnBack={false} />);
+    else if (progress.registrationStep === 0) void pageStack.push(<CompleteProfileWidget />);
+    else if (progress.registrationStep === 1) pageStack.replace(<StylistHomeWidget />);
+  };
+
+  const sendData = async (entered: string) => {
+    inputRef.current?.blur();
+    void initConnectivity();
+    if (!isConnected) {
+      setStatusMessage('لطفا اتصال اینترنت خود را چک کنید');
+      return;
+    }
+    setLoading(true);
+    if (signedIn.current) {
+      // The code was already accepted; it is never sent twice.
+      await setStylistProfile(signedIn.current);
+      return;
+    }
+    const result = await ApiAccount.getInstance().verification(mobile, entered, pushToken.current);
+    const refusals = result?.data?.verificationCode ?? [];
+    if (refusals.length > 0 && refusals[0] === DEACTIVATED_MARK) {
+      if (!isMounted()) return;
+      pageStack.pop();
+      pageStack.replace(<DeActiveProfileWidget />);
+      return;
+    }
+    if (refusals.length > 0) {
+      update(() => {
+        setStatusMessage(refusals[0]);
+        setLoading(false);
+      });
+      return;
+    }
+    const access = result?.token?.access;
+    const refresh = result?.token?.refresh;
+    const user = result?.user;
+    if (!result || !access || !refresh || !user || user.socketToken === null) {
+      // No usable answer, or one that lacks what a sign-in needs.
+      update(() => {
+        setStatusMessage('متاسفانه مشکلی ایجاد شده است');
+        setLoading(false);
+      });
+      return;
+    }
+    Config.token = access;
+    Config.salonId = user.salon ?? 0;
+    Config.stylistId = user.stylist ?? 0;
+    Config.userId = user.id ?? 0;
+    Config.profileType = ProfileType.none;
+    const session: SignedIn = {
+      access,
+      refresh,
+      socket: user.socketToken,
+      salonId: Config.salonId,
+      userId: Config.userId,
+    };
+    signedIn.current = session;
+    const loginFile = LoginFile.getInstance();
+    const deleted = loginFile.deleteToken();
+    update(() => setStatusMessage(''));
+    await deleted;
+    await loginFile.writeToken(
+      access,
+      refresh,
+      session.socket,
+      ProfileType.none,
+      Config.salonId,
+      Config.stylistId,
+      Config.userId,
+    );
+    await setStylistProfile(session);
+  };
+
+  const onCodeChange = (text: string) => {
+    setStatusMessage('');
+    if (timedOut) {
+      // Nothing can be entered once the time is up.
+      setCode('');
+      return;
+    }
+    const completed = text.length === CODE_LENGTH && code.length < CODE_LENGTH;
+    setCode(text);
+    if (completed) {
+      void sendData(text);
+      inputRef.current?.blur();
+    }
+  };
+
+  // The SMS listener outlives renders; it always reaches the latest handler.
+  const onCodeChangeRef = useRef(onCodeChange);
+  useLayoutEffect(() => {
+    onCodeChangeRef.current = onCodeChange;
+  });
+  useEffect(() => getSmsAutofill().listen(CODE_LENGTH, (c) => onCodeChangeRef.current(c)), []);
+
+  const resend = async () => {
+    if (loading) return;
+    void initConnectivity();
+    if (!isConnected) {
+      setStatusMessage('لطفا اتصال اینترنت خود را چک کنید');
+      return;
+    }
+    setLoading(true);
+    const result = await ApiAccount.getInstance().signin(mobile);
+    if (result?.nonFieldErrors && result.nonFieldErrors.length > 0) {
+      const first = result.nonFieldErrors[0];
+      update(() => {
+        setStatusMessage(first);
+        setLoading(false);
+      });
+      return;
+    }
+    if (!result) {
+      update(() => {
+        setStatusMessage('متاسفانه مشکلی رخ داده است');
+        setLoading(false);
+      });
+      return;
+    }
+    Config.lastCodeRequestTime = new Date();
+    update(() => {
+      setStatusMessage('');
+      setLoading(false);
+      setTimedOut(false);
+      totalSecond.current = countdown;
+      setTimerRun((n) => n + 1);
+    });
+  };
+
+  const editNumber = () => {
+    inputRef.current?.blur();
+    pageStack.pop();
+  };
+
+  const submit = () => {
+    void readPushToken().then(() => sendData(code));
+  };
+
+  return (
+    <SignRoadBackground screen="VerificationWidget">
+      <SignRoadPanel>
+        <Box component="h1" sx={{ m: 0, fontSize: 24, fontWeight: 700, textAlign: 'center' }}>
+          کد تایید
+        </Box>
+        <Box sx={{ fontSize: 20, fontWeight: 700 }}>کد 4 رقمی</Box>
+        <Box
+          dir="ltr"
+          sx={{
+            mt: '15px',
+            mx: 'auto',
+            width: `calc(100vw - ${Config.getWidthCalculate()}px)`,
+            maxWidth: '100%',
+          }}
+        >
+          <OTPInput
+            ref={inputRef}
+            data-testid="code-input"
+            aria-label="کد 4 رقمی"
+            maxLength={CODE_LENGTH}
+            value={code}
+            onChange={onCodeChange}
+            readOnly={timedOut}
+            inputMode="numeric"
+            autoComplete="one-time-code"
+            pushPasswordManagerStrategy="none"
+            onFocus={() => setFocused(true)}
+            onBlur={() => setFocused(false)}
+            render={({ slots }) => (
+              <Box sx={{ display: 'flex', justifyContent: 'center', gap: '10px' }}>
+                {slots.map((slot, i) => (
+                  // biome-ignore lint/suspicious/noArrayIndexKey: the four boxes never move
+                  <CodeBox key={i} slot={slot} focused={focused} />
+                ))}
+              </Box>
+            )}
+          />
+        </Box>
+        <Box sx={{ mt: '20px', display: 'flex', alignItems: 'flex-start', fontSize: 15 }}>
+          <Box data-testid="sent-to" sx={{ flex: 8, color: '#000000', whiteSpace: 'pre-wrap' }}>
+            {countDownTexts[0]}
+            <Box component="bdi" dir="ltr" sx={{ fontWeight: 700 }}>
+              {countDownTexts[1]}
+            </Box>
+            {countDownTexts[2]}
+          </Box>
+          <Box data-testid="countdown" dir="ltr" sx={{ flex: 2, whiteSpace: 'pre' }}>
+            {countdownText}
+          </Box>
+        </Box>
+        {timedOut && (
+          <Box sx={{ display: 'flex', justifyContent: 'space-between', mt: '10px' }}>
+            <ButtonBase onClick={() => void resend()} sx={linkStyle}>
+              ارسال مجدد
+            </ButtonBase>
+            <ButtonBase onClick={editNumber} sx={linkStyle}>
+              ویرایش شماره
+            </ButtonBase>
+          </Box>
+        )}
+        <Box data-testid="status-message" sx={{ mt: '10px', fontSize: 15, whiteSpace: 'pre-wrap' }}>
+          {statusMessage}
+        </Box>
+        <Box sx={{ height: keyboardSpacer }} />
+      </SignRoadPanel>
+      <Box
+        sx={{
+          position: 'absolute',
+          bottom: 20,
+          left: 0,
+          right: 0,
+          px: `${Config.getPadding()}px`,
+          opacity: enabled ? 1 : 0.7,
+        }}
+      >
+        <RegularButton
+          text="وارد کردن کد تایید"
+          icon="assets/icons/iconly-light-outline-arrow-left-circle.svg"
+          onPressed={enabled ? submit : undefined}
+        />
+      </Box>
+      {loading && <LoadingControl isConnected={isConnected} onRetry={() => void initConnectivity()} />}
+    </SignRoadBackground>
+  );
+}
+
+const linkStyle = { fontFamily: 'inherit', fontSize: 15, fontWeight: 700, color: '#585B73' } as const;

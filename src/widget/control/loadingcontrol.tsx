@@ -1,0 +1,91 @@
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import { type ReactElement, useEffect, useRef } from 'react';
+import { AppIcon } from './icons';
+
+export type AnimationName = 'loading-white' | 'loading-red';
+
+// The player and the animations are fetched on first use, so the first screen
+// does not pay for them.
+const animations: Record<AnimationName, () => Promise<{ default: unknown }>> = {
+  'loading-white': () => import('../../assets/lottie/loading-white.json'),
+  'loading-red': () => import('../../assets/lottie/loading-red.json'),
+};
+
+/** One of the app's own vector animations, looping. */
+export function LoopingAnimation(props: { name: AnimationName; width: number }): ReactElement {
+  const container = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    let cancelled = false;
+    let destroy: (() => void) | undefined;
+    Promise.all([import('lottie-web/build/player/lottie_light'), animations[props.name]()])
+      .then(([player, data]) => {
+        if (cancelled || !container.current) return;
+        const item = player.default.loadAnimation({
+          container: container.current,
+          renderer: 'svg',
+          loop: true,
+          autoplay: true,
+          animationData: data.default,
+        });
+        destroy = () => item.destroy();
+      })
+      // The player comes over the network like any chunk, and the veil shows
+      // exactly when the network is poor: without it the place stays empty.
+      .catch(() => {});
+    return () => {
+      cancelled = true;
+      destroy?.();
+    };
+  }, [props.name]);
+  return <Box ref={container} data-animation={props.name} sx={{ width: props.width, maxWidth: '100%' }} />;
+}
+
+export interface LoadingControlProps {
+  /** True: the loading animation; false: the offline panel. */
+  isConnected: boolean;
+  /** The retry button's action: the screen's connectivity re-check. */
+  onRetry: () => void;
+}
+
+/** The veil a screen lays over itself while it loads or a save runs. */
+export function LoadingControl({ isConnected, onRetry }: LoadingControlProps): ReactElement {
+  return (
+    <Box
+      data-testid="loading-control"
+      onClick={(e) => e.stopPropagation()}
+      sx={{
+        position: 'fixed',
+        inset: 0,
+        zIndex: 1200,
+        backgroundColor: 'rgba(0, 0, 0, 0.8)',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        color: '#FFFFFF',
+        touchAction: 'none',
+      }}
+    >
+      {isConnected ? (
+        <LoopingAnimation name="loading-white" width={150} />
+      ) : (
+        <Box dir="rtl" sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+          <Box sx={{ fontSize: 27, fontWeight: 700 }}>خطا در دسترسی به اینترنت</Box>
+          <Box sx={{ width: 230, fontSize: 15, fontWeight: 700, textAlign: 'center' }}>
+            لطفا ارتباط اینترنت خود را چک کرده و دوباره تلاش کنید
+          </Box>
+          <ButtonBase
+            onClick={onRetry}
+            sx={{ width: 140, height: 50, gap: 1, color: '#FFFFFF', fontFamily: 'inherit' }}
+          >
+            <Box component="span" sx={{ fontSize: 16, fontWeight: 700 }}>
+              تلاش مجدد
+            </Box>
+            <AppIcon name="assets/icons/iconly-light-outline-arrow-left-circle.svg" color="#FFFFFF" />
+          </ButtonBase>
+        </Box>
+      )}
+    </Box>
+  );
+}

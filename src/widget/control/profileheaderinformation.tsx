@@ -1,0 +1,100 @@
+import Box from '@mui/material/Box';
+import { palette } from '../../theme';
+import { hideBrokenImage } from './customiconbutton';
+import { AppIcon } from './icons';
+
+export interface ProfileHeaderInformationProps {
+  /** The profile's name; "" shows the welcome line. */
+  name: string;
+  subtitle: string;
+  /** Network address of the profile picture; "" shows the default picture. */
+  imageUrl: string;
+  clientsCount: string;
+  booksCount: string;
+}
+
+const white = { color: '#FFFFFF', fontSize: 18, lineHeight: 1.5 } as const;
+
+function CountBlock({ icon, label, count }: { icon: string; label: string; count: string }) {
+  return (
+    <Box
+      sx={{
+        width: 75,
+        height: 90,
+        flexShrink: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        textAlign: 'center',
+      }}
+    >
+      <AppIcon name={icon} size={30} color="#FFFFFF" />
+      <Box sx={white}>{label}</Box>
+      <Box sx={white}>{count}</Box>
+    </Box>
+  );
+}
+
+/** The coloured head of the two profile hubs: counts either side of the picture, then name and subtitle. */
+export function ProfileHeaderInformation({
+  name,
+  subtitle,
+  imageUrl,
+  clientsCount,
+  booksCount,
+}: ProfileHeaderInformationProps) {
+  return (
+    <Box
+      dir="rtl"
+      sx={{
+        width: '100%',
+        backgroundColor: palette.primary,
+        pt: '20px',
+        pb: '15px',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        textAlign: 'center',
+      }}
+    >
+      <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <CountBlock icon="assets/icons/group-user.svg" label="مشتریان" count={clientsCount} />
+        <Box sx={{ width: 170, flexShrink: 0, display: 'flex', justifyContent: 'center' }}>
+          <Box
+            sx={{
+              width: 84,
+              height: 84,
+              boxSizing: 'content-box',
+              border: '5px solid #30FFF6',
+              borderRadius: '50%',
+              overflow: 'hidden',
+              backgroundColor: '#F8F8F8',
+            }}
+          >
+            {imageUrl === '' ? (
+              <AppIcon name="assets/default profile.png" size={84} />
+            ) : (
+              <img
+                src={imageUrl}
+                alt=""
+                width={84}
+                height={84}
+                onError={hideBrokenImage}
+                style={{ display: 'block', objectFit: 'cover' }}
+              />
+            )}
+          </Box>
+        </Box>
+        <CountBlock icon="assets/icons/calendar.svg" label="رزرویها" count={booksCount} />
+      </Box>
+      <Box sx={{ mt: '10px', color: '#FFFFFF', fontSize: 20, fontWeight: 700 }}>
+        {name === '' ? 'به لومیوو خوش آمدید' : name}
+      </Box>
+      {/* Isolated so that a mobile number keeps its digit groups in order inside the RTL block. */}
+      <Box sx={{ mt: '8px', color: '#FFFFFF', fontSize: 20 }}>
+        <bdi>{subtitle}</bdi>
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,65 @@
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import { palette } from '../../theme';
+import { AppIcon } from './icons';
+
+export interface RegularButtonProps {
+  text: string;
+  /** Asset path of the icon after the label; "" shows none. */
+  icon: string;
+  /** Without it the button takes no taps and looks the same; screens lower its opacity themselves. */
+  onPressed?: () => void;
+  /** As wide as its row unless given. */
+  width?: number;
+  height?: number;
+  /** Label size when there is no icon. */
+  fontSize?: number;
+  color?: string;
+  /** Label colour when there is no icon. */
+  textColor?: string;
+  /** A 1 px border of this colour. */
+  borderColor?: string;
+}
+
+/** The filled button of the forms and sheets. */
+export function RegularButton({
+  text,
+  icon,
+  onPressed,
+  width,
+  height = 60,
+  fontSize = 18,
+  color = palette.primary,
+  textColor = '#FFFFFF',
+  borderColor,
+}: RegularButtonProps) {
+  const withIcon = icon !== '';
+  return (
+    <ButtonBase
+      dir="rtl"
+      disabled={!onPressed}
+      onClick={onPressed}
+      sx={{
+        width: width ?? '100%',
+        maxWidth: '100%',
+        height,
+        p: 0,
+        borderRadius: '10px',
+        backgroundColor: color,
+        border: borderColor ? `1px solid ${borderColor}` : 'none',
+        boxSizing: 'border-box',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: withIcon ? '10px' : 0,
+        color: withIcon ? '#FFFFFF' : textColor,
+        fontFamily: 'inherit',
+        fontWeight: 700,
+        fontSize: withIcon ? 20 : fontSize,
+      }}
+    >
+      <Box component="span">{text}</Box>
+      {withIcon && <AppIcon name={icon} />}
+    </ButtonBase>
+  );
+}

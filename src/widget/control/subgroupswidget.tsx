@@ -1,0 +1,58 @@
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import { chipShadow, clearThenSelect } from '../../helper/helper';
+import { palette } from '../../theme';
+import { itemMarginSx, PickerStrip, useRedraw } from './groupswidget';
+
+/** What the service pickers read and mark of a catalogue service. */
+export interface ServiceItem {
+  id: number;
+  name: string | null;
+  selected: boolean;
+}
+
+export interface SubGroupsWidgetProps<T extends ServiceItem> {
+  items: T[];
+  onSelect: (item: T) => void;
+}
+
+/** Size and text of a service chip; the marked chip stands taller. */
+export function serviceChipSx(selected: boolean) {
+  return {
+    minWidth: 90,
+    px: '15px',
+    height: selected ? 50 : 40,
+    borderRadius: '10px',
+    fontFamily: 'inherit',
+    whiteSpace: 'nowrap',
+    color: selected ? palette.header : '#000000',
+    fontSize: selected ? 20 : 15,
+    fontWeight: selected ? 700 : 400,
+  } as const;
+}
+
+/** Chips of the services of a group; one chip is marked at a time. */
+export function SubGroupsWidget<T extends ServiceItem>({ items, onSelect }: SubGroupsWidgetProps<T>) {
+  const redraw = useRedraw();
+  // The screen hears of the choice after the old mark is gone and before the new one is set.
+  const tap = (item: T) => clearThenSelect(items, item, onSelect, redraw);
+  return (
+    <PickerStrip>
+      {items.map((item, index) => (
+        <Box key={item.id} sx={itemMarginSx(index, items.length, 5)}>
+          <ButtonBase
+            aria-pressed={item.selected}
+            onClick={() => tap(item)}
+            sx={{
+              ...serviceChipSx(item.selected),
+              backgroundColor: item.selected ? palette.chipFill : 'transparent',
+              boxShadow: item.selected ? chipShadow : 'none',
+            }}
+          >
+            {item.name ?? ''}
+          </ButtonBase>
+        </Box>
+      ))}
+    </PickerStrip>
+  );
+}

@@ -1,0 +1,228 @@
+import ChevronLeft from '@mui/icons-material/ChevronLeft';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import type { ReactElement } from 'react';
+import { SalonBaseApi } from '../../api/salon_base_api';
+import { StylistBaseApi } from '../../api/stylist_base_api';
+import { LoginFile } from '../../files/login';
+import { Config } from '../../helper/config';
+import { ProfileType } from '../../helper/enums';
+import type { LoginFileModel } from '../../model/loginfilemodel';
+import type { SalonProgress, StylistProgress } from '../../model/progress';
+import { routeByProgress, screenForRoute } from '../../preloadwidget';
+import { palette } from '../../theme';
+import { SalonAgreementConsentWidget, StylistAgreementConsentWidget } from '../lazyscreens';
+import { pageStack } from '../pagestack';
+import { showSnackBar } from '../snack';
+import { CustomIconButton } from './customiconbutton';
+import { DialogWidget } from './dialogwidget';
+import { AppIcon } from './icons';
+
+export interface TopNavigationWidgetProps {
+  salonLogo: string;
+  stylistLogo: string;
+  stylistName: string;
+  onBell: () => void;
+  salonProgress: SalonProgress | null;
+  stylistProgress: StylistProgress | null;
+  hasUnread: boolean;
+  onToggle: () => void;
+  /** 80 collapsed, 212 expanded. */
+  height: number;
+  onBusy: () => void;
+  onIdle: () => void;
+}
+
+const FAILURE = 'متاسفانه مشکلی به وجود آمده است';
+const SALON_TITLE = 'پروفایل(سالن)';
+const STYLIST_TITLE = 'پروفایل(استایلیست)';
+
+function Avatar({ src }: { src: string }): ReactElement {
+  return (
+    <Box
+      sx={{
+        width: 41,
+        height: 41,
+        flexShrink: 0,
+        borderRadius: '50%',
+        border: '1px solid #FFFFFF',
+        boxSizing: 'border-box',
+        backgroundColor: '#EEEEEE',
+        overflow: 'hidden',
+      }}
+    >
+      {src === '' ? (
+        <AppIcon name="assets/default profile.png" size={41} />
+      ) : (
+        <Box component="img" src={src} alt="" sx={{ width: '100%', height: '100%', objectFit: 'cover' }} />
+      )}
+    </Box>
+  );
+}
+
+const titleStyle = {
+  color: '#FFFFFF',
+  fontWeight: 700,
+  fontSize: 13,
+  whiteSpace: 'nowrap',
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+} as const;
+
+function ProfileRow(props: { logo: string; title: string; onTap: () => void }): ReactElement {
+  return (
+    <ButtonBase
+      onClick={props.onTap}
+      sx={{
+        width: '100%',
+        height: 66,
+        borderTop: '1px solid rgba(255, 255, 255, 0.33)',
+        boxSizing: 'border-box',
+        px: '20px',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'flex-start',
+        fontFamily: 'inherit',
+        position: 'relative',
+      }}
+    >
+      <Avatar src={props.logo} />
+      {/* Inline: 60 from the physical right edge, which the right-to-left stylesheet pass would mirror. */}
+      <Box
+        component="span"
+        sx={titleStyle}
+        style={{ position: 'absolute', right: 60, left: 50, textAlign: 'right' }}
+      >
+        {props.title}
+      </Box>
+      <ChevronLeft sx={{ color: '#FFFFFF' }} style={{ position: 'absolute', left: 20 }} />
+    </ButtonBase>
+  );
+}
+
+/** The record rewritten for the target profile: its kind and id, everything else as it was. */
+async function rewriteRecord(record: LoginFileModel, target: ProfileType, targetId: number): Promise<void> {
+  const salon = target === ProfileType.salon;
+  const loginFile = LoginFile.getInstance();
+  await loginFile.deleteToken();
+  await loginFile.writeToken(
+    record.accessToken,
+    record.refreshToken,
+    record.socketToken,
+    target,
+    salon ? targetId : Config.salonId,
+    salon ? Config.stylistId : targetId,
+    record.userId,
+  );
+  Config.profileType = target;
+  if (salon) Config.salonId = targetId;
+  else Config.stylistId = targetId;
+}
+
+/** The purple bar on the homes, the bookings list and the profile hubs, with the switch between the two profiles. */
+export function TopNavigationWidget(props: TopNavigationWidgetProps): ReactElement {
+  const currentIsSalon = Config.profileType === ProfileType.salon;
+
+  const switchTo = async (target: ProfileType) => {
+    const confirmed = await pageStack.push<boolean>(
+      <DialogWidget
+        title="تغییر پروفایل"
+        message="آیا مطمئن هستید می خواهید پروفایل خود را تغییر دهید؟"
+        confirmText="ادامه"
+        height={250}
+      />,
+      { transparent: true },
+    );
+    if (confirmed !== true) return;
+    const record = await LoginFile.getInstance().readToken();
+    if (!record) {
+      showSnackBar(FAILURE, 'red');
+      return;
+    }
+    const salon = target === ProfileType.salon;
+    const recordId = salon ? record.salonId : record.stylistId;
+
+    if (recordId < 1) {
+      // A profile the user does not have yet: create it; it starts at its agreement.
+      props.onBusy();
+      const created = salon
+        ? await SalonBaseApi.getInstance().createSalon(Config.token)
+        : await StylistBaseApi.getInstance().createStylist(Config.token);
+      if (!created || created.id === null) {
+        showSnackBar(FAILURE, 'red');
+        props.onIdle();
+        return;
+      }
+      await rewriteRecord(record, target, created.id);
+      props.onIdle();
+      pageStack.resetTo(
+        salon ? <SalonAgreementConsentWidget exitOnBack /> : <StylistAgreementConsentWidget exitOnBack />,
+      );
+      return;
+    }
+
+    // An existing profile: the switch happens only when there is a screen to
+    // switch to, so a failed or unroutable progress leaves everything as it was.
+    const progress = salon ? props.salonProgress : props.stylistProgress;
+    const route = progress ? routeByProgress(target, progress) : ({ kind: 'error' } as const);
+    if (route.kind === 'error') {
+      showSnackBar(FAILURE, 'red');
+      return;
+    }
+    await rewriteRecord(record, target, recordId);
+    pageStack.resetTo(screenForRoute(route));
+  };
+
+  const tapRow = (row: ProfileType) => {
+    if ((row === ProfileType.salon) === currentIsSalon) props.onToggle();
+    else void switchTo(row);
+  };
+
+  return (
+    <Box
+      data-testid="top-navigation"
+      dir="rtl"
+      sx={{
+        width: '100%',
+        height: props.height,
+        backgroundColor: palette.header,
+        transition: 'height 200ms',
+        overflow: 'hidden',
+        flexShrink: 0,
+      }}
+    >
+      <Box
+        sx={{
+          height: 80,
+          px: '20px',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'space-between',
+        }}
+      >
+        <ButtonBase
+          onClick={props.onToggle}
+          sx={{ display: 'flex', alignItems: 'center', gap: '10px', minWidth: 0, fontFamily: 'inherit' }}
+        >
+          <Avatar src={currentIsSalon ? props.salonLogo : props.stylistLogo} />
+          <Box component="span" data-testid="profile-title" sx={titleStyle}>
+            {currentIsSalon ? SALON_TITLE : props.stylistName || STYLIST_TITLE}
+          </Box>
+        </ButtonBase>
+        <CustomIconButton
+          icon="assets/icons/alarm.svg"
+          isNetwork={false}
+          width={30}
+          height={30}
+          iconWidth={20}
+          tint="#FFFFFF"
+          label="اعلان ها"
+          showDot={props.hasUnread}
+          onPressed={props.onBell}
+        />
+      </Box>
+      <ProfileRow logo={props.salonLogo} title={SALON_TITLE} onTap={() => tapRow(ProfileType.salon)} />
+      <ProfileRow logo={props.stylistLogo} title={STYLIST_TITLE} onTap={() => tapRow(ProfileType.stylist)} />
+    </Box>
+  );
+}

@@ -1,0 +1,152 @@
+import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { useState } from 'react';
+import { FakeApp, setAppPlatform } from '../platform/app';
+import { PageStackHost, pageStack, useBackHandler, useIsTopPage, useResume } from './pagestack';
+
+let app: FakeApp;
+let restore: () => void;
+beforeEach(() => {
+  app = new FakeApp();
+  restore = setAppPlatform(app);
+});
+afterEach(() => restore());
+
+/** A page with its own state, so a remount would show. */
+function Counter({ name, onResume }: { name: string; onResume?: () => void }) {
+  const [count, setCount] = useState(0);
+  const top = useIsTopPage();
+  useResume(() => onResume?.());
+  return (
+    <div data-testid={`page-${name}`} data-is-top={String(top)}>
+      <button type="button" onClick={() => setCount((c) => c + 1)}>
+        {name}:{count}
+      </button>
+    </div>
+  );
+}
+
+function pageBox(name: string): HTMLElement {
+  return screen.getByTestId(`page-${name}`).closest('[data-page]') as HTMLElement;
+}
+
+test('push resolves with the value the page pops with; pages below keep their state', async () => {
+  render(<PageStackHost initial={<Counter name="a" />} />);
+  await userEvent.click(screen.getByText('a:0'));
+  let pushed!: Promise<string | undefined>;
+  act(() => {
+    pushed = pageStack.push<string>(<Counter name="b" />);
+  });
+  // The covered page stays mounted but hidden and inert.
+  expect(pageBox('a')).toHaveStyle({ visibility: 'hidden' });
+  expect(pageBox('a')).toHaveAttribute('inert');
+  expect(screen.getByTestId('page-b')).toHaveAttribute('data-is-top', 'true');
+  act(() => pageStack.pop('done'));
+  await expect(pushed).resolves.toBe('done');
+  expect(screen.queryByTestId('page-b')).toBeNull();
+  expect(screen.getByText('a:1')).toBeVisible();
+  expect(screen.getByTestId('page-a')).toHaveAttribute('data-is-top', 'true');
+});
+
+test('a transparent page leaves the page beneath drawn, mounted and with its state', async () => {
+  render(<PageStackHost initial={<Counter name="a" />} />);
+  await userEvent.click(screen.getByText('a:0'));
+  act(() => {
+    void pageStack.push(<Counter name="sheet" />, { transparent: true });
+  });
+  expect(pageBox('a')).toHaveStyle({ visibility: 'visible' });
+  expect(pageBox('a')).toHaveAttribute('inert');
+  expect(screen.getByText('a:1')).toBeInTheDocument();
+  // An opaque page above the sheet hides both.
+  act(() => {
+    void pageStack.push(<Counter name="c" />);
+  });
+  expect(pageBox('a')).toHaveStyle({ visibility: 'hidden' });
+  expect(pageBox('sheet')).toHaveStyle({ visibility: 'hidden' });
+});
+
+test('replace and resetTo resolve the dropped pages with undefined; resetTo leaves one page', async () => {
+  render(<PageStackHost initial={<Counter name="a" />} />);
+  let b!: Promise<unknown>;
+  let c!: Promise<unknown>;
+  act(() => {
+    b = pageStack.push(<Counter name="b" />);
+  });
+  act(() => pageStack.replace(<Counter name="b2" />));
+  await expect(b).resolves.toBeUndefined();
+  expect(screen.queryByTestId('page-b')).toBeNull();
+  act(() => {
+    c = pageStack.push(<Counter name="c" />);
+  });
+  act(() => pageStack.resetTo(<Counter name="home" />));
+  await expect(c).resolves.toBeUndefined();
+  expect(document.querySelectorAll('[data-page]')).toHaveLength(1);
+  expect(screen.getByTestId('page-home')).toHaveAttribute('data-is-top', 'true');
+  // The only page is never closed.
+  act(() => pageStack.pop());
+  expect(screen.getByTestId('page-home')).toBeInTheDocument();
+});
+
+test('resume fires once per closing of an opaque page above, and on foreground only on top', () => {
+  const homeResumed = vi.fn();
+  const bResumed = vi.fn();
+  render(<PageStackHost initial={<Counter name="home" onResume={homeResumed} />} />);
+  act(() => {
+    void pageStack.push(<Counter name="b" onResume={bResumed} />);
+    void pageStack.push(<Counter name="c" />);
+  });
+  act(() => pageStack.pop());
+  expect(bResumed).toHaveBeenCalledTimes(1);
+  expect(homeResumed).not.toHaveBeenCalled();
+
+  act(() => app.comeToForeground());
+  expect(bResumed).toHaveBeenCalledTimes(2);
+  expect(homeResumed).not.toHaveBeenCalled();
+
+  act(() => pageStack.pop());
+  expect(homeResumed).toHaveBeenCalledTimes(1);
+
+  // A see-through page never hid the home: closing it is no resume.
+  act(() => {
+    void pageStack.push(<Counter name="dialog" />, { transparent: true });
+  });
+  act(() => pageStack.pop());
+  // Replacing the page above with another is no resume either.
+  act(() => {
+    void pageStack.push(<Counter name="x" />);
+  });
+  act(() => pageStack.replace(<Counter name="y" />));
+  expect(homeResumed).toHaveBeenCalledTimes(1);
+});
+
+function Guarded({ take, onBack }: { take: boolean; onBack: () => void }) {
+  useBackHandler(() => {
+    onBack();
+    return take;
+  });
+  return <div data-testid="guarded" />;
+}
+
+test('system back reaches the top page handler; untaken it pops; on the last page it leaves the app', async () => {
+  const belowBack = vi.fn();
+  const topBack = vi.fn();
+  render(<PageStackHost initial={<Guarded take={false} onBack={belowBack} />} />);
+  let pushed!: Promise<unknown>;
+  act(() => {
+    pushed = pageStack.push(<Guarded take onBack={topBack} />);
+  });
+  act(() => app.pressBack());
+  expect(topBack).toHaveBeenCalledTimes(1);
+  expect(belowBack).not.toHaveBeenCalled();
+  expect(screen.getAllByTestId('guarded')).toHaveLength(2);
+
+  act(() => pageStack.replace(<Counter name="plain" />));
+  await pushed;
+  act(() => app.pressBack());
+  expect(screen.queryByTestId('page-plain')).toBeNull();
+  expect(app.exitCalls).toBe(0);
+
+  act(() => app.pressBack());
+  expect(belowBack).toHaveBeenCalledTimes(1);
+  expect(app.exitCalls).toBe(1);
+});
