@@ -167,6 +167,7 @@ async function main() {
     }
     const ms = median(times);
     const kib = await gzipKiB(scripts);
+    for (const url of new Set(scripts)) console.log(`  loaded before sign-in: ${new URL(url).pathname}`);
     console.log('');
     console.log(
       `sign-in interactive (median of ${RUNS}, ${CPU_SLOWDOWN}× CPU slowdown): ${ms.toFixed(0)} ms` +

@@ -83,7 +83,9 @@ test('a stored record whose access token has expired is refreshed once and opens
   expect(rest).toEqual(['socket-56', '1', '12', '34', '56']);
 });
 
-test('an offline start shows the offline panel and goes on by itself once online', async ({ context }) => {
+test('an offline start shows the offline panel and goes on by itself once online', async ({
+  context,
+}, testInfo) => {
   // Offline, the preview server cannot be reached: the app's files are served
   // from what a first, online visit fetched. The fake back end answers inside
   // the page, so only the app's own connectivity watch sees the difference.
@@ -109,6 +111,11 @@ test('an offline start shows the offline panel and goes on by itself once online
     /لطفا ارتباط اینترنت خود را چک کرده و دوباره تلاش کنید/,
   );
   await expect(screenOf(page, 'SigninWidget')).toHaveCount(0);
+  // The splash stays while it waits.
+  await expect(page.getByTestId('splash')).toHaveCSS('background-color', 'rgb(181, 16, 116)');
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  await expect(page).toHaveTitle('لومیوو کسب و کارها');
+  await page.screenshot({ path: testInfo.outputPath('splash.png') });
   await context.setOffline(false);
   await expect(screenOf(page, 'SigninWidget')).toBeVisible();
 });

@@ -11,6 +11,7 @@ import { area, newId } from './store';
 import {
   API,
   badRequest,
+  demoPicture,
   empty,
   idParam,
   json,
@@ -181,7 +182,7 @@ function seedBook(): BookTable {
       serviceId,
       clientName,
       clientPhone,
-      clientPhoto: b2b ? null : `https://media.lumivo.example/clients/${(i % 6) + 1}.jpg`,
+      clientPhoto: b2b ? null : demoPicture(clientName.split(' ')[0], '#FC8ABD', 200, 200),
       date: dayFromToday(offset),
       time,
       duration: fee?.duration ?? PRICES[serviceId][0],

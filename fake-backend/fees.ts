@@ -30,16 +30,6 @@ export function stylistJson(id: number) {
   };
 }
 
-/** An inline SVG picture, so the demo never reaches outside for an image. */
-export function demoPicture(label: string, colour: string, width = 400, height = 300): string {
-  const svg =
-    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">` +
-    `<rect width="100%" height="100%" fill="${colour}"/>` +
-    `<text x="50%" y="50%" fill="#FFFFFF" font-family="sans-serif" font-size="${Math.round(height / 8)}" ` +
-    `text-anchor="middle" dominant-baseline="middle">${label}</text></svg>`;
-  return `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`;
-}
-
 /** A catalogue service as the profile answers nest it: {id, name, group: {id, name, icon}}. */
 export function serviceJson(id: number) {
   const service = serviceById(id);

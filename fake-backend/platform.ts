@@ -8,6 +8,8 @@ import { area, newId } from './store';
 import {
   API,
   badRequest,
+  demoIcon,
+  demoPicture,
   empty,
   json,
   missing,
@@ -18,6 +20,7 @@ import {
   requireUser,
 } from './util';
 
+// Only the demo's videos point at this made-up host: they do not play offline, and no screen needs them to.
 const MEDIA = 'https://media.lumivo.example';
 
 export interface CatalogueGroup {
@@ -33,11 +36,11 @@ export interface CatalogueService {
 }
 
 export const SERVICE_GROUPS: CatalogueGroup[] = [
-  { id: 1, name: 'مو', icon: `${MEDIA}/icons/hair.svg` },
-  { id: 2, name: 'ناخن', icon: `${MEDIA}/icons/nail.svg` },
-  { id: 3, name: 'پوست', icon: `${MEDIA}/icons/skin.svg` },
-  { id: 4, name: 'آرایش', icon: `${MEDIA}/icons/makeup.svg` },
-  { id: 5, name: 'ابرو و مژه', icon: `${MEDIA}/icons/brow.svg` },
+  { id: 1, name: 'مو', icon: demoIcon('م', '#B80070') },
+  { id: 2, name: 'ناخن', icon: demoIcon('ن', '#A20665') },
+  { id: 3, name: 'پوست', icon: demoIcon('پ', '#4A6360') },
+  { id: 4, name: 'آرایش', icon: demoIcon('آ', '#B51074') },
+  { id: 5, name: 'ابرو و مژه', icon: demoIcon('ا', '#353A3D') },
 ];
 
 export const SERVICES: CatalogueService[] = [
@@ -176,10 +179,10 @@ export const SALONS: DirectorySalon[] = [
     instagram: 'rose.beauty.salon',
     phone: '02122334455',
     about: 'سالن زیبایی رز از سال ۱۳۹۵ با کادری مجرب در خدمت بانوان است.',
-    logo: `${MEDIA}/salons/12/logo.png`,
-    headerImage: `${MEDIA}/salons/12/header.jpg`,
+    logo: demoPicture('رز', '#B80070', 200, 200),
+    headerImage: demoPicture('سالن زیبایی رز', '#A20665', 800, 400),
     managerName: 'مریم احمدی',
-    managerPhoto: `${MEDIA}/salons/12/manager.jpg`,
+    managerPhoto: demoPicture('مریم', '#B51074', 200, 200),
     video: `${MEDIA}/salons/12/intro.mp4`,
     rating: 8.6,
     bookCount: 412,
@@ -193,10 +196,10 @@ export const SALONS: DirectorySalon[] = [
     instagram: 'niloofar.salon',
     phone: '03132221100',
     about: 'خدمات ناخن و مژه با مواد اروپایی.',
-    logo: `${MEDIA}/salons/13/logo.png`,
-    headerImage: `${MEDIA}/salons/13/header.jpg`,
+    logo: demoPicture('نیلوفر', '#B80070', 200, 200),
+    headerImage: demoPicture('سالن زیبایی نیلوفر', '#A20665', 800, 400),
     managerName: 'شهره نادری',
-    managerPhoto: `${MEDIA}/salons/13/manager.jpg`,
+    managerPhoto: demoPicture('شهره', '#B51074', 200, 200),
     video: null,
     rating: 7.9,
     bookCount: 190,
@@ -219,10 +222,10 @@ export const SALONS: DirectorySalon[] = [
     instagram: 'mahtab.bridal',
     phone: '02188776655',
     about: 'آرایش عروس و مجلسی با بیش از ده سال سابقه.',
-    logo: `${MEDIA}/salons/14/logo.png`,
-    headerImage: `${MEDIA}/salons/14/header.jpg`,
+    logo: demoPicture('مهتاب', '#B80070', 200, 200),
+    headerImage: demoPicture('آرایشگاه مهتاب', '#A20665', 800, 400),
     managerName: 'مهتاب فرهادی',
-    managerPhoto: `${MEDIA}/salons/14/manager.jpg`,
+    managerPhoto: demoPicture('مهتاب', '#B51074', 200, 200),
     video: null,
     rating: 9.1,
     bookCount: 655,
@@ -255,16 +258,19 @@ const OPEN_TO_WORK: [string, number[], number, number | null][] = [
 ];
 
 function seedStylists(): DirectoryStylist[] {
-  const base = (id: number): Pick<DirectoryStylist, 'photo' | 'headerImage' | 'instagram'> => ({
-    photo: `${MEDIA}/stylists/${id}/profile.jpg`,
-    headerImage: `${MEDIA}/stylists/${id}/header.jpg`,
+  const base = (
+    id: number,
+    name: string,
+  ): Pick<DirectoryStylist, 'name' | 'photo' | 'headerImage' | 'instagram'> => ({
+    name,
+    photo: demoPicture(name.split(' ')[0], '#B51074', 200, 200),
+    headerImage: demoPicture(name, '#4A6360', 800, 400),
     instagram: `stylist.${id}`,
   });
   const stylists: DirectoryStylist[] = [
     {
       id: 34,
-      ...base(34),
-      name: 'سارا رضایی',
+      ...base(34, 'سارا رضایی'),
       title: 'متخصص رنگ و کراتینه',
       phone: '09120000000',
       about: 'هشت سال سابقه در رنگ، لایت و کراتینه مو؛ دوره‌دیده آکادمی‌های معتبر.',
@@ -280,8 +286,7 @@ function seedStylists(): DirectoryStylist[] {
     },
     {
       id: 41,
-      ...base(41),
-      name: 'نگار محمدی',
+      ...base(41, 'نگار محمدی'),
       title: 'کوتاهی و براشینگ',
       phone: '09121111111',
       about: 'کوتاهی‌های مدرن و براشینگ حرفه‌ای.',
@@ -297,8 +302,7 @@ function seedStylists(): DirectoryStylist[] {
     },
     {
       id: 42,
-      ...base(42),
-      name: 'الهام کریمی',
+      ...base(42, 'الهام کریمی'),
       title: 'ابرو و مژه',
       phone: '09122222222',
       about: 'اصلاح ابرو، لیفت و اکستنشن مژه.',
@@ -318,8 +322,7 @@ function seedStylists(): DirectoryStylist[] {
     const inTehran = i < 12;
     stylists.push({
       id,
-      ...base(id),
-      name,
+      ...base(id, name),
       title: `${serviceById(services[0])?.name ?? ''} و ${serviceById(services[1])?.name ?? ''}`,
       phone: `0912${String(3000000 + id * 7919).slice(0, 7)}`,
       about: `${name}، ${3 + (i % 9)} سال سابقه کار، آماده همکاری با سالن‌های معتبر.`,
@@ -469,22 +472,36 @@ function seedPlatform(): PlatformTable {
   const ads: FakeAd[] = [
     {
       id: 1,
-      image: `${MEDIA}/ads/spring-festival.jpg`,
+      image: demoPicture('جشنواره بهاره', '#B80070', 800, 300),
       time: 5,
       position: 'T',
       url: 'https://lumivo.example/festival/',
       provinces: [],
     },
-    { id: 2, image: `${MEDIA}/ads/tehran-workshop.jpg`, time: 5, position: 'T', url: null, provinces: [8] },
+    {
+      id: 2,
+      image: demoPicture('کارگاه آموزشی تهران', '#4A6360', 800, 300),
+      time: 5,
+      position: 'T',
+      url: null,
+      provinces: [8],
+    },
     {
       id: 3,
-      image: `${MEDIA}/ads/referral.jpg`,
+      image: demoPicture('دعوت از دوستان', '#A20665', 800, 300),
       time: 4,
       position: 'B',
       url: 'https://lumivo.example/referral/',
       provinces: [8, 4],
     },
-    { id: 4, image: `${MEDIA}/ads/wallet.jpg`, time: 4, position: 'B', url: '', provinces: [] },
+    {
+      id: 4,
+      image: demoPicture('کیف پول', '#353A3D', 800, 300),
+      time: 4,
+      position: 'B',
+      url: '',
+      provinces: [],
+    },
   ];
   return { notifications, ads, tickets: [] };
 }

@@ -2,10 +2,19 @@
 // profile record and files, address, identification and agreement consent.
 // Other areas change a profile's progress through the functions exported here.
 import { http, type RequestHandler } from 'msw';
-import { demoPicture } from './fees';
 import { type DirectorySalon, type DirectoryStylist, groupsOf, salonById, stylistById } from './platform';
 import { area, type FakeUser, newId, store } from './store';
-import { API, type Body, badRequest, json, missing, missingFields, readBody, requireUser } from './util';
+import {
+  API,
+  type Body,
+  badRequest,
+  demoPicture,
+  json,
+  missing,
+  missingFields,
+  readBody,
+  requireUser,
+} from './util';
 
 export type ProfileKind = 'salon' | 'stylist';
 
@@ -514,7 +523,8 @@ function editRecord(state: ProfileState, body: Body): Response {
     }
     if (field !== 'video' && upload.name !== IMAGE_FILE_NAME)
       return badRequest({ [name]: ['Unexpected file name.'] });
-    // The fake keeps no bytes: an image becomes a drawn placeholder, a video a made-up address.
+    // The fake keeps no bytes: an image becomes a drawn placeholder, a video a made-up address
+    // (the demo's videos do not play offline).
     state.record[field] =
       field === 'video'
         ? `https://media.lumivo.example/${state.kind}/${state.id}/video-${newId()}.mp4`

@@ -12,10 +12,10 @@ import {
   stylistById,
 } from './platform';
 import { area } from './store';
-import { API, badRequest, idParam, json, paged, refuseToken } from './util';
+import { API, badRequest, demoPicture, idParam, json, paged, refuseToken } from './util';
 
-const MEDIA = 'https://media.lumivo.example';
 const DAY = 86_400_000;
+const SAMPLE_COLOURS = ['#B80070', '#A20665', '#B51074', '#4A6360'];
 
 interface FakeReview {
   id: number;
@@ -85,7 +85,7 @@ function seedPublic(): PublicTable {
         stylistId,
         clientId: 900 + ((i * 7 + stylistId) % 60),
         clientName: name,
-        clientPhoto: name === null ? null : `${MEDIA}/clients/${(i % 6) + 1}.jpg`,
+        clientPhoto: name === null ? null : demoPicture(name.split(' ')[0], '#FC8ABD', 200, 200),
         // Some clients were served outside a salon; the view shows "unknown" then.
         salon: i % 5 === 4 ? null : salon,
         rating: 5 - ((i + stylistId) % 3),
@@ -101,7 +101,7 @@ function seedPublic(): PublicTable {
       samples.push({
         id: sampleId++,
         stylistId,
-        image: `${MEDIA}/stylists/${stylistId}/samples/${i + 1}.jpg`,
+        image: demoPicture(service?.name ?? 'نمونه کار', SAMPLE_COLOURS[i % SAMPLE_COLOURS.length]),
         service: service?.name ?? '',
         group: service?.group ?? 0,
       });

@@ -3,10 +3,20 @@
 // on the generated review summaries. The per-stylist report of one stylist is
 // still being prepared (425), so the screens can show that panel.
 import { http, type RequestHandler } from 'msw';
-import { demoPicture, feeServiceIds, type Owner, ownerOf, wholeNumber } from './fees';
+import { feeServiceIds, type Owner, ownerOf, wholeNumber } from './fees';
 import { SERVICES, salonStylists, serviceById, stylistById } from './platform';
 import { area } from './store';
-import { API, badRequest, json, missing, missingFields, paged, readBody, requireUser } from './util';
+import {
+  API,
+  badRequest,
+  demoPicture,
+  json,
+  missing,
+  missingFields,
+  paged,
+  readBody,
+  requireUser,
+} from './util';
 
 /** The stylist whose report the back end is still preparing. */
 export const PREPARING_STYLIST = 41;

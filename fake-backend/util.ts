@@ -119,3 +119,32 @@ export function idParam(value: string | readonly string[] | undefined): number |
   const v = Array.isArray(value) ? value[0] : value;
   return typeof v === 'string' && /^\d+$/.test(v) ? Number(v) : null;
 }
+
+function svgDataUrl(svg: string): string {
+  return `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`;
+}
+
+/** An inline SVG picture, so the demo never reaches outside for an image. */
+export function demoPicture(label: string, colour: string, width = 400, height = 300): string {
+  return svgDataUrl(
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">` +
+      `<rect width="100%" height="100%" fill="${colour}"/>` +
+      `<text x="50%" y="50%" fill="#FFFFFF" font-family="sans-serif" font-size="${Math.round(height / 8)}" ` +
+      `text-anchor="middle" dominant-baseline="middle">${label}</text></svg>`,
+  );
+}
+
+/**
+ * A small inline SVG icon: a ring with one letter in it on a clear ground. The client tints a group
+ * icon by painting its silhouette, so the letter is drawn in the ring's colour rather than cut out
+ * of a filled disc (a filled disc would tint into a plain dot).
+ */
+export function demoIcon(letter: string, colour: string, size = 40): string {
+  const half = size / 2;
+  return svgDataUrl(
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 ${size} ${size}">` +
+      `<circle cx="${half}" cy="${half}" r="${half - 2}" fill="none" stroke="${colour}" stroke-width="3"/>` +
+      `<text x="50%" y="50%" fill="${colour}" font-family="sans-serif" font-size="${Math.round(size / 2)}" ` +
+      `text-anchor="middle" dominant-baseline="central">${letter}</text></svg>`,
+  );
+}

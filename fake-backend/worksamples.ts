@@ -1,12 +1,13 @@
 // Work samples of the salon and of the stylist, and the salon's interior photos.
 import { http, type RequestHandler } from 'msw';
-import { demoPicture, type Owner, ownerOf, serviceJson, wholeNumber } from './fees';
+import { type Owner, ownerOf, serviceJson, wholeNumber } from './fees';
 import { serviceById } from './platform';
 import { area, newId } from './store';
 import {
   API,
   type Body,
   badRequest,
+  demoPicture,
   empty,
   idParam,
   json,

@@ -2,14 +2,48 @@ import { CacheProvider } from '@emotion/react';
 import Box from '@mui/material/Box';
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
-import { type ReactElement, useEffect, useState } from 'react';
+import { type ReactElement, useEffect, useRef, useState } from 'react';
 import { e2eHookPage } from './e2ehooks';
-import { getAppPlatform } from './platform/app';
+import { Config } from './helper/config';
+import { getAppPlatform, getLaunchIntents } from './platform/app';
 import { PreLoadWidget } from './preloadwidget';
 import { rtlCache, theme } from './theme';
 import { DialogWidget } from './widget/control/dialogwidget';
 import { PageStackHost, pageStack } from './widget/pagestack';
 import { SnackHost } from './widget/snack';
+
+/** A whole decimal number, or null. */
+function wholeNumber(text: string): number | null {
+  if (!/^\d+$/.test(text)) return null;
+  const n = Number(text);
+  return Number.isSafeInteger(n) ? n : null;
+}
+
+/**
+ * The booking id of a launch link such as ".../books?id=123": the last path
+ * segment, up to its first "?", must be "books" in any case; the id is what
+ * follows the first "=" of the query, up to a second "?" or "=". The key is not
+ * checked. Null for anything else.
+ */
+export function bookIdFromLaunchUrl(url: string | null | undefined): number | null {
+  if (!url) return null;
+  const segment = url.slice(url.lastIndexOf('/') + 1);
+  const parts = segment.split('?');
+  if (parts.length < 2 || parts[0].toLowerCase() !== 'books') return null;
+  const pair = parts[1].split('=');
+  if (pair.length < 2) return null;
+  return wholeNumber(pair[1]);
+}
+
+/** The booking id of a start route such as "/books?ID=7": "/books" in this case, the key "id" in any case. */
+export function bookIdFromRouteName(name: string): number | null {
+  if (!name.startsWith('/books')) return null;
+  const parts = name.split('?');
+  if (parts.length < 2) return null;
+  const pair = parts[1].split('=');
+  if (pair.length < 2 || pair[0].toLowerCase() !== 'id') return null;
+  return wholeNumber(pair[1]);
+}
 
 /** Demo builds only: the browser test of the confirm dialog starts on this page. */
 function DialogDemo(): ReactElement {
@@ -50,6 +84,29 @@ export function MyApp() {
   // every screen and leaves an empty page.
   const [closed, setClosed] = useState(false);
   useEffect(() => getAppPlatform().onExit(() => setClosed(true)), []);
+
+  // A booking link that started the app leaves its id for the home to open.
+  // The start route is read here; no page is made for it, the app always
+  // starts at the start-up router.
+  useState(() => {
+    const id = bookIdFromRouteName(window.location.pathname + window.location.search);
+    if (id !== null) Config.pendingBookId = id;
+  });
+  const launchRead = useRef(false);
+  useEffect(() => {
+    if (launchRead.current) return;
+    launchRead.current = true;
+    getLaunchIntents()
+      .getLaunchUrl()
+      .then(
+        (url) => {
+          const id = bookIdFromLaunchUrl(url);
+          if (id !== null) Config.pendingBookId = id;
+        },
+        // The platform could not say: started from the launcher, as far as we know.
+        () => {},
+      );
+  }, []);
 
   return (
     <CacheProvider value={rtlCache}>

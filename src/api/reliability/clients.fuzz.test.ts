@@ -7,8 +7,9 @@
 import { handlers } from '../../../fake-backend/handlers';
 import { server } from '../../../fake-backend/node';
 import { Config } from '../../helper/config';
+import { API_ORIGIN } from './answers';
 import { arbitraryAnswers, ctx, fuzzEndpoints, networkDown, watchLog, watchRequests } from './harness';
-import { runs, Tally, TIME_LIMIT } from './runs';
+import { FUZZING, runs, Tally, TIME_LIMIT } from './runs';
 import { CLIENT_NAMES, endpoints } from './table';
 
 const tally = new Tally();
@@ -30,7 +31,7 @@ afterEach(() => {
 afterAll(() => {
   requests.stop();
   log.stop();
-  tally.print('clients');
+  if (FUZZING || tally.faults().length > 0) tally.print('clients');
 });
 
 describe.each(CLIENT_NAMES)('%s under arbitrary answers', (client) => {
@@ -76,4 +77,10 @@ it('tells a method that lets an error out from one that does not', async () => {
     numRuns: 40,
   });
   expect(own.row('Own').uncaught).toBeGreaterThan(0);
+});
+
+it('watched requests off the API origin (redirects), and none carried Authorization', () => {
+  const off = requests.seen.filter((s) => s.origin !== API_ORIGIN);
+  expect(off.length).toBeGreaterThan(0);
+  expect(off.filter((s) => s.authorization !== null)).toEqual([]);
 });

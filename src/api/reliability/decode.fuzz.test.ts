@@ -3,14 +3,13 @@
 // is ever thrown.
 import fc from 'fast-check';
 import { reader } from '../../model/decode';
-import { runs, SEED, show, Tally, TIME_LIMIT } from './runs';
+import { FUZZING, runs, SEED, show, Tally, TIME_LIMIT } from './runs';
 import { inputsOf, isDecoderFailure, keyCount, learn, MODELS, type ModelClass, type Shape } from './shapes';
 
 const tally = new Tally();
 
 afterAll(() => {
-  if (tally.rows.size === 0) return;
-  tally.print('decoders');
+  if (FUZZING || tally.faults().length > 0) tally.print('decoders');
 });
 
 describe('model decoders', () => {

@@ -9,6 +9,7 @@ import fc from 'fast-check';
 import { getResponse, HttpResponse, http, type RequestHandler } from 'msw';
 import type { SetupServer } from 'msw/node';
 import { Config } from '../../helper/config';
+import { ProfileType } from '../../helper/enums';
 import { captureDebugLog } from '../../helper/log';
 import {
   type AnswerSpec,
@@ -163,17 +164,23 @@ export async function fuzzEndpoints(options: {
     fc.asyncProperty(
       fc.constantFrom(...eps).chain((ep) => fc.tuple(fc.constant(ep), argsFor(ep.args(ctx)))),
       answer,
-      async ([ep, args], spec) => {
+      // Two methods pick their path by the signed-in profile.
+      fc.constantFrom(ProfileType.salon, ProfileType.stylist, ProfileType.none),
+      async ([ep, args], spec, profile) => {
         row.cases += 1;
         setAnswer(spec);
         const failure = failures.get(ep.name);
-        const where = `${ep.method}(${args.map(show).join(', ')}) ← ${describeSpec(spec)}`;
+        const where = `${ep.method}(${args.map(show).join(', ')}) as ${ProfileType[profile]} ← ${describeSpec(spec)}`;
         let result: unknown;
+        const before = Config.profileType;
+        Config.profileType = profile;
         try {
           result = await ep.call(ctx, args);
         } catch (error) {
           tally.fault(label, 'uncaught', `${where}: ${show(error)}`);
           return;
+        } finally {
+          Config.profileType = before;
         }
         if (!isFailureValue(failure) || !sameKind(result, failure)) {
           tally.fault(label, 'wrong', `${where}: gave ${show(result)}, failure value ${show(failure)}`);

@@ -1,0 +1,64 @@
+import { render, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { Config } from './helper/config';
+import { bookIdFromLaunchUrl, bookIdFromRouteName, MyApp } from './myapp';
+import { FakeApp, FakeLaunchIntents, setAppPlatform, setLaunchIntents } from './platform/app';
+import { FakeConnectivity, setConnectivity } from './platform/connectivity';
+
+describe('booking links', () => {
+  it.each([
+    ['https://lumivo.example/books?id=123', 123],
+    ['lumivo://app/Books?bookId=123', 123], // any case, any key
+    ['https://lumivo.example/books/?id=123', null], // the last segment is "?id=123"
+    ['https://lumivo.example/books?id=12&x=1', null],
+    ['https://lumivo.example/books?id=abc', null],
+    ['https://lumivo.example/books?id=7=8', 7],
+    ['https://lumivo.example/books', null],
+    ['https://lumivo.example/salons?id=5', null],
+    [null, null], // started from the launcher
+  ])('launch link %s → %s', (url, id) => {
+    expect(bookIdFromLaunchUrl(url)).toBe(id);
+  });
+
+  it.each([
+    ['/books?ID=7', 7],
+    ['/books?id=7', 7],
+    ['/Books?id=7', null], // exact case for the path
+    ['/books', null],
+    ['/books?bookId=7', null], // the key must be "id" here
+    ['/books?id=x', null],
+    ['/', null],
+  ])('start route %s → %s', (route, id) => {
+    expect(bookIdFromRouteName(route)).toBe(id);
+  });
+});
+
+describe('MyApp', () => {
+  let intents: FakeLaunchIntents;
+  let restores: Array<() => void> = [];
+  beforeEach(() => {
+    intents = new FakeLaunchIntents();
+    restores = [
+      setLaunchIntents(intents),
+      setAppPlatform(new FakeApp()),
+      setConnectivity(new FakeConnectivity(['none'])),
+    ];
+    Config.pendingBookId = 0;
+  });
+  afterEach(() => {
+    for (const r of restores) r();
+  });
+
+  it('keeps the id of the booking link that started the app', async () => {
+    intents.launchUrl = 'https://lumivo.example/books?id=42';
+    render(<MyApp />);
+    await waitFor(() => expect(Config.pendingBookId).toBe(42));
+  });
+
+  it('ignores a launch intent the platform cannot read and starts at the router', async () => {
+    intents.launchError = new Error('no intent');
+    const { findByTestId } = render(<MyApp />);
+    expect(await findByTestId('splash')).toBeInTheDocument();
+    expect(Config.pendingBookId).toBe(0);
+  });
+});
