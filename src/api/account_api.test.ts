@@ -68,7 +68,8 @@ describe('signin', () => {
 
   it.each([
     [400, { non_field_errors: ['لطفا یک دقیقه دیگر تلاش کنید'] }, ['لطفا یک دقیقه دیگر تلاش کنید']],
-    [400, {}, null],
+    [400, {}, 'none'],
+    [400, { non_field_errors: [] }, 'none'],
     [400, '<html></html>', 'none'],
     [400, { non_field_errors: 'text' }, 'none'],
     [429, { non_field_errors: ['x'] }, 'none'],

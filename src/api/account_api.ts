@@ -3,17 +3,24 @@
 import { AppVersionOutput, SigninOutput, Token, VerifyCodeOutput } from '../model/account';
 import { model, path } from './http';
 
+function refusal(output: SigninOutput): SigninOutput | null {
+  return output.nonFieldErrors && output.nonFieldErrors.length > 0 ? output : null;
+}
+
 export class ApiAccount {
   static getInstance(): ApiAccount {
     return new ApiAccount();
   }
 
-  /** Asks for an SMS code. A 400 answer carries the refusal texts and still gives a result. */
+  /**
+   * Asks for an SMS code. A 400 answer carries the refusal texts and still gives a result; a 400 without
+   * any refusal text is a failure, so the screen never takes it for a sent code.
+   */
   async signin(mobile: string): Promise<SigninOutput | null> {
     return model(
       { method: 'POST', path: path`/auth/sign_in/`, body: { form: { phone_number: mobile } }, log: false },
       SigninOutput.fromMap,
-      { special: { 400: (json) => SigninOutput.fromMap(json) } },
+      { special: { 400: (json) => refusal(SigninOutput.fromMap(json)) } },
     );
   }
 
