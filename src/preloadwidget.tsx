@@ -1,5 +1,4 @@
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
 import { type ReactElement, useRef, useState } from 'react';
 import { ApiAccount } from './api/account_api';
 import { SalonBaseApi } from './api/salon_base_api';
@@ -12,7 +11,7 @@ import type { LoginFileModel } from './model/loginfilemodel';
 import type { SalonProgress, StylistProgress } from './model/progress';
 import { palette } from './theme';
 import { SigninWidget } from './widget/account/signinwidget';
-import { AppIcon } from './widget/control/icons';
+import { RetryButton } from './widget/control/loadingcontrol';
 import {
   CompleteProfileWidget,
   SalonAgreementConsentWidget,
@@ -169,15 +168,7 @@ function Panel(props: { text: string; onRetry: () => void; testId: string }): Re
   return (
     <Box data-testid={props.testId} sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
       <Box sx={{ color: '#FFFFFF', fontSize: 18, fontWeight: 700, textAlign: 'center' }}>{props.text}</Box>
-      <ButtonBase
-        onClick={props.onRetry}
-        sx={{ width: 140, height: 50, gap: 1, color: '#FFFFFF', fontFamily: 'inherit' }}
-      >
-        <Box component="span" sx={{ fontSize: 16, fontWeight: 700 }}>
-          تلاش مجدد
-        </Box>
-        <AppIcon name="assets/icons/iconly-light-outline-arrow-left-circle.svg" color="#FFFFFF" />
-      </ButtonBase>
+      <RetryButton onRetry={props.onRetry} />
     </Box>
   );
 }

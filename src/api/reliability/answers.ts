@@ -378,7 +378,8 @@ export function notJson(spec: AnswerSpec): boolean {
   if (b.kind === 'bytes') return true;
   if (b.kind === 'text') {
     try {
-      JSON.parse(b.text);
+      // Decoding the body as UTF-8 drops a leading byte order mark.
+      JSON.parse(b.text.replace(/^\uFEFF/, ''));
       return false;
     } catch {
       return true;

@@ -6,6 +6,7 @@
 // a special rule), the result is exactly the failure value.
 import { handlers } from '../../../fake-backend/handlers';
 import { server } from '../../../fake-backend/node';
+import { resetStore } from '../../../fake-backend/store';
 import { Config } from '../../helper/config';
 import { API_ORIGIN } from './answers';
 import { arbitraryAnswers, ctx, fuzzEndpoints, networkDown, watchLog, watchRequests } from './harness';
@@ -47,6 +48,7 @@ describe.each(CLIENT_NAMES)('%s under arbitrary answers', (client) => {
         failures,
         setAnswer: arbitraryAnswers(server, handlers),
         numRuns: runs(150),
+        beforeCase: resetStore,
       });
       expect(tally.faults().filter((f) => f.startsWith(`${client}:`))).toEqual([]);
       // The edited answers of the fake back end must reach real results, or the deep paths go untried.

@@ -157,6 +157,8 @@ export async function fuzzEndpoints(options: {
   failures: Map<string, unknown>;
   setAnswer: (spec: AnswerSpec) => void;
   numRuns: number;
+  /** Runs before each case (the fake back end's store is reset, so lists do not grow over a long run). */
+  beforeCase?: () => void;
 }): Promise<void> {
   const { tally, label, eps, failures, setAnswer } = options;
   const row = tally.row(label);
@@ -168,6 +170,7 @@ export async function fuzzEndpoints(options: {
       fc.constantFrom(ProfileType.salon, ProfileType.stylist, ProfileType.none),
       async ([ep, args], spec, profile) => {
         row.cases += 1;
+        options.beforeCase?.();
         setAnswer(spec);
         const failure = failures.get(ep.name);
         const where = `${ep.method}(${args.map(show).join(', ')}) as ${ProfileType[profile]} ← ${describeSpec(spec)}`;

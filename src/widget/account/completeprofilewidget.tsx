@@ -1,20 +1,19 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { type ReactElement, type ReactNode, type SyntheticEvent, useEffect, useRef, useState } from 'react';
+import { type ReactElement, type ReactNode, type SyntheticEvent, useRef, useState } from 'react';
 import { SalonProfileApi } from '../../api/salon_profile_api';
 import { StylistProfileApi } from '../../api/stylist_profile_api';
 import { Config } from '../../helper/config';
 import { ProfileType } from '../../helper/enums';
-import { getKeyboard } from '../../platform/keyboard';
 import { palette } from '../../theme';
 import { AppIcon } from '../control/icons';
 import { LoadingControl } from '../control/loadingcontrol';
-import { RegularButton } from '../control/regularbutton';
 import { ExitAppWidget, WelcomeWidget } from '../lazyscreens';
 import { pageStack } from '../pagestack';
 import { showSnackBar, showToast } from '../snack';
 import { useConnectivity, useMounted } from '../useconnectivity';
 import { RED_ACCENT } from './signinwidget';
+import { SignRoadButton, useKeyboardSpacer } from './signroad';
 
 /** A collapsed caret one character before the end of the text goes to the end. */
 export function keepCaretAtEnd(event: SyntheticEvent<HTMLInputElement>): void {
@@ -130,7 +129,7 @@ export function CompleteProfileWidget(): ReactElement {
   const [saving, setSaving] = useState(false);
   const [verifying, setVerifying] = useState(false);
   const [referrerName, setReferrerName] = useState('');
-  const [keyboardSpacer, setKeyboardSpacer] = useState(0);
+  const keyboardSpacer = useKeyboardSpacer(370);
   const firstRef = useRef<HTMLInputElement>(null);
   const lastRef = useRef<HTMLInputElement>(null);
   const referralRef = useRef<HTMLInputElement>(null);
@@ -145,8 +144,6 @@ export function CompleteProfileWidget(): ReactElement {
   const formValid = firstMessage === '' && lastMessage === '';
   const enabled = formValid && !saving && !verifying;
   const isSalon = Config.profileType === ProfileType.salon;
-
-  useEffect(() => getKeyboard().onVisibilityChange((visible) => setKeyboardSpacer(visible ? 370 : 0)), []);
 
   const onFocusChange = (field: 'first' | 'last' | 'referral') => (focused: boolean) =>
     setFocus((f) => (focused ? field : f === field ? null : f));
@@ -362,22 +359,7 @@ export function CompleteProfileWidget(): ReactElement {
           background: 'linear-gradient(to top, #FFFFFF, rgba(255, 255, 255, 0))',
         }}
       />
-      <Box
-        sx={{
-          position: 'absolute',
-          bottom: 40,
-          left: 0,
-          right: 0,
-          px: `${side}px`,
-          opacity: enabled ? 1 : 0.7,
-        }}
-      >
-        <RegularButton
-          text="ذخیره"
-          icon="assets/icons/iconly-light-outline-arrow-left-circle.svg"
-          onPressed={enabled ? () => void save() : undefined}
-        />
-      </Box>
+      <SignRoadButton text="ذخیره" enabled={enabled} onPressed={() => void save()} bottom={40} />
       {saving && <LoadingControl isConnected={isConnected} onRetry={() => void initConnectivity()} />}
     </Box>
   );

@@ -1,22 +1,20 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { type ReactElement, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { type ReactElement, useLayoutEffect, useRef, useState } from 'react';
 import { ApiAccount } from '../../api/account_api';
 import { Config } from '../../helper/config';
 import { settings } from '../../helper/settings';
 import { ValidationInput } from '../../helper/validation';
 import type { SigninOutput } from '../../model/account';
 import { getAppPlatform } from '../../platform/app';
-import { getKeyboard } from '../../platform/keyboard';
 import { getUrlLauncher } from '../../platform/urllauncher';
 import { palette } from '../../theme';
 import { AppIcon } from '../control/icons';
-import { RegularButton } from '../control/regularbutton';
 import { VerificationWidget } from '../lazyscreens';
 import { pageStack, useBackHandler } from '../pagestack';
 import { showToast } from '../snack';
 import { useConnectivity } from '../useconnectivity';
-import { SignRoadBackground, SignRoadPanel } from './signroad';
+import { SignRoadBackground, SignRoadButton, SignRoadPanel, useKeyboardSpacer } from './signroad';
 
 /** The display form holds 11 digits and their four display spaces. */
 const MOBILE_MAX_LENGTH = 15;
@@ -43,7 +41,7 @@ export function SigninWidget(): ReactElement {
   const [mobile, setMobile] = useState('');
   const [loading, setLoading] = useState(false);
   const [hasFocus, setHasFocus] = useState(false);
-  const [keyboardSpacer, setKeyboardSpacer] = useState(0);
+  const keyboardSpacer = useKeyboardSpacer(150);
   const [statusMessage, setStatusMessage] = useState('');
   const [termsTicked, setTermsTicked] = useState(false);
   const inputRef = useRef<HTMLInputElement>(null);
@@ -62,8 +60,6 @@ export function SigninWidget(): ReactElement {
     if (input && document.activeElement === input)
       input.setSelectionRange(fieldText.length, fieldText.length);
   }, [fieldText]);
-
-  useEffect(() => getKeyboard().onVisibilityChange((visible) => setKeyboardSpacer(visible ? 150 : 0)), []);
 
   useBackHandler(() => {
     backReady.current = !backReady.current;
@@ -237,22 +233,7 @@ export function SigninWidget(): ReactElement {
         </Box>
         <Box sx={{ height: keyboardSpacer }} />
       </SignRoadPanel>
-      <Box
-        sx={{
-          position: 'absolute',
-          bottom: 20,
-          left: 0,
-          right: 0,
-          px: `${Config.getPadding()}px`,
-          opacity: enabled ? 1 : 0.7,
-        }}
-      >
-        <RegularButton
-          text="دریافت کد تایید"
-          icon="assets/icons/iconly-light-outline-arrow-left-circle.svg"
-          onPressed={enabled ? () => void requestCode() : undefined}
-        />
-      </Box>
+      <SignRoadButton text="دریافت کد تایید" enabled={enabled} onPressed={() => void requestCode()} />
     </SignRoadBackground>
   );
 }

@@ -1,9 +1,11 @@
 import Box from '@mui/material/Box';
-import type { ReactElement, ReactNode } from 'react';
+import { type ReactElement, type ReactNode, useEffect, useState } from 'react';
 import { Config } from '../../helper/config';
+import { getKeyboard } from '../../platform/keyboard';
 import { palette } from '../../theme';
+import { RegularButton } from '../control/regularbutton';
 
-// The look the sign-in, code and welcome screens share: the brand picture
+// The look the sign-in, code, welcome and update screens share: the brand picture
 // behind everything and a white panel along the bottom edge.
 //
 // Physical sides (the panel's top-left corner) go through inline styles: the
@@ -58,4 +60,38 @@ export function SignRoadPanel(props: {
       {props.children}
     </Box>
   );
+}
+
+/** The form's one action along the bottom edge, over the panel; dimmed and inert until `enabled`. */
+export function SignRoadButton(props: {
+  text: string;
+  enabled: boolean;
+  onPressed: () => void;
+  bottom?: number;
+}): ReactElement {
+  return (
+    <Box
+      sx={{
+        position: 'absolute',
+        bottom: props.bottom ?? 20,
+        left: 0,
+        right: 0,
+        px: `${Config.getPadding()}px`,
+        opacity: props.enabled ? 1 : 0.7,
+      }}
+    >
+      <RegularButton
+        text={props.text}
+        icon="assets/icons/iconly-light-outline-arrow-left-circle.svg"
+        onPressed={props.enabled ? props.onPressed : undefined}
+      />
+    </Box>
+  );
+}
+
+/** The space a form keeps under its fields while the soft keyboard is up: `height`, or 0 when it is down. */
+export function useKeyboardSpacer(height: number): number {
+  const [spacer, setSpacer] = useState(0);
+  useEffect(() => getKeyboard().onVisibilityChange((visible) => setSpacer(visible ? height : 0)), [height]);
+  return spacer;
 }

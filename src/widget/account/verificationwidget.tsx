@@ -12,11 +12,9 @@ import { ValidationInput } from '../../helper/validation';
 import { DEACTIVATED_MARK } from '../../model/account';
 import type { StylistModel } from '../../model/profile';
 import { reportWithLocation } from '../../platform/analytics';
-import { getKeyboard } from '../../platform/keyboard';
 import { getPush } from '../../platform/push';
 import { getSmsAutofill } from '../../platform/smsautofill';
 import { LoadingControl } from '../control/loadingcontrol';
-import { RegularButton } from '../control/regularbutton';
 import {
   CompleteProfileWidget,
   DeActiveProfileWidget,
@@ -26,7 +24,7 @@ import {
 import { pageStack } from '../pagestack';
 import { showSnackBar } from '../snack';
 import { useConnectivity, useMounted } from '../useconnectivity';
-import { SignRoadBackground, SignRoadPanel } from './signroad';
+import { SignRoadBackground, SignRoadButton, SignRoadPanel, useKeyboardSpacer } from './signroad';
 
 const CODE_LENGTH = 4;
 const FAILURE = 'متاسفانه مشکلی به وجود آمده است';
@@ -89,7 +87,7 @@ export function VerificationWidget({ countdown, mobile }: VerificationWidgetProp
   const [loading, setLoading] = useState(false);
   const [countdownText, setCountdownText] = useState('02:00');
   const [timedOut, setTimedOut] = useState(false);
-  const [keyboardSpacer, setKeyboardSpacer] = useState(0);
+  const keyboardSpacer = useKeyboardSpacer(150);
   const [statusMessage, setStatusMessage] = useState('');
   const [timerRun, setTimerRun] = useState(0);
   const [focused, setFocused] = useState(false);
@@ -128,8 +126,6 @@ export function VerificationWidget({ countdown, mobile }: VerificationWidgetProp
     }, 1000);
     return () => clearInterval(timer);
   }, [timerRun, isMounted]);
-
-  useEffect(() => getKeyboard().onVisibilityChange((visible) => setKeyboardSpacer(visible ? 150 : 0)), []);
 
   useEffect(() => {
     getPush()
@@ -391,22 +387,7 @@ export function VerificationWidget({ countdown, mobile }: VerificationWidgetProp
         </Box>
         <Box sx={{ height: keyboardSpacer }} />
       </SignRoadPanel>
-      <Box
-        sx={{
-          position: 'absolute',
-          bottom: 20,
-          left: 0,
-          right: 0,
-          px: `${Config.getPadding()}px`,
-          opacity: enabled ? 1 : 0.7,
-        }}
-      >
-        <RegularButton
-          text="وارد کردن کد تایید"
-          icon="assets/icons/iconly-light-outline-arrow-left-circle.svg"
-          onPressed={enabled ? submit : undefined}
-        />
-      </Box>
+      <SignRoadButton text="وارد کردن کد تایید" enabled={enabled} onPressed={submit} />
       {loading && <LoadingControl isConnected={isConnected} onRetry={() => void initConnectivity()} />}
     </SignRoadBackground>
   );

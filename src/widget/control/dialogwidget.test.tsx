@@ -2,7 +2,8 @@ import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { FakeApp, setAppPlatform } from '../../platform/app';
 import { PageStackHost, pageStack } from '../pagestack';
-import { DialogWidget, slideDuration } from './dialogwidget';
+import { DialogWidget } from './dialogwidget';
+import { slideDuration } from './sheetframe';
 
 let app: FakeApp;
 let restore: () => void;

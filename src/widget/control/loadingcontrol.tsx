@@ -41,6 +41,21 @@ export function LoopingAnimation(props: { name: AnimationName; width: number }):
   return <Box ref={container} data-animation={props.name} sx={{ width: props.width, maxWidth: '100%' }} />;
 }
 
+/** The white "تلاش مجدد" button under an offline or error message on a dark ground. */
+export function RetryButton({ onRetry }: { onRetry: () => void }): ReactElement {
+  return (
+    <ButtonBase
+      onClick={onRetry}
+      sx={{ width: 140, height: 50, gap: 1, color: '#FFFFFF', fontFamily: 'inherit' }}
+    >
+      <Box component="span" sx={{ fontSize: 16, fontWeight: 700 }}>
+        تلاش مجدد
+      </Box>
+      <AppIcon name="assets/icons/iconly-light-outline-arrow-left-circle.svg" color="#FFFFFF" />
+    </ButtonBase>
+  );
+}
+
 export interface LoadingControlProps {
   /** True: the loading animation; false: the offline panel. */
   isConnected: boolean;
@@ -75,15 +90,7 @@ export function LoadingControl({ isConnected, onRetry }: LoadingControlProps): R
           <Box sx={{ width: 230, fontSize: 15, fontWeight: 700, textAlign: 'center' }}>
             لطفا ارتباط اینترنت خود را چک کرده و دوباره تلاش کنید
           </Box>
-          <ButtonBase
-            onClick={onRetry}
-            sx={{ width: 140, height: 50, gap: 1, color: '#FFFFFF', fontFamily: 'inherit' }}
-          >
-            <Box component="span" sx={{ fontSize: 16, fontWeight: 700 }}>
-              تلاش مجدد
-            </Box>
-            <AppIcon name="assets/icons/iconly-light-outline-arrow-left-circle.svg" color="#FFFFFF" />
-          </ButtonBase>
+          <RetryButton onRetry={onRetry} />
         </Box>
       )}
     </Box>

@@ -19,6 +19,25 @@ function keepFocus(event: MouseEvent) {
   event.preventDefault();
 }
 
+/** One of the field's two icons, 17 pixels in from its `side`, centred on the field's height. */
+function FieldIcon(props: { side: 'start' | 'end'; icon: string; label: string; onPressed: () => void }) {
+  return (
+    <Box
+      onMouseDown={keepFocus}
+      sx={{
+        position: 'absolute',
+        [props.side === 'start' ? 'insetInlineStart' : 'insetInlineEnd']: 17,
+        top: 0,
+        bottom: 0,
+        display: 'flex',
+        alignItems: 'center',
+      }}
+    >
+      <CustomIconButton icon={props.icon} isNetwork={false} label={props.label} onPressed={props.onPressed} />
+    </Box>
+  );
+}
+
 /**
  * The search bar of a list, with the city button at its left end. The field widens over the city
  * button while it has focus and narrows back when it loses it. Expects a full-width parent.
@@ -141,43 +160,14 @@ export function TopSearchFilter({ onChanged, onSearch, onCityTap, cityName }: To
           }}
         />
         {text !== '' && (
-          <Box
-            onMouseDown={keepFocus}
-            sx={{
-              position: 'absolute',
-              insetInlineStart: 17,
-              top: 0,
-              bottom: 0,
-              display: 'flex',
-              alignItems: 'center',
-            }}
-          >
-            <CustomIconButton
-              icon="assets/icons/iconly-light-outline-close-square.svg"
-              isNetwork={false}
-              label="پاک کردن"
-              onPressed={clear}
-            />
-          </Box>
-        )}
-        <Box
-          onMouseDown={keepFocus}
-          sx={{
-            position: 'absolute',
-            insetInlineEnd: 17,
-            top: 0,
-            bottom: 0,
-            display: 'flex',
-            alignItems: 'center',
-          }}
-        >
-          <CustomIconButton
-            icon="assets/icons/search.svg"
-            isNetwork={false}
-            label="جستجو"
-            onPressed={search}
+          <FieldIcon
+            side="start"
+            icon="assets/icons/iconly-light-outline-close-square.svg"
+            label="پاک کردن"
+            onPressed={clear}
           />
-        </Box>
+        )}
+        <FieldIcon side="end" icon="assets/icons/search.svg" label="جستجو" onPressed={search} />
       </Box>
     </Box>
   );
