@@ -3,6 +3,7 @@
 import Box from '@mui/material/Box';
 import { lazy, type ReactElement, Suspense, useState } from 'react';
 import type { GeoPosition } from './platform/location';
+import { DialogWidget } from './widget/control/dialogwidget';
 import { pageStack } from './widget/pagestack';
 
 const DragMarkerMap = lazy(() =>
@@ -12,28 +13,39 @@ const DragMarkerMap = lazy(() =>
 /** Tehran's Azadi square: where the map picker opens. */
 export const MAP_DEMO_START: GeoPosition = { latitude: 35.6997, longitude: 51.338 };
 
-function MapDemo(): ReactElement {
+/** A button that opens a control on the stack and shows what it closed with. */
+function HookPage({ name, open }: { name: string; open: () => Promise<string> }): ReactElement {
   const [result, setResult] = useState('');
-  const open = async () => {
-    const answer = await pageStack.push<GeoPosition>(
-      <Suspense fallback={null}>
-        <DragMarkerMap start={MAP_DEMO_START} showMyLocation />
-      </Suspense>,
-    );
-    setResult(answer ? `${answer.latitude},${answer.longitude}` : 'none');
-  };
   return (
     <Box sx={{ p: 2 }}>
-      <button type="button" onClick={open}>
-        open map
+      <button type="button" onClick={async () => setResult(await open())}>
+        open {name}
       </button>
-      <output data-testid="map-result">{result}</output>
+      <output data-testid={`${name}-result`}>{result}</output>
     </Box>
   );
 }
 
+async function openDialog(): Promise<string> {
+  const answer = await pageStack.push<boolean>(
+    <DialogWidget title="تایید رزرو" message="آیا مطمئن هستید؟" confirmText="تایید" />,
+    { transparent: true },
+  );
+  return String(answer);
+}
+
+async function openMap(): Promise<string> {
+  const answer = await pageStack.push<GeoPosition>(
+    <Suspense fallback={null}>
+      <DragMarkerMap start={MAP_DEMO_START} showMyLocation />
+    </Suspense>,
+  );
+  return answer ? `${answer.latitude},${answer.longitude}` : 'none';
+}
+
 /** The page for the "e2e" query value, or undefined when it names none. */
 export function e2eHookPage(name: string | null): ReactElement | undefined {
-  if (name === 'map') return <MapDemo />;
+  if (name === 'dialog') return <HookPage name="dialog" open={openDialog} />;
+  if (name === 'map') return <HookPage name="map" open={openMap} />;
   return undefined;
 }

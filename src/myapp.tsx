@@ -8,8 +8,7 @@ import { Config } from './helper/config';
 import { getAppPlatform, getLaunchIntents } from './platform/app';
 import { PreLoadWidget } from './preloadwidget';
 import { rtlCache, theme } from './theme';
-import { DialogWidget } from './widget/control/dialogwidget';
-import { PageStackHost, pageStack } from './widget/pagestack';
+import { PageStackHost } from './widget/pagestack';
 import { SnackHost } from './widget/snack';
 
 /** A whole decimal number, or null. */
@@ -45,33 +44,7 @@ export function bookIdFromRouteName(name: string): number | null {
   return wholeNumber(pair[1]);
 }
 
-/** Demo builds only: the browser test of the confirm dialog starts on this page. */
-function DialogDemo(): ReactElement {
-  const [result, setResult] = useState('');
-  const open = async () => {
-    const answer = await pageStack.push<boolean>(
-      <DialogWidget title="تایید رزرو" message="آیا مطمئن هستید؟" confirmText="تایید" />,
-      { transparent: true },
-    );
-    setResult(String(answer));
-  };
-  return (
-    <Box sx={{ p: 2 }}>
-      <button type="button" onClick={open}>
-        open dialog
-      </button>
-      <output data-testid="dialog-result">{result}</output>
-    </Box>
-  );
-}
-
 function initialPage(): ReactElement {
-  if (
-    import.meta.env.VITE_FAKE_BACKEND === 'true' &&
-    new URLSearchParams(window.location.search).get('e2e') === 'dialog'
-  ) {
-    return <DialogDemo />;
-  }
   if (import.meta.env.VITE_FAKE_BACKEND === 'true') {
     const hook = e2eHookPage(new URLSearchParams(window.location.search).get('e2e'));
     if (hook) return hook;
