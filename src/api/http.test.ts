@@ -329,6 +329,21 @@ describe('failures without an answer', () => {
     },
   );
 
+  it('a transport error that quotes the URL logs no part of it', async () => {
+    const fetchSpy = vi
+      .spyOn(globalThis, 'fetch')
+      .mockRejectedValueOnce(
+        new TypeError(
+          'Request cannot be constructed from a URL that includes credentials: https://user:pw@x.example/?q=secret',
+        ),
+      );
+    await model(call, Item.fromMap);
+    fetchSpy.mockRestore();
+    expect(log).toHaveLength(1);
+    expect(log[0]).toContain('TypeError');
+    expect(log[0]).not.toMatch(/pw@|secret|https:/);
+  });
+
   it.each(kinds)(
     '%s: a connection that breaks while the body arrives gives the failure value',
     async (_n, run, failure) => {

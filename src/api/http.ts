@@ -182,9 +182,10 @@ function logFailure(call: Call, answer: Answer): void {
   if (call.log === false) return;
   if (answer.kind === 'none') {
     const e = answer.error;
-    debugLog(
-      `${describe(call)} failed: ${e instanceof Error ? `${e.name}: ${e.message}` : 'transport error'}`,
-    );
+    // The platform's message can quote the whole URL, user info and query included: drop any URL from it.
+    const message =
+      e instanceof Error ? `${e.name}: ${e.message.replace(/[a-z][a-z0-9+.-]*:\/\/\S*/gi, '<url>')}` : '';
+    debugLog(`${describe(call)} failed: ${message || 'transport error'}`);
   } else if (answer.kind === 'status') {
     debugLog(`${describe(call)} failed with status ${answer.status}`);
   } else {

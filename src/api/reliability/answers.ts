@@ -33,7 +33,7 @@ export type Final =
   | { kind: 'reset'; status: number; contentType: string | null; prefix: string }
   | { kind: 'answer'; status: number; contentType: string | null; body: Body };
 
-export type AnswerSpec =
+export type AnswerPlan =
   Final | { kind: 'redirect'; status: 301 | 302 | 303 | 307 | 308; location: string | null; after: Final };
 
 export const API_ORIGIN = new URL(settings().apiBaseUrl).origin;
@@ -45,9 +45,6 @@ const NULL_BODY = new Set([204, 205, 304]);
 
 /** Statuses fetch follows as redirects. */
 export const REDIRECTS = new Set([301, 302, 303, 307, 308]);
-
-/** Statuses that some method turns into a value of its own; every other non-2xx status must give the failure value. */
-export const SPECIAL_STATUSES = new Set([400, 401, 403, 425]);
 
 const INTERESTING_STATUSES = [
   200, 201, 202, 203, 204, 205, 206, 299, 300, 304, 400, 401, 403, 404, 409, 425, 429, 500, 502, 503, 599,
@@ -206,7 +203,7 @@ const location = fc.constantFrom<string | null>(
   null,
 );
 
-export const answer: fc.Arbitrary<AnswerSpec> = fc.oneof(
+export const answer: fc.Arbitrary<AnswerPlan> = fc.oneof(
   { weight: 12, arbitrary: final },
   {
     weight: 1,
@@ -343,36 +340,41 @@ export function finalResponse(f: Final, live: unknown): Response {
 }
 
 /**
- * The answers of one case: the first request gets the spec's answer (or its
+ * The answers of one case: the first request gets the plan's answer (or its
  * redirect), every later request of the same case the redirect's final answer.
  */
-export function responder(spec: AnswerSpec): (request: Request, live: unknown) => Response {
+export function responder(plan: AnswerPlan): (request: Request, live: unknown) => Response {
   let hops = 0;
   return (_request, live) => {
     hops += 1;
-    if (spec.kind !== 'redirect') return finalResponse(spec, live);
-    if (hops > 1) return finalResponse(spec.after, live);
-    const extra: Record<string, string> = spec.location === null ? {} : { Location: spec.location };
-    return new HttpResponse(null, { status: spec.status, headers: headers(null, extra) });
+    if (plan.kind !== 'redirect') return finalResponse(plan, live);
+    if (hops > 1) return finalResponse(plan.after, live);
+    const extra: Record<string, string> = plan.location === null ? {} : { Location: plan.location };
+    return new HttpResponse(null, { status: plan.status, headers: headers(null, extra) });
   };
 }
 
-/** Whether this spec is an answer the frame must turn into the failure value whatever the method. */
-export function mustFail(spec: AnswerSpec): boolean {
-  if (spec.kind === 'redirect') return false;
-  if (spec.kind === 'refused' || spec.kind === 'reset') return true;
-  const s = spec.status;
-  return (s >= 300 && s <= 599 && !SPECIAL_STATUSES.has(s)) || false;
+/**
+ * Whether this plan is an answer that must give the failure value of a method
+ * with these special statuses: no answer, a broken one, a status outside 2xx
+ * that is not special, or (for a method that takes only 200) another 2xx.
+ */
+export function mustFail(plan: AnswerPlan, special: readonly number[] = [], only200 = false): boolean {
+  if (plan.kind === 'redirect') return false;
+  if (plan.kind === 'refused' || plan.kind === 'reset') return true;
+  const s = plan.status;
+  if (s >= 200 && s <= 299) return only200 && s !== 200;
+  return !special.includes(s);
 }
 
 /** Whether a 2xx answer carries no decodable JSON, so that a model or list result must be its failure value. */
-export function notJson(spec: AnswerSpec): boolean {
-  if (spec.kind !== 'answer' || spec.status < 200 || spec.status > 299) return false;
-  if (NULL_BODY.has(spec.status)) return true;
-  const type = (spec.contentType ?? '').split(';')[0].trim().toLowerCase();
+export function notJson(plan: AnswerPlan): boolean {
+  if (plan.kind !== 'answer' || plan.status < 200 || plan.status > 299) return false;
+  if (NULL_BODY.has(plan.status)) return true;
+  const type = (plan.contentType ?? '').split(';')[0].trim().toLowerCase();
   const jsonType = type === 'application/json' || type === 'text/json' || type.endsWith('+json');
   if (!jsonType) return true;
-  const b = spec.body;
+  const b = plan.body;
   if (b.kind === 'empty') return true;
   if (b.kind === 'big') return b.name === 'broken';
   if (b.kind === 'bytes') return true;
@@ -388,8 +390,8 @@ export function notJson(spec: AnswerSpec): boolean {
   return false;
 }
 
-/** Short description of a spec for a fault message. */
-export function describeSpec(spec: AnswerSpec): string {
+/** Short description of a plan for a fault message. */
+export function describePlan(plan: AnswerPlan): string {
   const one = (f: Final): string => {
     if (f.kind === 'refused') return 'refused';
     if (f.kind === 'reset') return `${f.status} ${f.contentType} reset after ${JSON.stringify(f.prefix)}`;
@@ -406,5 +408,5 @@ export function describeSpec(spec: AnswerSpec): string {
               : b.kind;
     return `${f.status} ${f.contentType} ${text?.slice(0, 300)}`;
   };
-  return spec.kind === 'redirect' ? `${spec.status} → ${spec.location} then ${one(spec.after)}` : one(spec);
+  return plan.kind === 'redirect' ? `${plan.status} → ${plan.location} then ${one(plan.after)}` : one(plan);
 }

@@ -5,9 +5,9 @@
 // request body value.
 import { HttpResponse, http } from 'msw';
 import { server } from '../../../fake-backend/node';
-import { type AnswerSpec, API_ORIGIN, describeSpec, mustFail, OTHER_ORIGIN, responder } from './answers';
+import { type AnswerPlan, API_ORIGIN, describePlan, mustFail, OTHER_ORIGIN, responder } from './answers';
 import { ctx, isFailureValue, networkDown, sameFailure, sameKind, watchLog, watchRequests } from './harness';
-import { ARGS, CLIENT_NAMES, endpoints, methodsOf } from './table';
+import { ARGS, CLIENT_NAMES, endpoints, methodsOf, ONLY_200, SPECIAL_STATUS } from './table';
 
 const requests = watchRequests(server);
 const fileLog = watchLog(() => [ctx.token, ctx.refresh]);
@@ -22,12 +22,12 @@ afterAll(() => {
   fileLog.stop();
 });
 
-/** Serves `spec` to the requests of the current test; the returned function starts a new call at its first answer. */
-function answerAll(spec: AnswerSpec): () => void {
-  let next = responder(spec);
+/** Serves `plan` to the requests of the current test; the returned function starts a new call at its first answer. */
+function answerAll(plan: AnswerPlan): () => void {
+  let next = responder(plan);
   server.use(http.all('*', ({ request }) => next(request, {})));
   return () => {
-    next = responder(spec);
+    next = responder(plan);
   };
 }
 
@@ -39,15 +39,20 @@ describe('argument table', () => {
     expect(Object.keys(ARGS[client]).sort()).toEqual(methods);
   });
 
+  it('names only existing methods among those with special statuses', () => {
+    const names = endpoints().map((ep) => ep.name);
+    expect(names).toEqual(expect.arrayContaining([...Object.keys(SPECIAL_STATUS), ...ONLY_200]));
+  });
+
   it('gives every next-page method a link on the API origin as its last argument', () => {
     const withUrl = endpoints().filter((ep) => ep.method.endsWith('WithUrl'));
     expect(withUrl.length).toBeGreaterThan(0);
     for (const ep of withUrl)
-      expect(String(ep.args(ctx).at(-1)), ep.name).toMatch(new RegExp(`^${API_ORIGIN}/`));
+      expect(String(ep.args(ctx).at(-1)).startsWith(`${API_ORIGIN}/`), ep.name).toBe(true);
   });
 });
 
-const FIXED: [string, AnswerSpec][] = [
+const FIXED: [string, AnswerPlan][] = [
   ['no connection', { kind: 'refused' }],
   [
     'reset mid-body',
@@ -105,8 +110,21 @@ const FIXED: [string, AnswerSpec][] = [
   ],
   ['201 empty', { kind: 'answer', status: 201, contentType: 'application/json', body: { kind: 'empty' } }],
   [
+    '400 with text',
+    { kind: 'answer', status: 400, contentType: 'text/plain', body: { kind: 'text', text: 'bad' } },
+  ],
+  [
+    '401 with JSON',
+    { kind: 'answer', status: 401, contentType: 'application/json', body: { kind: 'json', value: {} } },
+  ],
+  ['403 with nothing', { kind: 'answer', status: 403, contentType: null, body: { kind: 'empty' } }],
+  [
     '425 number',
     { kind: 'answer', status: 425, contentType: 'application/json', body: { kind: 'json', value: 425 } },
+  ],
+  [
+    '203 with an object',
+    { kind: 'answer', status: 203, contentType: 'application/json', body: { kind: 'json', value: {} } },
   ],
 ];
 
@@ -122,15 +140,17 @@ describe('every method under fixed failing answers', () => {
     }
   });
 
-  it.each(FIXED)('resolves under %s', { timeout: 30_000 }, async (_, spec) => {
-    const restart = answerAll(spec);
+  it.each(FIXED)('resolves under %s', { timeout: 30_000 }, async (_, plan) => {
+    const restart = answerAll(plan);
     for (const ep of endpoints()) {
       restart();
       const failure = failures.get(ep.name);
       const result = await ep.call(ctx);
-      const where = `${ep.name} ← ${describeSpec(spec)}: ${JSON.stringify(result)}`;
+      const where = `${ep.name} ← ${describePlan(plan)}: ${JSON.stringify(result)}`;
       expect(sameKind(result, failure), where).toBe(true);
-      if (mustFail(spec)) expect(sameFailure(result, failure), where).toBe(true);
+      if (mustFail(plan, SPECIAL_STATUS[ep.name], ONLY_200.has(ep.name))) {
+        expect(sameFailure(result, failure), where).toBe(true);
+      }
     }
   });
 });

@@ -12,17 +12,17 @@ import { Config } from '../../helper/config';
 import { ProfileType } from '../../helper/enums';
 import { captureDebugLog } from '../../helper/log';
 import {
-  type AnswerSpec,
+  type AnswerPlan,
   API_ORIGIN,
   answer,
-  describeSpec,
+  describePlan,
   type Final,
   mustFail,
   notJson,
   responder,
 } from './answers';
 import { SEED, show, type Tally } from './runs';
-import { argsFor, type Ctx, type Endpoint } from './table';
+import { argsFor, type Ctx, type Endpoint, ONLY_200, SPECIAL_STATUS } from './table';
 
 /** The demo user's tokens: the fake back end accepts them, so its own answers can be edited into arbitrary ones. */
 export const ctx: Ctx = {
@@ -71,8 +71,8 @@ export function watchLog(secrets: () => string[]): { lines: string[]; leaks(): s
   };
 }
 
-function usesLive(spec: AnswerSpec): boolean {
-  const f: Final = spec.kind === 'redirect' ? spec.after : spec;
+function usesLive(plan: AnswerPlan): boolean {
+  const f: Final = plan.kind === 'redirect' ? plan.after : plan;
   return f.kind === 'answer' && f.body.kind === 'live';
 }
 
@@ -88,20 +88,20 @@ async function liveJson(fake: RequestHandler[], request: Request): Promise<unkno
 }
 
 /**
- * Installs one catch-all override for the current test; `answer(spec)` sets
+ * Installs one catch-all override for the current test; `answer(plan)` sets
  * what the next case's requests get.
  */
-export function arbitraryAnswers(server: SetupServer, fake: RequestHandler[]): (spec: AnswerSpec) => void {
+export function arbitraryAnswers(server: SetupServer, fake: RequestHandler[]): (plan: AnswerPlan) => void {
   let current = responder({ kind: 'refused' });
-  let spec: AnswerSpec = { kind: 'refused' };
+  let plan: AnswerPlan = { kind: 'refused' };
   server.use(
     http.all('*', async ({ request }) => {
-      const live = usesLive(spec) ? await liveJson(fake, request.clone()) : undefined;
+      const live = usesLive(plan) ? await liveJson(fake, request.clone()) : undefined;
       return current(request, live);
     }),
   );
   return (next) => {
-    spec = next;
+    plan = next;
     current = responder(next);
   };
 }
@@ -155,7 +155,7 @@ export async function fuzzEndpoints(options: {
   label: string;
   eps: Pick<Endpoint, 'method' | 'name' | 'call' | 'args'>[];
   failures: Map<string, unknown>;
-  setAnswer: (spec: AnswerSpec) => void;
+  setAnswer: (plan: AnswerPlan) => void;
   numRuns: number;
   /** Runs before each case (the fake back end's store is reset, so lists do not grow over a long run). */
   beforeCase?: () => void;
@@ -168,12 +168,12 @@ export async function fuzzEndpoints(options: {
       answer,
       // Two methods pick their path by the signed-in profile.
       fc.constantFrom(ProfileType.salon, ProfileType.stylist, ProfileType.none),
-      async ([ep, args], spec, profile) => {
+      async ([ep, args], plan, profile) => {
         row.cases += 1;
         options.beforeCase?.();
-        setAnswer(spec);
+        setAnswer(plan);
         const failure = failures.get(ep.name);
-        const where = `${ep.method}(${args.map(show).join(', ')}) as ${ProfileType[profile]} ← ${describeSpec(spec)}`;
+        const where = `${ep.method}(${args.map(show).join(', ')}) as ${ProfileType[profile]} ← ${describePlan(plan)}`;
         let result: unknown;
         const before = Config.profileType;
         Config.profileType = profile;
@@ -187,10 +187,13 @@ export async function fuzzEndpoints(options: {
         }
         if (!isFailureValue(failure) || !sameKind(result, failure)) {
           tally.fault(label, 'wrong', `${where}: gave ${show(result)}, failure value ${show(failure)}`);
-        } else if (mustFail(spec) && !sameFailure(result, failure)) {
+        } else if (
+          mustFail(plan, SPECIAL_STATUS[ep.name], ONLY_200.has(ep.name)) &&
+          !sameFailure(result, failure)
+        ) {
           tally.fault(label, 'wrong', `${where}: gave ${show(result)} where only the failure value fits`);
         } else if (
-          notJson(spec) &&
+          notJson(plan) &&
           (failure === null || Array.isArray(failure)) &&
           !sameFailure(result, failure)
         ) {

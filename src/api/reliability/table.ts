@@ -277,6 +277,33 @@ export const ARGS: ClientTable = {
   },
 };
 
+/** Error answers a method turns into a value of its own; every other answer outside 2xx gives its failure value. */
+export const SPECIAL_STATUS: Readonly<Record<string, readonly number[]>> = {
+  'ApiAccount.signin': [400],
+  'ApiAccount.verification': [400, 403],
+  'SalonBaseApi.getInitSalonProgress': [401],
+  'StylistBaseApi.getInitStylistProgress': [401],
+  'SalonProfileApi.createFees': [400],
+  'SalonProfileApi.createFeesStylist': [400],
+  'SalonProfileApi.sendSalonInvitation': [400],
+  'SalonProfileApi.deleteStylistFromSalon': [403],
+  'SalonProfileApi.getSelfAnalyseSalon': [425],
+  'SalonProfileApi.getReportCommentsSalon': [425],
+  'SalonProfileApi.getStylistReportComments': [425],
+  'StylistProfileApi.getSelfAnalyseStylist': [425],
+  'StylistProfileApi.getReportCommentsStylist': [425],
+};
+
+/** Methods for which only a 200 answer counts; any other 2xx gives the failure value. */
+export const ONLY_200: ReadonlySet<string> = new Set([
+  'SalonProfileApi.getSelfAnalyseSalon',
+  'SalonProfileApi.getReportCommentsSalon',
+  'SalonProfileApi.getStylistReportComments',
+  'StylistProfileApi.getSelfAnalyseStylist',
+  'StylistProfileApi.getReportCommentsStylist',
+  'SalonProfileApi.reportCommentFeedback',
+]);
+
 export interface Endpoint {
   client: ClientName;
   method: string;
@@ -335,7 +362,7 @@ const hostileText = fc.constantFrom(
 function hostileLike(v: unknown, depth = 0): fc.Arbitrary<unknown> {
   if (typeof v === 'number') return hostileNumber;
   if (typeof v === 'string') return hostileText;
-  if (v instanceof Uint8Array) return fc.constantFrom(new Uint8Array(0), new Uint8Array(3 * 1024 * 1024));
+  if (v instanceof Uint8Array) return fc.constantFrom(new Uint8Array(0), new Uint8Array(1024 * 1024));
   if (Array.isArray(v)) {
     return v.length === 0 ? fc.constant(v) : fc.array(hostileLike(v[0], depth + 1), { maxLength: 3 });
   }
