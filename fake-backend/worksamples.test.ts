@@ -17,19 +17,23 @@ describe('work samples and interior photos', () => {
     expect(first?.image).toBe('data:image/png;base64,iVBORw==');
   });
 
+  const image = (bytes: number[], fileName: string, type = 'application/octet-stream') => {
+    const f = new FormData();
+    f.append('image', new Blob([new Uint8Array(bytes)], { type }), fileName);
+    return f;
+  };
+
   it.each([
     ['without the image', () => new FormData()],
-    [
-      'with an empty image',
-      () => {
-        const f = new FormData();
-        f.append('image', new Blob([]), 'interiorview.png');
-        return f;
-      },
-    ],
+    ['with an empty image', (fileName: string) => image([], fileName)],
+    ['under another file name', () => image([1, 2, 3], 'photo.png')],
+    ['typed as an image', (fileName: string) => image([1, 2, 3], fileName, 'image/png')],
   ])('an upload %s is refused', async (_name, body) => {
-    for (const path of ['/b2b/salon/interior-view/', '/b2b/stylist/work-samples/']) {
-      const f = body();
+    for (const [path, fileName] of [
+      ['/b2b/salon/interior-view/', 'interiorview.png'],
+      ['/b2b/stylist/work-samples/', 'worksample.png'],
+    ]) {
+      const f = body(fileName);
       if (path.includes('work-samples')) f.append('service', '101');
       const answer = await fetch(`${Config.baseUrl}${path}`, {
         method: 'POST',
@@ -38,6 +42,17 @@ describe('work samples and interior photos', () => {
       });
       expect(answer.status).toBe(400);
     }
+  });
+
+  it('an interior photo carries no text field', async () => {
+    const f = image([1, 2, 3], 'interiorview.png');
+    f.append('service', '101');
+    const answer = await fetch(`${Config.baseUrl}/b2b/salon/interior-view/`, {
+      method: 'POST',
+      headers: { Authorization: `Bearer ${T}` },
+      body: f,
+    });
+    expect(answer.status).toBe(400);
   });
 
   it('a sample of the other profile is not found; an unknown service is refused', async () => {

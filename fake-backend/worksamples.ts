@@ -99,11 +99,13 @@ function interiorJson(i: FakeInterior) {
   return { id: i.id, image: i.image, is_accepted: i.accepted };
 }
 
-/** The one image part of an upload, or the 400 to send back. */
-function imagePart(body: Body): Response | null {
+/** The one image part of an upload, raw bytes under its fixed file name, or the 400 to send back. */
+function imagePart(body: Body, fileName: string): Response | null {
   if (body.kind !== 'multipart') return badRequest({ detail: 'multipart form expected' });
   const images = body.files.image ?? [];
   if (images.length !== 1 || images[0].size === 0) return badRequest({ image: ['No file was submitted.'] });
+  if (images[0].name !== fileName || images[0].type !== 'application/octet-stream')
+    return badRequest({ image: ['Unexpected file.'] });
   return null;
 }
 
@@ -139,7 +141,7 @@ function samplesRoutes(kind: Owner['kind'], base: string): RequestHandler[] {
       if (owner instanceof Response) return owner;
       const copy = request.clone();
       const body = await readBody(request);
-      const refused = imagePart(body);
+      const refused = imagePart(body, 'worksample.png');
       if (refused) return refused;
       const absent = missing(body, ['service']);
       if (absent.length > 0) return missingFields(absent);
@@ -191,8 +193,10 @@ export const worksamplesHandlers: RequestHandler[] = [
     if (owner instanceof Response) return owner;
     const copy = request.clone();
     const body = await readBody(request);
-    const refused = imagePart(body);
+    const refused = imagePart(body, 'interiorview.png');
     if (refused) return refused;
+    // An interior photo carries no text fields.
+    if (Object.keys(body.fields).length > 0) return badRequest({ detail: 'only the image is expected' });
     const interior: FakeInterior = {
       id: newId(),
       salon: owner.id,

@@ -472,15 +472,16 @@ describe('special statuses', () => {
   });
 
   it.each([
-    [202, 202],
-    [200, 0],
-    [403, 403],
-    [400, 0],
-    [500, 0],
-  ])('deleteStylistFromSalon answered %i gives %i', async (status, result) => {
+    [202, 202, 0],
+    [200, 0, 0],
+    [403, 403, 1],
+    [400, 0, 1],
+    [500, 0, 1],
+  ])('deleteStylistFromSalon answered %i gives %i and logs %i line(s)', async (status, result, lines) => {
     answerAll(status, status === 202 ? undefined : { detail: 'x' });
     expect(await api.deleteStylistFromSalon(T, 17)).toBe(result);
     expect((await requests.last())?.path).toBe('/api/b2b/salon/stylists/17/remove/');
+    expect(log).toHaveLength(lines);
   });
 
   it('the fake refuses to remove a stylist with waiting bookings', async () => {

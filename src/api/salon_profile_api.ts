@@ -4,6 +4,7 @@
 // a group, the occasions and the review feedback serve both profiles.
 import { Config } from '../helper/config';
 import { ProfileType } from '../helper/enums';
+import { debugLog } from '../helper/log';
 import { CreateFees, FeesItem, FeesModel, FeesStylist } from '../model/fees';
 import type { JsonOut } from '../model/jsonout';
 import { SalonModel } from '../model/profile';
@@ -189,8 +190,13 @@ export class SalonProfileApi {
 
   /** 202 when removed, 403 when bookings with the stylist are still waiting, else 0. */
   async deleteStylistFromSalon(token: string, stylistId: number): Promise<number> {
-    return action({ method: 'POST', path: path`/b2b/salon/stylists/${stylistId}/remove/`, token }, 202, {
-      403: () => 403,
+    const removePath = path`/b2b/salon/stylists/${stylistId}/remove/`;
+    return action({ method: 'POST', path: removePath, token }, 202, {
+      // The refusal is still a failed request: it gets its log line like any other.
+      403: () => {
+        debugLog(`POST ${removePath} failed with status 403`);
+        return 403;
+      },
     });
   }
 

@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import { SNACK_DURATION_MS, SnackHost, showSnackBar, showToast } from './snack';
+import { hideSnackBar, SNACK_DURATION_MS, SnackHost, showSnackBar, showToast } from './snack';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
@@ -28,4 +28,14 @@ test('a toast shows at the bottom in text size 16 beside a snack bar', () => {
   expect(screen.getByTestId('snack-bar')).toBeInTheDocument();
   act(() => vi.advanceTimersByTime(2000));
   expect(screen.queryByTestId('toast')).toBeNull();
+});
+
+test('a form that saves again hides the failure still showing, and a later bar shows its full time', () => {
+  render(<SnackHost />);
+  act(() => showSnackBar('متاسفانه مشکلی رخ داده است', 'red'));
+  act(() => hideSnackBar());
+  expect(screen.queryByTestId('snack-bar')).toBeNull();
+  act(() => showSnackBar('دوم', 'green'));
+  act(() => vi.advanceTimersByTime(SNACK_DURATION_MS - 1));
+  expect(screen.getByTestId('snack-bar')).toHaveTextContent('دوم');
 });

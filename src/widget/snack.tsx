@@ -39,6 +39,13 @@ export function showSnackBar(message: string, color: 'red' | 'green'): void {
   emit();
 }
 
+/** Hides the snack bar that is showing, if any. */
+export function hideSnackBar(): void {
+  if (!snack) return;
+  snack = undefined;
+  emit();
+}
+
 export interface ToastOptions {
   /** The long toast (for a failure that asks the user to start again). */
   long?: boolean;

@@ -10,7 +10,7 @@ import { AppIcon } from '../control/icons';
 import { LoadingControl } from '../control/loadingcontrol';
 import { ExitAppWidget, WelcomeWidget } from '../lazyscreens';
 import { pageStack } from '../pagestack';
-import { showSnackBar, showToast } from '../snack';
+import { hideSnackBar, showSnackBar, showToast } from '../snack';
 import { useConnectivity, useMounted } from '../useconnectivity';
 import { RED_ACCENT } from './signinwidget';
 import { SignRoadButton, useKeyboardSpacer } from './signroad';
@@ -170,6 +170,7 @@ export function CompleteProfileWidget(): ReactElement {
 
   const save = async () => {
     (document.activeElement as HTMLElement | null)?.blur();
+    hideSnackBar();
     void initConnectivity();
     if (!isConnected) {
       showSnackBar('لطفا اتصال اینترنت خود را چک کنید', 'red');

@@ -168,6 +168,8 @@ describe('VerificationWidget', () => {
     await waitFor(() =>
       expect(screen.getByTestId('status-message')).toHaveTextContent('کد تایید وارد شده اشتباه است'),
     );
+    // The refusal line is the grey one of the sign-in road, as on the sign-in screen.
+    expect(screen.getByTestId('status-message')).toHaveStyle({ color: 'rgb(74, 99, 96)' });
     expect(store.entries.has(KEY)).toBe(false);
   });
 

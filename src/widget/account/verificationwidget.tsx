@@ -14,6 +14,7 @@ import type { StylistModel } from '../../model/profile';
 import { reportWithLocation } from '../../platform/analytics';
 import { getPush } from '../../platform/push';
 import { getSmsAutofill } from '../../platform/smsautofill';
+import { palette } from '../../theme';
 import { LoadingControl } from '../control/loadingcontrol';
 import {
   CompleteProfileWidget,
@@ -382,7 +383,10 @@ export function VerificationWidget({ countdown, mobile }: VerificationWidgetProp
             </ButtonBase>
           </Box>
         )}
-        <Box data-testid="status-message" sx={{ mt: '10px', fontSize: 15, whiteSpace: 'pre-wrap' }}>
+        <Box
+          data-testid="status-message"
+          sx={{ mt: '10px', fontSize: 15, color: palette.secondaryText, whiteSpace: 'pre-wrap' }}
+        >
           {statusMessage}
         </Box>
         <Box sx={{ height: keyboardSpacer }} />

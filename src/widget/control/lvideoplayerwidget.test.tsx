@@ -133,6 +133,14 @@ describe('LVideoPlayerWidget', () => {
     expect(screen.getByRole('button', { name: 'پخش' })).toBeInTheDocument();
   });
 
+  it('the 350-high panel slides in from 301 below the edge, 30 every 2 ms (11 steps)', async () => {
+    await openPlayer();
+    expect(screen.getByTestId('slide-up-panel')).toHaveStyle({
+      height: '350px',
+      transition: 'transform 22ms linear',
+    });
+  });
+
   it('closing the sheet with a hide timer pending leaves no timer behind', async () => {
     const { video } = await openPlayer();
     fireEvent.click(screen.getByRole('button', { name: 'پخش' }));

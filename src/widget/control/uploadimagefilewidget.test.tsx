@@ -153,6 +153,14 @@ describe('UploadImageFileWidget', () => {
     expect(screen.queryByTestId('file-tile')).toBeNull();
   });
 
+  it('the 350-high panel slides in from 337 below the edge, 10 every millisecond (34 steps)', async () => {
+    await openSheet();
+    const panel = screen.getByTestId('slide-up-panel');
+    await act(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+    expect(panel).toHaveAttribute('data-offset', '0');
+    expect(panel).toHaveStyle({ height: '350px', transition: 'transform 34ms linear' });
+  });
+
   it('the delete button returns the card to the picker card', async () => {
     await openSheet(new LImageFile(new Uint8Array([1]), picked));
     await userEvent.click(screen.getByRole('button', { name: 'حذف' }));
