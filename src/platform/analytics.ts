@@ -1,5 +1,6 @@
 import { Capacitor, registerPlugin } from '@capacitor/core';
 import { debugLog } from '../helper/log';
+import { platformService } from './service';
 
 /** Usage events and error reports. */
 export interface Analytics {
@@ -92,20 +93,18 @@ export class FakeAnalytics implements Analytics {
   }
 }
 
-let active: Analytics | undefined;
+const service = platformService<Analytics>(
+  () => createCapacitorAnalytics(),
+  () => createWebAnalytics(),
+);
 
 export function getAnalytics(): Analytics {
-  active ??= Capacitor.isNativePlatform() ? createCapacitorAnalytics() : createWebAnalytics();
-  return active;
+  return service.get();
 }
 
 /** Swaps the analytics in use (tests); returns a function that restores the previous one. */
 export function setAnalytics(next: Analytics): () => void {
-  const previous = active;
-  active = next;
-  return () => {
-    active = previous;
-  };
+  return service.set(next);
 }
 
 /** Location tracking on, then the event; neither is waited for. */

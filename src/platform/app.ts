@@ -1,5 +1,5 @@
 import { App } from '@capacitor/app';
-import { Capacitor } from '@capacitor/core';
+import { platformService } from './service';
 
 type Listener = () => void;
 type Unsubscribe = () => void;
@@ -129,21 +129,19 @@ export class FakeApp implements AppPlatform {
   }
 }
 
-let active: AppPlatform | undefined;
+const service = platformService<AppPlatform>(
+  () => createCapacitorApp(),
+  () => createWebApp(),
+);
 
 /** The app platform in use, made on first use (the web one pushes its history entry lazily). */
 export function getAppPlatform(): AppPlatform {
-  active ??= Capacitor.isNativePlatform() ? createCapacitorApp() : createWebApp();
-  return active;
+  return service.get();
 }
 
 /** Swaps the app platform in use (tests); returns a function that restores the previous one. */
 export function setAppPlatform(next: AppPlatform): () => void {
-  const previous = active;
-  active = next;
-  return () => {
-    active = previous;
-  };
+  return service.set(next);
 }
 
 // Launch intents: the link that started the app and links that reach it later.
@@ -212,18 +210,16 @@ export class FakeLaunchIntents implements LaunchIntents {
   }
 }
 
-let activeIntents: LaunchIntents | undefined;
+const intentsService = platformService<LaunchIntents>(
+  () => createCapacitorLaunchIntents(),
+  () => createWebLaunchIntents(),
+);
 
 export function getLaunchIntents(): LaunchIntents {
-  activeIntents ??= Capacitor.isNativePlatform() ? createCapacitorLaunchIntents() : createWebLaunchIntents();
-  return activeIntents;
+  return intentsService.get();
 }
 
 /** Swaps the launch intents in use (tests); returns a function that restores the previous one. */
 export function setLaunchIntents(next: LaunchIntents): () => void {
-  const previous = activeIntents;
-  activeIntents = next;
-  return () => {
-    activeIntents = previous;
-  };
+  return intentsService.set(next);
 }

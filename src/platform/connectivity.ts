@@ -1,5 +1,5 @@
-import { Capacitor } from '@capacitor/core';
 import { type ConnectionStatus, Network } from '@capacitor/network';
+import { platformService } from './service';
 
 /** One active transport; a report lists every transport that is active, or only 'none'. */
 export type Transport = 'mobile' | 'wifi' | 'ethernet' | 'vpn' | 'bluetooth' | 'other' | 'none';
@@ -141,19 +141,16 @@ export class FakeConnectivity implements Connectivity {
   }
 }
 
-let active: Connectivity = Capacitor.isNativePlatform()
-  ? createCapacitorConnectivity()
-  : createWebConnectivity();
+const service = platformService<Connectivity>(
+  () => createCapacitorConnectivity(),
+  () => createWebConnectivity(),
+);
 
 export function getConnectivity(): Connectivity {
-  return active;
+  return service.get();
 }
 
 /** Swaps the connectivity in use (tests); returns a function that restores the previous one. */
 export function setConnectivity(next: Connectivity): () => void {
-  const previous = active;
-  active = next;
-  return () => {
-    active = previous;
-  };
+  return service.set(next);
 }

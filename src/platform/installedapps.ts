@@ -1,7 +1,8 @@
-import { Capacitor, registerPlugin } from '@capacitor/core';
+import { registerPlugin } from '@capacitor/core';
 import { Config, type InstalledApp } from '../helper/config';
 import { debugLog } from '../helper/log';
 import { isUnimplemented } from './pluginsupport';
+import { platformService } from './service';
 
 /** The ride-hailing and map apps the location selector cares about (compared lower-cased). */
 export const WATCHED_PACKAGES: readonly string[] = [
@@ -78,24 +79,21 @@ export class FakeInstalledApps implements InstalledApps {
   }
 }
 
-let active: InstalledApps = Capacitor.isNativePlatform()
-  ? createCapacitorInstalledApps()
-  : createWebInstalledApps();
+const service = platformService<InstalledApps>(
+  () => createCapacitorInstalledApps(),
+  () => createWebInstalledApps(),
+);
 
 export function getInstalledApps(): InstalledApps {
-  return active;
+  return service.get();
 }
 
 /** Swaps the implementation in use (tests); returns a function that restores the previous one. */
 export function setInstalledApps(next: InstalledApps): () => void {
-  const previous = active;
-  active = next;
-  return () => {
-    active = previous;
-  };
+  return service.set(next);
 }
 
 /** Replaces `Config.installedApps` with the watched apps on the phone (the homes call it at start). */
 export async function loadInstalledApps(): Promise<void> {
-  Config.installedApps = await active.getApps();
+  Config.installedApps = await service.get().getApps();
 }

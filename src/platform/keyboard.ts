@@ -1,5 +1,5 @@
-import { Capacitor } from '@capacitor/core';
 import { Keyboard } from '@capacitor/keyboard';
+import { platformService } from './service';
 
 export type KeyboardListener = (visible: boolean) => void;
 
@@ -68,18 +68,16 @@ export class FakeKeyboard implements KeyboardPlatform {
   }
 }
 
-let active: KeyboardPlatform | undefined;
+const service = platformService<KeyboardPlatform>(
+  () => createCapacitorKeyboard(),
+  () => createWebKeyboard(),
+);
 
 export function getKeyboard(): KeyboardPlatform {
-  active ??= Capacitor.isNativePlatform() ? createCapacitorKeyboard() : createWebKeyboard();
-  return active;
+  return service.get();
 }
 
 /** Swaps the keyboard in use (tests); returns a function that restores the previous one. */
 export function setKeyboard(next: KeyboardPlatform): () => void {
-  const previous = active;
-  active = next;
-  return () => {
-    active = previous;
-  };
+  return service.set(next);
 }

@@ -1,5 +1,6 @@
-import { Capacitor, registerPlugin } from '@capacitor/core';
+import { registerPlugin } from '@capacitor/core';
 import { isUnimplemented } from './pluginsupport';
+import { platformService } from './service';
 
 /** A geographic position in degrees (WGS 84). */
 export interface GeoPosition {
@@ -192,19 +193,16 @@ export class FakeLocation implements DeviceLocation {
   }
 }
 
-let active: DeviceLocation = Capacitor.isNativePlatform()
-  ? createCapacitorLocation()
-  : createGeolocationLocation();
+const service = platformService<DeviceLocation>(
+  () => createCapacitorLocation(),
+  () => createGeolocationLocation(),
+);
 
 export function getDeviceLocation(): DeviceLocation {
-  return active;
+  return service.get();
 }
 
 /** Swaps the implementation in use (tests); returns a function that restores the previous one. */
 export function setDeviceLocation(next: DeviceLocation): () => void {
-  const previous = active;
-  active = next;
-  return () => {
-    active = previous;
-  };
+  return service.set(next);
 }

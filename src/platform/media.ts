@@ -1,6 +1,7 @@
 import { Capacitor, registerPlugin } from '@capacitor/core';
 import { debugLog } from '../helper/log';
 import { isUnimplemented } from './pluginsupport';
+import { platformService } from './service';
 
 /** Gallery picks and the video work done on them before an upload. */
 export interface Media {
@@ -150,17 +151,16 @@ export class FakeMedia implements Media {
   }
 }
 
-let active: Media = Capacitor.isNativePlatform() ? createCapacitorMedia() : createWebMedia();
+const service = platformService<Media>(
+  () => createCapacitorMedia(),
+  () => createWebMedia(),
+);
 
 export function getMedia(): Media {
-  return active;
+  return service.get();
 }
 
 /** Swaps the implementation in use (tests); returns a function that restores the previous one. */
 export function setMedia(next: Media): () => void {
-  const previous = active;
-  active = next;
-  return () => {
-    active = previous;
-  };
+  return service.set(next);
 }

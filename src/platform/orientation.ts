@@ -1,5 +1,5 @@
-import { Capacitor } from '@capacitor/core';
 import { ScreenOrientation } from '@capacitor/screen-orientation';
+import { platformService } from './service';
 
 /** The screen's orientation. */
 export interface Orientation {
@@ -43,18 +43,16 @@ export class FakeOrientation implements Orientation {
   }
 }
 
-let active: Orientation | undefined;
+const service = platformService<Orientation>(
+  () => createCapacitorOrientation(),
+  () => createWebOrientation(),
+);
 
 export function getOrientation(): Orientation {
-  active ??= Capacitor.isNativePlatform() ? createCapacitorOrientation() : createWebOrientation();
-  return active;
+  return service.get();
 }
 
 /** Swaps the orientation in use (tests); returns a function that restores the previous one. */
 export function setOrientation(next: Orientation): () => void {
-  const previous = active;
-  active = next;
-  return () => {
-    active = previous;
-  };
+  return service.set(next);
 }

@@ -1,5 +1,5 @@
-import { Capacitor } from '@capacitor/core';
 import { settings } from '../helper/settings';
+import { platformService } from './service';
 
 /** A push message as the screens see it. */
 export interface PushMessage {
@@ -154,18 +154,16 @@ export class FakePush implements Push {
   }
 }
 
-let active: Push | undefined;
+const service = platformService<Push>(
+  () => createCapacitorPush(),
+  () => createWebPush(),
+);
 
 export function getPush(): Push {
-  active ??= Capacitor.isNativePlatform() ? createCapacitorPush() : createWebPush();
-  return active;
+  return service.get();
 }
 
 /** Swaps the push platform in use (tests); returns a function that restores the previous one. */
 export function setPush(next: Push): () => void {
-  const previous = active;
-  active = next;
-  return () => {
-    active = previous;
-  };
+  return service.set(next);
 }

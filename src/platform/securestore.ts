@@ -1,6 +1,6 @@
-import { Capacitor } from '@capacitor/core';
 import { SecureStoragePlugin, type SecureStoragePluginPlugin } from 'capacitor-secure-storage-plugin';
 import { SecureStoragePluginWeb } from 'capacitor-secure-storage-plugin/dist/esm/web';
+import { platformService } from './service';
 
 /** A small key-value store private to the app, for secrets such as the login record. */
 export interface SecureStore {
@@ -83,19 +83,17 @@ export function createFakeSecureStore(): FakeSecureStore {
   return new FakeSecureStore();
 }
 
-let active: SecureStore | undefined;
+const service = platformService<SecureStore>(
+  () => createCapacitorSecureStore(),
+  () => createWebSecureStore(),
+);
 
 /** The store in use, chosen on first use by the platform. */
 export function getSecureStore(): SecureStore {
-  active ??= Capacitor.isNativePlatform() ? createCapacitorSecureStore() : createWebSecureStore();
-  return active;
+  return service.get();
 }
 
 /** Swaps the store in use (tests); returns a function that restores the previous one. */
 export function setSecureStore(next: SecureStore): () => void {
-  const previous = active;
-  active = next;
-  return () => {
-    active = previous;
-  };
+  return service.set(next);
 }

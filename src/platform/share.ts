@@ -1,5 +1,5 @@
-import { Capacitor } from '@capacitor/core';
 import { Share } from '@capacitor/share';
+import { platformService } from './service';
 
 export interface ShareContent {
   text: string;
@@ -68,17 +68,16 @@ export class FakeSharer implements Sharer {
   }
 }
 
-let active: Sharer = Capacitor.isNativePlatform() ? createCapacitorSharer() : createWebSharer();
+const service = platformService<Sharer>(
+  () => createCapacitorSharer(),
+  () => createWebSharer(),
+);
 
 export function getSharer(): Sharer {
-  return active;
+  return service.get();
 }
 
 /** Swaps the implementation in use (tests); returns a function that restores the previous one. */
 export function setSharer(next: Sharer): () => void {
-  const previous = active;
-  active = next;
-  return () => {
-    active = previous;
-  };
+  return service.set(next);
 }

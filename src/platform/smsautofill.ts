@@ -1,4 +1,5 @@
 import { Capacitor, registerPlugin } from '@capacitor/core';
+import { platformService } from './service';
 
 export type CodeListener = (code: string) => void;
 
@@ -110,18 +111,16 @@ export class FakeSmsAutofill implements SmsAutofill {
   }
 }
 
-let active: SmsAutofill | undefined;
+const service = platformService<SmsAutofill>(
+  () => createCapacitorSmsAutofill(),
+  () => createWebSmsAutofill(),
+);
 
 export function getSmsAutofill(): SmsAutofill {
-  active ??= Capacitor.isNativePlatform() ? createCapacitorSmsAutofill() : createWebSmsAutofill();
-  return active;
+  return service.get();
 }
 
 /** Swaps the SMS source in use (tests); returns a function that restores the previous one. */
 export function setSmsAutofill(next: SmsAutofill): () => void {
-  const previous = active;
-  active = next;
-  return () => {
-    active = previous;
-  };
+  return service.set(next);
 }

@@ -1,5 +1,5 @@
-import { Capacitor } from '@capacitor/core';
 import { debugLog } from '../helper/log';
+import { platformService } from './service';
 
 /** The app's two alert sounds, kept in public/sounds/. */
 export type SoundName = 'alarmb.mp3' | 'alarmc.mp3';
@@ -43,17 +43,16 @@ export class FakeSound implements Sound {
   }
 }
 
-let active: Sound = Capacitor.isNativePlatform() ? createCapacitorSound() : createWebSound();
+const service = platformService<Sound>(
+  () => createCapacitorSound(),
+  () => createWebSound(),
+);
 
 export function getSound(): Sound {
-  return active;
+  return service.get();
 }
 
 /** Swaps the implementation in use (tests); returns a function that restores the previous one. */
 export function setSound(next: Sound): () => void {
-  const previous = active;
-  active = next;
-  return () => {
-    active = previous;
-  };
+  return service.set(next);
 }

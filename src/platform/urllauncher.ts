@@ -1,5 +1,5 @@
 import { AppLauncher } from '@capacitor/app-launcher';
-import { Capacitor } from '@capacitor/core';
+import { platformService } from './service';
 
 /** Opens a link in an outside app (the browser for a web page, the dialer for tel:, …). */
 export interface UrlLauncher {
@@ -74,19 +74,16 @@ export class FakeUrlLauncher implements UrlLauncher {
   }
 }
 
-let active: UrlLauncher = Capacitor.isNativePlatform()
-  ? createCapacitorUrlLauncher()
-  : createWebUrlLauncher();
+const service = platformService<UrlLauncher>(
+  () => createCapacitorUrlLauncher(),
+  () => createWebUrlLauncher(),
+);
 
 export function getUrlLauncher(): UrlLauncher {
-  return active;
+  return service.get();
 }
 
 /** Swaps the launcher in use (tests); returns a function that restores the previous one. */
 export function setUrlLauncher(next: UrlLauncher): () => void {
-  const previous = active;
-  active = next;
-  return () => {
-    active = previous;
-  };
+  return service.set(next);
 }

@@ -1,4 +1,5 @@
 import { Capacitor, registerPlugin } from '@capacitor/core';
+import { platformService } from './service';
 
 /** Settings of the web view that hosts the app. */
 export interface WebViewPlatform {
@@ -38,18 +39,16 @@ export class FakeWebView implements WebViewPlatform {
   }
 }
 
-let active: WebViewPlatform | undefined;
+const service = platformService<WebViewPlatform>(
+  () => createCapacitorWebView(),
+  () => createWebWebView(),
+);
 
 export function getWebView(): WebViewPlatform {
-  active ??= Capacitor.isNativePlatform() ? createCapacitorWebView() : createWebWebView();
-  return active;
+  return service.get();
 }
 
 /** Swaps the web view platform in use (tests); returns a function that restores the previous one. */
 export function setWebView(next: WebViewPlatform): () => void {
-  const previous = active;
-  active = next;
-  return () => {
-    active = previous;
-  };
+  return service.set(next);
 }
