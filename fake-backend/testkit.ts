@@ -1,6 +1,8 @@
 // Test helpers: what the fake back end received, and a
 // network that is down. Only tests import this file.
 import { HttpResponse, http } from 'msw';
+import { afterEach, beforeEach } from 'vitest';
+import { captureDebugLog } from '../src/helper/log';
 import { server } from './node';
 import { type Body, readBody } from './util';
 
@@ -43,6 +45,34 @@ export function recordRequests(): {
     last: async () => (await Promise.all(pending)).at(-1),
     stop: () => server.events.removeListener('request:start', listener),
   };
+}
+
+/**
+ * For every test of the calling file: a fresh record of the requests sent and
+ * of the debug log written (the log stays off the console). The two objects
+ * returned stay the same across tests.
+ */
+export function watchCalls(): {
+  requests: { all(): Promise<Received[]>; last(): Promise<Received | undefined> };
+  log: string[];
+} {
+  const log: string[] = [];
+  let current: ReturnType<typeof recordRequests> | undefined;
+  let restoreLog = (): void => {};
+  beforeEach(() => {
+    log.length = 0;
+    current = recordRequests();
+    restoreLog = captureDebugLog((line) => log.push(line));
+  });
+  afterEach(() => {
+    current?.stop();
+    restoreLog();
+  });
+  const recorder = (): ReturnType<typeof recordRequests> => {
+    if (!current) throw new Error('watchCalls: requests are recorded only inside a test');
+    return current;
+  };
+  return { log, requests: { all: () => recorder().all(), last: () => recorder().last() } };
 }
 
 /** Every request fails without an answer, as with no network. */

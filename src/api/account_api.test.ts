@@ -1,22 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { answerAll, networkDown, recordRequests } from '../../fake-backend/testkit';
-import { captureDebugLog } from '../helper/log';
+import { describe, expect, it } from 'vitest';
+import { answerAll, networkDown, watchCalls } from '../../fake-backend/testkit';
 import { ApiAccount } from './account_api';
 
 const api = ApiAccount.getInstance();
 
-let requests: ReturnType<typeof recordRequests>;
-let log: string[];
-let restoreLog: () => void;
-beforeEach(() => {
-  requests = recordRequests();
-  log = [];
-  restoreLog = captureDebugLog((line) => log.push(line));
-});
-afterEach(() => {
-  requests.stop();
-  restoreLog();
-});
+const { requests, log } = watchCalls();
 
 describe('requests', () => {
   it.each([

@@ -1,6 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { answerAll, DEMO_TOKEN, networkDown, recordRequests } from '../../fake-backend/testkit';
-import { captureDebugLog } from '../helper/log';
+import { describe, expect, it } from 'vitest';
+import { answerAll, DEMO_TOKEN, networkDown, recordRequests, watchCalls } from '../../fake-backend/testkit';
 import { NewBookInput, SomeoneElse } from '../model/book';
 import { BookApi } from './book_api';
 
@@ -8,13 +7,7 @@ const api = BookApi.getInstance();
 const T = DEMO_TOKEN;
 const BEARER = `Bearer ${T}`;
 
-let log: string[];
-let restoreLog: () => void;
-beforeEach(() => {
-  log = [];
-  restoreLog = captureDebugLog((line) => log.push(line));
-});
-afterEach(() => restoreLog());
+const { log } = watchCalls();
 
 /** A day `offset` days from today, unpadded as the screens send it. */
 function day(offset: number): string {

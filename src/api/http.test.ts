@@ -1,9 +1,8 @@
 import { HttpResponse, http } from 'msw';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { server } from '../../fake-backend/node';
-import { answerAll, networkDown, type Received, recordRequests } from '../../fake-backend/testkit';
+import { answerAll, networkDown, type Received, watchCalls } from '../../fake-backend/testkit';
 import { Config } from '../helper/config';
-import { captureDebugLog } from '../helper/log';
 import { reader } from '../model/decode';
 import { real } from '../model/jsonout';
 import { action, type Call, list, model, nothing, path, rawStatus, yesNo } from './http';
@@ -18,18 +17,7 @@ class Item {
   }
 }
 
-let requests: ReturnType<typeof recordRequests>;
-let log: string[];
-let restoreLog: () => void;
-beforeEach(() => {
-  requests = recordRequests();
-  log = [];
-  restoreLog = captureDebugLog((line) => log.push(line));
-});
-afterEach(() => {
-  requests.stop();
-  restoreLog();
-});
+const { requests, log } = watchCalls();
 
 async function only(): Promise<Received> {
   const all = await requests.all();

@@ -1,19 +1,12 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { answerAll, DEMO_TOKEN, networkDown, recordRequests } from '../../fake-backend/testkit';
-import { captureDebugLog } from '../helper/log';
+import { describe, expect, it } from 'vitest';
+import { answerAll, DEMO_TOKEN, networkDown, recordRequests, watchCalls } from '../../fake-backend/testkit';
 import { LumivoB2bApi } from './lumivo_b2b_api';
 
 const api = LumivoB2bApi.getInstance();
 const T = DEMO_TOKEN;
 const BEARER = `Bearer ${T}`;
 
-let log: string[];
-let restoreLog: () => void;
-beforeEach(() => {
-  log = [];
-  restoreLog = captureDebugLog((line) => log.push(line));
-});
-afterEach(() => restoreLog());
+const { log } = watchCalls();
 
 async function sent(run: () => Promise<unknown>) {
   const requests = recordRequests();

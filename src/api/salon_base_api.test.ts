@@ -1,7 +1,6 @@
 // The salon and stylist base clients are twins: one table covers both.
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { answerAll, DEMO_TOKEN, networkDown, recordRequests } from '../../fake-backend/testkit';
-import { captureDebugLog } from '../helper/log';
+import { describe, expect, it } from 'vitest';
+import { answerAll, DEMO_TOKEN, networkDown, watchCalls } from '../../fake-backend/testkit';
 import {
   AddressModel,
   SalonIdentification,
@@ -52,16 +51,7 @@ const personFields = {
 };
 const png = new Uint8Array([137, 80, 78, 71]);
 
-let requests: ReturnType<typeof recordRequests>;
-let restoreLog: () => void;
-beforeEach(() => {
-  requests = recordRequests();
-  restoreLog = captureDebugLog(() => {});
-});
-afterEach(() => {
-  requests.stop();
-  restoreLog();
-});
+const { requests } = watchCalls();
 
 type Row = [
   string,

@@ -3,10 +3,9 @@
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { server } from '../../fake-backend/node';
-import { answerAll, DEMO_TOKEN, networkDown, recordRequests } from '../../fake-backend/testkit';
+import { answerAll, DEMO_TOKEN, networkDown, watchCalls } from '../../fake-backend/testkit';
 import { Config } from '../helper/config';
 import { ProfileType } from '../helper/enums';
-import { captureDebugLog } from '../helper/log';
 import { CreateFees } from '../model/fees';
 import { encodeJson, type JsonOut } from '../model/jsonout';
 import { SalonInvitationOutput } from '../model/staff';
@@ -31,19 +30,12 @@ function demoWeek(): WorkHour {
   ]);
 }
 
-let requests: ReturnType<typeof recordRequests>;
-let log: string[];
-let restoreLog: () => void;
+const { requests, log } = watchCalls();
 beforeEach(() => {
   Config.profileType = ProfileType.salon;
-  requests = recordRequests();
-  log = [];
-  restoreLog = captureDebugLog((line) => log.push(line));
 });
 afterEach(() => {
   Config.profileType = ProfileType.none;
-  requests.stop();
-  restoreLog();
 });
 
 type Sent = null | { fields: Record<string, string>; files?: Record<string, unknown> } | { json: JsonOut };

@@ -1,9 +1,8 @@
 // The stylist client against the fake back end: what each method sends, what it
 // makes of the answer and its failure values.
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { answerAll, DEMO_TOKEN, networkDown, recordRequests } from '../../fake-backend/testkit';
+import { describe, expect, it } from 'vitest';
+import { answerAll, DEMO_TOKEN, networkDown, watchCalls } from '../../fake-backend/testkit';
 import { Config } from '../helper/config';
-import { captureDebugLog } from '../helper/log';
 import { InputSkillModel } from '../model/skill';
 import { SalonProfileApi } from './salon_profile_api';
 import { StylistBaseApi } from './stylist_base_api';
@@ -14,18 +13,7 @@ const T = DEMO_TOKEN;
 const base = Config.baseUrl;
 const png = new Uint8Array([137, 80, 78, 71]);
 
-let requests: ReturnType<typeof recordRequests>;
-let log: string[];
-let restoreLog: () => void;
-beforeEach(() => {
-  requests = recordRequests();
-  log = [];
-  restoreLog = captureDebugLog((line) => log.push(line));
-});
-afterEach(() => {
-  requests.stop();
-  restoreLog();
-});
+const { requests, log } = watchCalls();
 
 type Sent = null | { fields: Record<string, string>; files?: Record<string, unknown> } | { json: unknown };
 type Row = [

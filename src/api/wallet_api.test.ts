@@ -1,23 +1,13 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { answerAll, DEMO_TOKEN, networkDown, recordRequests } from '../../fake-backend/testkit';
+import { describe, expect, it } from 'vitest';
+import { answerAll, DEMO_TOKEN, networkDown, watchCalls } from '../../fake-backend/testkit';
 import { Config } from '../helper/config';
-import { captureDebugLog } from '../helper/log';
 import { WalletApi } from './wallet_api';
 
 const api = WalletApi.getInstance();
 const T = DEMO_TOKEN;
 const origin = new URL(Config.baseUrl).origin;
 
-let requests: ReturnType<typeof recordRequests>;
-let restoreLog: () => void;
-beforeEach(() => {
-  requests = recordRequests();
-  restoreLog = captureDebugLog(() => {});
-});
-afterEach(() => {
-  requests.stop();
-  restoreLog();
-});
+const { requests } = watchCalls();
 
 const calls: [string, () => Promise<unknown>, string, string][] = [
   ['getSalonWallet', () => api.getSalonWallet(T), 'GET', '/api/b2b/salon/me/wallet/'],
