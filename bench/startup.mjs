@@ -8,6 +8,7 @@ import { readFile } from 'node:fs/promises';
 import { resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium, devices } from '@playwright/test';
+import { CHROMIUM_ARGS, chromiumPath } from '../scripts/chromium.mjs';
 
 const PORT = 4175;
 const ORIGIN = `http://127.0.0.1:${PORT}`;
@@ -22,26 +23,6 @@ const APP_VERSION_ANSWER = {
   clinet: { android: '1.0.0', ios: '1.0.0' },
   b2b: { android: '1.4.2', ios: '1.4.2' },
 };
-
-function chromiumPath() {
-  if (process.env.CHROME_PATH) return process.env.CHROME_PATH;
-  try {
-    return execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh' })
-      .toString()
-      .trim();
-  } catch {
-    return undefined;
-  }
-}
-
-const ARGS = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-  '--no-first-run',
-];
 
 async function waitForServer(url, timeoutMs) {
   const end = Date.now() + timeoutMs;
@@ -156,7 +137,7 @@ async function main() {
   let browser;
   try {
     await waitForServer(ORIGIN, 30_000);
-    browser = await chromium.launch({ executablePath: chromiumPath(), args: ARGS });
+    browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
     const times = [];
     let scripts = [];
     for (let i = 0; i < RUNS; i++) {
