@@ -5,18 +5,12 @@ import { ThemeProvider } from '@mui/material/styles';
 import { type ReactElement, useEffect, useRef, useState } from 'react';
 import { e2eHookPage } from './e2ehooks';
 import { Config } from './helper/config';
+import { parseWholeNumber } from './helper/wholenumber';
 import { getAppPlatform, getLaunchIntents } from './platform/app';
 import { PreLoadWidget } from './preloadwidget';
 import { rtlCache, theme } from './theme';
 import { PageStackHost } from './widget/pagestack';
 import { SnackHost } from './widget/snack';
-
-/** A whole decimal number, or null. */
-function wholeNumber(text: string): number | null {
-  if (!/^\d+$/.test(text)) return null;
-  const n = Number(text);
-  return Number.isSafeInteger(n) ? n : null;
-}
 
 /**
  * The booking id of a launch link such as ".../books?id=123": the last path
@@ -31,7 +25,7 @@ export function bookIdFromLaunchUrl(url: string | null | undefined): number | nu
   if (parts.length < 2 || parts[0].toLowerCase() !== 'books') return null;
   const pair = parts[1].split('=');
   if (pair.length < 2) return null;
-  return wholeNumber(pair[1]);
+  return parseWholeNumber(pair[1]);
 }
 
 /** The booking id of a start route such as "/books?ID=7": "/books" in this case, the key "id" in any case. */
@@ -41,7 +35,7 @@ export function bookIdFromRouteName(name: string): number | null {
   if (parts.length < 2) return null;
   const pair = parts[1].split('=');
   if (pair.length < 2 || pair[0].toLowerCase() !== 'id') return null;
-  return wholeNumber(pair[1]);
+  return parseWholeNumber(pair[1]);
 }
 
 function initialPage(): ReactElement {

@@ -1,5 +1,6 @@
 import { ProfileType } from '../helper/enums';
 import { debugLog } from '../helper/log';
+import { parseWholeNumber } from '../helper/wholenumber';
 import { LoginFileModel } from '../model/loginfilemodel';
 import { getSecureStore } from '../platform/securestore';
 
@@ -10,23 +11,17 @@ import { getSecureStore } from '../platform/securestore';
 const KEY = 'lumivoB2BLoginData';
 const PROFILE_TYPES = [ProfileType.salon, ProfileType.stylist, ProfileType.none];
 
-function wholeNumber(part: string): number | null {
-  if (!/^[+-]?[0-9]+$/.test(part)) return null;
-  const n = Number(part);
-  return Number.isSafeInteger(n) ? n : null;
-}
-
 /** Decodes a stored record; null for anything short of seven well-formed fields. */
 function decodeRecord(text: string): LoginFileModel | null {
   const parts = text.split(',');
   if (parts.length < 7) return null;
   const [access, refresh, socket, kind, salon, stylist, user] = parts;
-  const kindIndex = wholeNumber(kind);
+  const kindIndex = parseWholeNumber(kind, true);
   const profileType = kindIndex === null ? undefined : PROFILE_TYPES[kindIndex];
   if (profileType === undefined) return null;
-  const salonId = wholeNumber(salon);
-  const stylistId = wholeNumber(stylist);
-  const userId = wholeNumber(user);
+  const salonId = parseWholeNumber(salon, true);
+  const stylistId = parseWholeNumber(stylist, true);
+  const userId = parseWholeNumber(user, true);
   if (salonId === null || stylistId === null || userId === null) return null;
   return new LoginFileModel(access, refresh, socket, profileType, salonId, stylistId, userId);
 }
