@@ -21,6 +21,7 @@ import {
   readBody,
   refuseToken,
   requireUser,
+  wholeNumber,
 } from './util';
 
 type Side = 'salon' | 'stylist';
@@ -432,8 +433,7 @@ function requestDay(text: unknown): string | null {
   return `${y}-${pad(mo)}-${pad(d)}`;
 }
 
-const wholeNumber = (text: string | undefined): number | null =>
-  text !== undefined && /^\d+$/.test(text) ? Number(text) : null;
+const digits = (text: string | undefined): number | null => wholeNumber(text, false);
 
 interface SlotQuery {
   ownerId: number;
@@ -451,11 +451,11 @@ async function slotQuery(request: Request, side: Side, withTime: boolean): Promi
   const names = [side, 'service', 'date', ...(withTime ? ['time'] : [])];
   const lost = missing(body, names);
   if (lost.length > 0) return missingFields(lost);
-  const ownerId = wholeNumber(body.fields[side]);
+  const ownerId = digits(body.fields[side]);
   if (ownerId === null) return badRequest({ [side]: ['A whole number is required.'] });
   if (ownerId !== (side === 'salon' ? user.salonId : user.stylistId))
     return json({ detail: 'You do not have permission to perform this action.' }, 403);
-  const serviceId = wholeNumber(body.fields.service);
+  const serviceId = digits(body.fields.service);
   const offered = side === 'salon' ? salonServiceIds(ownerId) : (stylistById(ownerId)?.services ?? []);
   if (serviceId === null || !offered.includes(serviceId))
     return badRequest({ service: ['Invalid pk - object does not exist.'] });
@@ -463,7 +463,7 @@ async function slotQuery(request: Request, side: Side, withTime: boolean): Promi
   if (date === null) return badRequest({ date: ['Year-month-day without leading zeros expected.'] });
   let time: number | null = null;
   if (withTime) {
-    time = wholeNumber(body.fields.time);
+    time = digits(body.fields.time);
     if (time === null || time > 95) return badRequest({ time: ['A quarter-hour index 0 to 95 expected.'] });
   }
   return { ownerId, serviceId, date, time };

@@ -15,6 +15,7 @@ import {
   paged,
   readBody,
   requireUser,
+  wholeNumber,
 } from './util';
 
 /** A stylist as the profile answers nest one: {id, stylist_name, stylist_profile, rating, service_groups}. */
@@ -36,11 +37,6 @@ export function serviceJson(id: number) {
   if (!service) return null;
   const group = groupById(service.group);
   return { id: service.id, name: service.name, group: group ? { ...group } : null };
-}
-
-/** A whole number typed into a form field, or null when the text is not one. */
-export function wholeNumber(text: string | undefined): number | null {
-  return text !== undefined && /^-?\d+$/.test(text) ? Number(text) : null;
 }
 
 /** The form fields of a multipart body as whole numbers, or the 400 to send back. */

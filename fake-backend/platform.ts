@@ -18,6 +18,7 @@ import {
   readBody,
   refuseToken,
   requireUser,
+  wholeNumber,
 } from './util';
 
 // Only the demo's videos point at this made-up host: they do not play offline, and no screen needs them to.
@@ -511,7 +512,7 @@ const table = area('platform', seedPlatform);
 /** Query parameter that must be a whole number; null when it is not. */
 function intQuery(url: URL, key: string): number | null {
   const v = url.searchParams.get(key);
-  return v !== null && /^\d+$/.test(v) ? Number(v) : null;
+  return wholeNumber(v, false);
 }
 
 function notificationRoutes(side: 'salon' | 'stylist'): RequestHandler[] {

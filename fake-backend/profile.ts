@@ -14,6 +14,7 @@ import {
   missingFields,
   readBody,
   requireUser,
+  wholeNumber,
 } from './util';
 
 export type ProfileKind = 'salon' | 'stylist';
@@ -450,7 +451,7 @@ const notFound = (): Response => json({ detail: 'Not found.' }, 404);
 
 /** Parses a form field that must hold a whole number; undefined when it does not. */
 function intField(text: string): number | undefined {
-  return /^-?\d+$/.test(text) ? Number(text) : undefined;
+  return wholeNumber(text) ?? undefined;
 }
 
 /** Real-number form fields are written with their fraction ("51.0"). */

@@ -12,7 +12,7 @@ import {
   stylistById,
 } from './platform';
 import { area } from './store';
-import { API, badRequest, demoPicture, idParam, json, paged, refuseToken } from './util';
+import { API, badRequest, demoPicture, idParam, json, paged, refuseToken, wholeNumber } from './util';
 
 const DAY = 86_400_000;
 const SAMPLE_COLOURS = ['#B80070', '#A20665', '#B51074', '#4A6360'];
@@ -188,7 +188,7 @@ function workHourJson(s: DirectoryStylist) {
 function groupFilter(request: Request): number | undefined | null {
   const v = new URL(request.url).searchParams.get('service__group');
   if (v === null) return undefined;
-  return /^\d+$/.test(v) ? Number(v) : null;
+  return wholeNumber(v, false);
 }
 
 function stylistOf(params: Record<string, string | readonly string[] | undefined>): DirectoryStylist | null {

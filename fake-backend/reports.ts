@@ -3,7 +3,7 @@
 // on the generated review summaries. The per-stylist report of one stylist is
 // still being prepared (425), so the screens can show that panel.
 import { http, type RequestHandler } from 'msw';
-import { feeServiceIds, type Owner, ownerOf, wholeNumber } from './fees';
+import { feeServiceIds, type Owner, ownerOf } from './fees';
 import { SERVICES, salonStylists, serviceById, stylistById } from './platform';
 import { area } from './store';
 import {
@@ -16,6 +16,7 @@ import {
   paged,
   readBody,
   requireUser,
+  wholeNumber,
 } from './util';
 
 /** The stylist whose report the back end is still preparing. */

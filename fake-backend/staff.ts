@@ -2,10 +2,21 @@
 // platform's stylist directory; this area keeps the invitations and which
 // stylists still have bookings waiting.
 import { http, type RequestHandler } from 'msw';
-import { ownerOf, salonJson, stylistJson, wholeNumber } from './fees';
+import { ownerOf, salonJson, stylistJson } from './fees';
 import { groupsOf, salonStylists, stylistById } from './platform';
 import { area, newId } from './store';
-import { API, badRequest, empty, idParam, json, missing, missingFields, paged, readBody } from './util';
+import {
+  API,
+  badRequest,
+  empty,
+  idParam,
+  json,
+  missing,
+  missingFields,
+  paged,
+  readBody,
+  wholeNumber,
+} from './util';
 
 interface FakeInvitation {
   id: number;

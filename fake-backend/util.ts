@@ -117,7 +117,13 @@ export function paged<T>(request: Request, items: T[], pageSize = PAGE_SIZE): Re
 /** A path id: decimal digits only. */
 export function idParam(value: string | readonly string[] | undefined): number | null {
   const v = Array.isArray(value) ? value[0] : value;
-  return typeof v === 'string' && /^\d+$/.test(v) ? Number(v) : null;
+  return typeof v === 'string' ? wholeNumber(v, false) : null;
+}
+
+/** A whole number written in decimal (a leading "-" too when `signed`), or null for any other text. */
+export function wholeNumber(text: string | null | undefined, signed = true): number | null {
+  if (text === null || text === undefined) return null;
+  return (signed ? /^-?\d+$/ : /^\d+$/).test(text) ? Number(text) : null;
 }
 
 function svgDataUrl(svg: string): string {

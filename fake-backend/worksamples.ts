@@ -1,6 +1,6 @@
 // Work samples of the salon and of the stylist, and the salon's interior photos.
 import { http, type RequestHandler } from 'msw';
-import { type Owner, ownerOf, serviceJson, wholeNumber } from './fees';
+import { type Owner, ownerOf, serviceJson } from './fees';
 import { serviceById } from './platform';
 import { area, newId } from './store';
 import {
@@ -15,6 +15,7 @@ import {
   missingFields,
   paged,
   readBody,
+  wholeNumber,
 } from './util';
 
 interface FakeSample {
