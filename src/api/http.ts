@@ -195,11 +195,25 @@ function logFailure(call: Call, answer: Answer): void {
 
 const ok = (status: number): boolean => status >= 200 && status <= 299;
 
+const loggedRules = new WeakSet<(json: unknown) => unknown>();
+
+/** A special-status rule whose answer is still a failed request and gets its log line. */
+export function logged<T>(rule: (json: unknown) => T): (json: unknown) => T {
+  loggedRules.add(rule);
+  return rule;
+}
+
 /** The outcome of a special status, or undefined when none applies. Decoding errors give the failure value. */
-function special<T>(answer: Answer, rules: Special<T> | undefined, failure: T): { value: T } | undefined {
+function special<T>(
+  call: Call,
+  answer: Answer,
+  rules: Special<T> | undefined,
+  failure: T,
+): { value: T } | undefined {
   if (answer.kind !== 'status' || !rules) return undefined;
   const rule = rules[answer.status];
   if (!rule) return undefined;
+  if (loggedRules.has(rule)) logFailure(call, answer);
   try {
     return { value: rule(answer.isJson ? answer.json : undefined) };
   } catch {
@@ -222,7 +236,7 @@ export async function model<T>(
   options: ModelOptions<T> = {},
 ): Promise<T | null> {
   const answer = await send(call);
-  const sp = special(answer, options.special, null);
+  const sp = special(call, answer, options.special, null);
   if (sp) return sp.value;
   if (answer.kind !== 'status' || !ok(answer.status)) {
     logFailure(call, answer);
@@ -260,7 +274,7 @@ export async function list<T>(call: Call, item: (value: unknown) => T): Promise<
 /** The status of an action: `expected` when exactly that code came back, else 0 (or a special status). */
 export async function action(call: Call, expected: 202 | 204, rules?: Special<number>): Promise<number> {
   const answer = await send(call);
-  const sp = special(answer, rules, 0);
+  const sp = special(call, answer, rules, 0);
   if (sp) return sp.value;
   if (answer.kind !== 'status' || !ok(answer.status)) {
     logFailure(call, answer);

@@ -4,7 +4,6 @@
 // a group, the occasions and the review feedback serve both profiles.
 import { Config } from '../helper/config';
 import { ProfileType } from '../helper/enums';
-import { debugLog } from '../helper/log';
 import { CreateFees, FeesItem, FeesModel, FeesStylist } from '../model/fees';
 import type { JsonOut } from '../model/jsonout';
 import { SalonModel } from '../model/profile';
@@ -27,7 +26,7 @@ import {
 } from '../model/staff';
 import { WorkHour } from '../model/workhour';
 import { CreateWorkSample, InteriorViewItem, WorkSampleModel } from '../model/worksample';
-import { action, list, model, path, rawStatus, yesNo } from './http';
+import { action, list, logged, model, path, rawStatus, yesNo } from './http';
 
 /** A group filter goes out only for a real group; 0 and below mean all groups. */
 export const groupFilter = (groupId: number): number | undefined => (groupId > 0 ? groupId : undefined);
@@ -190,13 +189,9 @@ export class SalonProfileApi {
 
   /** 202 when removed, 403 when bookings with the stylist are still waiting, else 0. */
   async deleteStylistFromSalon(token: string, stylistId: number): Promise<number> {
-    const removePath = path`/b2b/salon/stylists/${stylistId}/remove/`;
-    return action({ method: 'POST', path: removePath, token }, 202, {
-      // The refusal is still a failed request: it gets its log line like any other.
-      403: () => {
-        debugLog(`POST ${removePath} failed with status 403`);
-        return 403;
-      },
+    // The refusal (waiting bookings) is still a failed request: it gets its log line like any other.
+    return action({ method: 'POST', path: path`/b2b/salon/stylists/${stylistId}/remove/`, token }, 202, {
+      403: logged(() => 403),
     });
   }
 
