@@ -1,10 +1,10 @@
 import { HttpResponse, http } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { server } from '../../fake-backend/node';
-import { answerAll, networkDown, type Received, watchCalls } from '../../fake-backend/testkit';
 import { Config } from '../helper/config';
 import { reader } from '../model/decode';
 import { real } from '../model/jsonout';
+import { answerAll, networkDown, type Received, watchCalls } from '../testing/requests';
 import { action, type Call, list, model, nothing, path, rawStatus, yesNo } from './http';
 
 const base = Config.baseUrl;
