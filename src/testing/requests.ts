@@ -30,8 +30,8 @@ export interface RequestRecord {
   readonly seen: readonly Seen[];
   all(): Promise<Received[]>;
   last(): Promise<Received | undefined>;
-  /** How many requests went to this path (below the host, query ignored). */
-  count(pathname: string): number;
+  /** How many requests (of this method, if given) went to a path ending with `path` (query ignored). */
+  count(path: string, method?: string): number;
   stop(): void;
 }
 
@@ -65,7 +65,10 @@ export function recordRequests(): RequestRecord {
     seen,
     all: () => Promise.all(pending),
     last: async () => (await Promise.all(pending)).at(-1),
-    count: (pathname) => seen.filter((s) => new URL(s.url).pathname === pathname).length,
+    count: (path, method) =>
+      seen.filter(
+        (s) => new URL(s.url).pathname.endsWith(path) && (method === undefined || s.method === method),
+      ).length,
     stop: () => server.events.removeListener('request:start', listener),
   };
 }
@@ -100,7 +103,7 @@ export function watchCalls(): {
     requests: {
       all: () => recorder().all(),
       last: () => recorder().last(),
-      count: (pathname) => recorder().count(pathname),
+      count: (path, method) => recorder().count(path, method),
     },
   };
 }
