@@ -134,7 +134,7 @@ export function AgreementConsent(props: AgreementConsentProps): ReactElement {
         inset: 0,
         display: 'flex',
         flexDirection: 'column',
-        backgroundColor: '#F8F8F8',
+        backgroundColor: palette.pageGround,
       }}
     >
       <PageHeaderWidget
@@ -154,7 +154,7 @@ export function AgreementConsent(props: AgreementConsentProps): ReactElement {
           overflow: 'hidden',
           display: 'flex',
           flexDirection: 'column',
-          backgroundColor: '#FFFFFF',
+          backgroundColor: palette.white,
         }}
       >
         <Box
@@ -162,7 +162,7 @@ export function AgreementConsent(props: AgreementConsentProps): ReactElement {
             height: 54,
             flexShrink: 0,
             backgroundColor: palette.primary,
-            color: '#FFFFFF',
+            color: palette.white,
             fontWeight: 700,
             fontSize: 15,
             display: 'flex',
@@ -206,9 +206,9 @@ export function AgreementConsent(props: AgreementConsentProps): ReactElement {
             width: 20,
             height: 20,
             flexShrink: 0,
-            backgroundColor: '#F1F2F6',
+            backgroundColor: palette.fieldFill,
             borderRadius: '10px',
-            border: `1px solid ${consented ? palette.primary : '#DDDDDD'}`,
+            border: `1px solid ${consented ? palette.primary : palette.fieldBorder}`,
             boxSizing: 'border-box',
           }}
         >

@@ -24,7 +24,7 @@ export function UpdateAppVersionWidget(): ReactElement {
         heading="h1"
         onClose={() => getAppPlatform().exitApp()}
         closeLabel="خروج"
-        closeColor="#FFFFFF"
+        closeColor={palette.white}
         from={-351}
         step={30}
         periodMs={2}

@@ -55,16 +55,16 @@ function CodeBox({ slot, focused }: { slot: SlotProps; focused: boolean }): Reac
       sx={{
         flex: '0 1 80px',
         height: 80,
-        backgroundColor: '#F1F2F6',
+        backgroundColor: palette.fieldFill,
         borderRadius: '10px',
-        border: `1px solid ${focused && slot.isActive ? '#17AB90' : 'transparent'}`,
+        border: `1px solid ${focused && slot.isActive ? palette.codeFocus : 'transparent'}`,
         boxSizing: 'border-box',
         position: 'relative',
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
         fontSize: 42,
-        color: '#1E3C57',
+        color: palette.codeText,
       }}
     >
       {slot.char !== null && (
@@ -74,7 +74,13 @@ function CodeBox({ slot, focused }: { slot: SlotProps; focused: boolean }): Reac
       )}
       {slot.hasFakeCaret && (
         <Box
-          sx={{ position: 'absolute', bottom: 9, width: 22, height: '1px', backgroundColor: '#17AB90' }}
+          sx={{
+            position: 'absolute',
+            bottom: 9,
+            width: 22,
+            height: '1px',
+            backgroundColor: palette.codeFocus,
+          }}
           style={{ left: 'calc(50% - 11px)' }}
         />
       )}
@@ -362,7 +368,7 @@ export function VerificationWidget({ countdown, mobile }: VerificationWidgetProp
           />
         </Box>
         <Box sx={{ mt: '20px', display: 'flex', alignItems: 'flex-start', fontSize: 15 }}>
-          <Box data-testid="sent-to" sx={{ flex: 8, color: '#000000', whiteSpace: 'pre-wrap' }}>
+          <Box data-testid="sent-to" sx={{ flex: 8, color: palette.black, whiteSpace: 'pre-wrap' }}>
             {countDownTexts[0]}
             <Box component="bdi" dir="ltr" sx={{ fontWeight: 700 }}>
               {countDownTexts[1]}
@@ -397,4 +403,4 @@ export function VerificationWidget({ countdown, mobile }: VerificationWidgetProp
   );
 }
 
-const linkStyle = { fontFamily: 'inherit', fontSize: 15, fontWeight: 700, color: '#585B73' } as const;
+const linkStyle = { fontFamily: 'inherit', fontSize: 15, fontWeight: 700, color: palette.link } as const;

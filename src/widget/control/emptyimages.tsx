@@ -59,9 +59,18 @@ export function EmptyImage({ name, width = 200, height }: EmptyImageProps & { na
       height={height}
       style={{ display: 'block', maxWidth: '100%' }}
     >
-      <circle cx="100" cy="78" r="62" fill="#FFF3FA" />
+      <circle cx="100" cy="78" r="62" fill={palette.pinkWash} />
       <ellipse cx="100" cy="142" rx="70" ry="8" fill={palette.chipFill} />
-      <rect x="58" y="30" width="84" height="100" rx="14" fill="#FFFFFF" stroke="#F3C6E1" strokeWidth="2" />
+      <rect
+        x="58"
+        y="30"
+        width="84"
+        height="100"
+        rx="14"
+        fill={palette.white}
+        stroke={palette.pinkStroke}
+        strokeWidth="2"
+      />
       <rect x="72" y="108" width="56" height="6" rx="3" fill={palette.chipFill} />
       <rect x="82" y="118" width="36" height="4" rx="2" fill={palette.chipFill} />
       {Motif && (

@@ -53,7 +53,7 @@ export function GroupsWidget<T extends GroupItem>({ groups, onSelect }: GroupsWi
       {groups.map((group, index) => {
         const hasIcon = group.icon != null && group.icon !== '';
         const fromNetwork = hasIcon && group.id > 0;
-        const tint = group.selected ? '#FFFFFF' : palette.secondaryText;
+        const tint = group.selected ? palette.white : palette.secondaryText;
         return (
           <ButtonBase
             key={group.id}
@@ -64,7 +64,7 @@ export function GroupsWidget<T extends GroupItem>({ groups, onSelect }: GroupsWi
               width: 80,
               height: 80,
               borderRadius: '10px',
-              backgroundColor: group.selected ? palette.primary : '#FFFFFF',
+              backgroundColor: group.selected ? palette.primary : palette.white,
               display: 'flex',
               flexDirection: 'column',
               justifyContent: 'center',
@@ -89,7 +89,7 @@ export function GroupsWidget<T extends GroupItem>({ groups, onSelect }: GroupsWi
                 whiteSpace: 'nowrap',
                 overflow: 'hidden',
                 textOverflow: 'ellipsis',
-                color: group.selected ? '#FFFFFF' : palette.secondaryText,
+                color: group.selected ? palette.white : palette.secondaryText,
                 fontWeight: group.selected ? 500 : 400,
               }}
             >

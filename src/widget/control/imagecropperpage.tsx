@@ -77,7 +77,7 @@ export function ImageCropperPage({ file, preset }: ImageCropperPageProps): React
       sx={{
         position: 'absolute',
         inset: 0,
-        backgroundColor: '#000000',
+        backgroundColor: palette.black,
         display: 'flex',
         flexDirection: 'column',
       }}
@@ -91,10 +91,10 @@ export function ImageCropperPage({ file, preset }: ImageCropperPageProps): React
           alignItems: 'center',
           px: '8px',
           backgroundColor: palette.primary,
-          color: '#FFFFFF',
+          color: palette.white,
         }}
       >
-        <IconButton aria-label="انصراف" onClick={() => pageStack.pop()} sx={{ color: '#FFFFFF' }}>
+        <IconButton aria-label="انصراف" onClick={() => pageStack.pop()} sx={{ color: palette.white }}>
           <CloseRounded />
         </IconButton>
         <Box component="h2" sx={{ m: 0, flex: 1, fontFamily: FONT_FAMILY, fontSize: 18, fontWeight: 700 }}>
@@ -104,7 +104,7 @@ export function ImageCropperPage({ file, preset }: ImageCropperPageProps): React
           aria-label="تایید"
           disabled={!area || busy}
           onClick={() => void confirm()}
-          sx={{ color: '#FFFFFF' }}
+          sx={{ color: palette.white }}
         >
           <CheckRounded />
         </IconButton>
@@ -131,7 +131,7 @@ export function ImageCropperPage({ file, preset }: ImageCropperPageProps): React
           max={3}
           step={0.01}
           onChange={(_, value) => setZoom(value as number)}
-          sx={{ color: '#FFFFFF' }}
+          sx={{ color: palette.white }}
         />
       </Box>
     </Box>

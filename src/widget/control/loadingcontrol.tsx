@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { type ReactElement, useEffect, useRef } from 'react';
+import { palette } from '../../theme';
 import { AppIcon } from './icons';
 
 export type AnimationName = 'loading-white' | 'loading-red';
@@ -46,12 +47,12 @@ export function RetryButton({ onRetry }: { onRetry: () => void }): ReactElement 
   return (
     <ButtonBase
       onClick={onRetry}
-      sx={{ width: 140, height: 50, gap: 1, color: '#FFFFFF', fontFamily: 'inherit' }}
+      sx={{ width: 140, height: 50, gap: 1, color: palette.white, fontFamily: 'inherit' }}
     >
       <Box component="span" sx={{ fontSize: 16, fontWeight: 700 }}>
         تلاش مجدد
       </Box>
-      <AppIcon name="assets/icons/iconly-light-outline-arrow-left-circle.svg" color="#FFFFFF" />
+      <AppIcon name="assets/icons/iconly-light-outline-arrow-left-circle.svg" color={palette.white} />
     </ButtonBase>
   );
 }
@@ -78,7 +79,7 @@ export function LoadingControl({ isConnected, onRetry }: LoadingControlProps): R
         flexDirection: 'column',
         alignItems: 'center',
         justifyContent: 'center',
-        color: '#FFFFFF',
+        color: palette.white,
         touchAction: 'none',
       }}
     >

@@ -30,7 +30,7 @@ export function RegularButton({
   height = 60,
   fontSize = 18,
   color = palette.primary,
-  textColor = '#FFFFFF',
+  textColor = palette.white,
   borderColor,
 }: RegularButtonProps) {
   const withIcon = icon !== '';
@@ -52,7 +52,7 @@ export function RegularButton({
         alignItems: 'center',
         justifyContent: 'center',
         gap: withIcon ? '10px' : 0,
-        color: withIcon ? '#FFFFFF' : textColor,
+        color: withIcon ? palette.white : textColor,
         fontFamily: 'inherit',
         fontWeight: 700,
         fontSize: withIcon ? 20 : fontSize,

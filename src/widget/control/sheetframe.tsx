@@ -126,7 +126,7 @@ export function SheetPanel({
             m: 0,
             flex: 1,
             minWidth: 0,
-            color: '#FFFFFF',
+            color: palette.white,
             fontFamily: FONT_FAMILY,
             fontSize: 18,
             fontWeight: 700,
@@ -145,14 +145,18 @@ export function SheetPanel({
           style={{ left: 20 }}
           sx={{ position: 'absolute', top: 10, width: 30, height: 30, color: closeColor }}
         >
-          <AppIcon name="assets/icons/iconly-light-outline-close-square.svg" size={30} color="#FFFFFF" />
+          <AppIcon
+            name="assets/icons/iconly-light-outline-close-square.svg"
+            size={30}
+            color={palette.white}
+          />
         </ButtonBase>
       </Box>
       <Box
         sx={withSx(
           {
             height: height - TITLE_HEIGHT,
-            backgroundColor: '#FFFFFF',
+            backgroundColor: palette.white,
             borderTopLeftRadius: 20,
             borderTopRightRadius: 20,
             position: 'relative',

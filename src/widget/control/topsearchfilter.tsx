@@ -95,7 +95,7 @@ export function TopSearchFilter({ onChanged, onSearch, onCityTap, cityName }: To
             position: 'absolute',
             insetInlineStart: 10,
             width: 80,
-            color: '#FFFFFF',
+            color: palette.white,
             fontSize: 16,
             fontWeight: 700,
             whiteSpace: 'nowrap',
@@ -107,7 +107,7 @@ export function TopSearchFilter({ onChanged, onSearch, onCityTap, cityName }: To
           {cityName}
         </Box>
         <Box component="span" sx={{ position: 'absolute', insetInlineEnd: 15, display: 'flex' }}>
-          <AppIcon name="assets/icons/location.svg" size={20} color="#FFFFFF" />
+          <AppIcon name="assets/icons/location.svg" size={20} color={palette.white} />
         </Box>
       </ButtonBase>
       <Box
@@ -121,8 +121,8 @@ export function TopSearchFilter({ onChanged, onSearch, onCityTap, cityName }: To
           height: 52,
           width: focused ? '100%' : 'calc(100% - 130px)',
           transition: 'width 500ms',
-          backgroundColor: '#FFFFFF',
-          border: '1px solid #C2C2C2',
+          backgroundColor: palette.white,
+          border: `1px solid ${palette.outline}`,
           borderRadius: '10px',
           boxSizing: 'border-box',
           overflow: 'hidden',
@@ -154,7 +154,7 @@ export function TopSearchFilter({ onChanged, onSearch, onCityTap, cityName }: To
             paddingInlineEnd: '30px',
             fontFamily: 'inherit',
             fontSize: 16,
-            color: '#292929',
+            color: palette.searchText,
             textAlign: 'start',
             '&::placeholder': { color: palette.hint, opacity: 1 },
           }}

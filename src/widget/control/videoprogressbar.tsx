@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import { type PointerEvent, type ReactElement, useRef, useState } from 'react';
+import { palette } from '../../theme';
 
 export interface VideoProgressBarProps {
   /** Milliseconds. */
@@ -13,9 +14,9 @@ const HEIGHT = 14;
 const THUMB_RADIUS = 10;
 const GLOW_RADIUS = 30;
 
-const BASE = '#FFFFFF';
-const PROGRESS = '#00E676';
-const BUFFERED = '#A5BFA9';
+const BASE = palette.white;
+const PROGRESS = palette.videoProgress;
+const BUFFERED = palette.videoBuffered;
 
 // Positions are inline styles: the stylesheet's right-to-left pass would mirror
 // them, and this bar runs left to right.
