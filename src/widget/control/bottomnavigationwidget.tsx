@@ -85,7 +85,7 @@ function Dot(props: { shown: boolean }): ReactElement {
 function Slot(props: {
   type: BottomNavigationType;
   label: string;
-  icon: string;
+  icon: 'wallet' | 'reserve' | 'sa-tab3' | 'st-tab3' | 'profile';
   iconSize: number;
   current: BottomNavigationType;
   action: Action;

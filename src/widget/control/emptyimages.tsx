@@ -21,7 +21,7 @@ export interface EmptyImageProps {
   height?: number | string;
 }
 
-const motifs: Record<string, SvgIconComponent> = {
+const motifs = {
   'assets/empty-item/preparing.png': HourglassEmptyRounded,
   'assets/empty-item/fees.png': ContentCutOutlined,
   'assets/empty-item/notif.png': NotificationsNoneOutlined,
@@ -36,10 +36,13 @@ const motifs: Record<string, SvgIconComponent> = {
   'assets/empty-item/request.png': ReceiptLongOutlined,
   'assets/empty-item/review.png': RateReviewOutlined,
   'assets/empty-item/transaction.png': SwapHorizRounded,
-};
+} as const satisfies Record<string, SvgIconComponent>;
+
+/** The empty-state pictures by their asset path. */
+export type EmptyImageName = keyof typeof motifs;
 
 /** Whether `name` is one of the empty-state pictures ("assets/empty-item/fees.png"). */
-export function isEmptyImage(name: string): boolean {
+export function isEmptyImage(name: string): name is EmptyImageName {
   return Object.hasOwn(motifs, name);
 }
 
@@ -49,7 +52,7 @@ export function isEmptyImage(name: string): boolean {
  * without a pictogram.
  */
 export function EmptyImage({ name, width = 200, height }: EmptyImageProps & { name: string }) {
-  const Motif = Object.hasOwn(motifs, name) ? motifs[name] : undefined;
+  const Motif = isEmptyImage(name) ? motifs[name] : undefined;
   return (
     <svg
       data-icon={Motif ? name : 'placeholder'}

@@ -4,6 +4,7 @@ import { type ReactNode, useReducer } from 'react';
 import { pickerItemMargins, selectThenMove } from '../../helper/helper';
 import { palette } from '../../theme';
 import { CustomIconButton } from './customiconbutton';
+import { type AppIconName, resolveIconName } from './icons';
 
 /** What the group pickers read and mark of a catalogue group (the screens' "all" entry has id 0). */
 export interface GroupItem {
@@ -44,6 +45,11 @@ export function itemMarginSx(index: number, count: number, bottom = 0) {
 
 const filterAsset = 'assets/icons/filter.svg';
 
+/** A group's own local icon by name; one the app does not have draws the filter icon. */
+function localIcon(name: string): AppIconName {
+  return resolveIconName(name) ?? filterAsset;
+}
+
 /** Icon tiles of the service groups. */
 export function GroupsWidget<T extends GroupItem>({ groups, onSelect }: GroupsWidgetProps<T>) {
   const redraw = useRedraw();
@@ -72,8 +78,12 @@ export function GroupsWidget<T extends GroupItem>({ groups, onSelect }: GroupsWi
             }}
           >
             <CustomIconButton
-              icon={hasIcon ? (group.icon as string) : filterAsset}
-              isNetwork={fromNetwork}
+              {...(fromNetwork
+                ? { icon: group.icon as string, isNetwork: true as const }
+                : {
+                    icon: localIcon(hasIcon ? (group.icon as string) : filterAsset),
+                    isNetwork: false as const,
+                  })}
               width={50}
               height={50}
               radius={20}

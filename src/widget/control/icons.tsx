@@ -56,11 +56,11 @@ import WorkOutlined from '@mui/icons-material/WorkOutlined';
 import CircularProgress from '@mui/material/CircularProgress';
 import type { ReactNode } from 'react';
 import { palette } from '../../theme';
-import { EmptyImage, isEmptyImage } from './emptyimages';
+import { EmptyImage, type EmptyImageName, isEmptyImage } from './emptyimages';
 
 export interface AppIconProps {
   /** An asset path as the screens name it ("assets/icons/search.svg") or a bare icon name ("search"). */
-  name: string;
+  name: AppIconName;
   /** Width and height; 24 unless given. */
   size?: number;
   /** A single colour for the whole icon; without it the icon keeps its own colours. */
@@ -119,7 +119,7 @@ const unselectedMenu = palette.secondaryText;
  * Asset names to their drawing. Keys are the paths exactly as the screens name them; append new
  * entries at the end.
  */
-const iconMap: Record<string, Entry> = {
+const iconMap = {
   'assets/icons/nav-back.svg': material(ArrowForwardRounded),
   'assets/icons/iconly-light-outline-close-square.svg': material(DisabledByDefaultOutlined),
   'assets/icons/iconly-light-outline-arrow-left-circle.svg': material(ArrowCircleLeftOutlined),
@@ -226,13 +226,27 @@ const iconMap: Record<string, Entry> = {
   'assets/account/support.png': material(SupportAgentOutlined, palette.white),
   'assets/success.svg': material(CheckCircleRounded, palette.success),
   'assets/fail.svg': material(CancelRounded, palette.failure),
-};
+} as const satisfies Record<string, Entry>;
+
+type AssetName = keyof typeof iconMap;
+/** The bare names: an "assets/icons/" file named without its folder and ".svg". */
+type BareName<T> = T extends `assets/icons/${infer Name}.svg` ? Name : never;
+
+/**
+ * Every name `AppIcon` can draw: an icon's asset path, its bare name, or an empty-state picture.
+ * A misspelt name fails the type check.
+ */
+export type AppIconName = AssetName | BareName<AssetName> | EmptyImageName;
+
+function isAssetName(name: string): name is AssetName {
+  return Object.hasOwn(iconMap, name);
+}
 
 /** The map key for a name: the full asset path, or a bare name taken as one of "assets/icons/". */
-export function resolveIconName(name: string): string | undefined {
-  if (Object.hasOwn(iconMap, name) || isEmptyImage(name)) return name;
+export function resolveIconName(name: string): AssetName | EmptyImageName | undefined {
+  if (isAssetName(name) || isEmptyImage(name)) return name;
   const bare = `assets/icons/${name}.svg`;
-  if (!name.includes('/') && Object.hasOwn(iconMap, bare)) return bare;
+  if (!name.includes('/') && isAssetName(bare)) return bare;
   return undefined;
 }
 

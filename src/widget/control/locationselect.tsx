@@ -4,7 +4,7 @@ import { type ReactElement, useState } from 'react';
 import { Config, type InstalledApp } from '../../helper/config';
 import { FONT_FAMILY, palette } from '../../theme';
 import { pageStack } from '../pagestack';
-import { AppIcon } from './icons';
+import { AppIcon, type AppIconName } from './icons';
 import { BALAD_SITE, GOOGLE_SITE, NESHAN_SITE } from './mapconfig';
 import { openExternal } from './openexternal';
 
@@ -41,7 +41,7 @@ export function getApps(installed: readonly InstalledApp[]): RideApps {
 
 export interface LocationLink {
   name: string;
-  asset: string;
+  asset: AppIconName;
   url: string;
 }
 

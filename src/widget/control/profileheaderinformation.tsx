@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { palette } from '../../theme';
 import { hideBrokenImage } from './customiconbutton';
-import { AppIcon } from './icons';
+import { AppIcon, type AppIconName } from './icons';
 
 export interface ProfileHeaderInformationProps {
   /** The profile's name; "" shows the welcome line. */
@@ -15,7 +15,7 @@ export interface ProfileHeaderInformationProps {
 
 const white = { color: palette.white, fontSize: 18, lineHeight: 1.5 } as const;
 
-function CountBlock({ icon, label, count }: { icon: string; label: string; count: string }) {
+function CountBlock({ icon, label, count }: { icon: AppIconName; label: string; count: string }) {
   return (
     <Box
       sx={{

@@ -1,12 +1,12 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { palette } from '../../theme';
-import { AppIcon } from './icons';
+import { AppIcon, type AppIconName } from './icons';
 
 export interface RegularButtonProps {
   text: string;
   /** Asset path of the icon after the label; "" shows none. */
-  icon: string;
+  icon: AppIconName | '';
   /** Without it the button takes no taps and looks the same; screens lower its opacity themselves. */
   onPressed?: () => void;
   /** As wide as its row unless given. */

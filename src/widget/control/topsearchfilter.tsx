@@ -3,6 +3,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { type KeyboardEvent, type MouseEvent, useRef, useState } from 'react';
 import { palette } from '../../theme';
 import { CustomIconButton } from './customiconbutton';
+import type { AppIconName } from './icons';
 import { AppIcon } from './icons';
 
 export interface TopSearchFilterProps {
@@ -20,7 +21,12 @@ function keepFocus(event: MouseEvent) {
 }
 
 /** One of the field's two icons, 17 pixels in from its `side`, centred on the field's height. */
-function FieldIcon(props: { side: 'start' | 'end'; icon: string; label: string; onPressed: () => void }) {
+function FieldIcon(props: {
+  side: 'start' | 'end';
+  icon: AppIconName;
+  label: string;
+  onPressed: () => void;
+}) {
   return (
     <Box
       onMouseDown={keepFocus}
