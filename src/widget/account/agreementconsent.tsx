@@ -4,6 +4,7 @@ import DOMPurify from 'dompurify';
 import { type ReactElement, useMemo, useState } from 'react';
 import { LumivoB2bApi } from '../../api/lumivo_b2b_api';
 import { Config } from '../../helper/config';
+import { Texts } from '../../helper/texts';
 import { getAppPlatform } from '../../platform/app';
 import { FONT_FAMILY, palette } from '../../theme';
 import { LoadingControl } from '../control/loadingcontrol';
@@ -72,7 +73,7 @@ export interface AgreementConsentProps {
   home: () => ReactElement;
 }
 
-const FAILURE = 'متاسفانه مشکلی به وجود آمده است';
+const FAILURE = Texts.failure;
 
 /** The agreement screen both profiles share; each passes its own calls and home. */
 export function AgreementConsent(props: AgreementConsentProps): ReactElement {

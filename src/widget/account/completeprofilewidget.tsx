@@ -5,6 +5,7 @@ import { SalonProfileApi } from '../../api/salon_profile_api';
 import { StylistProfileApi } from '../../api/stylist_profile_api';
 import { Config } from '../../helper/config';
 import { ProfileType } from '../../helper/enums';
+import { Texts } from '../../helper/texts';
 import { palette } from '../../theme';
 import { AppIcon } from '../control/icons';
 import { LoadingControl } from '../control/loadingcontrol';
@@ -173,7 +174,7 @@ export function CompleteProfileWidget(): ReactElement {
     hideSnackBar();
     void initConnectivity();
     if (!isConnected) {
-      showSnackBar('لطفا اتصال اینترنت خود را چک کنید', 'red');
+      showSnackBar(Texts.checkInternet, 'red');
       return;
     }
     setSaving(true);
@@ -187,7 +188,7 @@ export function CompleteProfileWidget(): ReactElement {
       return;
     }
     setSaving(false);
-    showSnackBar('متاسفانه مشکلی رخ داده است', 'red');
+    showSnackBar(Texts.failureHappened, 'red');
   };
 
   const clearIcon = (label: string, onClick: () => void) => (
@@ -278,7 +279,7 @@ export function CompleteProfileWidget(): ReactElement {
           >
             <AppIcon name="assets/default profile.png" size={84} />
           </Box>
-          <Box sx={{ color: palette.white, fontSize: 20, fontWeight: 700 }}>به لومیوو خوش آمدید</Box>
+          <Box sx={{ color: palette.white, fontSize: 20, fontWeight: 700 }}>{Texts.welcome}</Box>
         </Box>
         <Box style={{ paddingLeft: side, paddingRight: side }} sx={{ pt: '20px' }}>
           <Field

@@ -4,6 +4,7 @@ import { type ReactElement, useLayoutEffect, useRef, useState } from 'react';
 import { ApiAccount } from '../../api/account_api';
 import { Config } from '../../helper/config';
 import { settings } from '../../helper/settings';
+import { Texts } from '../../helper/texts';
 import { ValidationInput } from '../../helper/validation';
 import type { SigninOutput } from '../../model/account';
 import { getAppPlatform } from '../../platform/app';
@@ -67,7 +68,7 @@ export function SigninWidget(): ReactElement {
       backReady.current = true;
     }, 1000);
     if (backReady.current) getAppPlatform().exitApp();
-    else showToast('برای خروج یکبار دیگر فشار دهید', 'black');
+    else showToast(Texts.pressAgainToExit, 'black');
     return true;
   });
 
@@ -87,7 +88,7 @@ export function SigninWidget(): ReactElement {
     inputRef.current?.blur();
     void initConnectivity();
     if (!isConnected) {
-      setStatusMessage('لطفا اتصال اینترنت خود را چک کنید');
+      setStatusMessage(Texts.checkInternet);
       return;
     }
     const elapsed = secondsSinceLastCode(new Date());
@@ -105,7 +106,7 @@ export function SigninWidget(): ReactElement {
       return;
     }
     if (!result) {
-      setStatusMessage('متاسفانه مشکلی رخ داده است');
+      setStatusMessage(Texts.failureHappened);
       setLoading(false);
       return;
     }

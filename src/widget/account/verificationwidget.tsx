@@ -8,6 +8,7 @@ import { StylistBaseApi } from '../../api/stylist_base_api';
 import { LoginFile } from '../../files/login';
 import { Config } from '../../helper/config';
 import { ProfileType } from '../../helper/enums';
+import { Texts } from '../../helper/texts';
 import { ValidationInput } from '../../helper/validation';
 import { DEACTIVATED_MARK } from '../../model/account';
 import type { StylistModel } from '../../model/profile';
@@ -28,7 +29,7 @@ import { useConnectivity, useMounted } from '../useconnectivity';
 import { SignRoadBackground, SignRoadButton, SignRoadPanel, useKeyboardSpacer } from './signroad';
 
 const CODE_LENGTH = 4;
-const FAILURE = 'متاسفانه مشکلی به وجود آمده است';
+const FAILURE = Texts.failure;
 
 export interface VerificationWidgetProps {
   /** Seconds the code is valid. */
@@ -199,7 +200,7 @@ export function VerificationWidget({ countdown, mobile }: VerificationWidgetProp
     inputRef.current?.blur();
     void initConnectivity();
     if (!isConnected) {
-      setStatusMessage('لطفا اتصال اینترنت خود را چک کنید');
+      setStatusMessage(Texts.checkInternet);
       return;
     }
     setLoading(true);
@@ -229,7 +230,7 @@ export function VerificationWidget({ countdown, mobile }: VerificationWidgetProp
     if (!result || !access || !refresh || !user || user.socketToken === null) {
       // No usable answer, or one that lacks what a sign-in needs.
       update(() => {
-        setStatusMessage('متاسفانه مشکلی ایجاد شده است');
+        setStatusMessage(Texts.failureArose);
         setLoading(false);
       });
       return;
@@ -289,7 +290,7 @@ export function VerificationWidget({ countdown, mobile }: VerificationWidgetProp
     if (loading) return;
     void initConnectivity();
     if (!isConnected) {
-      setStatusMessage('لطفا اتصال اینترنت خود را چک کنید');
+      setStatusMessage(Texts.checkInternet);
       return;
     }
     setLoading(true);
@@ -304,7 +305,7 @@ export function VerificationWidget({ countdown, mobile }: VerificationWidgetProp
     }
     if (!result) {
       update(() => {
-        setStatusMessage('متاسفانه مشکلی رخ داده است');
+        setStatusMessage(Texts.failureHappened);
         setLoading(false);
       });
       return;

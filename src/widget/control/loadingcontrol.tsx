@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { type ReactElement, useEffect, useRef } from 'react';
+import { Texts } from '../../helper/texts';
 import { palette } from '../../theme';
 import { AppIcon } from './icons';
 
@@ -87,9 +88,9 @@ export function LoadingControl({ isConnected, onRetry }: LoadingControlProps): R
         <LoopingAnimation name="loading-white" width={150} />
       ) : (
         <Box dir="rtl" sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-          <Box sx={{ fontSize: 27, fontWeight: 700 }}>خطا در دسترسی به اینترنت</Box>
+          <Box sx={{ fontSize: 27, fontWeight: 700 }}>{Texts.noInternetAccess}</Box>
           <Box sx={{ width: 230, fontSize: 15, fontWeight: 700, textAlign: 'center' }}>
-            لطفا ارتباط اینترنت خود را چک کرده و دوباره تلاش کنید
+            {Texts.checkConnectionRetry}
           </Box>
           <RetryButton onRetry={onRetry} />
         </Box>

@@ -1,4 +1,5 @@
 import Box from '@mui/material/Box';
+import { Texts } from '../../helper/texts';
 import { palette } from '../../theme';
 import { hideBrokenImage } from './customiconbutton';
 import { AppIcon, type AppIconName } from './icons';
@@ -89,7 +90,7 @@ export function ProfileHeaderInformation({
         <CountBlock icon="assets/icons/calendar.svg" label="رزرویها" count={booksCount} />
       </Box>
       <Box sx={{ mt: '10px', color: palette.white, fontSize: 20, fontWeight: 700 }}>
-        {name === '' ? 'به لومیوو خوش آمدید' : name}
+        {name === '' ? Texts.welcome : name}
       </Box>
       {/* Isolated so that a mobile number keeps its digit groups in order inside the RTL block. */}
       <Box sx={{ mt: '8px', color: palette.white, fontSize: 20 }}>

@@ -7,6 +7,7 @@ import { StylistBaseApi } from '../../api/stylist_base_api';
 import { LoginFile } from '../../files/login';
 import { Config } from '../../helper/config';
 import { ProfileType } from '../../helper/enums';
+import { Texts } from '../../helper/texts';
 import type { LoginFileModel } from '../../model/loginfilemodel';
 import type { SalonProgress, StylistProgress } from '../../model/progress';
 import { routeByProgress, screenForRoute } from '../../preloadwidget';
@@ -33,7 +34,7 @@ export interface TopNavigationWidgetProps {
   onIdle: () => void;
 }
 
-const FAILURE = 'متاسفانه مشکلی به وجود آمده است';
+const FAILURE = Texts.failure;
 const SALON_TITLE = 'پروفایل(سالن)';
 const STYLIST_TITLE = 'پروفایل(استایلیست)';
 

@@ -8,6 +8,7 @@ import IconButton from '@mui/material/IconButton';
 import Paper from '@mui/material/Paper';
 import Tooltip from '@mui/material/Tooltip';
 import { type ReactElement, useEffect, useState } from 'react';
+import { Texts } from '../../helper/texts';
 import { LImageFile } from '../../model/imagefile';
 import { getMedia } from '../../platform/media';
 import { FONT_FAMILY, palette } from '../../theme';
@@ -25,7 +26,7 @@ export const MAX_IMAGE_MEGABYTES = 20;
 const ACCEPTED_EXTENSIONS = ['.jpeg', '.jpg', '.png'];
 
 const TITLE = 'بارگذاری تصویر';
-const ERROR_TITLE = 'خطا در بارگذاری تصویر';
+const ERROR_TITLE = Texts.imageLoadError;
 
 /** The checks of a cropped image: at most 20 MB and a JPEG or PNG extension, compared exactly. */
 export function acceptsCroppedImage(fileName: string, byteCount: number): boolean {
