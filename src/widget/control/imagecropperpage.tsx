@@ -3,6 +3,7 @@ import CloseRounded from '@mui/icons-material/CloseRounded';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Slider from '@mui/material/Slider';
+import Typography from '@mui/material/Typography';
 import { type ReactElement, useEffect, useState } from 'react';
 import Cropper, { type Area } from 'react-easy-crop';
 import { debugLog } from '../../helper/log';
@@ -97,9 +98,9 @@ export function ImageCropperPage({ file, preset }: ImageCropperPageProps): React
         <IconButton aria-label="انصراف" onClick={() => pageStack.pop()} sx={{ color: palette.white }}>
           <CloseRounded />
         </IconButton>
-        <Box component="h2" sx={{ m: 0, flex: 1, fontFamily: FONT_FAMILY, fontSize: 18, fontWeight: 700 }}>
+        <Typography variant="text18Bold" component="h2" sx={{ flex: 1, fontFamily: FONT_FAMILY }}>
           تنظیم تصویر
-        </Box>
+        </Typography>
         <IconButton
           aria-label="تایید"
           disabled={!area || busy}

@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
+import Typography from '@mui/material/Typography';
 import { type ReactElement, useEffect, useRef } from 'react';
 import { Texts } from '../../helper/texts';
 import { palette } from '../../theme';
@@ -50,9 +51,9 @@ export function RetryButton({ onRetry }: { onRetry: () => void }): ReactElement 
       onClick={onRetry}
       sx={{ width: 140, height: 50, gap: 1, color: palette.white, fontFamily: 'inherit' }}
     >
-      <Box component="span" sx={{ fontSize: 16, fontWeight: 700 }}>
+      <Typography variant="text16Bold" component="span">
         تلاش مجدد
-      </Box>
+      </Typography>
       <AppIcon name="assets/icons/iconly-light-outline-arrow-left-circle.svg" color={palette.white} />
     </ButtonBase>
   );
@@ -89,9 +90,9 @@ export function LoadingControl({ isConnected, onRetry }: LoadingControlProps): R
       ) : (
         <Box dir="rtl" sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
           <Box sx={{ fontSize: 27, fontWeight: 700 }}>{Texts.noInternetAccess}</Box>
-          <Box sx={{ width: 230, fontSize: 15, fontWeight: 700, textAlign: 'center' }}>
+          <Typography variant="text15Bold" component="div" sx={{ width: 230, textAlign: 'center' }}>
             {Texts.checkConnectionRetry}
-          </Box>
+          </Typography>
           <RetryButton onRetry={onRetry} />
         </Box>
       )}

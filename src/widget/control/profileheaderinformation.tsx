@@ -1,4 +1,5 @@
 import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
 import { Texts } from '../../helper/texts';
 import { palette } from '../../theme';
 import { hideBrokenImage } from './customiconbutton';
@@ -89,9 +90,9 @@ export function ProfileHeaderInformation({
         </Box>
         <CountBlock icon="assets/icons/calendar.svg" label="رزرویها" count={booksCount} />
       </Box>
-      <Box sx={{ mt: '10px', color: palette.white, fontSize: 20, fontWeight: 700 }}>
+      <Typography variant="title20" component="div" sx={{ mt: '10px', color: palette.white }}>
         {name === '' ? Texts.welcome : name}
-      </Box>
+      </Typography>
       {/* Isolated so that a mobile number keeps its digit groups in order inside the RTL block. */}
       <Box sx={{ mt: '8px', color: palette.white, fontSize: 20 }}>
         <bdi>{subtitle}</bdi>
