@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import type { ReactElement } from 'react';
+import { byProfile } from '../../helper/byprofile';
 import { Config } from '../../helper/config';
-import { ProfileType } from '../../helper/enums';
 import { Texts } from '../../helper/texts';
 import { RegularButton } from '../control/regularbutton';
 import { SalonHomeWidget, StylistHomeWidget } from '../lazyscreens';
@@ -11,7 +11,7 @@ import { SignRoadBackground, SignRoadPanel } from './signroad';
 /** Greets the user once the profile is complete and leads to the home of the current profile. */
 export function WelcomeWidget(): ReactElement {
   const goHome = () => {
-    pageStack.replace(Config.profileType === ProfileType.salon ? <SalonHomeWidget /> : <StylistHomeWidget />);
+    pageStack.replace(byProfile(<SalonHomeWidget />, <StylistHomeWidget />));
   };
   // The only way on from here is a home: back does what the button does.
   useBackHandler(() => {

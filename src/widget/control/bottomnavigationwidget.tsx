@@ -1,8 +1,9 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactElement } from 'react';
+import { byProfile } from '../../helper/byprofile';
 import { Config } from '../../helper/config';
-import { BottomNavigationType, ProfileType } from '../../helper/enums';
+import { BottomNavigationType } from '../../helper/enums';
 import { palette } from '../../theme';
 import { pageStack } from '../pagestack';
 import { AppIcon } from './icons';
@@ -121,8 +122,8 @@ function Slot(props: {
 /** The five-slot tab bar along the bottom edge; it draws the slots and runs the host's actions. */
 export function BottomNavigationWidget(props: BottomNavigationWidgetProps): ReactElement {
   const { current } = props;
-  const tab3 = Config.profileType === ProfileType.salon ? 'sa-tab3' : 'st-tab3';
-  const tab3Label = Config.profileType === ProfileType.salon ? 'فرصت های شغلی' : 'نمونه کار ها';
+  const tab3 = byProfile<'sa-tab3' | 'st-tab3'>('sa-tab3', 'st-tab3');
+  const tab3Label = byProfile('فرصت های شغلی', 'نمونه کار ها');
   return (
     <Box
       component="nav"
