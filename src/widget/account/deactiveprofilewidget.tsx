@@ -1,6 +1,7 @@
 import ChevronLeft from '@mui/icons-material/ChevronLeft';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
+import { alpha } from '@mui/material/styles';
 import type { ReactElement } from 'react';
 import { settings } from '../../helper/settings';
 import { getUrlLauncher } from '../../platform/urllauncher';
@@ -15,7 +16,7 @@ function Separator(): ReactElement {
         width: 'calc(100vw - 80px)',
         maxWidth: '100%',
         mx: 'auto',
-        backgroundColor: 'rgba(148, 177, 173, 0.48)',
+        backgroundColor: alpha(palette.muted, 0.48),
       }}
     />
   );

@@ -1,4 +1,5 @@
 import Box from '@mui/material/Box';
+import { alpha } from '@mui/material/styles';
 import type { ReactElement } from 'react';
 import { APP_VERSION, settings } from '../../helper/settings';
 import { getAppPlatform } from '../../platform/app';
@@ -18,7 +19,7 @@ export function UpdateAppVersionWidget(): ReactElement {
 
   return (
     <SignRoadBackground screen="UpdateAppVersionWidget">
-      <Box sx={{ position: 'absolute', inset: 0, backgroundColor: 'rgba(0, 0, 0, 0.5)' }} />
+      <Box sx={{ position: 'absolute', inset: 0, backgroundColor: alpha(palette.black, 0.5) }} />
       <SheetPanel
         title="به روز رسانی"
         heading="h1"

@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
+import { alpha } from '@mui/material/styles';
 import type { ReactElement } from 'react';
 import { byProfile } from '../../helper/byprofile';
 import { Config } from '../../helper/config';
@@ -203,7 +204,7 @@ export function BottomNavigationWidget(props: BottomNavigationWidgetProps): Reac
             height: 62,
             borderRadius: '50%',
             backgroundColor: palette.primary,
-            boxShadow: '0 3px 2px 2px rgba(184, 0, 112, 0.2)',
+            boxShadow: `0 3px 2px 2px ${alpha(palette.primary, 0.2)}`,
             pointerEvents: 'auto',
           }}
         >

@@ -1,6 +1,7 @@
 import MyLocationRounded from '@mui/icons-material/MyLocationRounded';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
+import { alpha } from '@mui/material/styles';
 import { lazy, type ReactElement, Suspense, useRef, useState } from 'react';
 import { Config } from '../../helper/config';
 import { debugLog } from '../../helper/log';
@@ -108,7 +109,7 @@ export function DragMarkerMap({ start, showMyLocation }: DragMarkerMapProps): Re
             borderRadius: '50%',
             backgroundColor: palette.white,
             color: palette.greyText,
-            boxShadow: '0 2px 6px rgba(0, 0, 0, 0.3)',
+            boxShadow: `0 2px 6px ${alpha(palette.black, 0.3)}`,
           }}
         >
           <MyLocationRounded sx={{ fontSize: 30 }} />

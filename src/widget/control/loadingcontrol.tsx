@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
+import { alpha } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import { type ReactElement, useEffect, useRef } from 'react';
 import { Texts } from '../../helper/texts';
@@ -76,7 +77,7 @@ export function LoadingControl({ isConnected, onRetry }: LoadingControlProps): R
         position: 'fixed',
         inset: 0,
         zIndex: 1200,
-        backgroundColor: 'rgba(0, 0, 0, 0.8)',
+        backgroundColor: alpha(palette.black, 0.8),
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'center',

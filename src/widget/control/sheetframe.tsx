@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import type { SxProps, Theme } from '@mui/material/styles';
+import { alpha } from '@mui/material/styles';
 import { type ReactElement, type ReactNode, useEffect, useState } from 'react';
 import { FONT_FAMILY, palette } from '../../theme';
 import { AppIcon } from './icons';
@@ -194,7 +195,7 @@ export function SheetFrame({ screen, veilTestId, overlay, ...panel }: SheetFrame
     >
       <Box
         data-testid={veilTestId}
-        sx={{ position: 'absolute', inset: 0, backgroundColor: 'rgba(0, 0, 0, 0.8)' }}
+        sx={{ position: 'absolute', inset: 0, backgroundColor: alpha(palette.black, 0.8) }}
       />
       <SheetPanel {...panel} />
       {overlay}

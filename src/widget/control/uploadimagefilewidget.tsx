@@ -6,6 +6,7 @@ import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import Paper from '@mui/material/Paper';
+import { alpha } from '@mui/material/styles';
 import Tooltip from '@mui/material/Tooltip';
 import { type ReactElement, useEffect, useState } from 'react';
 import { Texts } from '../../helper/texts';
@@ -156,7 +157,7 @@ export function UploadImageFileWidget({
         sx={{
           position: 'absolute',
           inset: 0,
-          backgroundColor: 'rgba(0, 0, 0, 0.7)',
+          backgroundColor: alpha(palette.black, 0.7),
           display: 'flex',
           flexDirection: 'column',
           alignItems: 'center',

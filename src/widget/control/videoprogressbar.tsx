@@ -1,4 +1,5 @@
 import Box from '@mui/material/Box';
+import { alpha } from '@mui/material/styles';
 import { type PointerEvent, type ReactElement, useRef, useState } from 'react';
 import { palette } from '../../theme';
 
@@ -93,7 +94,9 @@ export function VideoProgressBar({ position, total, buffered, onSeek }: VideoPro
           borderRadius: '50%',
           backgroundColor: PROGRESS,
           boxShadow:
-            dragging !== undefined ? `0 0 0 ${GLOW_RADIUS - THUMB_RADIUS}px rgba(0, 230, 118, 0.25)` : 'none',
+            dragging !== undefined
+              ? `0 0 0 ${GLOW_RADIUS - THUMB_RADIUS}px ${alpha(palette.videoProgress, 0.25)}`
+              : 'none',
           pointerEvents: 'none',
         }}
       />
