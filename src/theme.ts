@@ -96,6 +96,8 @@ export const palette = {
   /** Unread-notifications dot and the success picture. */
   notificationDot: '#03B314',
   success: '#03B314',
+  /** The failure red (shade 400): red snack bars, failed states. */
+  error: '#EF5350',
   /** Red snack bar (shade 400). */
   snackRed: '#EF5350',
   /** Green snack bar (shade 400). */
@@ -208,6 +210,10 @@ export const theme = createTheme(
       primary: { main: palette.primary },
       secondary: { main: palette.header },
       text: { primary: palette.heading, secondary: palette.secondaryText },
+      error: { main: palette.error },
+      success: { main: palette.success },
+      warning: { main: palette.toastOrange },
+      background: { default: palette.white, paper: palette.white },
       app: palette,
     },
     typography: { fontFamily: FONT_FAMILY, ...textStyles },
