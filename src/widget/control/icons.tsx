@@ -91,6 +91,8 @@ const drawn = (
   body,
 });
 const tile = (ground: string, icon: SvgIconComponent): Entry => ({ kind: 'tile', ground, icon });
+/** The white pictogram on an app tile. */
+const tileGlyph = { width: 28, height: 28, color: palette.white } as const;
 
 /** The brand mark: a four-petal flower. */
 const logoMark = (color: string | undefined) => (
@@ -309,13 +311,7 @@ export function AppIcon({ name, size = 24, color, width, height }: AppIconProps)
       return (
         <svg data-icon={asset} aria-hidden viewBox="0 0 48 48" {...box} style={svgStyle}>
           <rect width="48" height="48" rx="12" fill={entry.ground} />
-          <Icon
-            x={10}
-            y={10}
-            width={28}
-            height={28}
-            style={{ width: 28, height: 28, color: palette.white }}
-          />
+          <Icon x={10} y={10} width={28} height={28} style={tileGlyph} />
         </svg>
       );
     }
