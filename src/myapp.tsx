@@ -8,7 +8,7 @@ import { Config } from './helper/config';
 import { parseWholeNumber } from './helper/wholenumber';
 import { getAppPlatform, getLaunchIntents } from './platform/app';
 import { PreLoadWidget } from './preloadwidget';
-import { rtlCache, theme } from './theme';
+import { palette, rtlCache, theme } from './theme';
 import { PageStackHost } from './widget/pagestack';
 import { SnackHost } from './widget/snack';
 
@@ -80,7 +80,10 @@ export function MyApp() {
       <ThemeProvider theme={theme}>
         <CssBaseline />
         {closed ? (
-          <Box data-testid="app-closed" sx={{ position: 'fixed', inset: 0, backgroundColor: '#000000' }} />
+          <Box
+            data-testid="app-closed"
+            sx={{ position: 'fixed', inset: 0, backgroundColor: palette.black }}
+          />
         ) : (
           <>
             <PageStackHost initial={initialPage()} />

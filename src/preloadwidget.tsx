@@ -167,7 +167,9 @@ function sidePadding(width: number): number {
 function Panel(props: { text: string; onRetry: () => void; testId: string }): ReactElement {
   return (
     <Box data-testid={props.testId} sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-      <Box sx={{ color: '#FFFFFF', fontSize: 18, fontWeight: 700, textAlign: 'center' }}>{props.text}</Box>
+      <Box sx={{ color: palette.white, fontSize: 18, fontWeight: 700, textAlign: 'center' }}>
+        {props.text}
+      </Box>
       <RetryButton onRetry={props.onRetry} />
     </Box>
   );
@@ -221,7 +223,7 @@ export function PreLoadWidget(): ReactElement {
         flexDirection: 'column',
         alignItems: 'center',
         justifyContent: 'center',
-        color: '#FFFFFF',
+        color: palette.white,
       }}
     >
       <Box component="h1" sx={{ fontSize: 28, fontWeight: 700, m: 0 }}>

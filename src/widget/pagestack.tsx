@@ -10,6 +10,7 @@ import {
   useSyncExternalStore,
 } from 'react';
 import { getAppPlatform } from '../platform/app';
+import { palette } from '../theme';
 
 export interface PushOptions {
   /** The page beneath stays visible (sheets and dialogs draw their own veil and panel). */
@@ -206,7 +207,7 @@ export function PageStackHost(props: { initial: ReactElement }): ReactElement {
               inset: 0,
               zIndex: index,
               overflowY: 'auto',
-              backgroundColor: entry.transparent ? 'transparent' : '#FFFFFF',
+              backgroundColor: entry.transparent ? 'transparent' : palette.white,
               visibility: hidden ? 'hidden' : 'visible',
             }}
           >

@@ -5,6 +5,7 @@ import { SalonProfileApi } from '../../api/salon_profile_api';
 import { StylistProfileApi } from '../../api/stylist_profile_api';
 import { Config } from '../../helper/config';
 import { ProfileType } from '../../helper/enums';
+import { Texts } from '../../helper/texts';
 import { palette } from '../../theme';
 import { AppIcon } from '../control/icons';
 import { LoadingControl } from '../control/loadingcontrol';
@@ -57,7 +58,7 @@ function Field(props: FieldProps): ReactElement {
     <Box
       sx={{
         height: 65,
-        backgroundColor: '#F1F2F6',
+        backgroundColor: palette.fieldFill,
         borderRadius: '10px',
         border: `1px solid ${props.error ? RED_ACCENT : 'transparent'}`,
         boxSizing: 'border-box',
@@ -173,7 +174,7 @@ export function CompleteProfileWidget(): ReactElement {
     hideSnackBar();
     void initConnectivity();
     if (!isConnected) {
-      showSnackBar('لطفا اتصال اینترنت خود را چک کنید', 'red');
+      showSnackBar(Texts.checkInternet, 'red');
       return;
     }
     setSaving(true);
@@ -187,7 +188,7 @@ export function CompleteProfileWidget(): ReactElement {
       return;
     }
     setSaving(false);
-    showSnackBar('متاسفانه مشکلی رخ داده است', 'red');
+    showSnackBar(Texts.failureHappened, 'red');
   };
 
   const clearIcon = (label: string, onClick: () => void) => (
@@ -207,8 +208,8 @@ export function CompleteProfileWidget(): ReactElement {
           width: 100,
           height: 38,
           borderRadius: '10px',
-          backgroundColor: '#FFFFFF',
-          color: '#757575',
+          backgroundColor: palette.white,
+          color: palette.greyText,
           fontSize: 15,
           fontFamily: 'inherit',
         }}
@@ -229,7 +230,7 @@ export function CompleteProfileWidget(): ReactElement {
         inset: 0,
         display: 'flex',
         flexDirection: 'column',
-        backgroundColor: '#FFFFFF',
+        backgroundColor: palette.white,
       }}
     >
       <Box
@@ -248,9 +249,9 @@ export function CompleteProfileWidget(): ReactElement {
           onClick={() => void pageStack.push(<ExitAppWidget />, { transparent: true })}
           sx={{ width: 26, height: 26 }}
         >
-          <AppIcon name={CLOSE_ICON} size={26} color="#FFFFFF" />
+          <AppIcon name={CLOSE_ICON} size={26} color={palette.white} />
         </ButtonBase>
-        <Box component="span" sx={{ color: '#FFFFFF', fontWeight: 700, fontSize: 14 }}>
+        <Box component="span" sx={{ color: palette.white, fontWeight: 700, fontSize: 14 }}>
           خروج از لومیوو
         </Box>
       </Box>
@@ -272,13 +273,13 @@ export function CompleteProfileWidget(): ReactElement {
               width: 84,
               height: 84,
               borderRadius: '50%',
-              border: '1px solid #FFFFFF',
+              border: `1px solid ${palette.white}`,
               overflow: 'hidden',
             }}
           >
             <AppIcon name="assets/default profile.png" size={84} />
           </Box>
-          <Box sx={{ color: '#FFFFFF', fontSize: 20, fontWeight: 700 }}>به لومیوو خوش آمدید</Box>
+          <Box sx={{ color: palette.white, fontSize: 20, fontWeight: 700 }}>{Texts.welcome}</Box>
         </Box>
         <Box style={{ paddingLeft: side, paddingRight: side }} sx={{ pt: '20px' }}>
           <Field
@@ -357,7 +358,7 @@ export function CompleteProfileWidget(): ReactElement {
           bottom: 0,
           height: 180,
           pointerEvents: 'none',
-          background: 'linear-gradient(to top, #FFFFFF, rgba(255, 255, 255, 0))',
+          background: `linear-gradient(to top, ${palette.white}, rgba(255, 255, 255, 0))`,
         }}
       />
       <SignRoadButton text="ذخیره" enabled={enabled} onPressed={() => void save()} bottom={40} />

@@ -4,6 +4,7 @@ import { type ReactElement, useLayoutEffect, useRef, useState } from 'react';
 import { ApiAccount } from '../../api/account_api';
 import { Config } from '../../helper/config';
 import { settings } from '../../helper/settings';
+import { Texts } from '../../helper/texts';
 import { ValidationInput } from '../../helper/validation';
 import type { SigninOutput } from '../../model/account';
 import { getAppPlatform } from '../../platform/app';
@@ -20,7 +21,7 @@ import { SignRoadBackground, SignRoadButton, SignRoadPanel, useKeyboardSpacer } 
 const MOBILE_MAX_LENGTH = 15;
 /** The same number may not ask for another code sooner than this. */
 const CODE_REQUEST_GAP_SECONDS = 60;
-export const RED_ACCENT = '#FF5252';
+export const RED_ACCENT = palette.redAccent;
 
 /** Opens the product site's terms page (also used by the agreement screens). */
 export function launchWebPage(): Promise<void> {
@@ -67,7 +68,7 @@ export function SigninWidget(): ReactElement {
       backReady.current = true;
     }, 1000);
     if (backReady.current) getAppPlatform().exitApp();
-    else showToast('برای خروج یکبار دیگر فشار دهید', 'black');
+    else showToast(Texts.pressAgainToExit, 'black');
     return true;
   });
 
@@ -87,7 +88,7 @@ export function SigninWidget(): ReactElement {
     inputRef.current?.blur();
     void initConnectivity();
     if (!isConnected) {
-      setStatusMessage('لطفا اتصال اینترنت خود را چک کنید');
+      setStatusMessage(Texts.checkInternet);
       return;
     }
     const elapsed = secondsSinceLastCode(new Date());
@@ -105,7 +106,7 @@ export function SigninWidget(): ReactElement {
       return;
     }
     if (!result) {
-      setStatusMessage('متاسفانه مشکلی رخ داده است');
+      setStatusMessage(Texts.failureHappened);
       setLoading(false);
       return;
     }
@@ -145,7 +146,7 @@ export function SigninWidget(): ReactElement {
             width: `calc(100vw - ${Config.getWidthCalculate()}px)`,
             maxWidth: '100%',
             height: 65,
-            backgroundColor: '#F1F2F6',
+            backgroundColor: palette.fieldFill,
             borderRadius: '10px',
             border: mobileError ? `1px solid ${RED_ACCENT}` : '1px solid transparent',
             boxSizing: 'border-box',
@@ -179,7 +180,7 @@ export function SigninWidget(): ReactElement {
               fontSize: 16,
               fontFamily: 'inherit',
               px: '50px',
-              '&::placeholder': { color: '#9E9E9E' },
+              '&::placeholder': { color: palette.placeholder },
             }}
           />
           {/* Inline: at the physical left end, which the right-to-left stylesheet pass would mirror. */}
@@ -204,14 +205,14 @@ export function SigninWidget(): ReactElement {
               width: 30,
               height: 30,
               flexShrink: 0,
-              backgroundColor: '#F1F2F6',
-              border: '1px solid #DDDDDD',
+              backgroundColor: palette.fieldFill,
+              border: `1px solid ${palette.fieldBorder}`,
               borderRadius: '10px',
               boxSizing: 'border-box',
             }}
           >
             {termsTicked && (
-              <Box sx={{ width: 20, height: 20, borderRadius: '8px', backgroundColor: '#008312' }} />
+              <Box sx={{ width: 20, height: 20, borderRadius: '8px', backgroundColor: palette.tick }} />
             )}
           </ButtonBase>
           <Box component="span" sx={{ fontSize: 12, whiteSpace: 'pre-wrap' }}>

@@ -8,6 +8,7 @@ import { StylistBaseApi } from '../../api/stylist_base_api';
 import { LoginFile } from '../../files/login';
 import { Config } from '../../helper/config';
 import { ProfileType } from '../../helper/enums';
+import { Texts } from '../../helper/texts';
 import { ValidationInput } from '../../helper/validation';
 import { DEACTIVATED_MARK } from '../../model/account';
 import type { StylistModel } from '../../model/profile';
@@ -28,7 +29,7 @@ import { useConnectivity, useMounted } from '../useconnectivity';
 import { SignRoadBackground, SignRoadButton, SignRoadPanel, useKeyboardSpacer } from './signroad';
 
 const CODE_LENGTH = 4;
-const FAILURE = 'متاسفانه مشکلی به وجود آمده است';
+const FAILURE = Texts.failure;
 
 export interface VerificationWidgetProps {
   /** Seconds the code is valid. */
@@ -55,16 +56,16 @@ function CodeBox({ slot, focused }: { slot: SlotProps; focused: boolean }): Reac
       sx={{
         flex: '0 1 80px',
         height: 80,
-        backgroundColor: '#F1F2F6',
+        backgroundColor: palette.fieldFill,
         borderRadius: '10px',
-        border: `1px solid ${focused && slot.isActive ? '#17AB90' : 'transparent'}`,
+        border: `1px solid ${focused && slot.isActive ? palette.codeFocus : 'transparent'}`,
         boxSizing: 'border-box',
         position: 'relative',
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
         fontSize: 42,
-        color: '#1E3C57',
+        color: palette.codeText,
       }}
     >
       {slot.char !== null && (
@@ -74,7 +75,13 @@ function CodeBox({ slot, focused }: { slot: SlotProps; focused: boolean }): Reac
       )}
       {slot.hasFakeCaret && (
         <Box
-          sx={{ position: 'absolute', bottom: 9, width: 22, height: '1px', backgroundColor: '#17AB90' }}
+          sx={{
+            position: 'absolute',
+            bottom: 9,
+            width: 22,
+            height: '1px',
+            backgroundColor: palette.codeFocus,
+          }}
           style={{ left: 'calc(50% - 11px)' }}
         />
       )}
@@ -193,7 +200,7 @@ export function VerificationWidget({ countdown, mobile }: VerificationWidgetProp
     inputRef.current?.blur();
     void initConnectivity();
     if (!isConnected) {
-      setStatusMessage('لطفا اتصال اینترنت خود را چک کنید');
+      setStatusMessage(Texts.checkInternet);
       return;
     }
     setLoading(true);
@@ -223,7 +230,7 @@ export function VerificationWidget({ countdown, mobile }: VerificationWidgetProp
     if (!result || !access || !refresh || !user || user.socketToken === null) {
       // No usable answer, or one that lacks what a sign-in needs.
       update(() => {
-        setStatusMessage('متاسفانه مشکلی ایجاد شده است');
+        setStatusMessage(Texts.failureArose);
         setLoading(false);
       });
       return;
@@ -283,7 +290,7 @@ export function VerificationWidget({ countdown, mobile }: VerificationWidgetProp
     if (loading) return;
     void initConnectivity();
     if (!isConnected) {
-      setStatusMessage('لطفا اتصال اینترنت خود را چک کنید');
+      setStatusMessage(Texts.checkInternet);
       return;
     }
     setLoading(true);
@@ -298,7 +305,7 @@ export function VerificationWidget({ countdown, mobile }: VerificationWidgetProp
     }
     if (!result) {
       update(() => {
-        setStatusMessage('متاسفانه مشکلی رخ داده است');
+        setStatusMessage(Texts.failureHappened);
         setLoading(false);
       });
       return;
@@ -362,7 +369,7 @@ export function VerificationWidget({ countdown, mobile }: VerificationWidgetProp
           />
         </Box>
         <Box sx={{ mt: '20px', display: 'flex', alignItems: 'flex-start', fontSize: 15 }}>
-          <Box data-testid="sent-to" sx={{ flex: 8, color: '#000000', whiteSpace: 'pre-wrap' }}>
+          <Box data-testid="sent-to" sx={{ flex: 8, color: palette.black, whiteSpace: 'pre-wrap' }}>
             {countDownTexts[0]}
             <Box component="bdi" dir="ltr" sx={{ fontWeight: 700 }}>
               {countDownTexts[1]}
@@ -397,4 +404,4 @@ export function VerificationWidget({ countdown, mobile }: VerificationWidgetProp
   );
 }
 
-const linkStyle = { fontFamily: 'inherit', fontSize: 15, fontWeight: 700, color: '#585B73' } as const;
+const linkStyle = { fontFamily: 'inherit', fontSize: 15, fontWeight: 700, color: palette.link } as const;

@@ -41,7 +41,7 @@ export function DialogWidget({
     <SheetFrame
       title={title}
       onClose={() => close()}
-      closeColor="#FFFFFF"
+      closeColor={palette.white}
       veilTestId="dialog-veil"
       from={-301}
       step={30}
@@ -50,7 +50,7 @@ export function DialogWidget({
       color={palette.dialog}
       bodySx={{ px: '20px', pt: '20px', boxSizing: 'border-box', display: 'flex', flexDirection: 'column' }}
     >
-      <Box sx={{ color: '#000000', fontSize: 15, textAlign: 'start', overflowWrap: 'anywhere' }}>
+      <Box sx={{ color: palette.black, fontSize: 15, textAlign: 'start', overflowWrap: 'anywhere' }}>
         {message}
       </Box>
       <Box sx={{ mt: 'auto', mb: '20px', display: 'flex', justifyContent: 'center', gap: '10px' }}>
@@ -66,7 +66,7 @@ export function DialogWidget({
                 border: `2px solid ${palette.primary}`,
                 borderRadius: '10px',
                 boxSizing: 'border-box',
-                color: '#000000',
+                color: palette.black,
                 fontFamily: 'inherit',
                 fontSize: 20,
                 fontWeight: 700,

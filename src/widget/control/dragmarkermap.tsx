@@ -1,10 +1,12 @@
 import MyLocationRounded from '@mui/icons-material/MyLocationRounded';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
+import { alpha } from '@mui/material/styles';
 import { lazy, type ReactElement, Suspense, useRef, useState } from 'react';
 import { Config } from '../../helper/config';
 import { debugLog } from '../../helper/log';
 import { type GeoPosition, getDeviceLocation } from '../../platform/location';
+import { palette } from '../../theme';
 import { pageStack } from '../pagestack';
 import { useMounted } from '../useconnectivity';
 import { useMapController } from './mapcontroller';
@@ -76,7 +78,10 @@ export function DragMarkerMap({ start, showMyLocation }: DragMarkerMapProps): Re
   const padding = Config.getPadding();
 
   return (
-    <Box dir="rtl" sx={{ position: 'absolute', inset: 0, overflow: 'hidden', backgroundColor: '#FFFFFF' }}>
+    <Box
+      dir="rtl"
+      sx={{ position: 'absolute', inset: 0, overflow: 'hidden', backgroundColor: palette.white }}
+    >
       <Box
         data-testid="drag-marker-map"
         data-zoom={zoom}
@@ -102,9 +107,9 @@ export function DragMarkerMap({ start, showMyLocation }: DragMarkerMapProps): Re
             width: 56,
             height: 56,
             borderRadius: '50%',
-            backgroundColor: '#FFFFFF',
-            color: '#757575',
-            boxShadow: '0 2px 6px rgba(0, 0, 0, 0.3)',
+            backgroundColor: palette.white,
+            color: palette.greyText,
+            boxShadow: `0 2px 6px ${alpha(palette.black, 0.3)}`,
           }}
         >
           <MyLocationRounded sx={{ fontSize: 30 }} />

@@ -3,6 +3,7 @@ import CloseRounded from '@mui/icons-material/CloseRounded';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Slider from '@mui/material/Slider';
+import Typography from '@mui/material/Typography';
 import { type ReactElement, useEffect, useState } from 'react';
 import Cropper, { type Area } from 'react-easy-crop';
 import { debugLog } from '../../helper/log';
@@ -77,7 +78,7 @@ export function ImageCropperPage({ file, preset }: ImageCropperPageProps): React
       sx={{
         position: 'absolute',
         inset: 0,
-        backgroundColor: '#000000',
+        backgroundColor: palette.black,
         display: 'flex',
         flexDirection: 'column',
       }}
@@ -91,20 +92,20 @@ export function ImageCropperPage({ file, preset }: ImageCropperPageProps): React
           alignItems: 'center',
           px: '8px',
           backgroundColor: palette.primary,
-          color: '#FFFFFF',
+          color: palette.white,
         }}
       >
-        <IconButton aria-label="انصراف" onClick={() => pageStack.pop()} sx={{ color: '#FFFFFF' }}>
+        <IconButton aria-label="انصراف" onClick={() => pageStack.pop()} sx={{ color: palette.white }}>
           <CloseRounded />
         </IconButton>
-        <Box component="h2" sx={{ m: 0, flex: 1, fontFamily: FONT_FAMILY, fontSize: 18, fontWeight: 700 }}>
+        <Typography variant="text18Bold" component="h2" sx={{ flex: 1, fontFamily: FONT_FAMILY }}>
           تنظیم تصویر
-        </Box>
+        </Typography>
         <IconButton
           aria-label="تایید"
           disabled={!area || busy}
           onClick={() => void confirm()}
-          sx={{ color: '#FFFFFF' }}
+          sx={{ color: palette.white }}
         >
           <CheckRounded />
         </IconButton>
@@ -131,7 +132,7 @@ export function ImageCropperPage({ file, preset }: ImageCropperPageProps): React
           max={3}
           step={0.01}
           onChange={(_, value) => setZoom(value as number)}
-          sx={{ color: '#FFFFFF' }}
+          sx={{ color: palette.white }}
         />
       </Box>
     </Box>

@@ -12,7 +12,7 @@ export interface PageHeaderWidgetProps {
   onExit?: () => void;
 }
 
-const label = { color: '#FFFFFF', fontSize: 14, fontWeight: 700 } as const;
+const label = { color: palette.white, fontSize: 14, fontWeight: 700 } as const;
 
 /** The page's title bar: back arrow and title at the right, the optional exit action at the left. */
 export function PageHeaderWidget({ title, showExit, onBack, onExit }: PageHeaderWidgetProps) {
@@ -40,7 +40,7 @@ export function PageHeaderWidget({ title, showExit, onBack, onExit }: PageHeader
           width={26}
           height={26}
           iconWidth={20}
-          tint="#FFFFFF"
+          tint={palette.white}
           label="بازگشت"
           onPressed={onBack}
         />
@@ -65,7 +65,7 @@ export function PageHeaderWidget({ title, showExit, onBack, onExit }: PageHeader
             <CustomIconButton
               icon="assets/icons/iconly-light-outline-close-square.svg"
               isNetwork={false}
-              tint="#FFFFFF"
+              tint={palette.white}
             />
             <span>خروج</span>
           </ButtonBase>

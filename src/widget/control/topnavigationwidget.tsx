@@ -7,6 +7,7 @@ import { StylistBaseApi } from '../../api/stylist_base_api';
 import { LoginFile } from '../../files/login';
 import { Config } from '../../helper/config';
 import { ProfileType } from '../../helper/enums';
+import { Texts } from '../../helper/texts';
 import type { LoginFileModel } from '../../model/loginfilemodel';
 import type { SalonProgress, StylistProgress } from '../../model/progress';
 import { routeByProgress, screenForRoute } from '../../preloadwidget';
@@ -33,7 +34,7 @@ export interface TopNavigationWidgetProps {
   onIdle: () => void;
 }
 
-const FAILURE = 'متاسفانه مشکلی به وجود آمده است';
+const FAILURE = Texts.failure;
 const SALON_TITLE = 'پروفایل(سالن)';
 const STYLIST_TITLE = 'پروفایل(استایلیست)';
 
@@ -45,9 +46,9 @@ function Avatar({ src }: { src: string }): ReactElement {
         height: 41,
         flexShrink: 0,
         borderRadius: '50%',
-        border: '1px solid #FFFFFF',
+        border: `1px solid ${palette.white}`,
         boxSizing: 'border-box',
-        backgroundColor: '#EEEEEE',
+        backgroundColor: palette.greyFill,
         overflow: 'hidden',
       }}
     >
@@ -61,7 +62,7 @@ function Avatar({ src }: { src: string }): ReactElement {
 }
 
 const titleStyle = {
-  color: '#FFFFFF',
+  color: palette.white,
   fontWeight: 700,
   fontSize: 13,
   whiteSpace: 'nowrap',
@@ -95,7 +96,7 @@ function ProfileRow(props: { logo: string; title: string; onTap: () => void }): 
       >
         {props.title}
       </Box>
-      <ChevronLeft sx={{ color: '#FFFFFF' }} style={{ position: 'absolute', left: 20 }} />
+      <ChevronLeft sx={{ color: palette.white }} style={{ position: 'absolute', left: 20 }} />
     </ButtonBase>
   );
 }
@@ -215,7 +216,7 @@ export function TopNavigationWidget(props: TopNavigationWidgetProps): ReactEleme
           width={30}
           height={30}
           iconWidth={20}
-          tint="#FFFFFF"
+          tint={palette.white}
           label="اعلان ها"
           showDot={props.hasUnread}
           onPressed={props.onBell}
