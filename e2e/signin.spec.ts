@@ -127,3 +127,30 @@ test('a deactivated number ends on the deactivated-account screen alone', async 
   await expect(screenOf(page, 'DeActiveProfileWidget')).toBeVisible();
   await expect(page.locator('[data-page]')).toHaveCount(1);
 });
+
+test('the content policy lets the app run and keeps an injected script from running', async ({
+  page,
+  policyViolations,
+}) => {
+  const policy = await (await page.request.get('/')).text();
+  expect(policy).toMatch(
+    /<meta http-equiv="Content-Security-Policy" content="[^"]*script-src &#39;self&#39;;/,
+  );
+  await page.goto('/');
+  await requestCode(page, freshMobile());
+  expect(await policyViolations()).toEqual([]);
+
+  const ran = await page.evaluate(async () => {
+    const script = document.createElement('script');
+    script.textContent = 'window.injectedRan = true';
+    document.head.appendChild(script);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    return (window as unknown as { injectedRan?: boolean }).injectedRan === true;
+  });
+  expect(ran).toBe(false);
+  expect(await policyViolations()).toEqual(['script-src-elem inline']);
+  // The violation was the point of this test.
+  await page.evaluate(() => {
+    window.policyViolations = [];
+  });
+});

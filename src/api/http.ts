@@ -5,6 +5,7 @@
 import { Config } from '../helper/config';
 import { debugLog } from '../helper/log';
 import { encodeJson, type JsonOut, type Real } from '../model/jsonout';
+import { getTransport } from '../platform/httptransport';
 
 export type Method = 'GET' | 'POST' | 'PATCH' | 'DELETE';
 
@@ -115,6 +116,13 @@ class OriginRefused extends Error {
   }
 }
 
+class RedirectNotFollowed extends Error {
+  constructor() {
+    super('redirect not followed');
+    this.name = 'RedirectNotFollowed';
+  }
+}
+
 function describe(call: Call): string {
   try {
     if (call.url) return `${call.method} ${new URL(call.url).pathname}`;
@@ -147,17 +155,21 @@ export async function send(call: Call): Promise<Answer> {
       headers.set('Content-type', 'application/json');
       if (call.body && 'json' in call.body) body = encodeJson(call.body.json);
     }
-    init = { method: call.method, headers, body, redirect: 'follow' };
+    // A call with the token follows no redirect: the phone's native HTTP would
+    // resend the token to wherever it points. Its 3xx answer is its failure.
+    init = { method: call.method, headers, body, redirect: call.token !== undefined ? 'manual' : 'follow' };
   } catch (error) {
     return { kind: 'refused', reason: error instanceof Error ? error.name : 'error' };
   }
 
   let response: Response;
   try {
-    response = await fetch(url, init);
+    response = await getTransport()(url, init);
   } catch (error) {
     return { kind: 'none', error };
   }
+  // A browser hides a redirect it did not follow behind an empty answer.
+  if (response.type === 'opaqueredirect') return { kind: 'none', error: new RedirectNotFollowed() };
   try {
     const text = await response.text();
     const isJson = isJsonType(response.headers.get('Content-Type')) && text !== '';
