@@ -2,6 +2,7 @@
 // transactions and invoices. Amounts are whole Toman.
 import type { IsoDateTime } from '../helper/isodate';
 import { reader } from './decode';
+import { Page } from './page';
 
 export class WalletGetOutput {
   freeBalance: number | null = null;
@@ -94,38 +95,10 @@ export class InvoiceItem {
   }
 }
 
-/** One page of transactions; "next" is the absolute link of the following page. */
-export class TransactionModel {
-  next: string | null = null;
-  results: TransactionItem[] = [];
-
-  constructor(init: Partial<TransactionModel> = {}) {
-    Object.assign(this, init);
-  }
-
-  static fromMap(map: unknown): TransactionModel {
-    const r = reader(map, 'TransactionModel');
-    r.check('count', 'int');
-    const next = r.str('next');
-    r.check('previous', 'str');
-    return new TransactionModel({ next, results: r.listOrEmpty('results', TransactionItem.fromMap) });
-  }
-}
+/** One page of transactions. */
+export type TransactionModel = Page<TransactionItem>;
+export const TransactionModel = { fromMap: Page.of(TransactionItem.fromMap) };
 
 /** One page of invoices. */
-export class InvoiceModel {
-  next: string | null = null;
-  results: InvoiceItem[] = [];
-
-  constructor(init: Partial<InvoiceModel> = {}) {
-    Object.assign(this, init);
-  }
-
-  static fromMap(map: unknown): InvoiceModel {
-    const r = reader(map, 'InvoiceModel');
-    r.check('count', 'int');
-    const next = r.str('next');
-    r.check('previous', 'str');
-    return new InvoiceModel({ next, results: r.listOrEmpty('results', InvoiceItem.fromMap) });
-  }
-}
+export type InvoiceModel = Page<InvoiceItem>;
+export const InvoiceModel = { fromMap: Page.of(InvoiceItem.fromMap) };
