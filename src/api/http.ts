@@ -64,11 +64,15 @@ export interface Call {
   body?: Body;
   /** Sign-in and code verification write no log line. */
   log?: boolean;
+  /** Cancels the call (a reload or a closed screen no longer wants it); it then gives its failure value. */
+  signal?: AbortSignal;
 }
 
 /** What came back for a call, before the result kind looks at it. */
 export type Answer =
   | { kind: 'none'; error: unknown }
+  /** The caller cancelled the call: a failure, but nothing went wrong. */
+  | { kind: 'aborted' }
   | { kind: 'refused'; reason: string }
   | { kind: 'status'; status: number; json: unknown; isJson: boolean };
 
@@ -126,6 +130,9 @@ function describe(call: Call): string {
 
 /** Sends one call. Never throws. */
 export async function send(call: Call): Promise<Answer> {
+  const aborted = (): Answer | undefined => (call.signal?.aborted ? { kind: 'aborted' } : undefined);
+  const early = aborted();
+  if (early) return early;
   let url: string;
   let init: RequestInit;
   try {
@@ -147,7 +154,7 @@ export async function send(call: Call): Promise<Answer> {
       headers.set('Content-type', 'application/json');
       if (call.body && 'json' in call.body) body = encodeJson(call.body.json);
     }
-    init = { method: call.method, headers, body, redirect: 'follow' };
+    init = { method: call.method, headers, body, redirect: 'follow', signal: call.signal };
   } catch (error) {
     return { kind: 'refused', reason: error instanceof Error ? error.name : 'error' };
   }
@@ -156,7 +163,7 @@ export async function send(call: Call): Promise<Answer> {
   try {
     response = await fetch(url, init);
   } catch (error) {
-    return { kind: 'none', error };
+    return aborted() ?? { kind: 'none', error };
   }
   try {
     const text = await response.text();
@@ -171,15 +178,17 @@ export async function send(call: Call): Promise<Answer> {
         json = undefined;
       }
     }
-    return { kind: 'status', status: response.status, json, isJson: parsed };
+    // Cancelled while the body was read: the caller has stopped waiting for it.
+    return aborted() ?? { kind: 'status', status: response.status, json, isJson: parsed };
   } catch (error) {
-    // The connection broke while the body was arriving.
-    return { kind: 'none', error };
+    // The connection broke (or the call was cancelled) while the body was arriving.
+    return aborted() ?? { kind: 'none', error };
   }
 }
 
 function logFailure(call: Call, answer: Answer): void {
-  if (call.log === false) return;
+  // A cancelled call is the caller's choice, not a failure worth a line.
+  if (call.log === false || answer.kind === 'aborted') return;
   if (answer.kind === 'none') {
     const e = answer.error;
     // The platform's message can quote the whole URL, user info and query included: drop any URL from it.
