@@ -6,7 +6,7 @@ import { Config } from '../../helper/config';
 import { debugLog } from '../../helper/log';
 import { type GeoPosition, getDeviceLocation } from '../../platform/location';
 import { pageStack } from '../pagestack';
-import { useMounted } from '../useconnectivity';
+import { useMounted } from '../usemounted';
 import { useMapController } from './mapcontroller';
 import { PageHeaderWidget } from './pageheaderwidget';
 import { RegularButton } from './regularbutton';

@@ -5,7 +5,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { keyframes } from '@mui/material/styles';
 import { type ReactElement, useEffect, useMemo, useRef, useState } from 'react';
 import { pageStack } from '../pagestack';
-import { useMounted } from '../useconnectivity';
+import { useMounted } from '../usemounted';
 import { SheetFrame } from './sheetframe';
 import { VideoProgressBar } from './videoprogressbar';
 

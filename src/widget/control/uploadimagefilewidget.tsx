@@ -12,7 +12,7 @@ import { LImageFile } from '../../model/imagefile';
 import { getMedia } from '../../platform/media';
 import { FONT_FAMILY } from '../../theme';
 import { pageStack, useBackHandler } from '../pagestack';
-import { useMounted } from '../useconnectivity';
+import { useMounted } from '../usemounted';
 import { AppIcon } from './icons';
 import { type CropPreset, openCropper } from './imagecropperpage';
 import { RegularButton } from './regularbutton';
