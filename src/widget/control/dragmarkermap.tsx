@@ -5,7 +5,7 @@ import { lazy, type ReactElement, Suspense, useRef, useState } from 'react';
 import { Config } from '../../helper/config';
 import { debugLog } from '../../helper/log';
 import { type GeoPosition, getDeviceLocation } from '../../platform/location';
-import { pageStack } from '../pagestack';
+import { pageOf, usePageResult } from '../pagestack';
 import { useMounted } from '../usemounted';
 import { useMapController } from './mapcontroller';
 import { PageHeaderWidget } from './pageheaderwidget';
@@ -25,6 +25,7 @@ export interface DragMarkerMapProps {
  * It closes with the position under the pin ("ثبت موقعیت") or with no value (back).
  */
 export function DragMarkerMap({ start, showMyLocation }: DragMarkerMapProps): ReactElement {
+  const { pop } = usePageResult<GeoPosition>();
   const controller = useMapController();
   const isMounted = useMounted();
   // The camera centre, kept outside React state: a lookup that ends after the
@@ -87,7 +88,7 @@ export function DragMarkerMap({ start, showMyLocation }: DragMarkerMapProps): Re
         </Suspense>
       </Box>
       <Box sx={{ position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 }}>
-        <PageHeaderWidget title="موقعیت جغرافیایی" showExit={false} onBack={() => pageStack.pop()} />
+        <PageHeaderWidget title="موقعیت جغرافیایی" showExit={false} onBack={() => pop()} />
       </Box>
       {showButton && (
         <ButtonBase
@@ -111,12 +112,11 @@ export function DragMarkerMap({ start, showMyLocation }: DragMarkerMapProps): Re
         </ButtonBase>
       )}
       <Box sx={{ position: 'absolute', bottom: 20, left: padding, right: padding, zIndex: 1 }}>
-        <RegularButton
-          text="ثبت موقعیت"
-          icon=""
-          onPressed={() => pageStack.pop({ ...currentPosition.current })}
-        />
+        <RegularButton text="ثبت موقعیت" icon="" onPressed={() => pop({ ...currentPosition.current })} />
       </Box>
     </Box>
   );
 }
+
+/** The picker as a page; it closes with the chosen position, or undefined. */
+export const dragMarkerMapPage = pageOf<GeoPosition>()(DragMarkerMap);

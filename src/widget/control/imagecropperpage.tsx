@@ -7,7 +7,7 @@ import { type ReactElement, useEffect, useState } from 'react';
 import Cropper, { type Area } from 'react-easy-crop';
 import { debugLog } from '../../helper/log';
 import { FONT_FAMILY, palette } from '../../theme';
-import { pageStack } from '../pagestack';
+import { pageOf, pageStack, usePageResult } from '../pagestack';
 
 /** The one aspect the cropper offers and starts with. */
 export type CropPreset = 'square' | 'ratio16x9';
@@ -49,6 +49,7 @@ export interface ImageCropperPageProps {
  * file, or with no value when the user cancels.
  */
 export function ImageCropperPage({ file, preset }: ImageCropperPageProps): ReactElement {
+  const { pop } = usePageResult<File>();
   const [url, setUrl] = useState<string>();
   const [crop, setCrop] = useState({ x: 0, y: 0 });
   const [zoom, setZoom] = useState(1);
@@ -65,7 +66,7 @@ export function ImageCropperPage({ file, preset }: ImageCropperPageProps): React
     if (!url || !area || busy) return;
     setBusy(true);
     try {
-      pageStack.pop(await cropToPng(url, area));
+      pop(await cropToPng(url, area));
     } catch (e) {
       debugLog(String(e));
       setBusy(false);
@@ -94,7 +95,7 @@ export function ImageCropperPage({ file, preset }: ImageCropperPageProps): React
           color: '#FFFFFF',
         }}
       >
-        <IconButton aria-label="انصراف" onClick={() => pageStack.pop()} sx={{ color: '#FFFFFF' }}>
+        <IconButton aria-label="انصراف" onClick={() => pop()} sx={{ color: '#FFFFFF' }}>
           <CloseRounded />
         </IconButton>
         <Box component="h2" sx={{ m: 0, flex: 1, fontFamily: FONT_FAMILY, fontSize: 18, fontWeight: 700 }}>
@@ -138,7 +139,9 @@ export function ImageCropperPage({ file, preset }: ImageCropperPageProps): React
   );
 }
 
+const cropperPage = pageOf<File>()(ImageCropperPage);
+
 /** Opens the cropper on a picked file; resolves with the cropped PNG, or undefined when cancelled. */
 export function openCropper(file: File, preset: CropPreset): Promise<File | undefined> {
-  return pageStack.push<File>(<ImageCropperPage file={file} preset={preset} />);
+  return pageStack.push(cropperPage({ file, preset }));
 }

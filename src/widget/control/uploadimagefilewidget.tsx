@@ -11,7 +11,7 @@ import { type ReactElement, useEffect, useState } from 'react';
 import { LImageFile } from '../../model/imagefile';
 import { getMedia } from '../../platform/media';
 import { FONT_FAMILY } from '../../theme';
-import { pageStack, useBackHandler } from '../pagestack';
+import { pageOf, useBackHandler, usePageResult } from '../pagestack';
 import { useMounted } from '../usemounted';
 import { AppIcon } from './icons';
 import { type CropPreset, openCropper } from './imagecropperpage';
@@ -87,6 +87,7 @@ export function UploadImageFileWidget({
   initialImage,
   cropPreset,
 }: UploadImageFileWidgetProps): ReactElement {
+  const { pop } = usePageResult<LImageFile>();
   const isMounted = useMounted();
   const [overlayShown, setOverlayShown] = useState(initialImage !== undefined);
   const [ready, setReady] = useState(false);
@@ -145,7 +146,7 @@ export function UploadImageFileWidget({
   };
 
   const upload = () => {
-    if (ready && croppedBytes && pickedFile) pageStack.pop(new LImageFile(croppedBytes, pickedFile));
+    if (ready && croppedBytes && pickedFile) pop(new LImageFile(croppedBytes, pickedFile));
   };
 
   const overlay = overlayShown ? (
@@ -236,14 +237,7 @@ export function UploadImageFileWidget({
   ) : null;
 
   return (
-    <SheetFrame
-      title={title}
-      onClose={() => pageStack.pop()}
-      from={-337}
-      step={10}
-      periodMs={1}
-      overlay={overlay}
-    >
+    <SheetFrame title={title} onClose={() => pop()} from={-337} step={10} periodMs={1} overlay={overlay}>
       <Box sx={{ px: '20px', pt: '20px', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
         <ButtonBase
           data-testid="file-tile"
@@ -312,3 +306,6 @@ export function UploadImageFileWidget({
     </SheetFrame>
   );
 }
+
+/** The sheet as a page; it closes with the cropped image, or undefined. */
+export const uploadImageFilePage = pageOf<LImageFile>()(UploadImageFileWidget);
