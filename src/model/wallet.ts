@@ -5,8 +5,8 @@ import { reader } from './decode';
 import { Page } from './page';
 
 export class WalletGetOutput {
-  freeBalance: number | null = null;
-  iban: string | null = null;
+  readonly freeBalance: number | null = null;
+  readonly iban: string | null = null;
 
   constructor(init: Partial<WalletGetOutput> = {}) {
     Object.assign(this, init);
@@ -23,7 +23,7 @@ export class WalletGetOutput {
 
 /** The answer of a withdrawal request; `id` is its tracking number. */
 export class WidthrawOutput {
-  id: number | null = null;
+  readonly id: number | null = null;
 
   constructor(init: Partial<WidthrawOutput> = {}) {
     Object.assign(this, init);
@@ -39,14 +39,14 @@ export class WidthrawOutput {
 }
 
 export class TransactionItem {
-  id: number | null = null;
-  description: string | null = null;
-  invoice: number | null = null;
-  amountIn: number | null = null;
-  amountOut: number | null = null;
-  createDtime: IsoDateTime | null = null;
+  readonly id: number | null = null;
+  readonly description: string | null = null;
+  readonly invoice: number | null = null;
+  readonly amountIn: number | null = null;
+  readonly amountOut: number | null = null;
+  readonly createDtime: IsoDateTime | null = null;
   /** "P" pending, "S" successful; anything else counts as failed. */
-  status: string | null = null;
+  readonly status: string | null = null;
 
   constructor(init: Partial<TransactionItem> = {}) {
     Object.assign(this, init);
@@ -72,12 +72,12 @@ export class TransactionItem {
 }
 
 export class InvoiceItem {
-  id: number | null = null;
-  description: string | null = null;
-  total: number | null = null;
-  createDtime: IsoDateTime | null = null;
+  readonly id: number | null = null;
+  readonly description: string | null = null;
+  readonly total: number | null = null;
+  readonly createDtime: IsoDateTime | null = null;
   /** "P" paid, "U" unpaid, "R" refunded; anything else counts as cancelled. */
-  status: string | null = null;
+  readonly status: string | null = null;
 
   constructor(init: Partial<InvoiceItem> = {}) {
     Object.assign(this, init);
