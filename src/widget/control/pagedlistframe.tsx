@@ -20,7 +20,7 @@ export interface PagedListFrameProps<T> {
   emptyImage: string;
   emptyText: string;
   /** Pull to refresh; the spinner shows until the returned promise settles. */
-  onRefresh?: () => Promise<unknown> | undefined;
+  onRefresh?: () => unknown;
   /** Drawn above the rows inside the scroll area (chips, a title). */
   header?: ReactNode;
 }
@@ -89,7 +89,7 @@ export function PagedListFrame<T>(props: PagedListFrameProps<T>) {
   );
   if (!onRefresh) return scroll;
   return (
-    <PullToRefresh onRefresh={async () => onRefresh()} pullingContent="">
+    <PullToRefresh onRefresh={async () => await onRefresh()} pullingContent="">
       {scroll}
     </PullToRefresh>
   );
