@@ -3,12 +3,20 @@
 import Box from '@mui/material/Box';
 import { lazy, type ReactElement, Suspense, useState } from 'react';
 import type { GeoPosition } from './platform/location';
-import { DialogWidget } from './widget/control/dialogwidget';
-import { pageStack } from './widget/pagestack';
+import { dialogPage } from './widget/control/dialogwidget';
+import type { DragMarkerMapProps } from './widget/control/dragmarkermap';
+import { pageOf, pageStack } from './widget/pagestack';
 
 const DragMarkerMap = lazy(() =>
   import('./widget/control/dragmarkermap').then((m) => ({ default: m.DragMarkerMap })),
 );
+
+/** The lazily loaded picker, declared with the result its page closes with. */
+const mapPage = pageOf<GeoPosition>()((props: DragMarkerMapProps) => (
+  <Suspense fallback={null}>
+    <DragMarkerMap {...props} />
+  </Suspense>
+));
 
 /** Tehran's Azadi square: where the map picker opens. */
 export const MAP_DEMO_START: GeoPosition = { latitude: 35.6997, longitude: 51.338 };
@@ -27,19 +35,15 @@ function HookPage({ name, open }: { name: string; open: () => Promise<string> })
 }
 
 async function openDialog(): Promise<string> {
-  const answer = await pageStack.push<boolean>(
-    <DialogWidget title="تایید رزرو" message="آیا مطمئن هستید؟" confirmText="تایید" />,
+  const answer = await pageStack.push(
+    dialogPage({ title: 'تایید رزرو', message: 'آیا مطمئن هستید؟', confirmText: 'تایید' }),
     { transparent: true },
   );
   return String(answer);
 }
 
 async function openMap(): Promise<string> {
-  const answer = await pageStack.push<GeoPosition>(
-    <Suspense fallback={null}>
-      <DragMarkerMap start={MAP_DEMO_START} showMyLocation />
-    </Suspense>,
-  );
+  const answer = await pageStack.push(mapPage({ start: MAP_DEMO_START, showMyLocation: true }));
   return answer ? `${answer.latitude},${answer.longitude}` : 'none';
 }
 

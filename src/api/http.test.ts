@@ -1,4 +1,4 @@
-import { HttpResponse, http } from 'msw';
+import { delay, HttpResponse, http } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { server } from '../../fake-backend/node';
 import { Config } from '../helper/config';
@@ -353,6 +353,40 @@ describe('failures without an answer', () => {
       );
       expect(await run()).toEqual(failure);
       expect(log).toHaveLength(1);
+    },
+  );
+
+  it.each(kinds)(
+    '%s: a cancelled call gives the failure value and writes no line, before or while in flight',
+    async (_n, run, failure) => {
+      const before = new AbortController();
+      before.abort();
+      call.signal = before.signal;
+      try {
+        expect(await run()).toEqual(failure);
+        expect(await requests.all()).toHaveLength(0);
+
+        let arrived!: () => void;
+        const reached = new Promise<void>((r) => {
+          arrived = r;
+        });
+        server.use(
+          http.all('*', async () => {
+            arrived();
+            await delay('infinite');
+            return HttpResponse.json({ id: 1 }, { status: 202 });
+          }),
+        );
+        const during = new AbortController();
+        call.signal = during.signal;
+        const pending = run();
+        await reached;
+        during.abort();
+        expect(await pending).toEqual(failure);
+        expect(log).toEqual([]);
+      } finally {
+        delete call.signal;
+      }
     },
   );
 

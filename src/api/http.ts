@@ -65,11 +65,15 @@ export interface Call {
   body?: Body;
   /** Sign-in and code verification write no log line. */
   log?: boolean;
+  /** Cancels the call (a reload or a closed screen no longer wants it); it then gives its failure value. */
+  signal?: AbortSignal;
 }
 
 /** What came back for a call, before the result kind looks at it. */
 export type Answer =
   | { kind: 'none'; error: unknown }
+  /** The caller cancelled the call: a failure, but nothing went wrong. */
+  | { kind: 'aborted' }
   | { kind: 'refused'; reason: string }
   | { kind: 'status'; status: number; json: unknown; isJson: boolean };
 
@@ -134,6 +138,9 @@ function describe(call: Call): string {
 
 /** Sends one call. Never throws. */
 export async function send(call: Call): Promise<Answer> {
+  const aborted = (): Answer | undefined => (call.signal?.aborted ? { kind: 'aborted' } : undefined);
+  const early = aborted();
+  if (early) return early;
   let url: string;
   let init: RequestInit;
   try {
@@ -157,7 +164,13 @@ export async function send(call: Call): Promise<Answer> {
     }
     // A call with the token follows no redirect: the phone's native HTTP would
     // resend the token to wherever it points. Its 3xx answer is its failure.
-    init = { method: call.method, headers, body, redirect: call.token !== undefined ? 'manual' : 'follow' };
+    init = {
+      method: call.method,
+      headers,
+      body,
+      redirect: call.token !== undefined ? 'manual' : 'follow',
+      signal: call.signal,
+    };
   } catch (error) {
     return { kind: 'refused', reason: error instanceof Error ? error.name : 'error' };
   }
@@ -166,7 +179,7 @@ export async function send(call: Call): Promise<Answer> {
   try {
     response = await getTransport()(url, init);
   } catch (error) {
-    return { kind: 'none', error };
+    return aborted() ?? { kind: 'none', error };
   }
   // A browser hides a redirect it did not follow behind an empty answer.
   if (response.type === 'opaqueredirect') return { kind: 'none', error: new RedirectNotFollowed() };
@@ -183,15 +196,17 @@ export async function send(call: Call): Promise<Answer> {
         json = undefined;
       }
     }
-    return { kind: 'status', status: response.status, json, isJson: parsed };
+    // Cancelled while the body was read: the caller has stopped waiting for it.
+    return aborted() ?? { kind: 'status', status: response.status, json, isJson: parsed };
   } catch (error) {
-    // The connection broke while the body was arriving.
-    return { kind: 'none', error };
+    // The connection broke (or the call was cancelled) while the body was arriving.
+    return aborted() ?? { kind: 'none', error };
   }
 }
 
 function logFailure(call: Call, answer: Answer): void {
-  if (call.log === false) return;
+  // A cancelled call is the caller's choice, not a failure worth a line.
+  if (call.log === false || answer.kind === 'aborted') return;
   if (answer.kind === 'none') {
     const e = answer.error;
     // The platform's message can quote the whole URL, user info and query included: drop any URL from it.

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactElement } from 'react';
 import { palette } from '../../theme';
-import { pageStack, useBackHandler, useIsTopPage } from '../pagestack';
+import { pageOf, useBackHandler, usePageResult } from '../pagestack';
 import { RegularButton } from './regularbutton';
 import { SheetFrame } from './sheetframe';
 
@@ -28,12 +28,9 @@ export function DialogWidget({
   singleButton = false,
   height = 250,
 }: DialogWidgetProps): ReactElement {
-  const isTop = useIsTopPage();
-  const close = (result?: boolean) => {
-    if (isTop) pageStack.pop(result);
-  };
+  const { pop: close } = usePageResult<DialogResult>();
   useBackHandler(() => {
-    pageStack.pop(false);
+    close(false);
     return true;
   });
 
@@ -81,3 +78,8 @@ export function DialogWidget({
     </SheetFrame>
   );
 }
+
+type DialogResult = boolean;
+
+/** The dialog as a page: `await pageStack.push(dialogPage({ … }), { transparent: true })` gives `boolean | undefined`. */
+export const dialogPage = pageOf<DialogResult>()(DialogWidget);

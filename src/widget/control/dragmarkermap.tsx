@@ -7,8 +7,8 @@ import { Config } from '../../helper/config';
 import { debugLog } from '../../helper/log';
 import { type GeoPosition, getDeviceLocation } from '../../platform/location';
 import { palette } from '../../theme';
-import { pageStack } from '../pagestack';
-import { useMounted } from '../useconnectivity';
+import { pageOf, usePageResult } from '../pagestack';
+import { useMounted } from '../usemounted';
 import { useMapController } from './mapcontroller';
 import { PageHeaderWidget } from './pageheaderwidget';
 import { RegularButton } from './regularbutton';
@@ -27,6 +27,7 @@ export interface DragMarkerMapProps {
  * It closes with the position under the pin ("ثبت موقعیت") or with no value (back).
  */
 export function DragMarkerMap({ start, showMyLocation }: DragMarkerMapProps): ReactElement {
+  const { pop } = usePageResult<GeoPosition>();
   const controller = useMapController();
   const isMounted = useMounted();
   // The camera centre, kept outside React state: a lookup that ends after the
@@ -92,7 +93,7 @@ export function DragMarkerMap({ start, showMyLocation }: DragMarkerMapProps): Re
         </Suspense>
       </Box>
       <Box sx={{ position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 }}>
-        <PageHeaderWidget title="موقعیت جغرافیایی" showExit={false} onBack={() => pageStack.pop()} />
+        <PageHeaderWidget title="موقعیت جغرافیایی" showExit={false} onBack={() => pop()} />
       </Box>
       {showButton && (
         <ButtonBase
@@ -116,12 +117,11 @@ export function DragMarkerMap({ start, showMyLocation }: DragMarkerMapProps): Re
         </ButtonBase>
       )}
       <Box sx={{ position: 'absolute', bottom: 20, left: padding, right: padding, zIndex: 1 }}>
-        <RegularButton
-          text="ثبت موقعیت"
-          icon=""
-          onPressed={() => pageStack.pop({ ...currentPosition.current })}
-        />
+        <RegularButton text="ثبت موقعیت" icon="" onPressed={() => pop({ ...currentPosition.current })} />
       </Box>
     </Box>
   );
 }
+
+/** The picker as a page; it closes with the chosen position, or undefined. */
+export const dragMarkerMapPage = pageOf<GeoPosition>()(DragMarkerMap);

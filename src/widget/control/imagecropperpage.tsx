@@ -8,7 +8,7 @@ import { type ReactElement, useEffect, useState } from 'react';
 import Cropper, { type Area } from 'react-easy-crop';
 import { debugLog } from '../../helper/log';
 import { FONT_FAMILY, palette } from '../../theme';
-import { pageStack } from '../pagestack';
+import { pageOf, pageStack, usePageResult } from '../pagestack';
 
 /** The one aspect the cropper offers and starts with. */
 export type CropPreset = 'square' | 'ratio16x9';
@@ -50,6 +50,7 @@ export interface ImageCropperPageProps {
  * file, or with no value when the user cancels.
  */
 export function ImageCropperPage({ file, preset }: ImageCropperPageProps): ReactElement {
+  const { pop } = usePageResult<File>();
   const [url, setUrl] = useState<string>();
   const [crop, setCrop] = useState({ x: 0, y: 0 });
   const [zoom, setZoom] = useState(1);
@@ -66,7 +67,7 @@ export function ImageCropperPage({ file, preset }: ImageCropperPageProps): React
     if (!url || !area || busy) return;
     setBusy(true);
     try {
-      pageStack.pop(await cropToPng(url, area));
+      pop(await cropToPng(url, area));
     } catch (e) {
       debugLog(String(e));
       setBusy(false);
@@ -95,7 +96,7 @@ export function ImageCropperPage({ file, preset }: ImageCropperPageProps): React
           color: palette.white,
         }}
       >
-        <IconButton aria-label="انصراف" onClick={() => pageStack.pop()} sx={{ color: palette.white }}>
+        <IconButton aria-label="انصراف" onClick={() => pop()} sx={{ color: palette.white }}>
           <CloseRounded />
         </IconButton>
         <Typography variant="text18Bold" component="h2" sx={{ flex: 1, fontFamily: FONT_FAMILY }}>
@@ -139,7 +140,9 @@ export function ImageCropperPage({ file, preset }: ImageCropperPageProps): React
   );
 }
 
+const cropperPage = pageOf<File>()(ImageCropperPage);
+
 /** Opens the cropper on a picked file; resolves with the cropped PNG, or undefined when cancelled. */
 export function openCropper(file: File, preset: CropPreset): Promise<File | undefined> {
-  return pageStack.push<File>(<ImageCropperPage file={file} preset={preset} />);
+  return pageStack.push(cropperPage({ file, preset }));
 }

@@ -6,7 +6,7 @@ import { keyframes } from '@mui/material/styles';
 import { type ReactElement, useEffect, useMemo, useRef, useState } from 'react';
 import { palette } from '../../theme';
 import { pageStack } from '../pagestack';
-import { useMounted } from '../useconnectivity';
+import { useMounted } from '../usemounted';
 import { SheetFrame } from './sheetframe';
 import { VideoProgressBar } from './videoprogressbar';
 

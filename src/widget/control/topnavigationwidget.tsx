@@ -16,7 +16,7 @@ import { SalonAgreementConsentWidget, StylistAgreementConsentWidget } from '../l
 import { pageStack } from '../pagestack';
 import { showSnackBar } from '../snack';
 import { CustomIconButton } from './customiconbutton';
-import { DialogWidget } from './dialogwidget';
+import { dialogPage } from './dialogwidget';
 import { AppIcon } from './icons';
 
 export interface TopNavigationWidgetProps {
@@ -125,13 +125,13 @@ export function TopNavigationWidget(props: TopNavigationWidgetProps): ReactEleme
   const currentIsSalon = Config.profileType === ProfileType.salon;
 
   const switchTo = async (target: ProfileType) => {
-    const confirmed = await pageStack.push<boolean>(
-      <DialogWidget
-        title="تغییر پروفایل"
-        message="آیا مطمئن هستید می خواهید پروفایل خود را تغییر دهید؟"
-        confirmText="ادامه"
-        height={250}
-      />,
+    const confirmed = await pageStack.push(
+      dialogPage({
+        title: 'تغییر پروفایل',
+        message: 'آیا مطمئن هستید می خواهید پروفایل خود را تغییر دهید؟',
+        confirmText: 'ادامه',
+        height: 250,
+      }),
       { transparent: true },
     );
     if (confirmed !== true) return;

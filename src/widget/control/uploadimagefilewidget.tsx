@@ -13,8 +13,8 @@ import { Texts } from '../../helper/texts';
 import { LImageFile } from '../../model/imagefile';
 import { getMedia } from '../../platform/media';
 import { FONT_FAMILY, palette } from '../../theme';
-import { pageStack, useBackHandler } from '../pagestack';
-import { useMounted } from '../useconnectivity';
+import { pageOf, useBackHandler, usePageResult } from '../pagestack';
+import { useMounted } from '../usemounted';
 import { AppIcon } from './icons';
 import { type CropPreset, openCropper } from './imagecropperpage';
 import { RegularButton } from './regularbutton';
@@ -89,6 +89,7 @@ export function UploadImageFileWidget({
   initialImage,
   cropPreset,
 }: UploadImageFileWidgetProps): ReactElement {
+  const { pop } = usePageResult<LImageFile>();
   const isMounted = useMounted();
   const [overlayShown, setOverlayShown] = useState(initialImage !== undefined);
   const [ready, setReady] = useState(false);
@@ -147,7 +148,7 @@ export function UploadImageFileWidget({
   };
 
   const upload = () => {
-    if (ready && croppedBytes && pickedFile) pageStack.pop(new LImageFile(croppedBytes, pickedFile));
+    if (ready && croppedBytes && pickedFile) pop(new LImageFile(croppedBytes, pickedFile));
   };
 
   const overlay = overlayShown ? (
@@ -246,14 +247,7 @@ export function UploadImageFileWidget({
   ) : null;
 
   return (
-    <SheetFrame
-      title={title}
-      onClose={() => pageStack.pop()}
-      from={-337}
-      step={10}
-      periodMs={1}
-      overlay={overlay}
-    >
+    <SheetFrame title={title} onClose={() => pop()} from={-337} step={10} periodMs={1} overlay={overlay}>
       <Box sx={{ px: '20px', pt: '20px', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
         <ButtonBase
           data-testid="file-tile"
@@ -322,3 +316,6 @@ export function UploadImageFileWidget({
     </SheetFrame>
   );
 }
+
+/** The sheet as a page; it closes with the cropped image, or undefined. */
+export const uploadImageFilePage = pageOf<LImageFile>()(UploadImageFileWidget);
