@@ -1,10 +1,10 @@
 import { act, render } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { server } from '../../fake-backend/node';
-import { DEMO_TOKEN, watchCalls } from '../testing/requests';
 import { BookApi } from '../api/book_api';
 import { Config } from '../helper/config';
 import type { Book } from '../model/book';
+import { DEMO_TOKEN, watchCalls } from '../testing/requests';
 import { type PagedList, type PagedListOptions, usePagedList } from './usepagedlist';
 
 // The salon's seeded bookings: two pages of done ones (ten a page), a few of the other statuses.
