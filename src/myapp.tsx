@@ -5,10 +5,11 @@ import { ThemeProvider } from '@mui/material/styles';
 import { type ReactElement, useEffect, useRef, useState } from 'react';
 import { e2eHookPage } from './e2ehooks';
 import { Config } from './helper/config';
+import { APP_TITLE } from './helper/settings';
 import { parseWholeNumber } from './helper/wholenumber';
 import { getAppPlatform, getLaunchIntents } from './platform/app';
 import { PreLoadWidget } from './preloadwidget';
-import { rtlCache, theme } from './theme';
+import { palette, rtlCache, theme } from './theme';
 import { PageStackHost } from './widget/pagestack';
 import { SnackHost } from './widget/snack';
 
@@ -80,7 +81,28 @@ export function MyApp() {
       <ThemeProvider theme={theme}>
         <CssBaseline />
         {closed ? (
-          <Box data-testid="app-closed" sx={{ position: 'fixed', inset: 0, backgroundColor: '#000000' }} />
+          // A browser tab cannot always close itself; say what happened instead of leaving a blank page.
+          <Box
+            data-testid="app-closed"
+            dir="rtl"
+            sx={{
+              position: 'fixed',
+              inset: 0,
+              backgroundColor: palette.dialog,
+              color: '#FFFFFF',
+              display: 'flex',
+              flexDirection: 'column',
+              alignItems: 'center',
+              justifyContent: 'center',
+              gap: 1,
+              textAlign: 'center',
+            }}
+          >
+            <Box component="h1" sx={{ m: 0, fontSize: 28, fontWeight: 700 }}>
+              {APP_TITLE}
+            </Box>
+            <Box sx={{ fontSize: 16 }}>برنامه بسته شد</Box>
+          </Box>
         ) : (
           <>
             <PageStackHost initial={initialPage()} />

@@ -6,7 +6,7 @@ import { StylistBaseApi } from './api/stylist_base_api';
 import { LoginFile } from './files/login';
 import { Config } from './helper/config';
 import { ProfileType } from './helper/enums';
-import { APP_VERSION } from './helper/settings';
+import { APP_TITLE, APP_VERSION } from './helper/settings';
 import type { LoginFileModel } from './model/loginfilemodel';
 import type { SalonProgress, StylistProgress } from './model/progress';
 import { palette } from './theme';
@@ -225,7 +225,7 @@ export function PreLoadWidget(): ReactElement {
       }}
     >
       <Box component="h1" sx={{ fontSize: 28, fontWeight: 700, m: 0 }}>
-        لومیوو کسب و کارها
+        {APP_TITLE}
       </Box>
       <Box
         dir="rtl"
