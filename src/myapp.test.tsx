@@ -39,9 +39,10 @@ describe('MyApp', () => {
   let restores: Array<() => void> = [];
   beforeEach(() => {
     intents = new FakeLaunchIntents();
+    app = new FakeApp();
     restores = [
       setLaunchIntents(intents),
-      setAppPlatform((app = new FakeApp())),
+      setAppPlatform(app),
       setConnectivity(new FakeConnectivity(['none'])),
     ];
     Config.pendingBookId = 0;

@@ -6,9 +6,11 @@ import { LumivoB2bApi } from '../../api/lumivo_b2b_api';
 import { Config } from '../../helper/config';
 import { getAppPlatform } from '../../platform/app';
 import { FONT_FAMILY, palette } from '../../theme';
+import { FIELD_FILL } from '../control/inputfield';
 import { LoadingControl } from '../control/loadingcontrol';
 import { PageHeaderWidget } from '../control/pageheaderwidget';
 import { RegularButton } from '../control/regularbutton';
+import { touchArea } from '../control/toucharea';
 import { CompleteProfileWidget, ExitAppWidget } from '../lazyscreens';
 import { pageStack } from '../pagestack';
 import { showSnackBar } from '../snack';
@@ -203,10 +205,11 @@ export function AgreementConsent(props: AgreementConsentProps): ReactElement {
           aria-label="کلیه شرایط و قوانین مندرج در توافقنامه را می پذیرم."
           onClick={() => setConsented((c) => !c)}
           sx={{
+            ...touchArea,
             width: 20,
             height: 20,
             flexShrink: 0,
-            backgroundColor: '#F1F2F6',
+            backgroundColor: FIELD_FILL,
             borderRadius: '10px',
             border: `1px solid ${consented ? palette.primary : '#DDDDDD'}`,
             boxSizing: 'border-box',

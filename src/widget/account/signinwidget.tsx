@@ -10,17 +10,24 @@ import { getAppPlatform } from '../../platform/app';
 import { getUrlLauncher } from '../../platform/urllauncher';
 import { palette } from '../../theme';
 import { AppIcon } from '../control/icons';
+import { FIELD_FILL, InputField } from '../control/inputfield';
+import { touchArea } from '../control/toucharea';
 import { VerificationWidget } from '../lazyscreens';
 import { pageStack, useBackHandler } from '../pagestack';
 import { showToast } from '../snack';
 import { useConnectivity } from '../useconnectivity';
+import { useField } from '../usefield';
 import { SignRoadBackground, SignRoadButton, SignRoadPanel, useKeyboardSpacer } from './signroad';
+
+/** The number as sent: the display form without its display spaces. */
+function bareMobile(display: string): string {
+  return display.replaceAll('  ', '');
+}
 
 /** The display form holds 11 digits and their four display spaces. */
 const MOBILE_MAX_LENGTH = 15;
 /** The same number may not ask for another code sooner than this. */
 const CODE_REQUEST_GAP_SECONDS = 60;
-export const RED_ACCENT = '#FF5252';
 
 /** Opens the product site's terms page (also used by the agreement screens). */
 export function launchWebPage(): Promise<void> {
@@ -37,10 +44,10 @@ function secondsSinceLastCode(now: Date): number | null {
 
 /** The first step of signing in: the mobile number, the terms, and the request for an SMS code. */
 export function SigninWidget(): ReactElement {
-  const [fieldText, setFieldText] = useState('');
-  const [mobile, setMobile] = useState('');
+  const mobileField = useField((text) => ValidationInput.validationMobile(bareMobile(text)));
+  const fieldText = mobileField.text;
+  const mobile = bareMobile(fieldText);
   const [loading, setLoading] = useState(false);
-  const [hasFocus, setHasFocus] = useState(false);
   const keyboardSpacer = useKeyboardSpacer(150);
   const [statusMessage, setStatusMessage] = useState('');
   const [termsTicked, setTermsTicked] = useState(false);
@@ -49,9 +56,7 @@ export function SigninWidget(): ReactElement {
   const { isConnected, initConnectivity } = useConnectivity({ variant: 'form' });
 
   // Validation is derived from what it reads, so it holds from the first frame.
-  const mobileMessage = ValidationInput.validationMobile(mobile);
-  const mobileError = mobileMessage !== '';
-  const formValid = !mobileError && termsTicked;
+  const formValid = mobileField.message === null && termsTicked;
   const enabled = formValid && !loading;
 
   // The caret stays at the end of the reformatted number.
@@ -72,15 +77,7 @@ export function SigninWidget(): ReactElement {
   });
 
   const onTyping = (text: string) => {
-    const formatted = Config.toMobileFormat(text).slice(0, MOBILE_MAX_LENGTH);
-    setFieldText(formatted);
-    setMobile(formatted.replaceAll('  ', ''));
-  };
-
-  const clear = () => {
-    setFieldText('');
-    setMobile('');
-    inputRef.current?.setSelectionRange(0, 0);
+    mobileField.setText(Config.toMobileFormat(text).slice(0, MOBILE_MAX_LENGTH));
   };
 
   const requestCode = async () => {
@@ -115,16 +112,6 @@ export function SigninWidget(): ReactElement {
     setLoading(false);
   };
 
-  let fieldIcon: ReactElement;
-  if (loading) fieldIcon = <AppIcon name="assets/loading.gif" size={26} />;
-  else if (hasFocus && mobile !== '') {
-    fieldIcon = (
-      <ButtonBase aria-label="پاک کردن" onMouseDown={(e) => e.preventDefault()} onClick={clear}>
-        <AppIcon name="assets/icons/iconly-light-outline-close-square.svg" />
-      </ButtonBase>
-    );
-  } else fieldIcon = <AppIcon name="assets/icons/input-mobile.svg" />;
-
   return (
     <SignRoadBackground screen="SigninWidget">
       <SignRoadPanel>
@@ -144,56 +131,26 @@ export function SigninWidget(): ReactElement {
             mx: 'auto',
             width: `calc(100vw - ${Config.getWidthCalculate()}px)`,
             maxWidth: '100%',
-            height: 65,
-            backgroundColor: '#F1F2F6',
-            borderRadius: '10px',
-            border: mobileError ? `1px solid ${RED_ACCENT}` : '1px solid transparent',
-            boxSizing: 'border-box',
-            position: 'relative',
-            display: 'flex',
-            alignItems: 'center',
           }}
         >
-          <Box
-            component="input"
+          <InputField
             id="signin-mobile"
-            data-testid="signin-mobile"
-            ref={inputRef}
+            inputRef={inputRef}
             value={fieldText}
+            onChange={onTyping}
             placeholder="شماره همراه"
-            inputMode="numeric"
+            numeric
+            keyboard="numeric"
+            maxLength={MOBILE_MAX_LENGTH}
             enterKeyHint="done"
             autoComplete="tel"
-            maxLength={MOBILE_MAX_LENGTH}
-            onChange={(e: React.ChangeEvent<HTMLInputElement>) => onTyping(e.target.value)}
-            onFocus={() => setHasFocus(true)}
-            onBlur={() => setHasFocus(false)}
-            sx={{
-              flex: 1,
-              minWidth: 0,
-              height: '100%',
-              border: 'none',
-              outline: 'none',
-              background: 'transparent',
-              textAlign: 'center',
-              fontSize: 16,
-              fontFamily: 'inherit',
-              px: '50px',
-              '&::placeholder': { color: '#9E9E9E' },
-            }}
+            icon={<AppIcon name="assets/icons/input-mobile.svg" />}
+            clearLabel="پاک کردن"
+            busy={loading}
+            message={mobileField.message}
+            messageGap={10}
           />
-          {/* Inline: at the physical left end, which the right-to-left stylesheet pass would mirror. */}
-          <Box style={{ position: 'absolute', left: 15, display: 'flex', alignItems: 'center' }}>
-            {fieldIcon}
-          </Box>
         </Box>
-        {mobileError ? (
-          <Box role="alert" sx={{ mt: '10px', color: RED_ACCENT, fontSize: 14 }}>
-            {mobileMessage}
-          </Box>
-        ) : (
-          <Box sx={{ height: 5 }} />
-        )}
         <Box sx={{ mt: '10px', display: 'flex', alignItems: 'center', gap: '5px' }}>
           <ButtonBase
             role="checkbox"
@@ -201,10 +158,11 @@ export function SigninWidget(): ReactElement {
             aria-label="شرایط استفاده و حریم خصوصی را می پذیرم"
             onClick={() => setTermsTicked((t) => !t)}
             sx={{
+              ...touchArea,
               width: 30,
               height: 30,
               flexShrink: 0,
-              backgroundColor: '#F1F2F6',
+              backgroundColor: FIELD_FILL,
               border: '1px solid #DDDDDD',
               borderRadius: '10px',
               boxSizing: 'border-box',

@@ -2,19 +2,21 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { keyframes } from '@mui/material/styles';
 import { OTPInput, type SlotProps } from 'input-otp';
-import { type ReactElement, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { type ClipboardEvent, type ReactElement, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ApiAccount } from '../../api/account_api';
 import { StylistBaseApi } from '../../api/stylist_base_api';
 import { LoginFile } from '../../files/login';
 import { Config } from '../../helper/config';
+import { toAsciiDigits } from '../../helper/digits';
 import { ProfileType } from '../../helper/enums';
 import { ValidationInput } from '../../helper/validation';
 import { DEACTIVATED_MARK } from '../../model/account';
 import type { StylistModel } from '../../model/profile';
 import { reportWithLocation } from '../../platform/analytics';
 import { getPush } from '../../platform/push';
-import { getSmsAutofill } from '../../platform/smsautofill';
+import { codeFromMessage, getSmsAutofill } from '../../platform/smsautofill';
 import { palette } from '../../theme';
+import { FIELD_FILL } from '../control/inputfield';
 import { LoadingControl } from '../control/loadingcontrol';
 import {
   CompleteProfileWidget,
@@ -55,7 +57,7 @@ function CodeBox({ slot, focused }: { slot: SlotProps; focused: boolean }): Reac
       sx={{
         flex: '0 1 80px',
         height: 80,
-        backgroundColor: '#F1F2F6',
+        backgroundColor: FIELD_FILL,
         borderRadius: '10px',
         border: `1px solid ${focused && slot.isActive ? '#17AB90' : 'transparent'}`,
         boxSizing: 'border-box',
@@ -264,12 +266,25 @@ export function VerificationWidget({ countdown, mobile }: VerificationWidgetProp
       setCode('');
       return;
     }
-    const completed = text.length === CODE_LENGTH && code.length < CODE_LENGTH;
-    setCode(text);
+    // Digits only, whichever keyboard typed them.
+    const digits = toAsciiDigits(text)
+      .replace(/[^0-9]/g, '')
+      .slice(0, CODE_LENGTH);
+    const completed = digits.length === CODE_LENGTH && code.length < CODE_LENGTH;
+    setCode(digits);
     if (completed) {
-      void sendData(text);
+      void sendData(digits);
       inputRef.current?.blur();
     }
+  };
+
+  // A pasted message fills the boxes with its code, read by the rule of an incoming SMS; a text
+  // without one leaves them as they are.
+  const onPaste = (event: ClipboardEvent) => {
+    event.preventDefault();
+    event.stopPropagation();
+    const run = codeFromMessage(toAsciiDigits(event.clipboardData.getData('text/plain')), CODE_LENGTH);
+    if (run !== null) onCodeChange(run);
   };
 
   // The SMS listener outlives renders; it always reaches the latest handler.
@@ -331,6 +346,7 @@ export function VerificationWidget({ countdown, mobile }: VerificationWidgetProp
         <Box sx={{ fontSize: 20, fontWeight: 700 }}>کد 4 رقمی</Box>
         <Box
           dir="ltr"
+          onPasteCapture={onPaste}
           sx={{
             mt: '15px',
             mx: 'auto',

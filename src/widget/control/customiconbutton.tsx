@@ -3,6 +3,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import type { SyntheticEvent } from 'react';
 import { palette } from '../../theme';
 import { AppIcon } from './icons';
+import { touchArea } from './toucharea';
 
 export interface CustomIconButtonProps {
   /** An asset path, or the network address of an SVG when `isNetwork`. */
@@ -112,7 +113,7 @@ export function CustomIconButton({
     );
   }
   return (
-    <ButtonBase aria-label={label} onClick={onPressed} sx={box}>
+    <ButtonBase aria-label={label} onClick={onPressed} sx={{ ...box, ...touchArea }}>
       {picture}
       {dot}
     </ButtonBase>
