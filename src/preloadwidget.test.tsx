@@ -10,8 +10,9 @@ import { ProfileType } from './helper/enums';
 import { FakeApp, setAppPlatform } from './platform/app';
 import { FakeConnectivity, setConnectivity } from './platform/connectivity';
 import { FakeSecureStore, setSecureStore } from './platform/securestore';
-import { isNewerVersion, PreLoadWidget } from './preloadwidget';
+import { PreLoadWidget } from './preloadwidget';
 import { PageStackHost } from './widget/pagestack';
+import { isNewerVersion } from './widget/routes';
 
 const KEY = 'lumivoB2BLoginData';
 let store: FakeSecureStore;

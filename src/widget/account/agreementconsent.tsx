@@ -11,10 +11,10 @@ import { LoadingControl } from '../control/loadingcontrol';
 import { PageHeaderWidget } from '../control/pageheaderwidget';
 import { RegularButton } from '../control/regularbutton';
 import { touchArea } from '../control/toucharea';
-import { CompleteProfileWidget, ExitAppWidget } from '../lazyscreens';
 import { pageStack } from '../pagestack';
 import { showSnackBar } from '../snack';
 import { useConnectivity, useMounted } from '../useconnectivity';
+import { CompleteProfileWidget, ExitAppWidget } from './screens';
 
 // The agreement text comes from the back end as HTML. Only text structure is
 // kept: no scripts, styles, frames, forms, event handlers or inline styles, and

@@ -10,11 +10,11 @@ import { AppIcon } from '../control/icons';
 import { InputField } from '../control/inputfield';
 import { LoadingControl } from '../control/loadingcontrol';
 import { touchArea } from '../control/toucharea';
-import { ExitAppWidget, WelcomeWidget } from '../lazyscreens';
 import { pageStack } from '../pagestack';
 import { hideSnackBar, showSnackBar, showToast } from '../snack';
 import { useConnectivity, useMounted } from '../useconnectivity';
 import { useField } from '../usefield';
+import { ExitAppWidget, WelcomeWidget } from './screens';
 import { SignRoadButton, useKeyboardSpacer } from './signroad';
 
 /** A collapsed caret one character before the end of the text goes to the end. */

@@ -12,11 +12,11 @@ import { palette } from '../../theme';
 import { AppIcon } from '../control/icons';
 import { FIELD_FILL, InputField } from '../control/inputfield';
 import { touchArea } from '../control/toucharea';
-import { VerificationWidget } from '../lazyscreens';
 import { pageStack, useBackHandler } from '../pagestack';
 import { showToast } from '../snack';
 import { useConnectivity } from '../useconnectivity';
 import { useField } from '../usefield';
+import { VerificationWidget } from './screens';
 import { SignRoadBackground, SignRoadButton, SignRoadPanel, useKeyboardSpacer } from './signroad';
 
 /** The number as sent: the display form without its display spaces. */

@@ -5,7 +5,6 @@ import { OTPInput, type SlotProps } from 'input-otp';
 import { type ClipboardEvent, type ReactElement, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ApiAccount } from '../../api/account_api';
 import { StylistBaseApi } from '../../api/stylist_base_api';
-import { LoginFile } from '../../files/login';
 import { Config } from '../../helper/config';
 import { toAsciiDigits } from '../../helper/digits';
 import { ProfileType } from '../../helper/enums';
@@ -18,15 +17,12 @@ import { codeFromMessage, getSmsAutofill } from '../../platform/smsautofill';
 import { palette } from '../../theme';
 import { FIELD_FILL } from '../control/inputfield';
 import { LoadingControl } from '../control/loadingcontrol';
-import {
-  CompleteProfileWidget,
-  DeActiveProfileWidget,
-  StylistAgreementConsentWidget,
-  StylistHomeWidget,
-} from '../lazyscreens';
 import { pageStack } from '../pagestack';
 import { showSnackBar } from '../snack';
+import { StylistAgreementConsentWidget, StylistHomeWidget } from '../stylist/screens';
 import { useConnectivity, useMounted } from '../useconnectivity';
+import { CompleteProfileWidget, DeActiveProfileWidget } from './screens';
+import { applySignedIn, patchLoginRecord } from './session';
 import { SignRoadBackground, SignRoadButton, SignRoadPanel, useKeyboardSpacer } from './signroad';
 
 const CODE_LENGTH = 4;
@@ -46,6 +42,17 @@ interface SignedIn {
   socket: string;
   salonId: number;
   userId: number;
+}
+
+/** The record fields a verified sign-in fixes; the profile kind and stylist id follow later. */
+function recordOf(session: SignedIn) {
+  return {
+    accessToken: session.access,
+    refreshToken: session.refresh,
+    socketToken: session.socket,
+    salonId: session.salonId,
+    userId: session.userId,
+  };
 }
 
 const pop = keyframes`from { transform: scale(0.6); } to { transform: scale(1); }`;
@@ -168,20 +175,13 @@ export function VerificationWidget({ countdown, mobile }: VerificationWidgetProp
     }
     const progress = await StylistBaseApi.getInstance().getStylistProgress(Config.token);
     if (!progress) return failStep();
-    Config.stylistId = createdStylist.current.id ?? 0;
-    Config.profileType = ProfileType.stylist;
+    applySignedIn({ stylistId: createdStylist.current.id ?? 0, profileType: ProfileType.stylist });
     update(() => setLoading(false));
-    const loginFile = LoginFile.getInstance();
-    await loginFile.deleteToken();
-    await loginFile.writeToken(
-      session.access,
-      session.refresh,
-      session.socket,
-      ProfileType.stylist,
-      session.salonId,
-      Config.stylistId,
-      session.userId,
-    );
+    await patchLoginRecord({
+      ...recordOf(session),
+      profileType: ProfileType.stylist,
+      stylistId: Config.stylistId,
+    });
     reportWithLocation('b2b login');
     // An answer for a screen the user has left opens nothing.
     if (!isMounted()) return;
@@ -230,11 +230,13 @@ export function VerificationWidget({ countdown, mobile }: VerificationWidgetProp
       });
       return;
     }
-    Config.token = access;
-    Config.salonId = user.salon ?? 0;
-    Config.stylistId = user.stylist ?? 0;
-    Config.userId = user.id ?? 0;
-    Config.profileType = ProfileType.none;
+    applySignedIn({
+      token: access,
+      salonId: user.salon ?? 0,
+      stylistId: user.stylist ?? 0,
+      userId: user.id ?? 0,
+      profileType: ProfileType.none,
+    });
     const session: SignedIn = {
       access,
       refresh,
@@ -243,19 +245,13 @@ export function VerificationWidget({ countdown, mobile }: VerificationWidgetProp
       userId: Config.userId,
     };
     signedIn.current = session;
-    const loginFile = LoginFile.getInstance();
-    const deleted = loginFile.deleteToken();
+    const written = patchLoginRecord({
+      ...recordOf(session),
+      profileType: ProfileType.none,
+      stylistId: Config.stylistId,
+    });
     update(() => setStatusMessage(''));
-    await deleted;
-    await loginFile.writeToken(
-      access,
-      refresh,
-      session.socket,
-      ProfileType.none,
-      Config.salonId,
-      Config.stylistId,
-      Config.userId,
-    );
+    await written;
     await setStylistProfile(session);
   };
 

@@ -3,8 +3,9 @@ import type { ReactElement } from 'react';
 import { Config } from '../../helper/config';
 import { ProfileType } from '../../helper/enums';
 import { RegularButton } from '../control/regularbutton';
-import { SalonHomeWidget, StylistHomeWidget } from '../lazyscreens';
 import { pageStack, useBackHandler } from '../pagestack';
+import { SalonHomeWidget } from '../salon/screens';
+import { StylistHomeWidget } from '../stylist/screens';
 import { SignRoadBackground, SignRoadPanel } from './signroad';
 
 /** Greets the user once the profile is complete and leads to the home of the current profile. */
