@@ -86,15 +86,15 @@ function ProfileRow(props: { logo: string; title: string; onTap: () => void }): 
       }}
     >
       <Avatar src={props.logo} />
-      {/* Inline: 60 from the physical right edge, which the right-to-left stylesheet pass would mirror. */}
+      {/* The title starts after the avatar, as in the header row, and leaves the chevron its room. */}
       <Box
         component="span"
-        sx={titleStyle}
-        style={{ position: 'absolute', right: 60, left: 50, textAlign: 'right' }}
+        data-testid="row-title"
+        sx={{ ...titleStyle, flex: 1, minWidth: 0, marginInlineStart: '10px', textAlign: 'start' }}
       >
         {props.title}
       </Box>
-      <ChevronLeft sx={{ color: '#FFFFFF' }} style={{ position: 'absolute', left: 20 }} />
+      <ChevronLeft sx={{ color: '#FFFFFF', flexShrink: 0 }} />
     </ButtonBase>
   );
 }
