@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { type ReactElement, type ReactNode, type SyntheticEvent, useRef, useState } from 'react';
+import { type ReactElement, type ReactNode, useRef, useState } from 'react';
 import { SalonProfileApi } from '../../api/salon_profile_api';
 import { StylistProfileApi } from '../../api/stylist_profile_api';
 import { Config } from '../../helper/config';
@@ -16,15 +16,6 @@ import { useConnectivity, useMounted } from '../useconnectivity';
 import { useField } from '../usefield';
 import { ExitAppWidget, WelcomeWidget } from './screens';
 import { SignRoadButton, useKeyboardSpacer } from './signroad';
-
-/** A collapsed caret one character before the end of the text goes to the end. */
-export function keepCaretAtEnd(event: SyntheticEvent<HTMLInputElement>): void {
-  const input = event.currentTarget;
-  const end = input.value.length;
-  if (input.selectionStart === input.selectionEnd && input.selectionStart === end - 1 && end > 0) {
-    input.setSelectionRange(end, end);
-  }
-}
 
 const CLOSE_ICON = 'assets/icons/iconly-light-outline-close-square.svg';
 const PROFILE_ICON = <AppIcon name="assets/icons/iconly-light-outline-profile.svg" />;
@@ -185,7 +176,7 @@ export function CompleteProfileWidget(): ReactElement {
             message={first.message}
             enterKeyHint="next"
             inputRef={firstRef}
-            onSelect={keepCaretAtEnd}
+            caretKeeper
             onEnter={() => lastRef.current?.focus()}
             icon={PROFILE_ICON}
             clearLabel="پاک کردن نام"
@@ -199,7 +190,7 @@ export function CompleteProfileWidget(): ReactElement {
               message={last.message}
               enterKeyHint="next"
               inputRef={lastRef}
-              onSelect={keepCaretAtEnd}
+              caretKeeper
               onEnter={() => referralRef.current?.focus()}
               icon={PROFILE_ICON}
               clearLabel="پاک کردن نام خانوادگی"
@@ -215,7 +206,7 @@ export function CompleteProfileWidget(): ReactElement {
               sidePadding={120}
               enterKeyHint="done"
               inputRef={referralRef}
-              onSelect={keepCaretAtEnd}
+              caretKeeper
               onEnter={() => referralRef.current?.blur()}
               icon={referralLeft}
               clearLabel="پاک کردن کد معرف"

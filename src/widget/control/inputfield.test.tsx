@@ -1,4 +1,4 @@
-import { act, render, renderHook, screen } from '@testing-library/react';
+import { act, fireEvent, render, renderHook, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { ValidationInput } from '../../helper/validation';
@@ -51,6 +51,19 @@ describe('InputField', () => {
     expect(input.value).toBe('');
     expect(input).toHaveFocus();
     expect(screen.queryByLabelText('پاک کردن')).toBeNull();
+  });
+
+  it('with the caret keeper, a collapsed caret one before the end goes to the end; others stay', () => {
+    render(<InputField id="name" placeholder="نام" value="سارا" onChange={() => {}} caretKeeper />);
+    const input = screen.getByTestId('name') as HTMLInputElement;
+    const selectAt = (start: number, end: number) => {
+      input.setSelectionRange(start, end);
+      fireEvent.select(input);
+      return [input.selectionStart, input.selectionEnd];
+    };
+    expect(selectAt(3, 3)).toEqual([4, 4]);
+    expect(selectAt(2, 2)).toEqual([2, 2]);
+    expect(selectAt(3, 4)).toEqual([3, 4]);
   });
 });
 

@@ -18,6 +18,15 @@ import { touchArea } from './toucharea';
 export const FIELD_FILL = '#F1F2F6';
 export const RED_ACCENT = '#FF5252';
 
+/** A collapsed caret one character before the end of the text goes to the end. */
+function keepCaretAtEnd(event: SyntheticEvent<HTMLInputElement>): void {
+  const input = event.currentTarget;
+  const end = input.value.length;
+  if (input.selectionStart === input.selectionEnd && input.selectionStart === end - 1 && end > 0) {
+    input.setSelectionRange(end, end);
+  }
+}
+
 const CLEAR_ICON = 'assets/icons/iconly-light-outline-close-square.svg';
 
 export type KeyboardType = 'text' | 'numeric' | 'tel' | 'decimal' | 'email';
@@ -31,7 +40,7 @@ export interface InputFieldProps {
   placeholder: string;
   /** The icon at the field's left end (also while the clear button is not offered). */
   icon?: ReactNode;
-  /** Offers the clear button (with this accessible name) while the field has focus and holds text. */
+  /** Offers the clear button (with this accessible name) while the field has focus and holds more than blanks. */
   clearLabel?: string;
   /** Where the clear button sits: in place of the icon (default) or at the right end. */
   clearAt?: 'icon' | 'right';
@@ -57,7 +66,8 @@ export interface InputFieldProps {
   onEnter?: () => void;
   inputRef?: RefObject<HTMLInputElement | null>;
   onFocusChange?: (focused: boolean) => void;
-  onSelect?: (event: SyntheticEvent<HTMLInputElement>) => void;
+  /** The caret keeper of the forms: a collapsed caret one character before the end goes to the end. */
+  caretKeeper?: boolean;
   autoComplete?: string;
   /** Space kept free at each side of a centred text (left-to-right fields). */
   sidePadding?: number;
@@ -81,7 +91,7 @@ export function InputField(props: InputFieldProps): ReactElement {
     props.onClear?.();
   };
 
-  const clearButton = props.clearLabel !== undefined && focused && props.value !== '' && (
+  const clearButton = props.clearLabel !== undefined && focused && props.value.trim() !== '' && (
     // Pressing keeps the field's focus, so the button is still there when the tap lands.
     <ButtonBase
       aria-label={props.clearLabel}
@@ -131,7 +141,7 @@ export function InputField(props: InputFieldProps): ReactElement {
           onChange={(e: ChangeEvent<HTMLInputElement>) =>
             props.onChange(props.numeric ? toAsciiDigits(e.target.value) : e.target.value)
           }
-          onSelect={props.onSelect}
+          onSelect={props.caretKeeper ? keepCaretAtEnd : undefined}
           onFocus={() => setFocus(true)}
           onBlur={() => setFocus(false)}
           onKeyDown={(e: KeyboardEvent) => {
