@@ -8,6 +8,7 @@ import Cropper, { type Area } from 'react-easy-crop';
 import { debugLog } from '../../helper/log';
 import { FONT_FAMILY, palette } from '../../theme';
 import { pageStack } from '../pagestack';
+import { touchArea } from './toucharea';
 
 /** The one aspect the cropper offers and starts with. */
 export type CropPreset = 'square' | 'ratio16x9';
@@ -94,7 +95,11 @@ export function ImageCropperPage({ file, preset }: ImageCropperPageProps): React
           color: '#FFFFFF',
         }}
       >
-        <IconButton aria-label="انصراف" onClick={() => pageStack.pop()} sx={{ color: '#FFFFFF' }}>
+        <IconButton
+          aria-label="انصراف"
+          onClick={() => pageStack.pop()}
+          sx={{ ...touchArea, color: '#FFFFFF' }}
+        >
           <CloseRounded />
         </IconButton>
         <Box component="h2" sx={{ m: 0, flex: 1, fontFamily: FONT_FAMILY, fontSize: 18, fontWeight: 700 }}>
@@ -104,7 +109,7 @@ export function ImageCropperPage({ file, preset }: ImageCropperPageProps): React
           aria-label="تایید"
           disabled={!area || busy}
           onClick={() => void confirm()}
-          sx={{ color: '#FFFFFF' }}
+          sx={{ ...touchArea, color: '#FFFFFF' }}
         >
           <CheckRounded />
         </IconButton>
