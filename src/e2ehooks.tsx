@@ -5,6 +5,7 @@ import { lazy, type ReactElement, Suspense, useState } from 'react';
 import type { GeoPosition } from './platform/location';
 import { dialogPage } from './widget/control/dialogwidget';
 import type { DragMarkerMapProps } from './widget/control/dragmarkermap';
+import { TopNavigationWidget } from './widget/control/topnavigationwidget';
 import { pageOf, pageStack } from './widget/pagestack';
 
 const DragMarkerMap = lazy(() =>
@@ -47,9 +48,29 @@ async function openMap(): Promise<string> {
   return answer ? `${answer.latitude},${answer.longitude}` : 'none';
 }
 
+/** The expanded top bar with both profile rows, nothing wired behind it. */
+function TopBarPage(): ReactElement {
+  return (
+    <TopNavigationWidget
+      salonLogo=""
+      stylistLogo=""
+      stylistName=""
+      onBell={() => {}}
+      salonProgress={null}
+      stylistProgress={null}
+      hasUnread={false}
+      onToggle={() => {}}
+      height={212}
+      onBusy={() => {}}
+      onIdle={() => {}}
+    />
+  );
+}
+
 /** The page for the "e2e" query value, or undefined when it names none. */
 export function e2eHookPage(name: string | null): ReactElement | undefined {
   if (name === 'dialog') return <HookPage name="dialog" open={openDialog} />;
   if (name === 'map') return <HookPage name="map" open={openMap} />;
+  if (name === 'topbar') return <TopBarPage />;
   return undefined;
 }

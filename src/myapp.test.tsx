@@ -1,4 +1,4 @@
-import { render, waitFor } from '@testing-library/react';
+import { act, render, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Config } from './helper/config';
 import { bookIdFromLaunchUrl, bookIdFromRouteName, MyApp } from './myapp';
@@ -45,12 +45,14 @@ describe('booking links', () => {
 
 describe('MyApp', () => {
   let intents: FakeLaunchIntents;
+  let app: FakeApp;
   let restores: Array<() => void> = [];
   beforeEach(() => {
     intents = new FakeLaunchIntents();
+    app = new FakeApp();
     restores = [
       setLaunchIntents(intents),
-      setAppPlatform(new FakeApp()),
+      setAppPlatform(app),
       setConnectivity(new FakeConnectivity(['none'])),
     ];
     Config.pendingBookId = 0;
@@ -70,5 +72,14 @@ describe('MyApp', () => {
     const { findByTestId } = render(<MyApp />);
     expect(await findByTestId('splash')).toBeInTheDocument();
     expect(Config.pendingBookId).toBe(0);
+  });
+
+  it('shows the app title and that the app was closed once it exits', async () => {
+    const { findByTestId } = render(<MyApp />);
+    await findByTestId('splash');
+    act(() => app.exitApp());
+    const closed = await findByTestId('app-closed');
+    expect(closed).toHaveTextContent('لومیوو کسب و کارها');
+    expect(closed).toHaveTextContent('برنامه بسته شد');
   });
 });

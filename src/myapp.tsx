@@ -5,7 +5,7 @@ import { ThemeProvider } from '@mui/material/styles';
 import { type ReactElement, useEffect, useRef, useState } from 'react';
 import { e2eHookPage } from './e2ehooks';
 import { Config } from './helper/config';
-import { settings } from './helper/settings';
+import { APP_TITLE, settings } from './helper/settings';
 import { parseWholeNumber } from './helper/wholenumber';
 import { getAppPlatform, getLaunchIntents } from './platform/app';
 import { PreLoadWidget } from './preloadwidget';
@@ -92,10 +92,28 @@ export function MyApp() {
       <ThemeProvider theme={theme}>
         <CssBaseline />
         {closed ? (
+          // A browser tab cannot always close itself; say what happened instead of leaving a blank page.
           <Box
             data-testid="app-closed"
-            sx={{ position: 'fixed', inset: 0, backgroundColor: palette.black }}
-          />
+            dir="rtl"
+            sx={{
+              position: 'fixed',
+              inset: 0,
+              backgroundColor: palette.dialog,
+              color: palette.white,
+              display: 'flex',
+              flexDirection: 'column',
+              alignItems: 'center',
+              justifyContent: 'center',
+              gap: 1,
+              textAlign: 'center',
+            }}
+          >
+            <Box component="h1" sx={{ m: 0, fontSize: 28, fontWeight: 700 }}>
+              {APP_TITLE}
+            </Box>
+            <Box sx={{ fontSize: 16 }}>برنامه بسته شد</Box>
+          </Box>
         ) : (
           <>
             <PageStackHost initial={initialPage()} />

@@ -4,12 +4,10 @@
 // or its failure value. Nothing here throws to the caller.
 import { Config } from '../helper/config';
 import { debugLog } from '../helper/log';
-import { encodeJson, type JsonOut, type Real } from '../model/jsonout';
+import { encodeJson, type FormValue, type JsonOut } from '../model/jsonout';
 import { getTransport } from '../platform/httptransport';
 
 export type Method = 'GET' | 'POST' | 'PATCH' | 'DELETE';
-
-export type FormValue = string | number | boolean | Real | null | undefined;
 
 export interface FilePart {
   /** The part name the back end expects. */

@@ -2,9 +2,8 @@
 // identification documents and their address. The edit forms send a fixed list
 // of fields taken from these models (`toForm`); a field without value goes out
 // as an empty field.
-import type { FormValue } from '../api/http';
 import { reader } from './decode';
-import { real } from './jsonout';
+import { type FormValue, real } from './jsonout';
 
 /** The fixed file name of the profile photo, header image and logo uploads. */
 export const PROFILE_IMAGE_FILE_NAME = 'b2blumivoprofile.png';

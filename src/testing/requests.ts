@@ -2,9 +2,7 @@
 // on every request. Only tests import src/testing/.
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach } from 'vitest';
-// biome-ignore lint/style/noRestrictedImports: the test kit is where tests meet the fake back end
 import { server } from '../../fake-backend/node';
-// biome-ignore lint/style/noRestrictedImports: the test kit is where tests meet the fake back end
 import { type Body, readBody } from '../../fake-backend/util';
 import { captureDebugLog } from '../helper/log';
 

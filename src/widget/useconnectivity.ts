@@ -3,9 +3,6 @@ import { debugLog } from '../helper/log';
 import { getConnectivity, type Transport } from '../platform/connectivity';
 import { useMounted } from './usemounted';
 
-// Kept for the importers not yet moved to './usemounted'.
-export { useMounted } from './usemounted';
-
 export type ConnectivityOptions =
   /** A data screen loads its data at every connected report (the first and each later change). */
   | { variant: 'data'; onLoad: () => void }

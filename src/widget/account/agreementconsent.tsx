@@ -10,10 +10,12 @@ import { FONT_FAMILY, palette } from '../../theme';
 import { LoadingControl } from '../control/loadingcontrol';
 import { PageHeaderWidget } from '../control/pageheaderwidget';
 import { RegularButton } from '../control/regularbutton';
-import { CompleteProfileWidget, ExitAppWidget } from '../lazyscreens';
+import { touchArea } from '../control/toucharea';
 import { pageStack } from '../pagestack';
 import { showSnackBar } from '../snack';
-import { useConnectivity, useMounted } from '../useconnectivity';
+import { useConnectivity } from '../useconnectivity';
+import { useMounted } from '../usemounted';
+import { CompleteProfileWidget, ExitAppWidget } from './screens';
 
 // The agreement text comes from the back end as HTML. Only text structure is
 // kept: no scripts, styles, frames, forms, event handlers or inline styles, and
@@ -204,6 +206,7 @@ export function AgreementConsent(props: AgreementConsentProps): ReactElement {
           aria-label="کلیه شرایط و قوانین مندرج در توافقنامه را می پذیرم."
           onClick={() => setConsented((c) => !c)}
           sx={{
+            ...touchArea,
             width: 20,
             height: 20,
             flexShrink: 0,

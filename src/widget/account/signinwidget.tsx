@@ -11,17 +11,24 @@ import { getAppPlatform } from '../../platform/app';
 import { getUrlLauncher } from '../../platform/urllauncher';
 import { palette } from '../../theme';
 import { AppIcon } from '../control/icons';
-import { VerificationWidget } from '../lazyscreens';
+import { InputField } from '../control/inputfield';
+import { touchArea } from '../control/toucharea';
 import { pageStack, useBackHandler } from '../pagestack';
 import { showToast } from '../snack';
 import { useConnectivity } from '../useconnectivity';
+import { useField } from '../usefield';
+import { VerificationWidget } from './screens';
 import { SignRoadBackground, SignRoadButton, SignRoadPanel, useKeyboardSpacer } from './signroad';
+
+/** The number as sent: the display form without its display spaces. */
+function bareMobile(display: string): string {
+  return display.replaceAll('  ', '');
+}
 
 /** The display form holds 11 digits and their four display spaces. */
 const MOBILE_MAX_LENGTH = 15;
 /** The same number may not ask for another code sooner than this. */
 const CODE_REQUEST_GAP_SECONDS = 60;
-export const RED_ACCENT = palette.redAccent;
 
 /** Opens the product site's terms page (also used by the agreement screens). */
 export function launchWebPage(): Promise<void> {
@@ -38,10 +45,10 @@ function secondsSinceLastCode(now: Date): number | null {
 
 /** The first step of signing in: the mobile number, the terms, and the request for an SMS code. */
 export function SigninWidget(): ReactElement {
-  const [fieldText, setFieldText] = useState('');
-  const [mobile, setMobile] = useState('');
+  const mobileField = useField((text) => ValidationInput.validationMobile(bareMobile(text)));
+  const fieldText = mobileField.text;
+  const mobile = bareMobile(fieldText);
   const [loading, setLoading] = useState(false);
-  const [hasFocus, setHasFocus] = useState(false);
   const keyboardSpacer = useKeyboardSpacer(150);
   const [statusMessage, setStatusMessage] = useState('');
   const [termsTicked, setTermsTicked] = useState(false);
@@ -50,9 +57,7 @@ export function SigninWidget(): ReactElement {
   const { isConnected, initConnectivity } = useConnectivity({ variant: 'form' });
 
   // Validation is derived from what it reads, so it holds from the first frame.
-  const mobileMessage = ValidationInput.validationMobile(mobile);
-  const mobileError = mobileMessage !== '';
-  const formValid = !mobileError && termsTicked;
+  const formValid = mobileField.message === null && termsTicked;
   const enabled = formValid && !loading;
 
   // The caret stays at the end of the reformatted number.
@@ -73,15 +78,7 @@ export function SigninWidget(): ReactElement {
   });
 
   const onTyping = (text: string) => {
-    const formatted = Config.toMobileFormat(text).slice(0, MOBILE_MAX_LENGTH);
-    setFieldText(formatted);
-    setMobile(formatted.replaceAll('  ', ''));
-  };
-
-  const clear = () => {
-    setFieldText('');
-    setMobile('');
-    inputRef.current?.setSelectionRange(0, 0);
+    mobileField.setText(Config.toMobileFormat(text).slice(0, MOBILE_MAX_LENGTH));
   };
 
   const requestCode = async () => {
@@ -116,16 +113,6 @@ export function SigninWidget(): ReactElement {
     setLoading(false);
   };
 
-  let fieldIcon: ReactElement;
-  if (loading) fieldIcon = <AppIcon name="assets/loading.gif" size={26} />;
-  else if (hasFocus && mobile !== '') {
-    fieldIcon = (
-      <ButtonBase aria-label="پاک کردن" onMouseDown={(e) => e.preventDefault()} onClick={clear}>
-        <AppIcon name="assets/icons/iconly-light-outline-close-square.svg" />
-      </ButtonBase>
-    );
-  } else fieldIcon = <AppIcon name="assets/icons/input-mobile.svg" />;
-
   return (
     <SignRoadBackground screen="SigninWidget">
       <SignRoadPanel>
@@ -145,56 +132,26 @@ export function SigninWidget(): ReactElement {
             mx: 'auto',
             width: `calc(100vw - ${Config.getWidthCalculate()}px)`,
             maxWidth: '100%',
-            height: 65,
-            backgroundColor: palette.fieldFill,
-            borderRadius: '10px',
-            border: mobileError ? `1px solid ${RED_ACCENT}` : '1px solid transparent',
-            boxSizing: 'border-box',
-            position: 'relative',
-            display: 'flex',
-            alignItems: 'center',
           }}
         >
-          <Box
-            component="input"
+          <InputField
             id="signin-mobile"
-            data-testid="signin-mobile"
-            ref={inputRef}
+            inputRef={inputRef}
             value={fieldText}
+            onChange={onTyping}
             placeholder="شماره همراه"
-            inputMode="numeric"
+            numeric
+            keyboard="numeric"
+            maxLength={MOBILE_MAX_LENGTH}
             enterKeyHint="done"
             autoComplete="tel"
-            maxLength={MOBILE_MAX_LENGTH}
-            onChange={(e: React.ChangeEvent<HTMLInputElement>) => onTyping(e.target.value)}
-            onFocus={() => setHasFocus(true)}
-            onBlur={() => setHasFocus(false)}
-            sx={{
-              flex: 1,
-              minWidth: 0,
-              height: '100%',
-              border: 'none',
-              outline: 'none',
-              background: 'transparent',
-              textAlign: 'center',
-              fontSize: 16,
-              fontFamily: 'inherit',
-              px: '50px',
-              '&::placeholder': { color: palette.placeholder },
-            }}
+            icon={<AppIcon name="assets/icons/input-mobile.svg" />}
+            clearLabel="پاک کردن"
+            busy={loading}
+            message={mobileField.message}
+            messageGap={10}
           />
-          {/* Inline: at the physical left end, which the right-to-left stylesheet pass would mirror. */}
-          <Box style={{ position: 'absolute', left: 15, display: 'flex', alignItems: 'center' }}>
-            {fieldIcon}
-          </Box>
         </Box>
-        {mobileError ? (
-          <Box role="alert" sx={{ mt: '10px', color: RED_ACCENT, fontSize: 14 }}>
-            {mobileMessage}
-          </Box>
-        ) : (
-          <Box sx={{ height: 5 }} />
-        )}
         <Box sx={{ mt: '10px', display: 'flex', alignItems: 'center', gap: '5px' }}>
           <ButtonBase
             role="checkbox"
@@ -202,6 +159,7 @@ export function SigninWidget(): ReactElement {
             aria-label="شرایط استفاده و حریم خصوصی را می پذیرم"
             onClick={() => setTermsTicked((t) => !t)}
             sx={{
+              ...touchArea,
               width: 30,
               height: 30,
               flexShrink: 0,

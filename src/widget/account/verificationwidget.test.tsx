@@ -160,6 +160,25 @@ describe('VerificationWidget', () => {
     await shown('StylistAgreementConsentWidget');
   });
 
+  it('takes digits only, Persian ones read as ASCII; a pasted text fills the boxes with its code', async () => {
+    const seen = recordRequests();
+    const input = (await openCodeScreen()) as HTMLInputElement;
+    await userEvent.type(input, 'a۱b');
+    expect(input.value).toBe('1');
+    await userEvent.paste('کد ورود شما: ١٢٣٤ لومیوو');
+    expect(input.value).toBe('1234');
+    await shown('StylistAgreementConsentWidget');
+    const sent = (await seen.all()).find((s) => s.path.endsWith('/auth/code_verify/'));
+    expect(sent?.body.fields.verification_code).toBe('1234');
+  });
+
+  it('a pasted text without a four-digit code leaves the boxes as they were', async () => {
+    const input = (await openCodeScreen()) as HTMLInputElement;
+    await userEvent.type(input, '12');
+    await userEvent.paste('hello 123456');
+    expect(input.value).toBe('12');
+  });
+
   it('times out after the 121st tick: empty read-only entry, the links, and a resend that counts again', async () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
     const input = await openCodeScreen();

@@ -2,11 +2,11 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { keyframes } from '@mui/material/styles';
 import { OTPInput, type SlotProps } from 'input-otp';
-import { type ReactElement, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { type ClipboardEvent, type ReactElement, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ApiAccount } from '../../api/account_api';
 import { StylistBaseApi } from '../../api/stylist_base_api';
-import { LoginFile } from '../../files/login';
 import { Config } from '../../helper/config';
+import { toAsciiDigits } from '../../helper/digits';
 import { ProfileType } from '../../helper/enums';
 import { Texts } from '../../helper/texts';
 import { ValidationInput } from '../../helper/validation';
@@ -14,18 +14,16 @@ import { DEACTIVATED_MARK } from '../../model/account';
 import type { StylistModel } from '../../model/profile';
 import { reportWithLocation } from '../../platform/analytics';
 import { getPush } from '../../platform/push';
-import { getSmsAutofill } from '../../platform/smsautofill';
+import { codeFromMessage, getSmsAutofill } from '../../platform/smsautofill';
 import { palette } from '../../theme';
 import { LoadingControl } from '../control/loadingcontrol';
-import {
-  CompleteProfileWidget,
-  DeActiveProfileWidget,
-  StylistAgreementConsentWidget,
-  StylistHomeWidget,
-} from '../lazyscreens';
 import { pageStack } from '../pagestack';
 import { showSnackBar } from '../snack';
-import { useConnectivity, useMounted } from '../useconnectivity';
+import { StylistAgreementConsentWidget, StylistHomeWidget } from '../stylist/screens';
+import { useConnectivity } from '../useconnectivity';
+import { useMounted } from '../usemounted';
+import { CompleteProfileWidget, DeActiveProfileWidget } from './screens';
+import { applySignedIn, patchLoginRecord } from './session';
 import { SignRoadBackground, SignRoadButton, SignRoadPanel, useKeyboardSpacer } from './signroad';
 
 const CODE_LENGTH = 4;
@@ -45,6 +43,17 @@ interface SignedIn {
   socket: string;
   salonId: number;
   userId: number;
+}
+
+/** The record fields a verified sign-in fixes; the profile kind and stylist id follow later. */
+function recordOf(session: SignedIn) {
+  return {
+    accessToken: session.access,
+    refreshToken: session.refresh,
+    socketToken: session.socket,
+    salonId: session.salonId,
+    userId: session.userId,
+  };
 }
 
 const pop = keyframes`from { transform: scale(0.6); } to { transform: scale(1); }`;
@@ -173,20 +182,13 @@ export function VerificationWidget({ countdown, mobile }: VerificationWidgetProp
     }
     const progress = await StylistBaseApi.getInstance().getStylistProgress(Config.token);
     if (!progress) return failStep();
-    Config.stylistId = createdStylist.current.id ?? 0;
-    Config.profileType = ProfileType.stylist;
+    applySignedIn({ stylistId: createdStylist.current.id ?? 0, profileType: ProfileType.stylist });
     update(() => setLoading(false));
-    const loginFile = LoginFile.getInstance();
-    await loginFile.deleteToken();
-    await loginFile.writeToken(
-      session.access,
-      session.refresh,
-      session.socket,
-      ProfileType.stylist,
-      session.salonId,
-      Config.stylistId,
-      session.userId,
-    );
+    await patchLoginRecord({
+      ...recordOf(session),
+      profileType: ProfileType.stylist,
+      stylistId: Config.stylistId,
+    });
     reportWithLocation('b2b login');
     // An answer for a screen the user has left opens nothing.
     if (!isMounted()) return;
@@ -235,11 +237,13 @@ export function VerificationWidget({ countdown, mobile }: VerificationWidgetProp
       });
       return;
     }
-    Config.token = access;
-    Config.salonId = user.salon ?? 0;
-    Config.stylistId = user.stylist ?? 0;
-    Config.userId = user.id ?? 0;
-    Config.profileType = ProfileType.none;
+    applySignedIn({
+      token: access,
+      salonId: user.salon ?? 0,
+      stylistId: user.stylist ?? 0,
+      userId: user.id ?? 0,
+      profileType: ProfileType.none,
+    });
     const session: SignedIn = {
       access,
       refresh,
@@ -248,19 +252,13 @@ export function VerificationWidget({ countdown, mobile }: VerificationWidgetProp
       userId: Config.userId,
     };
     signedIn.current = session;
-    const loginFile = LoginFile.getInstance();
-    const deleted = loginFile.deleteToken();
+    const written = patchLoginRecord({
+      ...recordOf(session),
+      profileType: ProfileType.none,
+      stylistId: Config.stylistId,
+    });
     update(() => setStatusMessage(''));
-    await deleted;
-    await loginFile.writeToken(
-      access,
-      refresh,
-      session.socket,
-      ProfileType.none,
-      Config.salonId,
-      Config.stylistId,
-      Config.userId,
-    );
+    await written;
     await setStylistProfile(session);
   };
 
@@ -271,12 +269,25 @@ export function VerificationWidget({ countdown, mobile }: VerificationWidgetProp
       setCode('');
       return;
     }
-    const completed = text.length === CODE_LENGTH && code.length < CODE_LENGTH;
-    setCode(text);
+    // Digits only, whichever keyboard typed them.
+    const digits = toAsciiDigits(text)
+      .replace(/[^0-9]/g, '')
+      .slice(0, CODE_LENGTH);
+    const completed = digits.length === CODE_LENGTH && code.length < CODE_LENGTH;
+    setCode(digits);
     if (completed) {
-      void sendData(text);
+      void sendData(digits);
       inputRef.current?.blur();
     }
+  };
+
+  // A pasted message fills the boxes with its code, read by the rule of an incoming SMS; a text
+  // without one leaves them as they are.
+  const onPaste = (event: ClipboardEvent) => {
+    event.preventDefault();
+    event.stopPropagation();
+    const run = codeFromMessage(toAsciiDigits(event.clipboardData.getData('text/plain')), CODE_LENGTH);
+    if (run !== null) onCodeChange(run);
   };
 
   // The SMS listener outlives renders; it always reaches the latest handler.
@@ -338,6 +349,7 @@ export function VerificationWidget({ countdown, mobile }: VerificationWidgetProp
         <Box sx={{ fontSize: 20, fontWeight: 700 }}>کد 4 رقمی</Box>
         <Box
           dir="ltr"
+          onPasteCapture={onPaste}
           sx={{
             mt: '15px',
             mx: 'auto',

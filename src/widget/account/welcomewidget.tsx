@@ -4,8 +4,9 @@ import { byProfile } from '../../helper/byprofile';
 import { Config } from '../../helper/config';
 import { Texts } from '../../helper/texts';
 import { RegularButton } from '../control/regularbutton';
-import { SalonHomeWidget, StylistHomeWidget } from '../lazyscreens';
 import { pageStack, useBackHandler } from '../pagestack';
+import { SalonHomeWidget } from '../salon/screens';
+import { StylistHomeWidget } from '../stylist/screens';
 import { SignRoadBackground, SignRoadPanel } from './signroad';
 
 /** Greets the user once the profile is complete and leads to the home of the current profile. */

@@ -3,6 +3,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import type { SyntheticEvent } from 'react';
 import { palette } from '../../theme';
 import { AppIcon, type AppIconName } from './icons';
+import { touchArea } from './toucharea';
 
 /** One of the app's icons, or the network address of an SVG when `isNetwork`. */
 export type CustomIconSource = { icon: AppIconName; isNetwork: false } | { icon: string; isNetwork: true };
@@ -111,7 +112,7 @@ export function CustomIconButton({
     );
   }
   return (
-    <ButtonBase aria-label={label} onClick={onPressed} sx={box}>
+    <ButtonBase aria-label={label} onClick={onPressed} sx={{ ...box, ...touchArea }}>
       {picture}
       {dot}
     </ButtonBase>

@@ -9,6 +9,7 @@ import Cropper, { type Area } from 'react-easy-crop';
 import { debugLog } from '../../helper/log';
 import { FONT_FAMILY, palette } from '../../theme';
 import { pageOf, pageStack, usePageResult } from '../pagestack';
+import { touchArea } from './toucharea';
 
 /** The one aspect the cropper offers and starts with. */
 export type CropPreset = 'square' | 'ratio16x9';
@@ -96,7 +97,7 @@ export function ImageCropperPage({ file, preset }: ImageCropperPageProps): React
           color: palette.white,
         }}
       >
-        <IconButton aria-label="انصراف" onClick={() => pop()} sx={{ color: palette.white }}>
+        <IconButton aria-label="انصراف" onClick={() => pop()} sx={{ ...touchArea, color: palette.white }}>
           <CloseRounded />
         </IconButton>
         <Typography variant="text18Bold" component="h2" sx={{ flex: 1, fontFamily: FONT_FAMILY }}>
@@ -106,7 +107,7 @@ export function ImageCropperPage({ file, preset }: ImageCropperPageProps): React
           aria-label="تایید"
           disabled={!area || busy}
           onClick={() => void confirm()}
-          sx={{ color: palette.white }}
+          sx={{ ...touchArea, color: palette.white }}
         >
           <CheckRounded />
         </IconButton>

@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { palette } from '../../theme';
 import { CustomIconButton } from './customiconbutton';
+import { touchArea } from './toucharea';
 
 export interface PageHeaderWidgetProps {
   title: string;
@@ -55,6 +56,7 @@ export function PageHeaderWidget({ title, showExit, onBack, onExit }: PageHeader
             onClick={onExit}
             sx={{
               ...label,
+              ...touchArea,
               minHeight: 26,
               display: 'flex',
               alignItems: 'center',

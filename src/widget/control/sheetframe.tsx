@@ -5,6 +5,7 @@ import { alpha } from '@mui/material/styles';
 import { type ReactElement, type ReactNode, useEffect, useState } from 'react';
 import { FONT_FAMILY, palette } from '../../theme';
 import { AppIcon } from './icons';
+import { touchArea } from './toucharea';
 
 export interface SlideUpPanelProps {
   /** Where the panel's bottom edge starts, below the screen's bottom edge (negative). */
@@ -144,7 +145,7 @@ export function SheetPanel({
           onClick={onClose}
           // Physical sides go inline: the stylesheet's right-to-left pass would mirror them.
           style={{ left: 20 }}
-          sx={{ position: 'absolute', top: 10, width: 30, height: 30, color: closeColor }}
+          sx={{ ...touchArea, position: 'absolute', top: 10, width: 30, height: 30, color: closeColor }}
         >
           <AppIcon
             name="assets/icons/iconly-light-outline-close-square.svg"
