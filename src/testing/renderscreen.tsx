@@ -2,7 +2,6 @@ import { type RenderResult, render } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { onTestFinished } from 'vitest';
 import { LoginFile } from '../files/login';
-import { Config } from '../helper/config';
 import { ProfileType } from '../helper/enums';
 import type { LoginFileModel } from '../model/loginfilemodel';
 import { FakeAnalytics, setAnalytics } from '../platform/analytics';
@@ -20,6 +19,7 @@ import { FakeSmsAutofill, setSmsAutofill } from '../platform/smsautofill';
 import { FakeSound, setSound } from '../platform/sound';
 import { FakeUrlLauncher, setUrlLauncher } from '../platform/urllauncher';
 import { FakeWebView, setWebView } from '../platform/webview';
+import { applySignedIn } from '../widget/account/session';
 import { PageStackHost } from '../widget/pagestack';
 import { SnackHost } from '../widget/snack';
 
@@ -138,7 +138,7 @@ export function renderScreen(
   if (options.record !== null) {
     const record = demoRecord(PROFILES[options.profile ?? 'salon'], options.record);
     fakes.secureStore.entries.set(LoginFile.key, loginRecordText(record));
-    Object.assign(Config, {
+    applySignedIn({
       token: record.accessToken,
       salonId: record.salonId,
       stylistId: record.stylistId,
