@@ -4,7 +4,7 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
-import { type Key, type ReactNode, useEffect, useLayoutEffect, useRef } from 'react';
+import { type Key, type ReactNode, type RefObject, useEffect, useLayoutEffect, useRef } from 'react';
 import PullToRefresh from 'react-simple-pull-to-refresh';
 import { palette } from '../../theme';
 import type { PagedList } from '../usepagedlist';
@@ -23,39 +23,55 @@ export interface PagedListFrameProps<T> {
   onRefresh?: () => unknown;
   /** Drawn above the rows inside the scroll area (chips, a title). */
   header?: ReactNode;
+  /** Drawn under the rows inside the scroll area (room for a floating button). */
+  footer?: ReactNode;
+  /** Shown in place of the first-page spinner (a skeleton of the rows). */
+  loadingView?: ReactNode;
 }
 
 /** How far from the very end a scroll position still counts as the end. */
 const END_SLACK = 1;
 
-export function PagedListFrame<T>(props: PagedListFrameProps<T>) {
-  const { list, renderItem, itemKey, emptyImage, emptyText, onRefresh, header } = props;
-  const scroller = useRef<HTMLDivElement>(null);
-  const loadMore = useRef(list.loadMore);
+/**
+ * Calls `onEnd` whenever the element's scroll reaches its end (within 1 px),
+ * from a passive listener. For a page whose rows scroll with other content.
+ */
+export function useScrollEnd(scroller: RefObject<HTMLElement | null>, onEnd: () => void): void {
+  const onEndRef = useRef(onEnd);
   useLayoutEffect(() => {
-    loadMore.current = list.loadMore;
+    onEndRef.current = onEnd;
   });
-
   useEffect(() => {
     const el = scroller.current;
     if (!el) return;
-    // Passive and state-free: an ordinary scroll event only compares numbers.
+    // State-free: an ordinary scroll event only compares numbers.
     const onScroll = () => {
-      if (el.scrollTop + el.clientHeight >= el.scrollHeight - END_SLACK) loadMore.current();
+      if (el.scrollTop + el.clientHeight >= el.scrollHeight - END_SLACK) onEndRef.current();
     };
     el.addEventListener('scroll', onScroll, { passive: true });
     return () => el.removeEventListener('scroll', onScroll);
-  }, []);
+  }, [scroller]);
+}
 
-  let body: ReactNode;
+export type PagedRowsProps<T> = Pick<
+  PagedListFrameProps<T>,
+  'list' | 'renderItem' | 'itemKey' | 'emptyImage' | 'emptyText' | 'loadingView'
+>;
+
+/** The rows part of the frame, for a page that scrolls them with other content (`useScrollEnd`). */
+export function PagedRows<T>(props: PagedRowsProps<T>) {
+  const { list, renderItem, itemKey, emptyImage, emptyText, loadingView } = props;
   if (list.loading && list.items.length === 0) {
-    body = (
-      <Box role="progressbar" aria-busy sx={{ display: 'flex', justifyContent: 'center', py: 5 }}>
-        <CircularProgress sx={{ color: palette.primary }} aria-hidden />
-      </Box>
+    return (
+      loadingView ?? (
+        <Box role="progressbar" aria-busy sx={{ display: 'flex', justifyContent: 'center', py: 5 }}>
+          <CircularProgress sx={{ color: palette.primary }} aria-hidden />
+        </Box>
+      )
     );
-  } else if (list.items.length === 0) {
-    body = (
+  }
+  if (list.items.length === 0) {
+    return (
       <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2, py: 5 }}>
         <EmptyImage name={emptyImage} />
         <Typography sx={{ fontWeight: 'bold', fontSize: 16, color: palette.heading, textAlign: 'center' }}>
@@ -63,28 +79,34 @@ export function PagedListFrame<T>(props: PagedListFrameProps<T>) {
         </Typography>
       </Box>
     );
-  } else {
-    body = (
-      <>
-        {list.items.map((item, index) => (
-          <Box key={itemKey(item)}>{renderItem(item, index)}</Box>
-        ))}
-        {list.next !== null && (
-          <Box
-            data-testid="next-page-spinner"
-            sx={{ height: 50, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
-          >
-            <CircularProgress size={28} sx={{ color: palette.primary }} aria-hidden />
-          </Box>
-        )}
-      </>
-    );
   }
+  return (
+    <>
+      {list.items.map((item, index) => (
+        <Box key={itemKey(item)}>{renderItem(item, index)}</Box>
+      ))}
+      {list.next !== null && (
+        <Box
+          data-testid="next-page-spinner"
+          sx={{ height: 50, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+        >
+          <CircularProgress size={28} sx={{ color: palette.primary }} aria-hidden />
+        </Box>
+      )}
+    </>
+  );
+}
+
+export function PagedListFrame<T>(props: PagedListFrameProps<T>) {
+  const { list, onRefresh, header, footer } = props;
+  const scroller = useRef<HTMLDivElement>(null);
+  useScrollEnd(scroller, list.loadMore);
 
   const scroll = (
     <Box ref={scroller} data-testid="paged-list" sx={{ height: '100%', overflowY: 'auto' }}>
       {header}
-      {body}
+      <PagedRows {...props} />
+      {footer}
     </Box>
   );
   if (!onRefresh) return scroll;

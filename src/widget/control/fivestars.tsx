@@ -1,0 +1,52 @@
+import StarBorderRounded from '@mui/icons-material/StarBorderRounded';
+import StarHalfRounded from '@mui/icons-material/StarHalfRounded';
+import StarRounded from '@mui/icons-material/StarRounded';
+import Box from '@mui/material/Box';
+import type { ReactElement } from 'react';
+import { palette } from '../../theme';
+
+export type StarState = 'full' | 'half' | 'empty';
+
+/**
+ * Five stars for a value from 0 to 5: star k (from 1) is full above k − 0.5,
+ * half above k − 1, else empty. A whole value gives whole stars only.
+ */
+export function starStates(value: number | null | undefined): StarState[] {
+  const v = value != null && Number.isFinite(value) ? value : 0;
+  return [1, 2, 3, 4, 5].map((k) => {
+    if (v > k - 0.5) return 'full';
+    if (v > k - 1) return 'half';
+    return 'empty';
+  });
+}
+
+/** A 0-to-10 rating on five stars: half of it. */
+export function halfOfRating(rating: number | null | undefined): number {
+  return (rating ?? 0) / 2;
+}
+
+function StarIcon({ state, size }: { state: StarState; size: number }): ReactElement {
+  const sx = { fontSize: size, color: state === 'empty' ? palette.starEmpty : palette.primary };
+  if (state === 'full') return <StarRounded sx={sx} />;
+  // In a right-to-left row the filled half faces the full stars, on the right.
+  if (state === 'half') return <StarHalfRounded sx={{ ...sx, transform: 'scaleX(-1)' }} />;
+  return <StarBorderRounded sx={sx} />;
+}
+
+/** A read-only row of five stars, the first at the right. */
+export function FiveStars(props: { value: number | null | undefined; size?: number }): ReactElement {
+  const states = starStates(props.value);
+  return (
+    <Box
+      role="img"
+      aria-label={`${states.filter((s) => s === 'full').length} ستاره`}
+      data-stars={states.join(',')}
+      sx={{ display: 'flex', alignItems: 'center', flexShrink: 0 }}
+    >
+      {states.map((state, i) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: five fixed places
+        <StarIcon key={i} state={state} size={props.size ?? 18} />
+      ))}
+    </Box>
+  );
+}
