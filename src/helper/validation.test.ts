@@ -39,6 +39,8 @@ describe('ValidationInput', () => {
     [V.validationStylistID, '', 'لطفا شناسه شناسه را وارد کنید'],
     [V.validationStylistID, '12a', 'شناسه شناسه معتبر نمی باشد'],
     [V.validationStylistID, '42', ''],
+    [V.validationStylistID, '9007199254740991', ''],
+    [V.validationStylistID, '9007199254740992', 'شناسه شناسه معتبر نمی باشد'],
     [V.validationFeesPrice, '', 'لطفا مبلغ را وارد کنید'],
     [V.validationFeesPrice, '75,000', 'مبلغ معتبر نمی باشد'],
     [V.validationFeesPrice, '74999', 'حداقل مبلغ 75,000 تومان است'],

@@ -76,9 +76,10 @@ export class ValidationInput {
     return '';
   }
 
+  /** An id beyond the exactly representable integers would reach the back end as another number. */
   static validationStylistID(text: string): string {
     if (text === '') return 'لطفا شناسه شناسه را وارد کنید';
-    if (!digitsOnly(text)) return 'شناسه شناسه معتبر نمی باشد';
+    if (!digitsOnly(text) || !Number.isSafeInteger(Number(text))) return 'شناسه شناسه معتبر نمی باشد';
     return '';
   }
 

@@ -67,6 +67,8 @@ export interface InputFieldProps {
   autoComplete?: string;
   /** Space kept free at each side of a centred text (left-to-right fields). */
   sidePadding?: number;
+  /** A text of this many lines (a message): the keyboard's action key makes a new line. */
+  lines?: number;
 }
 
 /** The grey form field: icon, placeholder, clear button, red border and its message under it. */
@@ -105,12 +107,13 @@ export function InputField(props: InputFieldProps): ReactElement {
   const rightIcon = !props.busy && props.clearAt === 'right' ? clearButton : null;
 
   const keyboard = props.keyboard ?? (props.numeric ? 'numeric' : 'text');
+  const multiline = props.lines !== undefined && props.lines > 1;
 
   return (
     <>
       <Box
         sx={{
-          height: 65,
+          height: multiline ? 'auto' : 65,
           backgroundColor: palette.fieldFill,
           borderRadius: '10px',
           border: `1px solid ${error ? palette.redAccent : 'transparent'}`,
@@ -121,10 +124,11 @@ export function InputField(props: InputFieldProps): ReactElement {
         }}
       >
         <Box
-          component="input"
+          component={multiline ? 'textarea' : 'input'}
           id={props.id}
           data-testid={props.id}
-          ref={props.inputRef}
+          ref={multiline ? undefined : props.inputRef}
+          rows={multiline ? props.lines : undefined}
           value={props.value}
           placeholder={props.placeholder}
           dir={ltr ? 'ltr' : 'rtl'}
@@ -134,14 +138,14 @@ export function InputField(props: InputFieldProps): ReactElement {
           enterKeyHint={props.enterKeyHint}
           autoComplete={props.autoComplete}
           aria-invalid={error}
-          onChange={(e: ChangeEvent<HTMLInputElement>) =>
+          onChange={(e: ChangeEvent<HTMLInputElement | HTMLTextAreaElement>) =>
             props.onChange(props.numeric ? toAsciiDigits(e.target.value) : e.target.value)
           }
           onSelect={props.caretKeeper ? keepCaretAtEnd : undefined}
           onFocus={() => setFocus(true)}
           onBlur={() => setFocus(false)}
           onKeyDown={(e: KeyboardEvent) => {
-            if (e.key === 'Enter') props.onEnter?.();
+            if (e.key === 'Enter' && !multiline) props.onEnter?.();
           }}
           sx={{
             flex: 1,
@@ -154,6 +158,7 @@ export function InputField(props: InputFieldProps): ReactElement {
             fontFamily: 'inherit',
             textAlign: ltr ? 'center' : 'start',
             '&::placeholder': { color: palette.hint },
+            ...(multiline && { resize: 'none', py: '12px', lineHeight: 1.5, boxSizing: 'border-box' }),
           }}
           // Inline: physical sides, which the right-to-left stylesheet pass would mirror.
           style={ltr ? { paddingLeft: side, paddingRight: side } : { paddingLeft: 50, paddingRight: 15 }}

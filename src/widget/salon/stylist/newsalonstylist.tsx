@@ -1,0 +1,153 @@
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import { type ReactElement, useRef, useState } from 'react';
+import { SalonProfileApi } from '../../../api/salon_profile_api';
+import { Config } from '../../../helper/config';
+import { ValidationInput } from '../../../helper/validation';
+import { palette } from '../../../theme';
+import { InputField } from '../../control/inputfield';
+import { LoadingControl } from '../../control/loadingcontrol';
+import { RegularButton } from '../../control/regularbutton';
+import { SheetFrame } from '../../control/sheetframe';
+import { pageOf, useBackHandler, usePageResult } from '../../pagestack';
+import { showToast } from '../../snack';
+import { useConnectivity } from '../../useconnectivity';
+import { useMounted } from '../../usemounted';
+import { hideKeyboard, useInvitationSend } from './sendinvitation';
+
+/** The message field's check, shared with the cooperation sheet: only emptiness counts. */
+export function messageError(message: string): string {
+  return message === '' ? 'لطفا متن درخواست را وارد کنید' : '';
+}
+
+/**
+ * The sheet in which the salon invites a stylist by identifier. Closes with
+ * true once the back end took the invitation, false by the system back, and
+ * without a value by the close icon.
+ */
+export function NewSalonStylistWidget(): ReactElement {
+  const { pop } = usePageResult<boolean>();
+  const { isConnected, initConnectivity } = useConnectivity({ variant: 'form' });
+  const isMounted = useMounted();
+  useBackHandler(() => {
+    pop(false);
+    return true;
+  });
+
+  const [identifier, setIdentifier] = useState('');
+  const [message, setMessage] = useState('');
+  const [stylistName, setStylistName] = useState('');
+  const [inquiring, setInquiring] = useState(false);
+  /** The identifier the shown name belongs to; a later inquiry answer for another one is dropped. */
+  const inquiredFor = useRef('');
+  const { busy, resultText, send } = useInvitationSend(() => pop(true));
+
+  const identifierMessage = ValidationInput.validationStylistID(identifier);
+  const messageMessage = messageError(message);
+  const valid = identifierMessage === '' && messageMessage === '';
+  const canSend = valid && !busy && !inquiring;
+
+  const changeIdentifier = (text: string) => {
+    const trimmed = text.trim();
+    // The shown name belongs to the identifier it was asked for.
+    if (trimmed !== identifier) {
+      setStylistName('');
+      inquiredFor.current = '';
+    }
+    setIdentifier(trimmed);
+  };
+
+  const inquire = async () => {
+    if (identifierMessage !== '' || inquiring) return;
+    const asked = identifier;
+    inquiredFor.current = asked;
+    setStylistName('');
+    setInquiring(true);
+    const answer = await SalonProfileApi.getInstance().verifyStylistInSalonInvitation(
+      Config.token,
+      Number(asked),
+    );
+    if (!isMounted()) return;
+    setInquiring(false);
+    if (answer === null) {
+      showToast('استایلیست با این شناسه موجود نمی باشد', 'red');
+      return;
+    }
+    if (inquiredFor.current === asked) setStylistName(answer.name ?? '');
+  };
+
+  return (
+    <SheetFrame
+      screen="NewSalonStylistWidget"
+      title="دعوت به همکاری"
+      onClose={() => {
+        hideKeyboard();
+        pop();
+      }}
+      from={-301}
+      step={30}
+      periodMs={40}
+      height={450}
+      bodySx={{ px: '20px', pt: '20px', boxSizing: 'border-box', overflowY: 'auto' }}
+      overlay={
+        <>
+          <Box sx={{ position: 'absolute', left: 20, right: 20, bottom: 20, opacity: canSend ? 1 : 0.7 }}>
+            <RegularButton
+              text="درخواست همکاری"
+              icon=""
+              onPressed={canSend ? () => void send(Number(identifier), message) : undefined}
+            />
+          </Box>
+          {busy && <LoadingControl isConnected={isConnected} onRetry={() => void initConnectivity()} />}
+        </>
+      }
+    >
+      <InputField
+        id="stylist-identifier"
+        value={identifier}
+        onChange={changeIdentifier}
+        placeholder="شناسه استایلیست"
+        numeric
+        enterKeyHint="next"
+        sidePadding={75}
+        busy={inquiring}
+        icon={
+          <ButtonBase
+            onClick={() => void inquire()}
+            sx={{ fontFamily: 'inherit', fontSize: 15, fontWeight: 700, color: palette.primary, px: '4px' }}
+          >
+            استعلام
+          </ButtonBase>
+        }
+        message={identifierMessage}
+      />
+      <Box sx={{ mt: '5px' }}>
+        <InputField
+          id="invitation-message"
+          value={message}
+          onChange={setMessage}
+          placeholder="متن درخواست"
+          lines={4}
+          caretKeeper
+          message={messageMessage}
+        />
+      </Box>
+      {resultText !== '' && (
+        <Box data-testid="result-text" sx={{ mt: '5px', fontWeight: 700, color: palette.primary }}>
+          {resultText}
+        </Box>
+      )}
+      {stylistName !== '' && (
+        <Box data-testid="stylist-name" sx={{ mt: '5px', textAlign: 'center' }}>
+          {'این شناسه مربوط به '}
+          <Box component="span" sx={{ fontWeight: 700 }}>
+            {stylistName}
+          </Box>
+        </Box>
+      )}
+    </SheetFrame>
+  );
+}
+
+/** The sheet as a page: `pushPlain(newSalonStylistPage({}), { transparent: true })` gives `boolean | undefined`. */
+export const newSalonStylistPage = pageOf<boolean>()(NewSalonStylistWidget);

@@ -1,0 +1,133 @@
+import Box from '@mui/material/Box';
+import type { ReactElement } from 'react';
+import type { SalonInvitationItem, SalonInvitationStylist } from '../../../model/staff';
+import { palette } from '../../../theme';
+import { GroupChips } from '../../control/groupchips';
+import { PagedRows } from '../../control/pagedlistframe';
+import { RegularButton } from '../../control/regularbutton';
+import { RoundPhoto } from '../../control/roundphoto';
+import type { PagedList } from '../../usepagedlist';
+import { RatingBlock } from './ratingblock';
+
+/** One row of the team screen. */
+export interface SSItem {
+  /** What the row's action sends: the stylist's id (approved tab) or the invitation's (pending tab). */
+  rowId: number;
+  stylistId: number;
+  name: string;
+  photo: string | null;
+  /** 0 to 10. */
+  rating: number;
+  /** The invitation's message; null in the approved tab. */
+  message: string | null;
+  serviceGroups: readonly string[] | null;
+}
+
+/** A row of the approved tab; none for an entry without an id (its removal could not be sent). */
+export function ssItemOfStylist(s: SalonInvitationStylist): SSItem | null {
+  if (s.id === null) return null;
+  return {
+    rowId: s.id,
+    stylistId: s.id,
+    name: s.stylistName ?? '',
+    photo: s.stylistProfile,
+    rating: s.rating ?? 0,
+    message: null,
+    serviceGroups: s.serviceGroups,
+  };
+}
+
+/** A row of the pending tab; none for an invitation without its id or its stylist's id. */
+export function ssItemOfInvitation(i: SalonInvitationItem): SSItem | null {
+  const s = i.stylist;
+  if (i.id === null || s === null || s.id === null) return null;
+  return {
+    rowId: i.id,
+    stylistId: s.id,
+    name: s.stylistName ?? '',
+    photo: s.stylistProfile,
+    rating: s.rating ?? 0,
+    message: i.message ?? '',
+    serviceGroups: s.serviceGroups,
+  };
+}
+
+function Row({ item, onRemove }: { item: SSItem; onRemove: () => void }): ReactElement {
+  return (
+    <Box
+      data-testid="stylist-row"
+      sx={{
+        mb: '10px',
+        p: '10px',
+        backgroundColor: palette.white,
+        border: `1px solid ${palette.fieldBorder}`,
+        borderRadius: '10px',
+      }}
+    >
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: '10px' }}>
+        <RoundPhoto url={item.photo} size={72} />
+        <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: '5px' }}>
+          <Box
+            sx={{
+              fontWeight: 700,
+              fontSize: 16,
+              whiteSpace: 'nowrap',
+              overflow: 'hidden',
+              textOverflow: 'ellipsis',
+            }}
+          >
+            {item.name}
+          </Box>
+          <GroupChips groups={item.serviceGroups} />
+          <Box sx={{ fontSize: 14 }}>
+            <Box component="span" sx={{ fontWeight: 700 }}>
+              شناسه:
+            </Box>{' '}
+            <bdi>{item.stylistId}</bdi>
+          </Box>
+        </Box>
+        <Box
+          sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '6px', flexShrink: 0 }}
+        >
+          <RatingBlock rating={item.rating} />
+          <RegularButton
+            text="حذف کردن"
+            icon=""
+            width={90}
+            height={34}
+            fontSize={13}
+            color={palette.removeFill}
+            textColor={palette.removeText}
+            onPressed={onRemove}
+          />
+        </Box>
+      </Box>
+      {item.message !== null && (
+        <Box data-testid="invitation-message" sx={{ mt: '8px', fontSize: 14, textAlign: 'start' }}>
+          {item.message}
+        </Box>
+      )}
+    </Box>
+  );
+}
+
+export interface SalonStylistsItemsWidgetProps {
+  list: PagedList<SSItem>;
+  /** Run with the row's id once the removal or cancellation was confirmed. */
+  onRemove: (item: SSItem) => void;
+}
+
+/** The team screen's rows, its spinner and its empty state; the rows scroll with the page. */
+export function SalonStylistsItemsWidget({ list, onRemove }: SalonStylistsItemsWidgetProps): ReactElement {
+  return (
+    <Box sx={{ px: '20px', mt: '10px' }}>
+      <PagedRows
+        list={list}
+        itemKey={(item) => item.rowId}
+        renderItem={(item) => <Row item={item} onRemove={() => onRemove(item)} />}
+        emptyImage="assets/empty-item/stylist.png"
+        emptyText="شما هنوز استالیست ثبت نکردید"
+      />
+    </Box>
+  );
+}

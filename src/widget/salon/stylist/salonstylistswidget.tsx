@@ -1,0 +1,161 @@
+import Box from '@mui/material/Box';
+import { type ReactElement, useRef, useState } from 'react';
+import { SalonProfileApi } from '../../../api/salon_profile_api';
+import { Config } from '../../../helper/config';
+import { ProfileType } from '../../../helper/enums';
+import { palette } from '../../../theme';
+import { dialogPage } from '../../control/dialogwidget';
+import { LoadingControl } from '../../control/loadingcontrol';
+import { useScrollEnd } from '../../control/pagedlistframe';
+import { PageHeaderWidget } from '../../control/pageheaderwidget';
+import { RegularButton } from '../../control/regularbutton';
+import { SubGroupsWidget } from '../../control/subgroupswidget';
+import { pageStack } from '../../pagestack';
+import { showSnackBar } from '../../snack';
+import { usePagedList } from '../../usepagedlist';
+import { useScreenLoad } from '../../usescreenload';
+import { newSalonStylistPage } from './newsalonstylist';
+import {
+  SalonStylistsItemsWidget,
+  type SSItem,
+  ssItemOfInvitation,
+  ssItemOfStylist,
+} from './salonstylistitems';
+
+/** 1: the salon's stylists; 2: its pending invitations. */
+export type TeamTab = 1 | 2;
+
+interface TabItem {
+  id: TeamTab;
+  name: string;
+  selected: boolean;
+}
+
+const present = <T,>(rows: (T | null)[]): T[] => rows.filter((r): r is T => r !== null);
+
+/** The page of rows of one tab; the approved tab is one page without a next link. */
+async function loadTab(tab: TeamTab, signal: AbortSignal) {
+  const api = SalonProfileApi.getInstance();
+  if (tab === 1) {
+    const stylists = await api.getSalonStylists(Config.token);
+    return { next: null, results: present(stylists.map(ssItemOfStylist)) };
+  }
+  const page = await api.getSalonInvitations(Config.token, signal);
+  return page && { next: page.next, results: present(page.results.map(ssItemOfInvitation)) };
+}
+
+const REMOVE_DIALOG = {
+  1: {
+    title: 'حذف استایلیست',
+    message:
+      'آیا مطمئن هستید که این استایلیست از لیست شما حذف شود؟ پس از حذف استایلیست، خدمات مرتبط نیز حذف خواهند شد.',
+  },
+  2: { title: 'حذف دعوت نامه', message: 'آیا مطمئن هستید که این دعوت نامه برای همیشه حذف شود؟' },
+} as const;
+
+/** The salon's team: its stylists and its pending invitations, each with one removal. */
+export function SalonStylistWidget(): ReactElement {
+  const [tab, setTab] = useState<TeamTab>(1);
+  // Read by the list's loader at the moment a load starts, so it is set before the reload.
+  const tabRef = useRef<TeamTab>(1);
+  const [tabItems] = useState<TabItem[]>(() => [
+    { id: 1, name: 'تایید شده', selected: true },
+    { id: 2, name: 'در انتظار', selected: false },
+  ]);
+  const [busy, setBusy] = useState(false);
+  const scroller = useRef<HTMLDivElement>(null);
+
+  // A load of one tab takes a new ticket: an answer of an earlier load, of either tab, is dropped.
+  const list = usePagedList<SSItem>({
+    loadFirst: (signal) => loadTab(tabRef.current, signal),
+    loadNext: async (url, signal) => {
+      const page = await SalonProfileApi.getInstance().getSalonInvitationsWithUrl(Config.token, url, signal);
+      return page && { next: page.next, results: present(page.results.map(ssItemOfInvitation)) };
+    },
+  });
+  const { isConnected, retry, isMounted } = useScreenLoad(() => list.reload());
+  useScrollEnd(scroller, list.loadMore);
+
+  const selectTab = (id: TeamTab) => {
+    tabRef.current = id;
+    setTab(id);
+    list.reload();
+  };
+
+  const invite = async () => {
+    const sent = await pageStack.pushPlain(newSalonStylistPage({}), { transparent: true });
+    if (sent !== true || !isMounted()) return;
+    for (const item of tabItems) item.selected = item.id === 2;
+    selectTab(2);
+  };
+
+  /** The row's action, by the tab its row was loaded for. */
+  const handleDelete = async (rowTab: TeamTab, rowId: number) => {
+    const api = SalonProfileApi.getInstance();
+    if (rowTab === 1) {
+      setBusy(true);
+      const code = await api.deleteStylistFromSalon(Config.token, rowId);
+      if (!isMounted()) return;
+      setBusy(false);
+      if (code === 202) list.reload();
+      else if (code === 403)
+        void pageStack.pushPlain(
+          dialogPage({
+            title: 'حذف استایلیست',
+            message:
+              'در حال حاضر رزرو در انتظار با این استایلیست وجود دارد. امکان حذف استایلیست از سالن نیست.',
+            confirmText: 'بازگشت',
+            singleButton: true,
+            height: 250,
+          }),
+          { transparent: true },
+        );
+      else showSnackBar('متاسفانه حذف استایلیست با مشکل مواجه شد', 'red');
+      return;
+    }
+    const code = await api.cancelSalonInvitation(Config.token, rowId);
+    if (!isMounted()) return;
+    if (code === 202) list.reload();
+    else showSnackBar('متاسفانه حذف درخواست با مشکل مواجه شد', 'red');
+  };
+
+  const confirmRemove = async (item: SSItem) => {
+    // The rows on screen are always those of the selected tab (a tab change clears them first).
+    const rowTab = tabRef.current;
+    const ok = await pageStack.pushPlain(
+      dialogPage({ ...REMOVE_DIALOG[rowTab], confirmText: 'تایید', height: 250 }),
+      { transparent: true },
+    );
+    if (ok === true && isMounted()) await handleDelete(rowTab, item.rowId);
+  };
+
+  return (
+    <Box
+      dir="rtl"
+      data-screen="SalonStylistWidget"
+      data-tab={tab}
+      sx={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        backgroundColor: palette.pageGround,
+      }}
+    >
+      <PageHeaderWidget title="لیست استاسلیست های من" showExit={false} onBack={() => pageStack.pop()} />
+      <Box ref={scroller} data-testid="page-scroll" sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        <Box sx={{ mt: '20px', height: 50, display: 'flex', alignItems: 'center' }}>
+          <SubGroupsWidget items={tabItems} onSelect={(item) => selectTab(item.id)} />
+        </Box>
+        <SalonStylistsItemsWidget list={list} onRemove={(item) => void confirmRemove(item)} />
+        <Box sx={{ height: 100 }} />
+      </Box>
+      {Config.profileType === ProfileType.salon && (
+        <Box sx={{ position: 'absolute', bottom: 20, left: 0, right: 0, px: `${Config.getPadding()}px` }}>
+          <RegularButton text="درخواست همکاری" icon="" onPressed={() => void invite()} />
+        </Box>
+      )}
+      {busy && <LoadingControl isConnected={isConnected} onRetry={retry} />}
+    </Box>
+  );
+}
