@@ -55,10 +55,6 @@ export function StylistProfileWidget(_props: StandInProps): ReactElement {
   return <StandIn title="پروفایل استایلیست" screen="StylistProfileWidget" />;
 }
 
-export function CareerOpportunitiesWidget(_props: StandInProps): ReactElement {
-  return <StandIn title="فرصت های شغلی" screen="CareerOpportunitiesWidget" />;
-}
-
 export function WorkSampleWidget(_props: StandInProps): ReactElement {
   return <StandIn title="نمونه کار ها" screen="WorkSampleWidget" />;
 }

@@ -11,3 +11,10 @@ export const SalonStylistWidget = lazyScreen(() =>
   // biome-ignore lint/style/noRestrictedImports: this area's own "stylist" folder (the team), not the stylist area
   import('./stylist/salonstylistswidget').then((m) => m.SalonStylistWidget),
 );
+
+export const CareerOpportunitiesWidget = lazyScreen(() =>
+  import('./careeropportunities/careeropportunities').then((m) => m.CareerOpportunitiesWidget),
+);
+export const NewCareerOpportunitiesWidget = lazyScreen(() =>
+  import('./careeropportunities/newcareeropportunities').then((m) => m.NewCareerOpportunitiesWidget),
+);

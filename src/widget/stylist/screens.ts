@@ -6,3 +6,7 @@ export const StylistAgreementConsentWidget = lazyScreen(() =>
 );
 // A stand-in until the stylist home is built.
 export const StylistHomeWidget = lazyScreen(() => import('../standins').then((m) => m.StylistHomeWidget));
+
+export const StylistWidget = lazyScreen(() =>
+  import('./viewstylist/stylistwidget').then((m) => m.StylistWidget),
+);

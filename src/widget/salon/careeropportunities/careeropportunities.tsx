@@ -1,0 +1,341 @@
+import Box from '@mui/material/Box';
+import { type ReactElement, useEffect, useRef, useState } from 'react';
+import { LumivoB2bApi } from '../../../api/lumivo_b2b_api';
+import { Config } from '../../../helper/config';
+import { BottomNavigationType } from '../../../helper/enums';
+import { SortItem } from '../../../helper/helper';
+import { Names } from '../../../helper/items';
+import type { City, Province, StylistItem } from '../../../model/platform';
+import type { SalonProgress } from '../../../model/progress';
+import { palette } from '../../../theme';
+import { BottomNavigationWidget, relayNavigation } from '../../control/bottomnavigationwidget';
+import { type GroupItem, GroupsWidget } from '../../control/groupswidget';
+import { LoadingControl } from '../../control/loadingcontrol';
+import { useScrollEnd } from '../../control/pagedlistframe';
+import { PageHeaderWidget } from '../../control/pageheaderwidget';
+import { SortWidget } from '../../control/sortwidget';
+import { TopSearchFilter } from '../../control/topsearchfilter';
+import { FakeHomeGroup, FakeHomeSort } from '../../home/placeholders';
+import { pageStack } from '../../pagestack';
+import { showToast } from '../../snack';
+import { StylistWidget } from '../../stylist/screens';
+import { usePagedList } from '../../usepagedlist';
+import { useScreenLoad } from '../../usescreenload';
+import { CareerOpportunitiesItems } from './careeropportunitiesitems';
+import { CityPicker } from './citypicker';
+import { COOPERATION_SENT, newCareerOpportunitiesPage } from './newcareeropportunities';
+
+/** The place shown before the salon's own is known. */
+export const DEFAULT_PLACE = { provinceId: 8, cityId: 301, name: 'تهران' } as const;
+
+/** The five sort chips, the first selected. */
+export function sortChips(): SortItem[] {
+  return [
+    new SortItem('-rating', 'برترین', true),
+    new SortItem('-create_dtime', 'جدیدترین'),
+    new SortItem('create_dtime', 'قدیمی ترین'),
+    new SortItem('-book_count', 'بیشترین رزرو'),
+    new SortItem('-client_count', 'بیشترین مشتری'),
+  ];
+}
+
+/** The group tiles: "همه" (no filter) in front of the fetched groups; none when none came. */
+export function groupTiles(
+  groups: readonly { id: number | null; name: string | null; icon: string | null }[],
+): GroupItem[] {
+  const known = groups.filter((g) => g.id !== null);
+  if (known.length === 0) return [];
+  return [
+    { id: 0, name: 'همه', icon: 'assets/icons/filter.svg', selected: true },
+    ...known.map((g) => ({ id: g.id as number, name: g.name, icon: g.icon, selected: false })),
+  ];
+}
+
+/** The name of the entry with this id, or the name shown so far when the list lacks it. */
+export function nameById(list: readonly (Province | City)[], id: number, shown: string): string {
+  return list.find((x) => x.id === id)?.name ?? shown;
+}
+
+const rowsOf = (list: readonly (Province | City)[], selectedId?: number) =>
+  list.filter((x) => x.id !== null).map((x) => new Names(x.id as number, x.name ?? '', x.id === selectedId));
+
+interface Place {
+  provinceId: number;
+  provinceName: string;
+  cityId: number;
+  cityName: string;
+}
+
+/** Stylists open to work, by city, search text, service group and order, for the salon to invite. */
+export function CareerOpportunitiesWidget({
+  salonProgress,
+}: {
+  salonProgress: SalonProgress | null;
+}): ReactElement {
+  const api = LumivoB2bApi.getInstance();
+  // What the query sends, read when a load starts (set before each reload).
+  const query = useRef({
+    cityId: salonProgress?.city ?? DEFAULT_PLACE.cityId,
+    search: '',
+    group: null as GroupItem | null,
+    sort: null as SortItem | null,
+  });
+  const [sorts] = useState(sortChips);
+  query.current.sort ??= sorts[0];
+
+  const [place, setPlace] = useState<Place>({
+    provinceId: salonProgress?.province ?? DEFAULT_PLACE.provinceId,
+    provinceName: DEFAULT_PLACE.name,
+    cityId: salonProgress?.city ?? DEFAULT_PLACE.cityId,
+    cityName: DEFAULT_PLACE.name,
+  });
+  const [provinces, setProvinces] = useState<Province[]>([]);
+  const [provincesLoading, setProvincesLoading] = useState(true);
+  const [citiesLoading, setCitiesLoading] = useState(true);
+  const [groups, setGroups] = useState<GroupItem[]>([]);
+  const [groupsLoading, setGroupsLoading] = useState(true);
+  const [busy, setBusy] = useState(false);
+  const [picker, setPicker] = useState<{
+    provinceId: number;
+    provinceName: string;
+    cityName: string;
+    rows: Names[];
+    onCities: boolean;
+    closeIcon: boolean;
+  } | null>(null);
+  /** Only the latest cities request is applied. */
+  const citiesTicket = useRef(0);
+  const closeIconTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const scroller = useRef<HTMLDivElement>(null);
+
+  const list = usePagedList<StylistItem>({
+    loadFirst: async (signal) => {
+      const q = query.current;
+      const page = await api.getCareerOpportunities(
+        Config.token,
+        q.group?.id ?? null,
+        q.search,
+        (q.sort ?? sorts[0]).key,
+        q.cityId,
+        signal,
+      );
+      return page && { next: page.next, results: page.results.filter((s) => s.id !== null) };
+    },
+    loadNext: async (url, signal) => {
+      const page = await api.getCareerOpportunitiesWithUrl(Config.token, url, signal);
+      return page && { next: page.next, results: page.results.filter((s) => s.id !== null) };
+    },
+  });
+
+  // The overlay of a re-query stays until its answer (or failure) has come.
+  useEffect(() => {
+    if (!list.loading) setBusy(false);
+  }, [list.loading]);
+
+  const fetchCities = async (provinceId: number) => {
+    const mine = ++citiesTicket.current;
+    setCitiesLoading(true);
+    const cities = await api.getCities(provinceId);
+    return mine === citiesTicket.current && isMounted() ? cities : null;
+  };
+
+  const { isConnected, retry, isMounted } = useScreenLoad(() => {
+    const provinceId = place.provinceId;
+    const cityId = place.cityId;
+    list.reload({ clear: false });
+    void api.getProvinces().then((found) => {
+      if (!isMounted()) return;
+      setProvinces(found);
+      setProvincesLoading(false);
+      setPlace((p) => ({ ...p, provinceName: nameById(found, p.provinceId, p.provinceName) }));
+    });
+    void fetchCities(provinceId).then((cities) => {
+      if (cities === null) return;
+      setCitiesLoading(false);
+      setPlace((p) => (p.cityId === cityId ? { ...p, cityName: nameById(cities, cityId, p.cityName) } : p));
+    });
+    void api.getServiceGroups().then((found) => {
+      if (!isMounted()) return;
+      const tiles = groupTiles(found);
+      // A reload keeps the tile of the group the list is filtered by.
+      const chosen = query.current.group;
+      if (chosen && tiles.some((t) => t.id === chosen.id)) {
+        for (const t of tiles) t.selected = t.id === chosen.id;
+        query.current.group = tiles.find((t) => t.id === chosen.id) ?? null;
+      }
+      setGroups(tiles);
+      setGroupsLoading(false);
+    });
+  });
+
+  useScrollEnd(scroller, list.loadMore);
+  useEffect(() => () => clearTimeout(closeIconTimer.current), []);
+
+  const requery = () => {
+    setBusy(true);
+    list.reload({ clear: false });
+  };
+
+  const resetSort = () => {
+    for (const s of sorts) s.selected = false;
+    sorts[0].selected = true;
+    query.current.sort = sorts[0];
+  };
+
+  const search = (text: string) => {
+    query.current.search = text;
+    // Back to all groups; with no tiles (their load failed) the query simply has no group.
+    for (const g of groups) g.selected = false;
+    if (groups.length > 0) groups[0].selected = true;
+    query.current.group = groups[0] ?? null;
+    resetSort();
+    requery();
+  };
+
+  const chooseGroup = (group: GroupItem) => {
+    query.current.group = group;
+    resetSort();
+    requery();
+  };
+
+  const chooseSort = (item: SortItem) => {
+    query.current.sort = item;
+    requery();
+  };
+
+  const closePicker = () => {
+    clearTimeout(closeIconTimer.current);
+    citiesTicket.current++;
+    setCitiesLoading(false);
+    setPicker(null);
+  };
+
+  const openPicker = async () => {
+    if (provincesLoading || citiesLoading || picker) return;
+    setPicker({
+      provinceId: place.provinceId,
+      provinceName: place.provinceName,
+      cityName: place.cityName,
+      rows: [],
+      onCities: false,
+      closeIcon: false,
+    });
+    clearTimeout(closeIconTimer.current);
+    closeIconTimer.current = setTimeout(() => {
+      setPicker((p) => p && { ...p, closeIcon: true });
+    }, 1000);
+    const cities = await fetchCities(place.provinceId);
+    if (cities === null) return;
+    setCitiesLoading(false);
+    setPicker((p) => p && { ...p, onCities: true, rows: rowsOf(cities, place.cityId) });
+  };
+
+  const pickRow = async (row: Names) => {
+    if (!picker) return;
+    if (!picker.onCities) {
+      setPicker({ ...picker, provinceId: row.id, provinceName: row.name, rows: [] });
+      const cities = await fetchCities(row.id);
+      if (cities === null) return;
+      setCitiesLoading(false);
+      setPicker((p) => p && { ...p, onCities: true, closeIcon: true, rows: rowsOf(cities) });
+      return;
+    }
+    setPlace({
+      provinceId: picker.provinceId,
+      provinceName: picker.provinceName,
+      cityId: row.id,
+      cityName: row.name,
+    });
+    query.current.cityId = row.id;
+    closePicker();
+    requery();
+  };
+
+  const backToProvinces = () => {
+    clearTimeout(closeIconTimer.current);
+    citiesTicket.current++;
+    setCitiesLoading(false);
+    setPicker(
+      (p) =>
+        p && {
+          ...p,
+          provinceName: '',
+          cityName: '',
+          onCities: false,
+          closeIcon: false,
+          rows: rowsOf(provinces),
+        },
+    );
+  };
+
+  const openStylist = (item: StylistItem) => {
+    void pageStack.push(<StylistWidget stylistId={item.id as number} />);
+  };
+
+  const requestCooperation = async (item: StylistItem) => {
+    const sent = await pageStack.pushPlain(newCareerOpportunitiesPage({ stylistItem: item }), {
+      transparent: true,
+    });
+    if (sent === true) showToast(COOPERATION_SENT, 'green');
+  };
+
+  const resultsLoading = list.loading && list.items.length === 0;
+
+  return (
+    <Box
+      dir="rtl"
+      data-screen="CareerOpportunitiesWidget"
+      sx={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        backgroundColor: palette.pageGround,
+      }}
+    >
+      <PageHeaderWidget title="فرصت های شغلی" showExit={false} onBack={() => pageStack.pop()} />
+      <Box ref={scroller} data-testid="page-scroll" sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        <TopSearchFilter
+          onChanged={() => {}}
+          onSearch={search}
+          onCityTap={() => void openPicker()}
+          cityName={place.cityName}
+        />
+        <Box sx={{ mt: '20px' }}>
+          {groupsLoading ? (
+            <FakeHomeGroup />
+          ) : (
+            groups.length > 0 && <GroupsWidget groups={groups} onSelect={chooseGroup} />
+          )}
+        </Box>
+        <Box sx={{ mt: '10px' }}>
+          {resultsLoading ? (
+            <FakeHomeSort />
+          ) : (
+            list.items.length > 0 && <SortWidget items={sorts} onSelect={chooseSort} />
+          )}
+        </Box>
+        <CareerOpportunitiesItems
+          list={list}
+          onOpen={openStylist}
+          onRequest={(item) => void requestCooperation(item)}
+        />
+        <Box sx={{ height: 140 }} />
+      </Box>
+      <BottomNavigationWidget {...relayNavigation(BottomNavigationType.tab3)} />
+      {busy && <LoadingControl isConnected={isConnected} onRetry={retry} />}
+      {picker && (
+        <CityPicker
+          provinceName={picker.provinceName}
+          cityName={picker.cityName}
+          rows={picker.rows}
+          loading={citiesLoading}
+          closeIconShown={picker.closeIcon}
+          onRow={(row) => void pickRow(row)}
+          onBackToProvinces={backToProvinces}
+          onOutside={closePicker}
+        />
+      )}
+    </Box>
+  );
+}

@@ -1,0 +1,130 @@
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import type { ReactElement } from 'react';
+import type { StylistItem } from '../../../model/platform';
+import { palette } from '../../../theme';
+import { GroupChips } from '../../control/groupchips';
+import { AppIcon } from '../../control/icons';
+import { PagedRows } from '../../control/pagedlistframe';
+import { RegularButton } from '../../control/regularbutton';
+import { RoundPhoto } from '../../control/roundphoto';
+import { FakeStylists } from '../../home/placeholders';
+import type { PagedList } from '../../usepagedlist';
+import { RatingBlock } from '../stylist/ratingblock';
+
+function Count({
+  icon,
+  label,
+  count,
+}: {
+  icon: 'assets/icons/group-user.svg' | 'assets/icons/calendar.svg';
+  label: string;
+  count: number | null;
+}) {
+  return (
+    <Box
+      sx={{ display: 'flex', alignItems: 'center', gap: '4px', fontSize: 13, color: palette.secondaryText }}
+    >
+      <AppIcon name={icon} size={16} />
+      <span>{label}</span>
+      <bdi>{count ?? 0}</bdi>
+    </Box>
+  );
+}
+
+function Card(props: { item: StylistItem; onOpen: () => void; onRequest: () => void }): ReactElement {
+  const { item } = props;
+  return (
+    <Box
+      data-testid="career-card"
+      sx={{
+        mb: '10px',
+        backgroundColor: palette.white,
+        border: `1px solid ${palette.fieldBorder}`,
+        borderRadius: '10px',
+        overflow: 'hidden',
+      }}
+    >
+      <ButtonBase
+        onClick={props.onOpen}
+        sx={{
+          width: '100%',
+          p: '10px',
+          display: 'flex',
+          alignItems: 'center',
+          gap: '10px',
+          fontFamily: 'inherit',
+          textAlign: 'start',
+        }}
+      >
+        <RoundPhoto url={item.stylistProfile} size={72} />
+        <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: '5px' }}>
+          <Box
+            sx={{
+              fontWeight: 700,
+              fontSize: 16,
+              whiteSpace: 'nowrap',
+              overflow: 'hidden',
+              textOverflow: 'ellipsis',
+            }}
+          >
+            {item.stylistName ?? 'نامعلوم'}
+          </Box>
+          <GroupChips groups={item.serviceGroups} />
+          <Count icon="assets/icons/group-user.svg" label="مشتری: " count={item.clientCount} />
+        </Box>
+        <Box
+          sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '6px', flexShrink: 0 }}
+        >
+          <RatingBlock rating={item.rating} />
+          <Count icon="assets/icons/calendar.svg" label="رزرو: " count={item.bookCount} />
+        </Box>
+      </ButtonBase>
+      <Box sx={{ mx: '10px', borderTop: `1px solid ${palette.fieldBorder}` }} />
+      <Box sx={{ p: '8px 10px', display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+        <Box sx={{ fontSize: 14 }}>
+          <Box component="span" sx={{ fontWeight: 700 }}>
+            شناسه:
+          </Box>{' '}
+          <bdi>{item.id}</bdi>
+        </Box>
+        <RegularButton
+          text="درخواست همکاری"
+          icon=""
+          width={105}
+          height={34}
+          fontSize={11}
+          onPressed={props.onRequest}
+        />
+      </Box>
+    </Box>
+  );
+}
+
+export interface CareerOpportunitiesItemsProps {
+  list: PagedList<StylistItem>;
+  onOpen: (item: StylistItem) => void;
+  onRequest: (item: StylistItem) => void;
+}
+
+/** The cards of the stylists open to work; the skeleton cards until the first answer. */
+export function CareerOpportunitiesItems({
+  list,
+  onOpen,
+  onRequest,
+}: CareerOpportunitiesItemsProps): ReactElement {
+  return (
+    <Box sx={{ px: '20px', mt: '10px' }}>
+      <PagedRows
+        list={list}
+        itemKey={(item) => item.id as number}
+        renderItem={(item) => (
+          <Card item={item} onOpen={() => onOpen(item)} onRequest={() => onRequest(item)} />
+        )}
+        emptyImage="assets/empty-item/career.png"
+        emptyText="فرصت شغلی وجود ندارد"
+        loadingView={<FakeStylists />}
+      />
+    </Box>
+  );
+}

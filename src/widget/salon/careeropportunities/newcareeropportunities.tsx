@@ -1,0 +1,95 @@
+import Box from '@mui/material/Box';
+import { type ReactElement, useEffect, useState } from 'react';
+import { Config } from '../../../helper/config';
+import type { StylistItem } from '../../../model/platform';
+import { getKeyboard } from '../../../platform/keyboard';
+import { palette } from '../../../theme';
+import { InputField } from '../../control/inputfield';
+import { LoadingControl } from '../../control/loadingcontrol';
+import { RegularButton } from '../../control/regularbutton';
+import { SheetFrame } from '../../control/sheetframe';
+import { pageOf, useBackHandler, usePageResult } from '../../pagestack';
+import { useConnectivity } from '../../useconnectivity';
+import { messageError } from '../stylist/newsalonstylist';
+import { hideKeyboard, useInvitationSend } from '../stylist/sendinvitation';
+
+/** The green toast an opener shows when the sheet closed with true. */
+export const COOPERATION_SENT = 'درخواست همکاری با موفقیت ارسال شد';
+
+/** How much the panel grows while the on-screen keyboard is up (the page itself does not resize). */
+const KEYBOARD_LIFT = 150;
+
+/**
+ * The sheet in which the salon asks one stylist open to work to join it.
+ * Closes with true once sent, false by the system back, and without a value
+ * by the close icon.
+ */
+export function NewCareerOpportunitiesWidget({ stylistItem }: { stylistItem: StylistItem }): ReactElement {
+  const { pop } = usePageResult<boolean>();
+  const { isConnected, initConnectivity } = useConnectivity({ variant: 'form' });
+  useBackHandler(() => {
+    pop(false);
+    return true;
+  });
+  const [message, setMessage] = useState('');
+  const [lift, setLift] = useState(0);
+  const { busy, resultText, send } = useInvitationSend(() => pop(true));
+
+  useEffect(() => getKeyboard().onVisibilityChange((visible) => setLift(visible ? KEYBOARD_LIFT : 0)), []);
+
+  const error = messageError(message);
+  const canSend = error === '' && !busy && stylistItem.id !== null;
+
+  return (
+    <SheetFrame
+      screen="NewCareerOpportunitiesWidget"
+      title="دعوت به همکاری"
+      onClose={() => {
+        hideKeyboard();
+        pop();
+      }}
+      from={-301}
+      step={30}
+      periodMs={40}
+      height={400 + lift}
+      color={palette.header}
+      bodySx={{ px: `${Config.getWidthCalculate() / 2}px`, pt: '20px', boxSizing: 'border-box' }}
+      overlay={
+        <>
+          <Box sx={{ position: 'absolute', left: 20, right: 20, bottom: 20, opacity: canSend ? 1 : 0.7 }}>
+            <RegularButton
+              text="درخواست همکاری"
+              icon=""
+              onPressed={canSend ? () => void send(stylistItem.id as number, message) : undefined}
+            />
+          </Box>
+          {busy && <LoadingControl isConnected={isConnected} onRetry={() => void initConnectivity()} />}
+        </>
+      }
+    >
+      <Box data-testid="stylist-name" sx={{ mb: '10px', textAlign: 'start' }}>
+        {'این شناسه مربوط به '}
+        <Box component="span" sx={{ fontWeight: 700, color: palette.primary }}>
+          {stylistItem.stylistName ?? '---'}
+        </Box>
+      </Box>
+      <InputField
+        id="cooperation-message"
+        value={message}
+        onChange={setMessage}
+        placeholder="متن درخواست"
+        lines={4}
+        caretKeeper
+        message={error}
+      />
+      {resultText !== '' && (
+        <Box data-testid="result-text" sx={{ fontWeight: 700, color: palette.primary }}>
+          {resultText}
+        </Box>
+      )}
+    </SheetFrame>
+  );
+}
+
+/** The sheet as a page: `pushPlain(newCareerOpportunitiesPage({ stylistItem }), { transparent: true })`. */
+export const newCareerOpportunitiesPage = pageOf<boolean>()(NewCareerOpportunitiesWidget);
