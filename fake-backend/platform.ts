@@ -142,8 +142,9 @@ export interface DirectoryStylist {
   id: number;
   name: string;
   title: string;
-  instagram: string;
-  phone: string;
+  /** None for a stylist who gave no Instagram account or phone: the view leaves those rows out. */
+  instagram: string | null;
+  phone: string | null;
   about: string;
   rating: number;
   bookCount: number;
@@ -262,7 +263,7 @@ function seedStylists(): DirectoryStylist[] {
   const base = (
     id: number,
     name: string,
-  ): Pick<DirectoryStylist, 'name' | 'photo' | 'headerImage' | 'instagram'> => ({
+  ): Pick<DirectoryStylist, 'name' | 'photo' | 'headerImage'> & { instagram: string } => ({
     name,
     photo: demoPicture(name.split(' ')[0], '#B51074', 200, 200),
     headerImage: demoPicture(name, '#4A6360', 800, 400),
@@ -353,6 +354,34 @@ function seedStylists(): DirectoryStylist[] {
             longitude: 51.65,
           },
     });
+  });
+  // Open to work in Kashan, with nothing but the basics: no phone, Instagram,
+  // video or salon, so the stylist view's optional sections stay away.
+  stylists.push({
+    id: 57,
+    ...base(57, 'بهار نادری'),
+    instagram: null,
+    title: 'میکاپ و شینیون',
+    phone: null,
+    about: 'تازه‌کار و علاقه‌مند به میکاپ عروس.',
+    rating: 6.5,
+    bookCount: 12,
+    clientCount: 9,
+    services: [401, 402],
+    salonId: null,
+    video: null,
+    createdAt: '2024-06-01T09:00:00Z',
+    openToWork: true,
+    address: {
+      provinceId: 4,
+      province: 'اصفهان',
+      cityId: 121,
+      city: 'کاشان',
+      district: 'فین',
+      subAddress: 'خیابان باغ فین',
+      latitude: 33.9419,
+      longitude: 51.4097,
+    },
   });
   return stylists;
 }

@@ -25,8 +25,22 @@ export function halfOfRating(rating: number | null | undefined): number {
   return (rating ?? 0) / 2;
 }
 
-function StarIcon({ state, size }: { state: StarState; size: number }): ReactElement {
-  const sx = { fontSize: size, color: state === 'empty' ? palette.starEmpty : palette.primary };
+interface StarColors {
+  /** The filled stars; the brand colour unless given (white on a brand-coloured ground). */
+  color?: string;
+  emptyColor?: string;
+}
+
+function StarIcon({
+  state,
+  size,
+  color,
+  emptyColor,
+}: { state: StarState; size: number } & StarColors): ReactElement {
+  const sx = {
+    fontSize: size,
+    color: state === 'empty' ? (emptyColor ?? palette.starEmpty) : (color ?? palette.primary),
+  };
   if (state === 'full') return <StarRounded sx={sx} />;
   // In a right-to-left row the filled half faces the full stars, on the right.
   if (state === 'half') return <StarHalfRounded sx={{ ...sx, transform: 'scaleX(-1)' }} />;
@@ -34,7 +48,9 @@ function StarIcon({ state, size }: { state: StarState; size: number }): ReactEle
 }
 
 /** A read-only row of five stars, the first at the right. */
-export function FiveStars(props: { value: number | null | undefined; size?: number }): ReactElement {
+export function FiveStars(
+  props: { value: number | null | undefined; size?: number } & StarColors,
+): ReactElement {
   const states = starStates(props.value);
   return (
     <Box
@@ -45,7 +61,13 @@ export function FiveStars(props: { value: number | null | undefined; size?: numb
     >
       {states.map((state, i) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: five fixed places
-        <StarIcon key={i} state={state} size={props.size ?? 18} />
+        <StarIcon
+          key={i}
+          state={state}
+          size={props.size ?? 18}
+          color={props.color}
+          emptyColor={props.emptyColor}
+        />
       ))}
     </Box>
   );

@@ -81,7 +81,12 @@ export function StylistCardHeader(props: StylistCardHeaderProps): ReactElement {
         {stylist?.title || NO_TEXT}
       </Box>
       <Box sx={{ mt: '8px', display: 'flex', alignItems: 'center', gap: '6px' }}>
-        <FiveStars value={halfOfRating(stylist?.rating)} size={20} />
+        <FiveStars
+          value={halfOfRating(stylist?.rating)}
+          size={20}
+          color={palette.white}
+          emptyColor={palette.tabIndicator}
+        />
         <Box component="span" data-testid="rating-text" sx={{ fontWeight: 700 }}>
           {ratingText(stylist?.rating)}
         </Box>
