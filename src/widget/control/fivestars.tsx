@@ -7,13 +7,15 @@ import { palette } from '../../theme';
 
 export type StarState = 'full' | 'half' | 'empty';
 
+const PLACES = [1, 2, 3, 4, 5] as const;
+
 /**
  * Five stars for a value from 0 to 5: star k (from 1) is full above k − 0.5,
  * half above k − 1, else empty. A whole value gives whole stars only.
  */
 export function starStates(value: number | null | undefined): StarState[] {
   const v = value != null && Number.isFinite(value) ? value : 0;
-  return [1, 2, 3, 4, 5].map((k) => {
+  return PLACES.map((k) => {
     if (v > k - 0.5) return 'full';
     if (v > k - 1) return 'half';
     return 'empty';
@@ -59,11 +61,10 @@ export function FiveStars(
       data-stars={states.join(',')}
       sx={{ display: 'flex', alignItems: 'center', flexShrink: 0 }}
     >
-      {states.map((state, i) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: five fixed places
+      {PLACES.map((k) => (
         <StarIcon
-          key={i}
-          state={state}
+          key={k}
+          state={states[k - 1]}
           size={props.size ?? 18}
           color={props.color}
           emptyColor={props.emptyColor}
