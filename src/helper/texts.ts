@@ -38,6 +38,10 @@ export const Texts = {
   enterMobile: 'لطفا شماره همراه را وارد کنید',
   /** The mobile field holds no valid number. */
   mobileInvalid: 'شماره همراه صحیح نمی باشد',
+  /** A cooperation request to a stylist was sent (the career cards, the home's suggestions, the stylist view). */
+  cooperationSent: 'درخواست همکاری با موفقیت ارسال شد',
+  /** A missing name (of a stylist, a client, a salon). */
+  unknown: 'نامعلوم',
 } as const;
 
 export type TextKey = keyof typeof Texts;

@@ -3,7 +3,7 @@ import PlayArrowRounded from '@mui/icons-material/PlayArrowRounded';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { keyframes } from '@mui/material/styles';
-import { type ReactElement, useEffect, useMemo, useRef, useState } from 'react';
+import { type ReactElement, type RefObject, useEffect, useMemo, useRef, useState } from 'react';
 import { palette } from '../../theme';
 import { pageStack } from '../pagestack';
 import { useMounted } from '../usemounted';
@@ -36,16 +36,41 @@ function playableUrl(url: string): string | undefined {
   }
 }
 
+export interface VideoPlayback {
+  /** The player has its first frame's data (the picture is shown from then on). */
+  initialised: boolean;
+  /** Milliseconds. */
+  position: number;
+  total: number;
+  buffered: number;
+  controlsShown: boolean;
+  /** The button shows the play icon (else the pause icon). */
+  pausedLook: boolean;
+  playPause(): void;
+  tapPicture(): void;
+  seek(ms: number): void;
+  /** Spread on the <video>: every change of the player's state updates the above. */
+  events: Record<
+    | 'onLoadedMetadata'
+    | 'onDurationChange'
+    | 'onTimeUpdate'
+    | 'onProgress'
+    | 'onPlay'
+    | 'onPause'
+    | 'onEnded'
+    | 'onSeeked',
+    () => void
+  >;
+}
+
 /**
- * Plays one network video in a see-through sheet. Playback that reaches the end
- * returns to the first frame, paused; nothing repeats by itself.
+ * The controls' state of one video element: the play/pause button that hides
+ * 3 s after a tap while playing, the progress and buffered marks, and the
+ * rewind to the first frame, paused, at the end. Nothing starts by itself.
  */
-export function LVideoPlayerWidget({ url }: { url: string }): ReactElement {
-  const video = useRef<HTMLVideoElement>(null);
+export function useVideoPlayback(video: RefObject<HTMLVideoElement | null>): VideoPlayback {
   const isMounted = useMounted();
   const hideTimers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  const src = useMemo(() => playableUrl(url), [url]);
-
   const [initialised, setInitialised] = useState(false);
   const [position, setPosition] = useState(0);
   const [total, setTotal] = useState(0);
@@ -54,17 +79,10 @@ export function LVideoPlayerWidget({ url }: { url: string }): ReactElement {
   const [pausedLook, setPausedLook] = useState(true);
 
   useEffect(() => {
-    const element = video.current;
     const timers = hideTimers.current;
     return () => {
       for (const t of timers) clearTimeout(t);
       timers.clear();
-      // Release the player: stop the download along with the playback.
-      if (element) {
-        element.pause();
-        element.removeAttribute('src');
-        element.load();
-      }
     };
   }, []);
 
@@ -128,6 +146,76 @@ export function LVideoPlayerWidget({ url }: { url: string }): ReactElement {
     setPosition(ms);
   };
 
+  return {
+    initialised,
+    position,
+    total,
+    buffered,
+    controlsShown,
+    pausedLook,
+    playPause,
+    tapPicture,
+    seek,
+    events: {
+      onLoadedMetadata: onChange,
+      onDurationChange: onChange,
+      onTimeUpdate: onChange,
+      onProgress: onChange,
+      onPlay: onChange,
+      onPause: onChange,
+      onEnded: onChange,
+      onSeeked: onChange,
+    },
+  };
+}
+
+/** The round play/pause button over a video, fading in over a second when it appears. */
+export function PlayPauseButton({ playback }: { playback: VideoPlayback }): ReactElement | null {
+  if (!playback.controlsShown) return null;
+  return (
+    <ButtonBase
+      aria-label={playback.pausedLook ? 'پخش' : 'توقف'}
+      onClick={playback.playPause}
+      sx={{
+        position: 'absolute',
+        width: 48,
+        height: 48,
+        borderRadius: '50%',
+        backgroundColor: palette.white,
+        color: palette.videoPlay,
+        animation: `${fadeIn} 1s`,
+      }}
+    >
+      {playback.pausedLook ? (
+        <PlayArrowRounded sx={{ fontSize: 32 }} />
+      ) : (
+        <PauseRounded sx={{ fontSize: 32 }} />
+      )}
+    </ButtonBase>
+  );
+}
+
+/**
+ * Plays one network video in a see-through sheet. Playback that reaches the end
+ * returns to the first frame, paused; nothing repeats by itself.
+ */
+export function LVideoPlayerWidget({ url }: { url: string }): ReactElement {
+  const video = useRef<HTMLVideoElement>(null);
+  const src = useMemo(() => playableUrl(url), [url]);
+  const playback = useVideoPlayback(video);
+
+  useEffect(() => {
+    const element = video.current;
+    return () => {
+      // Release the player: stop the download along with the playback.
+      if (element) {
+        element.pause();
+        element.removeAttribute('src');
+        element.load();
+      }
+    };
+  }, []);
+
   return (
     <SheetFrame title="پخش کننده ویدئو" onClose={() => pageStack.pop()} from={-301} step={30} periodMs={2}>
       <Box
@@ -152,24 +240,16 @@ export function LVideoPlayerWidget({ url }: { url: string }): ReactElement {
             justifyContent: 'center',
           }}
         >
-          {/* biome-ignore lint/a11y/useMediaCaption: the uploaded profile videos carry no captions */}
           <video
             ref={video}
             src={src}
             preload="auto"
             playsInline
             data-testid="video"
-            onClick={tapPicture}
-            onLoadedMetadata={onChange}
-            onDurationChange={onChange}
-            onTimeUpdate={onChange}
-            onProgress={onChange}
-            onPlay={onChange}
-            onPause={onChange}
-            onEnded={onChange}
-            onSeeked={onChange}
+            onClick={playback.tapPicture}
+            {...playback.events}
             style={{
-              visibility: initialised ? 'visible' : 'hidden',
+              visibility: playback.initialised ? 'visible' : 'hidden',
               width: 'calc(100% - 4px)',
               maxHeight: 'calc(100% - 4px)',
               margin: 2,
@@ -177,29 +257,14 @@ export function LVideoPlayerWidget({ url }: { url: string }): ReactElement {
               display: 'block',
             }}
           />
-          {controlsShown && (
-            <ButtonBase
-              aria-label={pausedLook ? 'پخش' : 'توقف'}
-              onClick={playPause}
-              sx={{
-                position: 'absolute',
-                width: 48,
-                height: 48,
-                borderRadius: '50%',
-                backgroundColor: palette.white,
-                color: palette.videoPlay,
-                animation: `${fadeIn} 1s`,
-              }}
-            >
-              {pausedLook ? (
-                <PlayArrowRounded sx={{ fontSize: 32 }} />
-              ) : (
-                <PauseRounded sx={{ fontSize: 32 }} />
-              )}
-            </ButtonBase>
-          )}
+          <PlayPauseButton playback={playback} />
           <Box sx={{ position: 'absolute', left: 20, right: 20, bottom: 30 }}>
-            <VideoProgressBar position={position} total={total} buffered={buffered} onSeek={seek} />
+            <VideoProgressBar
+              position={playback.position}
+              total={playback.total}
+              buffered={playback.buffered}
+              onSeek={playback.seek}
+            />
           </Box>
         </Box>
       </Box>

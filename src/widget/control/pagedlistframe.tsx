@@ -53,6 +53,15 @@ export function useScrollEnd(scroller: RefObject<HTMLElement | null>, onEnd: () 
   }, [scroller]);
 }
 
+/** The first-page spinner: centred, with room above and under it. */
+export function CenteredSpinner(): ReactNode {
+  return (
+    <Box role="progressbar" aria-busy sx={{ display: 'flex', justifyContent: 'center', py: 5 }}>
+      <CircularProgress sx={{ color: palette.primary }} aria-hidden />
+    </Box>
+  );
+}
+
 export type PagedRowsProps<T> = Pick<
   PagedListFrameProps<T>,
   'list' | 'renderItem' | 'itemKey' | 'emptyImage' | 'emptyText' | 'loadingView'
@@ -62,13 +71,7 @@ export type PagedRowsProps<T> = Pick<
 export function PagedRows<T>(props: PagedRowsProps<T>) {
   const { list, renderItem, itemKey, emptyImage, emptyText, loadingView } = props;
   if (list.loading && list.items.length === 0) {
-    return (
-      loadingView ?? (
-        <Box role="progressbar" aria-busy sx={{ display: 'flex', justifyContent: 'center', py: 5 }}>
-          <CircularProgress sx={{ color: palette.primary }} aria-hidden />
-        </Box>
-      )
-    );
+    return loadingView ?? <CenteredSpinner />;
   }
   if (list.items.length === 0) {
     return (

@@ -5,14 +5,14 @@ import { Config } from '../../../helper/config';
 import { BottomNavigationType } from '../../../helper/enums';
 import { SortItem } from '../../../helper/helper';
 import { Names } from '../../../helper/items';
+import { Texts } from '../../../helper/texts';
 import type { City, Province, StylistItem } from '../../../model/platform';
 import type { SalonProgress } from '../../../model/progress';
-import { palette } from '../../../theme';
 import { BottomNavigationWidget, relayNavigation } from '../../control/bottomnavigationwidget';
 import { type GroupItem, GroupsWidget } from '../../control/groupswidget';
 import { LoadingControl } from '../../control/loadingcontrol';
 import { useScrollEnd } from '../../control/pagedlistframe';
-import { PageHeaderWidget } from '../../control/pageheaderwidget';
+import { PageFrame } from '../../control/pageframe';
 import { SortWidget } from '../../control/sortwidget';
 import { TopSearchFilter } from '../../control/topsearchfilter';
 import { FakeHomeGroup, FakeHomeSort } from '../../home/placeholders';
@@ -23,7 +23,7 @@ import { usePagedList } from '../../usepagedlist';
 import { useScreenLoad } from '../../usescreenload';
 import { CareerOpportunitiesItems } from './careeropportunitiesitems';
 import { CityPicker } from './citypicker';
-import { COOPERATION_SENT, newCareerOpportunitiesPage } from './newcareeropportunities';
+import { newCareerOpportunitiesPage } from './newcareeropportunities';
 
 /** The place shown before the salon's own is known. */
 export const DEFAULT_PLACE = { provinceId: 8, cityId: 301, name: 'تهران' } as const;
@@ -276,66 +276,62 @@ export function CareerOpportunitiesWidget({
     const sent = await pageStack.pushPlain(newCareerOpportunitiesPage({ stylistItem: item }), {
       transparent: true,
     });
-    if (sent === true) showToast(COOPERATION_SENT, 'green');
+    if (sent === true) showToast(Texts.cooperationSent, 'green');
   };
 
   const resultsLoading = list.loading && list.items.length === 0;
 
   return (
-    <Box
-      dir="rtl"
-      data-screen="CareerOpportunitiesWidget"
-      sx={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        backgroundColor: palette.pageGround,
-      }}
+    <PageFrame
+      screen="CareerOpportunitiesWidget"
+      title="فرصت های شغلی"
+      onBack={() => pageStack.pop()}
+      scrollRef={scroller}
+      overlay={
+        <>
+          <BottomNavigationWidget {...relayNavigation(BottomNavigationType.tab3)} />
+          {busy && <LoadingControl isConnected={isConnected} onRetry={retry} />}
+          {picker && (
+            <CityPicker
+              provinceName={picker.provinceName}
+              cityName={picker.cityName}
+              rows={picker.rows}
+              loading={citiesLoading}
+              closeIconShown={picker.closeIcon}
+              onRow={(row) => void pickRow(row)}
+              onBackToProvinces={backToProvinces}
+              onOutside={closePicker}
+            />
+          )}
+        </>
+      }
     >
-      <PageHeaderWidget title="فرصت های شغلی" showExit={false} onBack={() => pageStack.pop()} />
-      <Box ref={scroller} data-testid="page-scroll" sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        <TopSearchFilter
-          onChanged={() => {}}
-          onSearch={search}
-          onCityTap={() => void openPicker()}
-          cityName={place.cityName}
-        />
-        <Box sx={{ mt: '20px' }}>
-          {groupsLoading ? (
-            <FakeHomeGroup />
-          ) : (
-            groups.length > 0 && <GroupsWidget groups={groups} onSelect={chooseGroup} />
-          )}
-        </Box>
-        <Box sx={{ mt: '10px' }}>
-          {resultsLoading ? (
-            <FakeHomeSort />
-          ) : (
-            list.items.length > 0 && <SortWidget items={sorts} onSelect={chooseSort} />
-          )}
-        </Box>
-        <CareerOpportunitiesItems
-          list={list}
-          onOpen={openStylist}
-          onRequest={(item) => void requestCooperation(item)}
-        />
-        <Box sx={{ height: 140 }} />
+      <TopSearchFilter
+        onChanged={() => {}}
+        onSearch={search}
+        onCityTap={() => void openPicker()}
+        cityName={place.cityName}
+      />
+      <Box sx={{ mt: '20px' }}>
+        {groupsLoading ? (
+          <FakeHomeGroup />
+        ) : (
+          groups.length > 0 && <GroupsWidget groups={groups} onSelect={chooseGroup} />
+        )}
       </Box>
-      <BottomNavigationWidget {...relayNavigation(BottomNavigationType.tab3)} />
-      {busy && <LoadingControl isConnected={isConnected} onRetry={retry} />}
-      {picker && (
-        <CityPicker
-          provinceName={picker.provinceName}
-          cityName={picker.cityName}
-          rows={picker.rows}
-          loading={citiesLoading}
-          closeIconShown={picker.closeIcon}
-          onRow={(row) => void pickRow(row)}
-          onBackToProvinces={backToProvinces}
-          onOutside={closePicker}
-        />
-      )}
-    </Box>
+      <Box sx={{ mt: '10px' }}>
+        {resultsLoading ? (
+          <FakeHomeSort />
+        ) : (
+          list.items.length > 0 && <SortWidget items={sorts} onSelect={chooseSort} />
+        )}
+      </Box>
+      <CareerOpportunitiesItems
+        list={list}
+        onOpen={openStylist}
+        onRequest={(item) => void requestCooperation(item)}
+      />
+      <Box sx={{ height: 140 }} />
+    </PageFrame>
   );
 }

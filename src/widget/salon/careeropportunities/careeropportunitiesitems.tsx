@@ -1,16 +1,15 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactElement } from 'react';
+import { Texts } from '../../../helper/texts';
 import type { StylistItem } from '../../../model/platform';
 import { palette } from '../../../theme';
-import { GroupChips } from '../../control/groupchips';
 import { AppIcon } from '../../control/icons';
 import { PagedRows } from '../../control/pagedlistframe';
 import { RegularButton } from '../../control/regularbutton';
-import { RoundPhoto } from '../../control/roundphoto';
 import { FakeStylists } from '../../home/placeholders';
 import type { PagedList } from '../../usepagedlist';
-import { RatingBlock } from '../stylist/ratingblock';
+import { IdLine, RatingBlock, StylistSummary } from '../stylist/stylistcardparts';
 
 function Count({
   icon,
@@ -57,22 +56,12 @@ function Card(props: { item: StylistItem; onOpen: () => void; onRequest: () => v
           textAlign: 'start',
         }}
       >
-        <RoundPhoto url={item.stylistProfile} size={72} />
-        <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: '5px' }}>
-          <Box
-            sx={{
-              fontWeight: 700,
-              fontSize: 16,
-              whiteSpace: 'nowrap',
-              overflow: 'hidden',
-              textOverflow: 'ellipsis',
-            }}
-          >
-            {item.stylistName ?? 'نامعلوم'}
-          </Box>
-          <GroupChips groups={item.serviceGroups} />
-          <Count icon="assets/icons/group-user.svg" label="مشتری: " count={item.clientCount} />
-        </Box>
+        <StylistSummary
+          photo={item.stylistProfile}
+          name={item.stylistName ?? Texts.unknown}
+          groups={item.serviceGroups}
+          line={<Count icon="assets/icons/group-user.svg" label="مشتری: " count={item.clientCount} />}
+        />
         <Box
           sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '6px', flexShrink: 0 }}
         >
@@ -82,12 +71,7 @@ function Card(props: { item: StylistItem; onOpen: () => void; onRequest: () => v
       </ButtonBase>
       <Box sx={{ mx: '10px', borderTop: `1px solid ${palette.fieldBorder}` }} />
       <Box sx={{ p: '8px 10px', display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-        <Box sx={{ fontSize: 14 }}>
-          <Box component="span" sx={{ fontWeight: 700 }}>
-            شناسه:
-          </Box>{' '}
-          <bdi>{item.id}</bdi>
-        </Box>
+        <IdLine id={item.id} />
         <RegularButton
           text="درخواست همکاری"
           icon=""

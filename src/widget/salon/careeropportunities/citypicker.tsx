@@ -1,10 +1,10 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import CircularProgress from '@mui/material/CircularProgress';
 import { type ReactElement, useEffect, useState } from 'react';
 import type { Names } from '../../../helper/items';
 import { palette } from '../../../theme';
 import { AppIcon } from '../../control/icons';
+import { CenteredSpinner } from '../../control/pagedlistframe';
 
 export interface CityPickerProps {
   provinceName: string;
@@ -111,9 +111,7 @@ export function CityPicker(props: CityPickerProps): ReactElement {
         }}
       >
         {props.loading ? (
-          <Box role="progressbar" sx={{ display: 'flex', justifyContent: 'center', py: 4 }}>
-            <CircularProgress sx={{ color: palette.primary }} aria-hidden />
-          </Box>
+          <CenteredSpinner />
         ) : (
           props.rows.map((row) => (
             <ButtonBase

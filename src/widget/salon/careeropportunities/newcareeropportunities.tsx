@@ -5,16 +5,11 @@ import type { StylistItem } from '../../../model/platform';
 import { getKeyboard } from '../../../platform/keyboard';
 import { palette } from '../../../theme';
 import { InputField } from '../../control/inputfield';
-import { LoadingControl } from '../../control/loadingcontrol';
-import { RegularButton } from '../../control/regularbutton';
 import { SheetFrame } from '../../control/sheetframe';
 import { pageOf, useBackHandler, usePageResult } from '../../pagestack';
 import { useConnectivity } from '../../useconnectivity';
 import { messageError } from '../stylist/newsalonstylist';
-import { hideKeyboard, useInvitationSend } from '../stylist/sendinvitation';
-
-/** The green toast an opener shows when the sheet closed with true. */
-export const COOPERATION_SENT = 'درخواست همکاری با موفقیت ارسال شد';
+import { hideKeyboard, SendBar, useInvitationSend } from '../stylist/sendinvitation';
 
 /** How much the panel grows while the on-screen keyboard is up (the page itself does not resize). */
 const KEYBOARD_LIFT = 150;
@@ -55,16 +50,13 @@ export function NewCareerOpportunitiesWidget({ stylistItem }: { stylistItem: Sty
       color={palette.header}
       bodySx={{ px: `${Config.getWidthCalculate() / 2}px`, pt: '20px', boxSizing: 'border-box' }}
       overlay={
-        <>
-          <Box sx={{ position: 'absolute', left: 20, right: 20, bottom: 20, opacity: canSend ? 1 : 0.7 }}>
-            <RegularButton
-              text="درخواست همکاری"
-              icon=""
-              onPressed={canSend ? () => void send(stylistItem.id as number, message) : undefined}
-            />
-          </Box>
-          {busy && <LoadingControl isConnected={isConnected} onRetry={() => void initConnectivity()} />}
-        </>
+        <SendBar
+          enabled={canSend}
+          onSend={() => void send(stylistItem.id as number, message)}
+          busy={busy}
+          isConnected={isConnected}
+          onRetry={() => void initConnectivity()}
+        />
       }
     >
       <Box data-testid="stylist-name" sx={{ mb: '10px', textAlign: 'start' }}>

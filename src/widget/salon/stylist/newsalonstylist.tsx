@@ -6,14 +6,12 @@ import { Config } from '../../../helper/config';
 import { ValidationInput } from '../../../helper/validation';
 import { palette } from '../../../theme';
 import { InputField } from '../../control/inputfield';
-import { LoadingControl } from '../../control/loadingcontrol';
-import { RegularButton } from '../../control/regularbutton';
 import { SheetFrame } from '../../control/sheetframe';
 import { pageOf, useBackHandler, usePageResult } from '../../pagestack';
 import { showToast } from '../../snack';
 import { useConnectivity } from '../../useconnectivity';
 import { useMounted } from '../../usemounted';
-import { hideKeyboard, useInvitationSend } from './sendinvitation';
+import { hideKeyboard, SendBar, useInvitationSend } from './sendinvitation';
 
 /** The message field's check, shared with the cooperation sheet: only emptiness counts. */
 export function messageError(message: string): string {
@@ -90,16 +88,13 @@ export function NewSalonStylistWidget(): ReactElement {
       height={450}
       bodySx={{ px: '20px', pt: '20px', boxSizing: 'border-box', overflowY: 'auto' }}
       overlay={
-        <>
-          <Box sx={{ position: 'absolute', left: 20, right: 20, bottom: 20, opacity: canSend ? 1 : 0.7 }}>
-            <RegularButton
-              text="درخواست همکاری"
-              icon=""
-              onPressed={canSend ? () => void send(Number(identifier), message) : undefined}
-            />
-          </Box>
-          {busy && <LoadingControl isConnected={isConnected} onRetry={() => void initConnectivity()} />}
-        </>
+        <SendBar
+          enabled={canSend}
+          onSend={() => void send(Number(identifier), message)}
+          busy={busy}
+          isConnected={isConnected}
+          onRetry={() => void initConnectivity()}
+        />
       }
     >
       <InputField

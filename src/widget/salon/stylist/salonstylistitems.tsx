@@ -2,12 +2,10 @@ import Box from '@mui/material/Box';
 import type { ReactElement } from 'react';
 import type { SalonInvitationItem, SalonInvitationStylist } from '../../../model/staff';
 import { palette } from '../../../theme';
-import { GroupChips } from '../../control/groupchips';
 import { PagedRows } from '../../control/pagedlistframe';
 import { RegularButton } from '../../control/regularbutton';
-import { RoundPhoto } from '../../control/roundphoto';
 import type { PagedList } from '../../usepagedlist';
-import { RatingBlock } from './ratingblock';
+import { IdLine, RatingBlock, StylistSummary } from './stylistcardparts';
 
 /** One row of the team screen. */
 export interface SSItem {
@@ -65,27 +63,12 @@ function Row({ item, onRemove }: { item: SSItem; onRemove: () => void }): ReactE
       }}
     >
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '10px' }}>
-        <RoundPhoto url={item.photo} size={72} />
-        <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: '5px' }}>
-          <Box
-            sx={{
-              fontWeight: 700,
-              fontSize: 16,
-              whiteSpace: 'nowrap',
-              overflow: 'hidden',
-              textOverflow: 'ellipsis',
-            }}
-          >
-            {item.name}
-          </Box>
-          <GroupChips groups={item.serviceGroups} />
-          <Box sx={{ fontSize: 14 }}>
-            <Box component="span" sx={{ fontWeight: 700 }}>
-              شناسه:
-            </Box>{' '}
-            <bdi>{item.stylistId}</bdi>
-          </Box>
-        </Box>
+        <StylistSummary
+          photo={item.photo}
+          name={item.name}
+          groups={item.serviceGroups}
+          line={<IdLine id={item.stylistId} />}
+        />
         <Box
           sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '6px', flexShrink: 0 }}
         >

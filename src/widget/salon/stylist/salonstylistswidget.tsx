@@ -3,12 +3,10 @@ import { type ReactElement, useRef, useState } from 'react';
 import { SalonProfileApi } from '../../../api/salon_profile_api';
 import { Config } from '../../../helper/config';
 import { ProfileType } from '../../../helper/enums';
-import { palette } from '../../../theme';
 import { dialogPage } from '../../control/dialogwidget';
 import { LoadingControl } from '../../control/loadingcontrol';
 import { useScrollEnd } from '../../control/pagedlistframe';
-import { PageHeaderWidget } from '../../control/pageheaderwidget';
-import { RegularButton } from '../../control/regularbutton';
+import { FloatingPageButton, PageFrame } from '../../control/pageframe';
 import { SubGroupsWidget } from '../../control/subgroupswidget';
 import { pageStack } from '../../pagestack';
 import { showSnackBar } from '../../snack';
@@ -55,7 +53,6 @@ const REMOVE_DIALOG = {
 
 /** The salon's team: its stylists and its pending invitations, each with one removal. */
 export function SalonStylistWidget(): ReactElement {
-  const [tab, setTab] = useState<TeamTab>(1);
   // Read by the list's loader at the moment a load starts, so it is set before the reload.
   const tabRef = useRef<TeamTab>(1);
   const [tabItems] = useState<TabItem[]>(() => [
@@ -78,7 +75,6 @@ export function SalonStylistWidget(): ReactElement {
 
   const selectTab = (id: TeamTab) => {
     tabRef.current = id;
-    setTab(id);
     list.reload();
   };
 
@@ -130,32 +126,25 @@ export function SalonStylistWidget(): ReactElement {
   };
 
   return (
-    <Box
-      dir="rtl"
-      data-screen="SalonStylistWidget"
-      data-tab={tab}
-      sx={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        backgroundColor: palette.pageGround,
-      }}
+    <PageFrame
+      screen="SalonStylistWidget"
+      title="لیست استاسلیست های من"
+      onBack={() => pageStack.pop()}
+      scrollRef={scroller}
+      overlay={
+        <>
+          {Config.profileType === ProfileType.salon && (
+            <FloatingPageButton text="درخواست همکاری" onPressed={() => void invite()} />
+          )}
+          {busy && <LoadingControl isConnected={isConnected} onRetry={retry} />}
+        </>
+      }
     >
-      <PageHeaderWidget title="لیست استاسلیست های من" showExit={false} onBack={() => pageStack.pop()} />
-      <Box ref={scroller} data-testid="page-scroll" sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        <Box sx={{ mt: '20px', height: 50, display: 'flex', alignItems: 'center' }}>
-          <SubGroupsWidget items={tabItems} onSelect={(item) => selectTab(item.id)} />
-        </Box>
-        <SalonStylistsItemsWidget list={list} onRemove={(item) => void confirmRemove(item)} />
-        <Box sx={{ height: 100 }} />
+      <Box sx={{ mt: '20px', height: 50, display: 'flex', alignItems: 'center' }}>
+        <SubGroupsWidget items={tabItems} onSelect={(item) => selectTab(item.id)} />
       </Box>
-      {Config.profileType === ProfileType.salon && (
-        <Box sx={{ position: 'absolute', bottom: 20, left: 0, right: 0, px: `${Config.getPadding()}px` }}>
-          <RegularButton text="درخواست همکاری" icon="" onPressed={() => void invite()} />
-        </Box>
-      )}
-      {busy && <LoadingControl isConnected={isConnected} onRetry={retry} />}
-    </Box>
+      <SalonStylistsItemsWidget list={list} onRemove={(item) => void confirmRemove(item)} />
+      <Box sx={{ height: 100 }} />
+    </PageFrame>
   );
 }

@@ -1,12 +1,10 @@
-import PauseRounded from '@mui/icons-material/PauseRounded';
-import PlayArrowRounded from '@mui/icons-material/PlayArrowRounded';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import CircularProgress from '@mui/material/CircularProgress';
 import { alpha, keyframes } from '@mui/material/styles';
-import { type ReactElement, type ReactNode, type RefObject, useEffect, useRef, useState } from 'react';
+import { type ReactElement, type ReactNode, type RefObject, useState } from 'react';
 import { debugLog } from '../../../helper/log';
 import { ratingText } from '../../../helper/rating';
+import { Texts } from '../../../helper/texts';
 import type {
   SingleStylist,
   SingleStylistAddress,
@@ -20,13 +18,13 @@ import { GroupChips } from '../../control/groupchips';
 import { AppIcon, type AppIconName } from '../../control/icons';
 import { LocationMapWidget } from '../../control/locationmapwidget';
 import { LocationSelect } from '../../control/locationselect';
-import { bufferedEnd } from '../../control/lvideoplayerwidget';
+import { PlayPauseButton, useVideoPlayback } from '../../control/lvideoplayerwidget';
 import { useMapController } from '../../control/mapcontroller';
+import { CenteredSpinner } from '../../control/pagedlistframe';
 import { RegularButton } from '../../control/regularbutton';
 import { RoundPhoto } from '../../control/roundphoto';
 import { VideoProgressBar } from '../../control/videoprogressbar';
 import { pageStack, useBackHandler } from '../../pagestack';
-import { useMounted } from '../../usemounted';
 
 /** Where the map stands for a stylist without coordinates. */
 export const DEFAULT_POINT = { latitude: 35.7449, longitude: 51.375 } as const;
@@ -81,7 +79,6 @@ async function launch(link: string | null, kind: string): Promise<void> {
 }
 
 const slideUp = keyframes`from { transform: translateY(100%); } to { transform: translateY(0); }`;
-const fadeIn = keyframes`from { opacity: 0; } to { opacity: 1; }`;
 
 /** The "show on a map" dialog: a 320-wide panel rising from the bottom over a half-dark barrier. */
 function LocationDialog({ latitude, longitude }: { latitude: number; longitude: number }): ReactElement {
@@ -206,65 +203,7 @@ function HoursCard({ week }: { week: WorkingHour | null }): ReactElement {
 
 /** The stylist's promotional video: no autoplay, the button fades in, hidden 3 s after a tap while playing. */
 function VideoArea({ url, video }: { url: string; video: RefObject<HTMLVideoElement | null> }): ReactElement {
-  const isMounted = useMounted();
-  const [ready, setReady] = useState(false);
-  const [position, setPosition] = useState(0);
-  const [total, setTotal] = useState(0);
-  const [buffered, setBuffered] = useState(0);
-  const [showControls, setShowControls] = useState(true);
-  const [showPlayIcon, setShowPlayIcon] = useState(true);
-  const hideTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(hideTimer.current), []);
-
-  const playing = () => {
-    const v = video.current;
-    return v !== null && !v.paused && !v.ended;
-  };
-
-  const onChange = () => {
-    const v = video.current;
-    if (!v) return;
-    if (v.readyState >= 1) setReady(true);
-    const now = Math.floor(v.currentTime * 1000);
-    const duration = Number.isFinite(v.duration) ? Math.floor(v.duration * 1000) : 0;
-    setPosition(now);
-    setTotal(duration);
-    setBuffered(bufferedEnd(v));
-    if (!playing()) {
-      setShowControls(true);
-      setShowPlayIcon(true);
-      // At the end: back to the start, paused.
-      if (duration > 0 && now >= duration && isMounted()) {
-        v.currentTime = 0;
-        setPosition(0);
-      }
-    }
-  };
-
-  const tapPicture = () => {
-    setShowControls(true);
-    clearTimeout(hideTimer.current);
-    if (!playing()) return;
-    hideTimer.current = setTimeout(() => {
-      if (isMounted() && playing()) setShowControls(false);
-    }, 3000);
-  };
-
-  const playPause = () => {
-    const v = video.current;
-    if (!v) return;
-    if (playing()) {
-      v.pause();
-      setShowControls(true);
-      setShowPlayIcon(true);
-    } else {
-      // A refused start arrives as a pause event, which brings the button back.
-      void v.play()?.catch(() => {});
-      setShowControls(false);
-      setShowPlayIcon(false);
-    }
-  };
-
+  const playback = useVideoPlayback(video);
   return (
     <Box
       data-testid="video-area"
@@ -275,54 +214,35 @@ function VideoArea({ url, video }: { url: string; video: RefObject<HTMLVideoElem
         borderRadius: '10px',
         overflow: 'hidden',
         backgroundColor: palette.black,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
       }}
     >
-      {/* biome-ignore lint/a11y/useMediaCaption: the uploaded profile videos carry no captions */}
       <video
         ref={video}
         src={url}
         preload="metadata"
         playsInline
         data-testid="stylist-video"
-        onClick={tapPicture}
-        onLoadedMetadata={onChange}
-        onDurationChange={onChange}
-        onTimeUpdate={onChange}
-        onProgress={onChange}
-        onPlay={onChange}
-        onPause={onChange}
-        onEnded={onChange}
-        onSeeked={onChange}
-        style={{ width: '100%', height: '100%', display: 'block', visibility: ready ? 'visible' : 'hidden' }}
+        onClick={playback.tapPicture}
+        {...playback.events}
+        style={{
+          position: 'absolute',
+          inset: 0,
+          width: '100%',
+          height: '100%',
+          display: 'block',
+          visibility: playback.initialised ? 'visible' : 'hidden',
+        }}
       />
-      {showControls && (
-        <ButtonBase
-          aria-label={showPlayIcon ? 'پخش' : 'توقف'}
-          onClick={playPause}
-          sx={{
-            position: 'absolute',
-            top: 'calc(50% - 24px)',
-            left: 'calc(50% - 24px)',
-            width: 48,
-            height: 48,
-            borderRadius: '50%',
-            backgroundColor: palette.white,
-            color: palette.videoPlay,
-            animation: `${fadeIn} 1s`,
-          }}
-        >
-          {showPlayIcon ? <PlayArrowRounded sx={{ fontSize: 32 }} /> : <PauseRounded sx={{ fontSize: 32 }} />}
-        </ButtonBase>
-      )}
+      <PlayPauseButton playback={playback} />
       <Box sx={{ position: 'absolute', left: 20, right: 20, bottom: 20 }}>
         <VideoProgressBar
-          position={position}
-          total={total}
-          buffered={buffered}
-          onSeek={(ms) => {
-            if (video.current) video.current.currentTime = ms / 1000;
-            setPosition(ms);
-          }}
+          position={playback.position}
+          total={playback.total}
+          buffered={playback.buffered}
+          onSeek={playback.seek}
         />
       </Box>
     </Box>
@@ -354,11 +274,7 @@ export function AboutTheStylist({
   const [pin] = useState(() => ({ ...location, size: 80 }));
 
   if (isLoading) {
-    return (
-      <Box role="progressbar" sx={{ display: 'flex', justifyContent: 'center', py: 5 }}>
-        <CircularProgress sx={{ color: palette.primary }} aria-hidden />
-      </Box>
-    );
+    return <CenteredSpinner />;
   }
   const salon = stylist.salon;
   const video = stylist.video;
@@ -379,7 +295,7 @@ export function AboutTheStylist({
               <Box
                 sx={{ fontWeight: 700, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}
               >
-                {salon.salonName ?? 'نامعلوم'}
+                {salon.salonName ?? Texts.unknown}
               </Box>
               <GroupChips groups={salon.serviceGroups} />
               <Box sx={{ display: 'flex', alignItems: 'center', gap: '6px' }}>

@@ -4,16 +4,16 @@
 // empty state. The viewer fetches, pages and filters; a tab only draws.
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import CircularProgress from '@mui/material/CircularProgress';
 import { alpha } from '@mui/material/styles';
 import { type ReactElement, type ReactNode, useState } from 'react';
 import { DateHelper } from '../../../helper/datehelper';
+import { Texts } from '../../../helper/texts';
 import type { ServiceGroup } from '../../../model/platform';
 import type { Review, WorkSampleFree } from '../../../model/publicstylist';
 import { palette } from '../../../theme';
 import { FiveStars } from '../../control/fivestars';
 import { AppIcon } from '../../control/icons';
-import { PagedRows } from '../../control/pagedlistframe';
+import { CenteredSpinner, PagedRows } from '../../control/pagedlistframe';
 import type { PagedList } from '../../usepagedlist';
 import { NO_TEXT } from './stylistcardheader';
 
@@ -54,11 +54,7 @@ function ListTab<T>(
     props.onGroupSelected(chip);
   };
   if (props.list.loading && props.list.items.length === 0) {
-    return (
-      <Box role="progressbar" sx={{ display: 'flex', justifyContent: 'center', py: 5 }}>
-        <CircularProgress sx={{ color: palette.primary }} aria-hidden />
-      </Box>
-    );
+    return <CenteredSpinner />;
   }
   return (
     <Box>
@@ -178,8 +174,8 @@ function ReviewCard({ review }: { review: Review }): ReactElement {
           )}
         </Box>
         <Box sx={{ flex: 1, minWidth: 0 }}>
-          <Box sx={{ ...oneLine, fontWeight: 700 }}>{user?.name ?? 'نامعلوم'}</Box>
-          <Box sx={{ ...oneLine, fontSize: 13, color: palette.primary }}>{review.salon ?? 'نامعلوم'}</Box>
+          <Box sx={{ ...oneLine, fontWeight: 700 }}>{user?.name ?? Texts.unknown}</Box>
+          <Box sx={{ ...oneLine, fontSize: 13, color: palette.primary }}>{review.salon ?? Texts.unknown}</Box>
         </Box>
         <Box data-testid="review-date" sx={{ fontSize: 12, color: palette.secondaryText, flexShrink: 0 }}>
           {review.createDate ? DateHelper.commentDate(review.createDate) : ''}

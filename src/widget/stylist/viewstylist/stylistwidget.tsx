@@ -3,14 +3,13 @@ import { keyframes } from '@mui/material/styles';
 import { type ReactElement, type ReactNode, type RefObject, useEffect, useRef, useState } from 'react';
 import { BookApi } from '../../../api/book_api';
 import { LumivoB2bApi } from '../../../api/lumivo_b2b_api';
-import { Config } from '../../../helper/config';
+import { Texts } from '../../../helper/texts';
 import { StylistItem } from '../../../model/platform';
 import type { Review, SingleStylist, WorkingHour, WorkSampleFree } from '../../../model/publicstylist';
 import { reportWithLocation } from '../../../platform/analytics';
 import { LoadingControl } from '../../control/loadingcontrol';
 import { useScrollEnd } from '../../control/pagedlistframe';
-import { PageHeaderWidget } from '../../control/pageheaderwidget';
-import { RegularButton } from '../../control/regularbutton';
+import { FloatingPageButton, PageFrame } from '../../control/pageframe';
 import { pageStack, useBackHandler } from '../../pagestack';
 import { NewCareerOpportunitiesWidget } from '../../salon/screens';
 import { showToast } from '../../snack';
@@ -149,68 +148,62 @@ export function StylistWidget({ stylistId }: { stylistId: number }): ReactElemen
     const sent = await pageStack.pushPlain(<NewCareerOpportunitiesWidget stylistItem={item} />, {
       transparent: true,
     });
-    if (sent === true) showToast('درخواست همکاری با موفقیت ارسال شد', 'green');
+    if (sent === true) showToast(Texts.cooperationSent, 'green');
   };
 
   const loading = stylist === null;
 
   return (
-    <Box
-      dir="rtl"
-      data-screen="StylistWidget"
-      sx={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        backgroundColor: 'background.default',
-      }}
+    <PageFrame
+      screen="StylistWidget"
+      title="پروفایل استایلیست"
+      onBack={leave}
+      scrollRef={scroller}
+      overlay={
+        <>
+          {!loading && (
+            <FloatingPageButton text="درخواست همکاری" onPressed={() => void requestCooperation()} />
+          )}
+          {(loading || busy) && <LoadingControl isConnected={!stylistFailed} onRetry={loadData} />}
+        </>
+      }
     >
-      <PageHeaderWidget title="پروفایل استایلیست" showExit={false} onBack={leave} />
-      <Box ref={scroller} data-testid="page-scroll" sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        <StylistCardHeader
-          workSamplesSelected={tab === 'workSamples'}
-          reviewsSelected={tab === 'reviews'}
-          aboutSelected={tab === 'about'}
-          onWorkSamples={() => selectTab('workSamples')}
-          onReviews={() => selectTab('reviews')}
-          onAbout={() => selectTab('about')}
-          stylist={stylist}
-        />
-        {!loading && (
-          <>
-            <TabBody shown={tab === 'workSamples'}>
-              <StylistWorkSamples
-                groups={stylist.filterGroups}
-                list={samples.list}
-                onGroupSelected={(chip) => chooseGroup(samples, chip)}
-              />
-            </TabBody>
-            <TabBody shown={tab === 'reviews'}>
-              <StylistReviews
-                groups={stylist.filterGroups}
-                list={reviews.list}
-                onGroupSelected={(chip) => chooseGroup(reviews, chip)}
-              />
-            </TabBody>
-            <TabBody shown={tab === 'about'}>
-              <AboutTheStylist
-                stylist={stylist}
-                workingHour={workingHour}
-                videoController={video}
-                isLoading={workingHourLoading}
-              />
-            </TabBody>
-          </>
-        )}
-        <Box sx={{ height: 120 }} />
-      </Box>
+      <StylistCardHeader
+        workSamplesSelected={tab === 'workSamples'}
+        reviewsSelected={tab === 'reviews'}
+        aboutSelected={tab === 'about'}
+        onWorkSamples={() => selectTab('workSamples')}
+        onReviews={() => selectTab('reviews')}
+        onAbout={() => selectTab('about')}
+        stylist={stylist}
+      />
       {!loading && (
-        <Box sx={{ position: 'absolute', bottom: 20, left: 0, right: 0, px: `${Config.getPadding()}px` }}>
-          <RegularButton text="درخواست همکاری" icon="" onPressed={() => void requestCooperation()} />
-        </Box>
+        <>
+          <TabBody shown={tab === 'workSamples'}>
+            <StylistWorkSamples
+              groups={stylist.filterGroups}
+              list={samples.list}
+              onGroupSelected={(chip) => chooseGroup(samples, chip)}
+            />
+          </TabBody>
+          <TabBody shown={tab === 'reviews'}>
+            <StylistReviews
+              groups={stylist.filterGroups}
+              list={reviews.list}
+              onGroupSelected={(chip) => chooseGroup(reviews, chip)}
+            />
+          </TabBody>
+          <TabBody shown={tab === 'about'}>
+            <AboutTheStylist
+              stylist={stylist}
+              workingHour={workingHour}
+              videoController={video}
+              isLoading={workingHourLoading}
+            />
+          </TabBody>
+        </>
       )}
-      {(loading || busy) && <LoadingControl isConnected={!stylistFailed} onRetry={loadData} />}
-    </Box>
+      <Box sx={{ height: 120 }} />
+    </PageFrame>
   );
 }

@@ -1,11 +1,14 @@
 // The send of an invitation to a stylist, shared by the two invitation sheets:
 // one request at a time, the result line of a refused or failed send, and the
 // sheet's close with true once the back end has taken it.
-import { useRef, useState } from 'react';
+import Box from '@mui/material/Box';
+import { type ReactElement, useRef, useState } from 'react';
 import { SalonProfileApi } from '../../../api/salon_profile_api';
 import { Config } from '../../../helper/config';
 import { Texts } from '../../../helper/texts';
 import { SalonInvitationOutput } from '../../../model/staff';
+import { LoadingControl } from '../../control/loadingcontrol';
+import { RegularButton } from '../../control/regularbutton';
 import { useMounted } from '../../usemounted';
 
 /** The result line under a sheet's form after the back end refused an invitation with 400. */
@@ -47,4 +50,25 @@ export function useInvitationSend(onSent: () => void): InvitationSend {
   };
 
   return { busy, resultText, send };
+}
+
+/**
+ * The sheet's "درخواست همکاری" button, 20 above the bottom edge over the panel
+ * (at 0.7 and without action while it may not send), and the busy cover of a send.
+ */
+export function SendBar(props: {
+  enabled: boolean;
+  onSend: () => void;
+  busy: boolean;
+  isConnected: boolean;
+  onRetry: () => void;
+}): ReactElement {
+  return (
+    <>
+      <Box sx={{ position: 'absolute', left: 20, right: 20, bottom: 20, opacity: props.enabled ? 1 : 0.7 }}>
+        <RegularButton text="درخواست همکاری" icon="" onPressed={props.enabled ? props.onSend : undefined} />
+      </Box>
+      {props.busy && <LoadingControl isConnected={props.isConnected} onRetry={props.onRetry} />}
+    </>
+  );
 }
