@@ -195,6 +195,18 @@ export function PlayPauseButton({ playback }: { playback: VideoPlayback }): Reac
   );
 }
 
+/** The seekable bar of a playback: elapsed, buffered and total time. */
+export function PlaybackProgress({ playback }: { playback: VideoPlayback }): ReactElement {
+  return (
+    <VideoProgressBar
+      position={playback.position}
+      total={playback.total}
+      buffered={playback.buffered}
+      onSeek={playback.seek}
+    />
+  );
+}
+
 /**
  * Plays one network video in a see-through sheet. Playback that reaches the end
  * returns to the first frame, paused; nothing repeats by itself.
@@ -259,12 +271,7 @@ export function LVideoPlayerWidget({ url }: { url: string }): ReactElement {
           />
           <PlayPauseButton playback={playback} />
           <Box sx={{ position: 'absolute', left: 20, right: 20, bottom: 30 }}>
-            <VideoProgressBar
-              position={playback.position}
-              total={playback.total}
-              buffered={playback.buffered}
-              onSeek={playback.seek}
-            />
+            <PlaybackProgress playback={playback} />
           </Box>
         </Box>
       </Box>

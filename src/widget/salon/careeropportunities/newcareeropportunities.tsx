@@ -6,10 +6,9 @@ import { getKeyboard } from '../../../platform/keyboard';
 import { palette } from '../../../theme';
 import { InputField } from '../../control/inputfield';
 import { SheetFrame } from '../../control/sheetframe';
-import { pageOf, useBackHandler, usePageResult } from '../../pagestack';
-import { useConnectivity } from '../../useconnectivity';
+import { pageOf } from '../../pagestack';
 import { messageError } from '../stylist/newsalonstylist';
-import { hideKeyboard, SendBar, useInvitationSend } from '../stylist/sendinvitation';
+import { useInvitationSheet } from '../stylist/sendinvitation';
 
 /** How much the panel grows while the on-screen keyboard is up (the page itself does not resize). */
 const KEYBOARD_LIFT = 150;
@@ -20,15 +19,10 @@ const KEYBOARD_LIFT = 150;
  * by the close icon.
  */
 export function NewCareerOpportunitiesWidget({ stylistItem }: { stylistItem: StylistItem }): ReactElement {
-  const { pop } = usePageResult<boolean>();
-  const { isConnected, initConnectivity } = useConnectivity({ variant: 'form' });
-  useBackHandler(() => {
-    pop(false);
-    return true;
-  });
   const [message, setMessage] = useState('');
   const [lift, setLift] = useState(0);
-  const { busy, resultText, send } = useInvitationSend(() => pop(true));
+  const sheet = useInvitationSheet();
+  const { busy, resultText, send } = sheet;
 
   useEffect(() => getKeyboard().onVisibilityChange((visible) => setLift(visible ? KEYBOARD_LIFT : 0)), []);
 
@@ -37,27 +31,14 @@ export function NewCareerOpportunitiesWidget({ stylistItem }: { stylistItem: Sty
 
   return (
     <SheetFrame
-      screen="NewCareerOpportunitiesWidget"
-      title="دعوت به همکاری"
-      onClose={() => {
-        hideKeyboard();
-        pop();
-      }}
-      from={-301}
-      step={30}
-      periodMs={40}
+      {...sheet.frame(
+        'NewCareerOpportunitiesWidget',
+        canSend,
+        () => void send(stylistItem.id as number, message),
+      )}
       height={400 + lift}
       color={palette.header}
       bodySx={{ px: `${Config.getWidthCalculate() / 2}px`, pt: '20px', boxSizing: 'border-box' }}
-      overlay={
-        <SendBar
-          enabled={canSend}
-          onSend={() => void send(stylistItem.id as number, message)}
-          busy={busy}
-          isConnected={isConnected}
-          onRetry={() => void initConnectivity()}
-        />
-      }
     >
       <Box data-testid="stylist-name" sx={{ mb: '10px', textAlign: 'start' }}>
         {'این شناسه مربوط به '}

@@ -7,11 +7,10 @@ import { ValidationInput } from '../../../helper/validation';
 import { palette } from '../../../theme';
 import { InputField } from '../../control/inputfield';
 import { SheetFrame } from '../../control/sheetframe';
-import { pageOf, useBackHandler, usePageResult } from '../../pagestack';
+import { pageOf } from '../../pagestack';
 import { showToast } from '../../snack';
-import { useConnectivity } from '../../useconnectivity';
 import { useMounted } from '../../usemounted';
-import { hideKeyboard, SendBar, useInvitationSend } from './sendinvitation';
+import { useInvitationSheet } from './sendinvitation';
 
 /** The message field's check, shared with the cooperation sheet: only emptiness counts. */
 export function messageError(message: string): string {
@@ -24,13 +23,7 @@ export function messageError(message: string): string {
  * without a value by the close icon.
  */
 export function NewSalonStylistWidget(): ReactElement {
-  const { pop } = usePageResult<boolean>();
-  const { isConnected, initConnectivity } = useConnectivity({ variant: 'form' });
   const isMounted = useMounted();
-  useBackHandler(() => {
-    pop(false);
-    return true;
-  });
 
   const [identifier, setIdentifier] = useState('');
   const [message, setMessage] = useState('');
@@ -38,7 +31,8 @@ export function NewSalonStylistWidget(): ReactElement {
   const [inquiring, setInquiring] = useState(false);
   /** The identifier the shown name belongs to; a later inquiry answer for another one is dropped. */
   const inquiredFor = useRef('');
-  const { busy, resultText, send } = useInvitationSend(() => pop(true));
+  const sheet = useInvitationSheet();
+  const { busy, resultText, send } = sheet;
 
   const identifierMessage = ValidationInput.validationStylistID(identifier);
   const messageMessage = messageError(message);
@@ -76,26 +70,9 @@ export function NewSalonStylistWidget(): ReactElement {
 
   return (
     <SheetFrame
-      screen="NewSalonStylistWidget"
-      title="دعوت به همکاری"
-      onClose={() => {
-        hideKeyboard();
-        pop();
-      }}
-      from={-301}
-      step={30}
-      periodMs={40}
+      {...sheet.frame('NewSalonStylistWidget', canSend, () => void send(Number(identifier), message))}
       height={450}
       bodySx={{ px: '20px', pt: '20px', boxSizing: 'border-box', overflowY: 'auto' }}
-      overlay={
-        <SendBar
-          enabled={canSend}
-          onSend={() => void send(Number(identifier), message)}
-          busy={busy}
-          isConnected={isConnected}
-          onRetry={() => void initConnectivity()}
-        />
-      }
     >
       <InputField
         id="stylist-identifier"

@@ -9,6 +9,9 @@ import { Texts } from '../../../helper/texts';
 import { SalonInvitationOutput } from '../../../model/staff';
 import { LoadingControl } from '../../control/loadingcontrol';
 import { RegularButton } from '../../control/regularbutton';
+import type { SheetFrameProps } from '../../control/sheetframe';
+import { useBackHandler, usePageResult } from '../../pagestack';
+import { useConnectivity } from '../../useconnectivity';
 import { useMounted } from '../../usemounted';
 
 /** The result line under a sheet's form after the back end refused an invitation with 400. */
@@ -71,4 +74,50 @@ export function SendBar(props: {
       {props.busy && <LoadingControl isConnected={props.isConnected} onRetry={props.onRetry} />}
     </>
   );
+}
+
+/** The frame props both invitation sheets share: title, slide, close icon, send button and busy cover. */
+export type InvitationFrameProps = Pick<
+  SheetFrameProps,
+  'screen' | 'title' | 'onClose' | 'from' | 'step' | 'periodMs' | 'overlay'
+>;
+
+/**
+ * One invitation sheet's page behaviour: closes with true once sent, false by
+ * the system back, nothing by the close icon; keeps the connected flag for the
+ * busy cover's offline panel.
+ */
+export function useInvitationSheet(): InvitationSend & {
+  frame(screen: string, enabled: boolean, onSend: () => void): InvitationFrameProps;
+} {
+  const { pop } = usePageResult<boolean>();
+  const { isConnected, initConnectivity } = useConnectivity({ variant: 'form' });
+  useBackHandler(() => {
+    pop(false);
+    return true;
+  });
+  const sending = useInvitationSend(() => pop(true));
+  return {
+    ...sending,
+    frame: (screen, enabled, onSend) => ({
+      screen,
+      title: 'دعوت به همکاری',
+      onClose: () => {
+        hideKeyboard();
+        pop();
+      },
+      from: -301,
+      step: 30,
+      periodMs: 40,
+      overlay: (
+        <SendBar
+          enabled={enabled}
+          onSend={onSend}
+          busy={sending.busy}
+          isConnected={isConnected}
+          onRetry={() => void initConnectivity()}
+        />
+      ),
+    }),
+  };
 }

@@ -18,12 +18,11 @@ import { GroupChips } from '../../control/groupchips';
 import { AppIcon, type AppIconName } from '../../control/icons';
 import { LocationMapWidget } from '../../control/locationmapwidget';
 import { LocationSelect } from '../../control/locationselect';
-import { PlayPauseButton, useVideoPlayback } from '../../control/lvideoplayerwidget';
+import { PlaybackProgress, PlayPauseButton, useVideoPlayback } from '../../control/lvideoplayerwidget';
 import { useMapController } from '../../control/mapcontroller';
 import { CenteredSpinner } from '../../control/pagedlistframe';
 import { RegularButton } from '../../control/regularbutton';
 import { RoundPhoto } from '../../control/roundphoto';
-import { VideoProgressBar } from '../../control/videoprogressbar';
 import { pageStack, useBackHandler } from '../../pagestack';
 
 /** Where the map stands for a stylist without coordinates. */
@@ -238,12 +237,7 @@ function VideoArea({ url, video }: { url: string; video: RefObject<HTMLVideoElem
       />
       <PlayPauseButton playback={playback} />
       <Box sx={{ position: 'absolute', left: 20, right: 20, bottom: 20 }}>
-        <VideoProgressBar
-          position={playback.position}
-          total={playback.total}
-          buffered={playback.buffered}
-          onSeek={playback.seek}
-        />
+        <PlaybackProgress playback={playback} />
       </Box>
     </Box>
   );
