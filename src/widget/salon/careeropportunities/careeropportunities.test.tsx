@@ -164,7 +164,9 @@ test('a cooperation request from a card shows the green toast; a card tap opens 
   expect(await screen.findByText('درخواست همکاری با موفقیت ارسال شد')).toBeInTheDocument();
 
   await userEvent.click(within(cards()[1]).getByText('مهسا کاظمی'));
-  await waitFor(() => expect(document.querySelector('[data-screen="StylistWidget"]')).not.toBeNull());
+  await waitFor(() => expect(document.querySelector('[data-screen="StylistWidget"]')).not.toBeNull(), {
+    timeout: 10_000,
+  });
 });
 
 test.each([

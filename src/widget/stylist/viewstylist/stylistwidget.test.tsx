@@ -53,7 +53,9 @@ test('a stylist without counts, name or title shows "0" and the dashes, and hand
   expect(screen.getByTestId('stylist-name')).toHaveTextContent('--------');
   expect(screen.getByTestId('stylist-title')).toHaveTextContent('--------');
   await userEvent.click(screen.getByRole('button', { name: 'درخواست همکاری' }));
-  expect(await screen.findByText('-')).toBeInTheDocument();
+  // The sheet is loaded lazily with its area.
+  const sheet = await screen.findByRole('dialog', { name: 'دعوت به همکاری' }, { timeout: 10_000 });
+  expect(within(sheet).getByTestId('stylist-name')).toHaveTextContent(/^این شناسه مربوط به -$/);
 });
 
 test('a failed stylist read turns the cover into its retry panel, which loads again', async () => {
