@@ -8,7 +8,7 @@ import type { DragMarkerMapProps } from './widget/control/dragmarkermap';
 import { TopNavigationWidget } from './widget/control/topnavigationwidget';
 import { pageOf, pageStack } from './widget/pagestack';
 import { startupPass } from './widget/routes';
-import { CareerOpportunitiesWidget, SalonStylistWidget } from './widget/salon/screens';
+import { CareerOpportunitiesWidget, SalonStylistWidget } from './widget/team/screens';
 
 const DragMarkerMap = lazy(() =>
   import('./widget/control/dragmarkermap').then((m) => ({ default: m.DragMarkerMap })),

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { alpha, keyframes } from '@mui/material/styles';
-import { type ReactElement, type ReactNode, type RefObject, useState } from 'react';
+import { type ReactElement, type ReactNode, type RefObject, useEffect, useState } from 'react';
 import { debugLog } from '../../../helper/log';
 import { ratingText } from '../../../helper/rating';
 import { Texts } from '../../../helper/texts';
@@ -203,6 +203,16 @@ function HoursCard({ week }: { week: WorkingHour | null }): ReactElement {
 /** The stylist's promotional video: no autoplay, the button fades in, hidden 3 s after a tap while playing. */
 function VideoArea({ url, video }: { url: string; video: RefObject<HTMLVideoElement | null> }): ReactElement {
   const playback = useVideoPlayback(video);
+  // One player per address: this one goes, download and all, when the address changes or the page closes.
+  useEffect(() => {
+    const element = video.current;
+    return () => {
+      if (!element) return;
+      element.pause();
+      element.removeAttribute('src');
+      element.load();
+    };
+  }, [video]);
   return (
     <Box
       data-testid="video-area"
@@ -246,7 +256,7 @@ function VideoArea({ url, video }: { url: string; video: RefObject<HTMLVideoElem
 export interface AboutTheStylistProps {
   stylist: SingleStylist;
   workingHour: WorkingHour | null;
-  /** The viewer's player element; the viewer pauses and releases it. */
+  /** The viewer's player element: the viewer pauses it; the video area releases it with its address.*/
   videoController: RefObject<HTMLVideoElement | null>;
   isLoading: boolean;
 }
@@ -350,7 +360,7 @@ export function AboutTheStylist({
       </Box>
       <Heading>ساعات کاری</Heading>
       <HoursCard week={workingHour} />
-      {stylist.phoneNumber != null && (
+      {stylist.phoneNumber && (
         <LinkRow
           testId="phone-row"
           icon="assets/icons/input-mobile.svg"
@@ -358,7 +368,7 @@ export function AboutTheStylist({
           onTap={() => void launch(telLink(stylist.phoneNumber ?? ''), 'tel')}
         />
       )}
-      {stylist.instagram != null && (
+      {stylist.instagram && (
         <LinkRow
           testId="instagram-row"
           icon="assets/icons/icons8-instagram.svg"

@@ -11,8 +11,8 @@ import { LoadingControl } from '../../control/loadingcontrol';
 import { useScrollEnd } from '../../control/pagedlistframe';
 import { FloatingPageButton, PageFrame } from '../../control/pageframe';
 import { pageStack, useBackHandler } from '../../pagestack';
-import { NewCareerOpportunitiesWidget } from '../../salon/screens';
 import { showToast } from '../../snack';
+import { NewCareerOpportunitiesWidget } from '../../team/screens';
 import { type PagedList, usePagedList } from '../../usepagedlist';
 import { useScreenLoad } from '../../usescreenload';
 import { AboutTheStylist } from './aboutthestylist';
@@ -109,18 +109,6 @@ export function StylistWidget({ stylistId }: { stylistId: number }): ReactElemen
     if (tab === 'workSamples') samples.list.loadMore();
     else if (tab === 'reviews') reviews.list.loadMore();
   });
-
-  // The player goes with the page: stop it and drop what it was downloading.
-  useEffect(() => {
-    const element = video.current;
-    return () => {
-      const v = element ?? video.current;
-      if (!v) return;
-      v.pause();
-      v.removeAttribute('src');
-      v.load();
-    };
-  }, []);
 
   const pauseVideo = () => video.current?.pause();
   const leave = () => {
