@@ -256,7 +256,7 @@ function VideoArea({ url, video }: { url: string; video: RefObject<HTMLVideoElem
 export interface AboutTheStylistProps {
   stylist: SingleStylist;
   workingHour: WorkingHour | null;
-  /** The viewer's player element: the viewer pauses it; the video area releases it with its address.*/
+  /** The viewer's player element: the viewer pauses it; the video area releases it with its address. */
   videoController: RefObject<HTMLVideoElement | null>;
   isLoading: boolean;
 }
