@@ -176,3 +176,27 @@ test.each([
 ])('the place name for %s', (_, list, id, expected) => {
   expect(nameById(list, id, 'قبلی')).toBe(expected);
 });
+
+test('a next page still on its way when the sort changes is dropped, not appended to the new list', async () => {
+  const { requests } = await openCareer();
+  server.use(
+    http.get(`${API}/b2b/open-to-work/`, async ({ request }) => {
+      if (new URL(request.url).searchParams.get('page') !== '2') return undefined;
+      await new Promise((r) => setTimeout(r, 300));
+      return HttpResponse.json({
+        count: 12,
+        next: null,
+        previous: null,
+        results: [{ id: 999, stylist_name: 'دیرکرد' }],
+      });
+    }),
+  );
+  fireEvent.scroll(screen.getByTestId('page-scroll'));
+  await waitFor(() => expect(requests.seen.some((r) => r.query.page === '2')).toBe(true));
+  await userEvent.click(sortChip('جدیدترین'));
+  await waitFor(() => expect(screen.queryByTestId('loading-control')).toBeNull());
+  await act(() => new Promise((r) => setTimeout(r, 400)));
+  expect(cards()).toHaveLength(10);
+  expect(screen.queryByText('دیرکرد')).toBeNull();
+  requests.stop();
+});

@@ -148,3 +148,29 @@ test('an invitation sent from the sheet selects the pending tab and shows it; ba
   await waitFor(() => expect(rows()).toHaveLength(12));
   expect(screen.getByText('46')).toBeInTheDocument();
 });
+
+test('entries without the id their action needs are left out; a missing name, photo, rating or message shows nothing or 0', async () => {
+  server.use(
+    http.get(`${API}/b2b/salon/invitations/`, () =>
+      HttpResponse.json({
+        count: 4,
+        next: null,
+        previous: null,
+        results: [
+          { id: 900, stylist: { id: 61 } },
+          { id: 901 },
+          { stylist: { id: 62, stylist_name: 'بی شناسه' } },
+          { id: 902, stylist: { stylist_name: 'بی استایلیست' } },
+        ],
+      }),
+    ),
+  );
+  await openTeam();
+  await userEvent.click(tab('در انتظار'));
+  await waitFor(() => expect(rows()).toHaveLength(1));
+  const row = rows()[0];
+  expect(within(row).getByText('61')).toBeInTheDocument();
+  expect(within(row).getByTestId('rating-text')).toHaveTextContent('0.0');
+  expect(within(row).getByTestId('invitation-message')).toHaveTextContent('');
+  expect(within(row).queryAllByTestId('group-chip')).toHaveLength(0);
+});

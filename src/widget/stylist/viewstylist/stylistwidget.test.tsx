@@ -155,3 +155,16 @@ test('the about tab without an hours answer shows "00:00" in all 21 cells; phone
   await userEvent.click(screen.getByTestId('instagram-row'));
   expect(fakes.urlLauncher.opened).toEqual(['tel://09120000000', 'instagram://user?username=stylist.34']);
 });
+
+test('a reload with the same video address keeps its player', async () => {
+  vi.spyOn(HTMLMediaElement.prototype, 'pause').mockImplementation(() => {});
+  vi.spyOn(HTMLMediaElement.prototype, 'load').mockImplementation(() => {});
+  const { fakes, requests } = await openViewer(34);
+  await userEvent.click(tabButton('درباره من'));
+  const player = await screen.findByTestId('stylist-video');
+  act(() => fakes.connectivity.set(['mobile']));
+  await waitFor(() => expect(requests.count('/core/stylists/34/')).toBe(2));
+  await waitFor(() => expect(screen.queryByTestId('loading-control')).toBeNull());
+  expect(screen.getByTestId('stylist-video')).toBe(player);
+  requests.stop();
+});
