@@ -58,6 +58,7 @@ export function StylistWidget({ stylistId }: { stylistId: number }): ReactElemen
   const [workingHour, setWorkingHour] = useState<WorkingHour | null>(null);
   const [workingHourLoading, setWorkingHourLoading] = useState(true);
   const [tab, setTab] = useState<Tab>('workSamples');
+  const [aboutShown, setAboutShown] = useState(false);
   const [busy, setBusy] = useState(false);
   const video = useRef<HTMLVideoElement>(null);
   const scroller = useRef<HTMLDivElement>(null);
@@ -122,6 +123,7 @@ export function StylistWidget({ stylistId }: { stylistId: number }): ReactElemen
 
   const selectTab = (next: Tab) => {
     setTab(next);
+    if (next === 'about') setAboutShown(true);
     pauseVideo();
   };
 
@@ -181,14 +183,17 @@ export function StylistWidget({ stylistId }: { stylistId: number }): ReactElemen
               onGroupSelected={(chip) => chooseGroup(reviews, chip)}
             />
           </TabBody>
-          <TabBody shown={tab === 'about'}>
-            <AboutTheStylist
-              stylist={stylist}
-              workingHour={workingHour}
-              videoController={video}
-              isLoading={workingHourLoading}
-            />
-          </TabBody>
+          {/* Made when first shown (a map cannot measure itself in a hidden box), then kept. */}
+          {aboutShown && (
+            <TabBody shown={tab === 'about'}>
+              <AboutTheStylist
+                stylist={stylist}
+                workingHour={workingHour}
+                videoController={video}
+                isLoading={workingHourLoading}
+              />
+            </TabBody>
+          )}
         </>
       )}
       <Box sx={{ height: 120 }} />
