@@ -20,6 +20,8 @@ function StandIn(props: { title: string; screen: string }): ReactElement {
         alignItems: 'center',
         justifyContent: 'center',
         gap: 1,
+        // Some stand in for see-through pages: their own ground hides the page beneath.
+        backgroundColor: palette.white,
         color: palette.heading,
       }}
     >
@@ -51,10 +53,6 @@ export function SalonProfileWidget(_props: StandInProps): ReactElement {
   return <StandIn title="پروفایل سالن" screen="SalonProfileWidget" />;
 }
 
-export function StylistProfileWidget(_props: StandInProps): ReactElement {
-  return <StandIn title="پروفایل استایلیست" screen="StylistProfileWidget" />;
-}
-
 export function CareerOpportunitiesWidget(_props: StandInProps): ReactElement {
   return <StandIn title="فرصت های شغلی" screen="CareerOpportunitiesWidget" />;
 }
@@ -65,4 +63,44 @@ export function WorkSampleWidget(_props: StandInProps): ReactElement {
 
 export function NotificationWidget(_props: StandInProps): ReactElement {
   return <StandIn title="اعلان ها" screen="NotificationWidget" />;
+}
+
+export function ReportCommentWidget(_props: StandInProps): ReactElement {
+  return <StandIn title="گزارش نظرات" screen="ReportCommentWidget" />;
+}
+
+export function PopularWidget(_props: StandInProps): ReactElement {
+  return <StandIn title="خدمات محبوب" screen="PopularWidget" />;
+}
+
+export function AnalyzeWidget(_props: StandInProps): ReactElement {
+  return <StandIn title="آنالیز" screen="AnalyzeWidget" />;
+}
+
+export function SupportWidget(_props: StandInProps): ReactElement {
+  return <StandIn title="پشتیبانی" screen="SupportWidget" />;
+}
+
+export function WorkHourWidget(_props: StandInProps): ReactElement {
+  return <StandIn title="ساعات کاری" screen="WorkHourWidget" />;
+}
+
+export function FeesWidget(_props: StandInProps): ReactElement {
+  return <StandIn title="لیست خدمات" screen="FeesWidget" />;
+}
+
+export function EditStylistBasicInfWidget(_props: StandInProps): ReactElement {
+  return <StandIn title="ویرایش پروفایل" screen="EditStylistBasicInfWidget" />;
+}
+
+export function EditStylistAddressWidget(_props: StandInProps): ReactElement {
+  return <StandIn title="آدرس" screen="EditStylistAddressWidget" />;
+}
+
+export function EditStylistIdentificationWidget(_props: StandInProps): ReactElement {
+  return <StandIn title="احراز هویت" screen="EditStylistIdentificationWidget" />;
+}
+
+export function EditStylistFilesWidget(_props: StandInProps): ReactElement {
+  return <StandIn title="آپلود فایل" screen="EditStylistFilesWidget" />;
 }
