@@ -17,7 +17,7 @@ import { type GroupTile, mergeGroups } from './skillgroups';
 import { EditSkillItemsWidget } from './skillitems';
 import { SkillsPage } from './skillswdiget';
 
-type ServiceChip = Service & { readonly id: number };
+export type ServiceChip = Service & { readonly id: number };
 
 export interface EditSkillsWdigetProps {
   skills: readonly SkillService[];
