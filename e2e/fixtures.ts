@@ -1,4 +1,4 @@
-import { test as base, expect } from '@playwright/test';
+import { type BrowserContext, test as base, expect } from '@playwright/test';
 
 declare global {
   interface Window {
@@ -38,3 +38,19 @@ export const test = base.extend<{ policyViolations: () => Promise<string[]> }>({
 });
 
 export { expect };
+
+/** Where the web secure store keeps the login record. */
+export const RECORD_KEY = 'cap_sec_lumivoB2BLoginData';
+
+/** Stores the login record as the web secure store keeps it: base64 of the UTF-8 text, encoded once more by the plugin. */
+export async function seedRecord(context: BrowserContext, record: string) {
+  await context.addInitScript(
+    ([key, value]) => {
+      if (!sessionStorage.getItem('seeded')) {
+        localStorage.setItem(key, btoa(btoa(value)));
+        sessionStorage.setItem('seeded', '1');
+      }
+    },
+    [RECORD_KEY, record],
+  );
+}

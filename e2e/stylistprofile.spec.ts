@@ -1,22 +1,8 @@
-import type { BrowserContext, Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import type { Page } from '@playwright/test';
+import { expect, seedRecord, test } from './fixtures';
 
-const RECORD_KEY = 'cap_sec_lumivoB2BLoginData';
 // The demo user on the stylist profile (user 56, salon 12, stylist 34).
 const DEMO_STYLIST = 'demo-access-56,demo-refresh-56,socket-56,1,12,34,56';
-
-/** Stores the login record as the web secure store keeps it (see signin.spec.ts). */
-async function seedRecord(context: BrowserContext, record: string) {
-  await context.addInitScript(
-    ([key, value]) => {
-      if (!sessionStorage.getItem('seeded')) {
-        localStorage.setItem(key, btoa(btoa(value)));
-        sessionStorage.setItem('seeded', '1');
-      }
-    },
-    [RECORD_KEY, record],
-  );
-}
 
 const screenOf = (page: Page, name: string) => page.locator(`[data-screen="${name}"]`);
 

@@ -7,7 +7,7 @@ import { StylistBaseApi } from './api/stylist_base_api';
 import { LoginFile } from './files/login';
 import { Config } from './helper/config';
 import type { GeoPosition } from './platform/location';
-import { applySignedIn } from './widget/account/session';
+import { applyLoginRecord } from './widget/account/session';
 import { dialogPage } from './widget/control/dialogwidget';
 import type { DragMarkerMapProps } from './widget/control/dragmarkermap';
 import { TopNavigationWidget } from './widget/control/topnavigationwidget';
@@ -84,13 +84,7 @@ function SignedInHookPage({ label, open }: { label: string; open: () => Promise<
     void (async () => {
       const record = await LoginFile.getInstance().readToken();
       if (!record) return;
-      applySignedIn({
-        token: record.accessToken,
-        salonId: record.salonId,
-        stylistId: record.stylistId,
-        userId: record.userId,
-        profileType: record.profileType,
-      });
+      applyLoginRecord(record);
       setReady(true);
     })();
   }, []);

@@ -6,7 +6,7 @@ import { Config } from '../../../helper/config';
 import type { FestivalModel } from '../../../model/platform';
 import { getUrlLauncher } from '../../../platform/urllauncher';
 import { palette } from '../../../theme';
-import { PageHeaderWidget } from '../../control/pageheaderwidget';
+import { HeaderPage } from '../../control/headerpage';
 import { usePageResult } from '../../pagestack';
 import { useScreenLoad } from '../../usescreenload';
 
@@ -47,33 +47,20 @@ export function FestivalWidget(): ReactElement {
   });
 
   return (
-    <Box
-      data-screen="FestivalWidget"
-      dir="rtl"
-      sx={{
-        position: 'absolute',
-        inset: 0,
-        backgroundColor: palette.pageGround,
-        display: 'flex',
-        flexDirection: 'column',
-      }}
-    >
-      <PageHeaderWidget title="لومیوو کلاب" showExit={false} onBack={() => page.pop()} />
-      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        {!loaded && (
-          <Box sx={{ height: 200, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-            <CircularProgress />
-          </Box>
-        )}
-        {loaded && answer !== null && (
-          <Box
-            data-testid="festival-waiting"
-            sx={{ pt: '100px', fontSize: 16, textAlign: 'center', color: palette.heading }}
-          >
-            {FESTIVAL_WAITING}
-          </Box>
-        )}
-      </Box>
-    </Box>
+    <HeaderPage screen="FestivalWidget" title="لومیوو کلاب" onBack={() => page.pop()}>
+      {!loaded && (
+        <Box sx={{ height: 200, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <CircularProgress />
+        </Box>
+      )}
+      {loaded && answer !== null && (
+        <Box
+          data-testid="festival-waiting"
+          sx={{ pt: '100px', fontSize: 16, textAlign: 'center', color: palette.heading }}
+        >
+          {FESTIVAL_WAITING}
+        </Box>
+      )}
+    </HeaderPage>
   );
 }

@@ -4,9 +4,8 @@ import { LumivoB2bApi } from '../../../api/lumivo_b2b_api';
 import { StylistProfileApi } from '../../../api/stylist_profile_api';
 import { Config } from '../../../helper/config';
 import type { SkillService } from '../../../model/skill';
-import { palette } from '../../../theme';
 import { GroupsWidget } from '../../control/groupswidget';
-import { PageHeaderWidget } from '../../control/pageheaderwidget';
+import { HeaderPage } from '../../control/headerpage';
 import { RegularButton } from '../../control/regularbutton';
 import { pageStack, usePageResult } from '../../pagestack';
 import { useScreenLoad } from '../../usescreenload';
@@ -19,7 +18,7 @@ export function filterSkills(full: readonly SkillService[], groupId: number): Sk
   return groupId === 0 ? [...full] : full.filter((s) => s.group?.id === groupId);
 }
 
-/** The shared frame of the two skills pages: header, scrolling body and the button fixed near the bottom. */
+/** The frame of the two skills pages: the header, the scrolling body and the button fixed near the bottom. */
 export function SkillsPage(props: {
   screen: string;
   onBack: () => void;
@@ -27,24 +26,17 @@ export function SkillsPage(props: {
   children: ReactNode;
 }): ReactElement {
   return (
-    <Box
-      data-screen={props.screen}
-      dir="rtl"
-      sx={{
-        position: 'absolute',
-        inset: 0,
-        backgroundColor: palette.pageGround,
-        display: 'flex',
-        flexDirection: 'column',
-      }}
+    <HeaderPage
+      screen={props.screen}
+      title={SKILLS_TITLE}
+      onBack={props.onBack}
+      overlay={<Box sx={{ position: 'absolute', left: 20, right: 20, bottom: 20 }}>{props.button}</Box>}
     >
-      <PageHeaderWidget title={SKILLS_TITLE} showExit={false} onBack={props.onBack} />
-      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', pt: '10px' }}>
+      <Box sx={{ pt: '10px' }}>
         {props.children}
         <Box sx={{ height: 100 }} />
       </Box>
-      <Box sx={{ position: 'absolute', left: 20, right: 20, bottom: 20 }}>{props.button}</Box>
-    </Box>
+    </HeaderPage>
   );
 }
 
