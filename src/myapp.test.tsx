@@ -13,11 +13,21 @@ describe('booking links', () => {
     ['https://lumivo.example/books?id=12&x=1', null],
     ['https://lumivo.example/books?id=abc', null],
     ['https://lumivo.example/books?id=7=8', 7],
+    ['https://lumivo.example/books?id=57', 57],
+    ['BOOKS?ref=57', 57],
+    ['books?id=5&page=2', null],
     ['https://lumivo.example/books', null],
     ['https://lumivo.example/salons?id=5', null],
     [null, null], // started from the launcher
   ])('launch link %s → %s', (url, id) => {
     expect(bookIdFromLaunchUrl(url)).toBe(id);
+  });
+
+  it('tells a later link with a non-numeric or too large id apart from one that is no booking link', () => {
+    const bad: string[] = [];
+    for (const url of ['x/books?id=abc', 'x/books?id=9007199254740992', 'x/books/?id=5', 'x/books?id'])
+      bookIdFromLaunchUrl(url, (text) => bad.push(text));
+    expect(bad).toEqual(['abc', '9007199254740992']);
   });
 
   it.each([
