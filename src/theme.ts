@@ -17,6 +17,22 @@ export const palette = {
   heading: '#353A3D',
   hint: '#989898',
   notificationDot: '#03B314',
+  // The home dashboards.
+  homeGround: '#F5F5F5',
+  cardBorder: '#FC8ABD',
+  cardShadow: 'rgba(102, 102, 102, 0.1)',
+  panelRule: 'rgba(255, 255, 255, 0.4)',
+  photoGround: '#F8F8F8',
+  starEmpty: '#AAAAAA',
+  skeletonPanel: '#E1E1E1',
+  skeletonRow: '#EEEEEE',
+  skeletonShape: '#F1F1F1',
+  skeletonShadow: 'rgba(102, 102, 102, 0.2)',
+  shimmer: 'rgba(255, 255, 255, 0.6)',
+  dimLayer: 'rgba(0, 0, 0, 0.2)',
+  newBookButton: '#FFC0F5',
+  popupTitle: '#363B3E',
+  white: '#FFFFFF',
 } as const;
 
 export const rtlCache = createCache({ key: 'muirtl', stylisPlugins: [prefixer, rtlPlugin] });
