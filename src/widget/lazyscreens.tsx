@@ -38,5 +38,7 @@ export const StylistAgreementConsentWidget = lazyScreen(() =>
     (m) => m.StylistAgreementConsentWidget,
   ),
 );
-export const SalonHomeWidget = lazyScreen(() => import('./standins').then((m) => m.SalonHomeWidget));
-export const StylistHomeWidget = lazyScreen(() => import('./standins').then((m) => m.StylistHomeWidget));
+export const SalonHomeWidget = lazyScreen(() => import('./salon/salonhome').then((m) => m.SalonHomeWidget));
+export const StylistHomeWidget = lazyScreen(() =>
+  import('./stylist/stylisthome').then((m) => m.StylistHomeWidget),
+);

@@ -32,14 +32,6 @@ function StandIn(props: { title: string; screen: string }): ReactElement {
   );
 }
 
-export function SalonHomeWidget(_props: StandInProps): ReactElement {
-  return <StandIn title="صفحه اصلی سالن" screen="SalonHomeWidget" />;
-}
-
-export function StylistHomeWidget(_props: StandInProps): ReactElement {
-  return <StandIn title="صفحه اصلی استایلیست" screen="StylistHomeWidget" />;
-}
-
 export function BookWidget(_props: StandInProps): ReactElement {
   return <StandIn title="رزروها" screen="BookWidget" />;
 }

@@ -1,0 +1,200 @@
+// What a home does with push messages that arrive while the app is in the
+// foreground and with booking links that reach the running app: a new
+// booking rings and opens its new-booking screen, any other message rings
+// softer and slides the popup in from the top.
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import { type ReactElement, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Config } from '../../helper/config';
+import { debugLog } from '../../helper/log';
+import { bookIdFromLaunchUrl } from '../../myapp';
+import { getLaunchIntents } from '../../platform/app';
+import { getPush, type PushMessage } from '../../platform/push';
+import { getSound } from '../../platform/sound';
+import { palette } from '../../theme';
+import { pageStack, useBackHandler, useIsTopPage } from '../pagestack';
+import { NotificationWidget } from '../standins';
+import { bookIdFromPushBody, NEW_BOOKING_TITLE } from './homerules';
+import { PopupNotif } from './popupnotif';
+
+/** Each message is acted on this long after it arrived; an untouched popup closes this long after it was asked for. */
+export const ALERT_DELAY_MS = 5000;
+export const POPUP_SLIDE_MS = 500;
+
+/** One popup's life: open from the request until its page has closed, by any means. */
+interface PopupLife {
+  open: boolean;
+  /** Closes the popup's own page, while it is still open. */
+  close?: () => void;
+}
+
+function MessagePopup(props: { body: string; life: PopupLife }): ReactElement {
+  const [shown, setShown] = useState(false);
+  const isTop = useIsTopPage();
+  const topRef = useRef(isTop);
+  useLayoutEffect(() => {
+    topRef.current = isTop;
+  });
+  const leaving = useRef(false);
+
+  useEffect(() => {
+    // One frame at the start position first, so the slide is drawn.
+    const frame = requestAnimationFrame(() => setShown(true));
+    return () => cancelAnimationFrame(frame);
+  }, []);
+
+  useEffect(() => {
+    props.life.close = () => {
+      if (!props.life.open || leaving.current) return;
+      leaving.current = true;
+      setShown(false);
+      setTimeout(() => {
+        // The popup's own page goes, and only while it is the one on top.
+        if (props.life.open && topRef.current) pageStack.pop();
+      }, POPUP_SLIDE_MS);
+    };
+    return () => {
+      props.life.open = false;
+      props.life.close = undefined;
+    };
+  }, [props.life]);
+
+  useBackHandler(() => {
+    props.life.close?.();
+    return true;
+  });
+
+  const openNotifications = () => {
+    if (leaving.current) return;
+    leaving.current = true;
+    try {
+      pageStack.pop();
+      void pageStack.push(<NotificationWidget />);
+    } catch (e) {
+      debugLog(String(e));
+    }
+  };
+
+  return (
+    <Box
+      data-testid="message-popup"
+      sx={{
+        position: 'absolute',
+        inset: 0,
+        px: '20px',
+        display: 'flex',
+        justifyContent: 'center',
+        alignItems: 'flex-start',
+        pointerEvents: 'none',
+        transform: shown ? 'translateY(0)' : 'translateY(-100%)',
+        transition: `transform ${POPUP_SLIDE_MS}ms linear`,
+      }}
+    >
+      <ButtonBase
+        onClick={openNotifications}
+        sx={{
+          mt: '50px',
+          width: '100%',
+          display: 'block',
+          textAlign: 'inherit',
+          pointerEvents: 'auto',
+          backgroundColor: palette.white,
+          borderRadius: '15px',
+          pt: 0,
+          pb: '10px',
+          px: '20px',
+          fontFamily: 'inherit',
+        }}
+      >
+        <PopupNotif body={props.body} />
+      </ButtonBase>
+    </Box>
+  );
+}
+
+/** Slides the popup in over the home; it closes itself 5 seconds after this call unless it has gone already. */
+export function showMessagePopup(body: string): void {
+  const life: PopupLife = { open: true };
+  void pageStack.push(<MessagePopup body={body} life={life} />, { transparent: true }).then(() => {
+    life.open = false;
+  });
+  setTimeout(() => {
+    try {
+      if (life.open) life.close?.();
+    } catch (e) {
+      debugLog(String(e));
+    }
+  }, ALERT_DELAY_MS);
+}
+
+export interface HomeAlertActions {
+  isMounted: () => boolean;
+  /** The new-booking screen for this booking. */
+  openNotifBook: (bookId: number) => void;
+  /** `Config.hasUnreadNotifications` changed: redraw the bell. */
+  onUnread: () => void;
+}
+
+/**
+ * Listens, while the home exists, to foreground push messages and to later
+ * booking links; each message is handled 5 seconds after it arrived, and
+ * only if the home is still shown then.
+ */
+export function useHomeAlerts(actions: HomeAlertActions): void {
+  const ref = useRef(actions);
+  useLayoutEffect(() => {
+    ref.current = actions;
+  });
+
+  useEffect(() => {
+    const timers = new Set<ReturnType<typeof setTimeout>>();
+    const later = (run: () => void) => {
+      const timer = setTimeout(() => {
+        timers.delete(timer);
+        if (ref.current.isMounted()) run();
+      }, ALERT_DELAY_MS);
+      timers.add(timer);
+    };
+
+    const onMessage = (message: PushMessage) => {
+      if (message.title === '') return;
+      if (message.title.includes(NEW_BOOKING_TITLE)) {
+        const id = bookIdFromPushBody(message.body);
+        if (id === null) return;
+        later(() => {
+          Config.hasUnreadNotifications = true;
+          ref.current.onUnread();
+          getSound().play('alarmb.mp3');
+          ref.current.openNotifBook(id);
+        });
+        return;
+      }
+      later(() => {
+        getSound().play('alarmc.mp3');
+        Config.hasUnreadNotifications = true;
+        ref.current.onUnread();
+        if (message.body !== '') showMessagePopup(message.body);
+      });
+    };
+
+    const onLink = (url: string) => {
+      const id = bookIdFromLaunchUrl(url, (text) =>
+        debugLog(`FormatException: Invalid radix-10 number ${text}`),
+      );
+      if (id !== null) ref.current.openNotifBook(id);
+    };
+
+    const offLinks = getLaunchIntents().onUrlOpen(onLink);
+    const push = getPush();
+    push.getInitialMessage().then(
+      () => debugLog('getInitialMessage Firebase'),
+      () => {},
+    );
+    const offMessages = push.onMessage(onMessage);
+    return () => {
+      offLinks();
+      offMessages();
+      for (const t of timers) clearTimeout(t);
+    };
+  }, []);
+}
