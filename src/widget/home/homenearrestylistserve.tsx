@@ -41,8 +41,9 @@ export function HomeNearStylistReserve(props: ReserveStripProps): ReactElement {
                   fontSize: 15,
                   fontWeight: 700,
                   color: palette.heading,
-                  maskImage: 'linear-gradient(to left, black 85%, transparent)',
                 }}
+                // Inline: the right-to-left stylesheet pass would turn the fade to the wrong end.
+                style={{ maskImage: 'linear-gradient(to left, black 85%, transparent)' }}
               >
                 {book.client?.fullName || UNKNOWN}
               </Box>
