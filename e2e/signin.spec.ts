@@ -75,7 +75,9 @@ test('a stored record whose access token has expired is refreshed once and opens
     if (new URL(r.url()).pathname.endsWith('/auth/refresh/')) refreshes += 1;
   });
   await page.goto('/');
-  await expect(screenOf(page, 'StylistHomeWidget')).toBeVisible();
+  // The demo stylist has bookings waiting: the home announces the first over itself.
+  await expect(screenOf(page, 'NotifBookWidget')).toBeVisible();
+  await expect(screenOf(page, 'StylistHomeWidget')).toBeAttached();
   expect(refreshes).toBe(1);
   const stored = await page.evaluate((key) => localStorage.getItem(key), RECORD_KEY);
   const [access, , ...rest] = atob(atob(stored ?? '')).split(',');

@@ -291,10 +291,10 @@ function Skeleton({ height, rtl, children }: { height?: number; rtl?: boolean; c
   );
 }
 
-function RefreshBadge(): ReactElement {
+function RefreshBadge({ testId }: { testId?: string }): ReactElement {
   return (
     <Box
-      data-testid="refresh-badge"
+      data-testid={testId}
       sx={{
         width: 40,
         height: 40,
@@ -768,7 +768,7 @@ export function HomeWidget({ kind }: { kind: HomeKind }): ReactElement {
       </Box>
       {state.refreshSpinnerVisible && (
         <Box sx={{ position: 'absolute', top: 120, left: '50%', transform: 'translateX(-50%)' }}>
-          <RefreshBadge />
+          <RefreshBadge testId="refresh-badge" />
         </Box>
       )}
       {state.busy && (
