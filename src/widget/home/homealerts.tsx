@@ -4,6 +4,7 @@
 // softer and slides the popup in from the top.
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
+import { keyframes } from '@mui/material/styles';
 import { type ReactElement, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Config } from '../../helper/config';
 import { debugLog } from '../../helper/log';
@@ -21,6 +22,11 @@ import { PopupNotif } from './popupnotif';
 export const ALERT_DELAY_MS = 5000;
 export const POPUP_SLIDE_MS = 500;
 
+const slideIn = keyframes`
+  from { transform: translateY(-100%); }
+  to { transform: translateY(0); }
+`;
+
 /** One popup's life: open from the request until its page has closed, by any means. */
 interface PopupLife {
   open: boolean;
@@ -29,7 +35,7 @@ interface PopupLife {
 }
 
 function MessagePopup(props: { body: string; life: PopupLife }): ReactElement {
-  const [shown, setShown] = useState(false);
+  const [leavingNow, setLeavingNow] = useState(false);
   const isTop = useIsTopPage();
   const topRef = useRef(isTop);
   useLayoutEffect(() => {
@@ -38,16 +44,10 @@ function MessagePopup(props: { body: string; life: PopupLife }): ReactElement {
   const leaving = useRef(false);
 
   useEffect(() => {
-    // One frame at the start position first, so the slide is drawn.
-    const frame = requestAnimationFrame(() => setShown(true));
-    return () => cancelAnimationFrame(frame);
-  }, []);
-
-  useEffect(() => {
     props.life.close = () => {
       if (!props.life.open || leaving.current) return;
       leaving.current = true;
-      setShown(false);
+      setLeavingNow(true);
       setTimeout(() => {
         // The popup's own page goes, and only while it is the one on top.
         if (props.life.open && topRef.current) pageStack.pop();
@@ -86,7 +86,9 @@ function MessagePopup(props: { body: string; life: PopupLife }): ReactElement {
         justifyContent: 'center',
         alignItems: 'flex-start',
         pointerEvents: 'none',
-        transform: shown ? 'translateY(0)' : 'translateY(-100%)',
+        // In from one page height above, and back out the same way.
+        animation: `${slideIn} ${POPUP_SLIDE_MS}ms linear`,
+        transform: leavingNow ? 'translateY(-100%)' : 'translateY(0)',
         transition: `transform ${POPUP_SLIDE_MS}ms linear`,
       }}
     >
