@@ -4,6 +4,9 @@ import { Config } from './helper/config';
 import { bookIdFromLaunchUrl, bookIdFromRouteName, MyApp } from './myapp';
 import { FakeApp, FakeLaunchIntents, setAppPlatform, setLaunchIntents } from './platform/app';
 import { FakeConnectivity, setConnectivity } from './platform/connectivity';
+import { FakeInstalledApps, setInstalledApps } from './platform/installedapps';
+import { FakePush, setPush } from './platform/push';
+import { FakeSecureStore, setSecureStore } from './platform/securestore';
 
 describe('booking links', () => {
   it.each([
@@ -69,6 +72,27 @@ describe('MyApp', () => {
     intents.launchError = new Error('no intent');
     const { findByTestId } = render(<MyApp />);
     expect(await findByTestId('splash')).toBeInTheDocument();
+    expect(Config.pendingBookId).toBe(0);
+  });
+
+  it('opens a booking link read only after the home loaded, once', async () => {
+    // The launch link takes its time; the demo user's salon home loads meanwhile.
+    let answer: (url: string) => void = () => {};
+    intents.getLaunchUrl = () => new Promise<string | null>((resolve) => (answer = resolve));
+    const store = new FakeSecureStore();
+    store.entries.set('lumivoB2BLoginData', 'demo-access-56,demo-refresh-56,socket-56,0,12,34,56');
+    restores.push(
+      setSecureStore(store),
+      setConnectivity(new FakeConnectivity(['wifi'])),
+      setPush(new FakePush()),
+      setInstalledApps(new FakeInstalledApps(null)),
+    );
+    const { findByTestId } = render(<MyApp />);
+    expect(await findByTestId('figures-panel', {}, { timeout: 3000 })).toBeInTheDocument();
+    expect(document.querySelector('[data-screen="NotifBookWidget"]')).toBeNull();
+    answer('https://lumivo.example/books?id=42');
+    await waitFor(() => expect(document.querySelector('[data-screen="NotifBookWidget"]')).not.toBeNull());
+    expect(document.querySelectorAll('[data-screen="NotifBookWidget"][data-book-id="42"]')).toHaveLength(1);
     expect(Config.pendingBookId).toBe(0);
   });
 });

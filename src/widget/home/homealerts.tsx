@@ -186,7 +186,8 @@ export function useHomeAlerts(actions: HomeAlertActions): void {
       if (id !== null) ref.current.openNotifBook(id);
     };
 
-    const offLinks = getLaunchIntents().onUrlOpen(onLink);
+    const _initReceiveIntentit = () => getLaunchIntents().onUrlOpen(onLink);
+    const sub = _initReceiveIntentit();
     const push = getPush();
     push.getInitialMessage().then(
       () => debugLog('getInitialMessage Firebase'),
@@ -194,7 +195,7 @@ export function useHomeAlerts(actions: HomeAlertActions): void {
     );
     const offMessages = push.onMessage(onMessage);
     return () => {
-      offLinks();
+      sub();
       offMessages();
       for (const t of timers) clearTimeout(t);
     };

@@ -16,6 +16,9 @@ const AUTOPLAY = { delay: 5000, stopOnInteraction: false, stopOnMouseEnter: fals
  */
 const MOVE_DURATION = 48;
 
+/** An ad's link leaves the app: the launcher opens it outside, never inside. */
+const _launchWebPage = (url: string) => openExternal(url);
+
 function AdCard({ ad }: { ad: AdsModel }): ReactElement {
   const url = ad.url ?? '';
   const picture = (
@@ -31,7 +34,7 @@ function AdCard({ ad }: { ad: AdsModel }): ReactElement {
   return (
     <ButtonBase
       aria-label="تبلیغ"
-      onClick={() => openExternal(url)}
+      onClick={() => _launchWebPage(url)}
       sx={{ width: '100%', height: '100%', borderRadius: '10px', overflow: 'hidden' }}
     >
       {picture}

@@ -520,7 +520,7 @@ export function HomeWidget({ kind }: { kind: HomeKind }): ReactElement {
   /** Opens a screen without the home's resume. */
   const openPlain: Open = useCallback((page) => pageStack.push(page), []);
 
-  useResume(() => {
+  const onResume = () => {
     redraw();
     getSound().stop();
     const s = latest.current;
@@ -538,7 +538,8 @@ export function HomeWidget({ kind }: { kind: HomeKind }): ReactElement {
     void twin.getOwnRecord().then((r) => r && patch(twin.storeOwnRecord(r)));
     void twin.getHome().then((m) => m && patch({ homeModel: m }));
     void _getNotifications().then((page) => isMounted() && applyUnread(page));
-  });
+  };
+  useResume(onResume);
 
   // Actions of the dashboard.
   const onMarkDone = async (bookId: number) => {
@@ -553,7 +554,7 @@ export function HomeWidget({ kind }: { kind: HomeKind }): ReactElement {
     );
     if (confirmed !== true || !isMounted()) return;
     patch({ busy: true });
-    const status = await twin.doneBook(bookId);
+    const status = await _doneBook(bookId);
     if (!isMounted()) return;
     patch({ busy: false });
     if (status === 202) {
@@ -564,6 +565,9 @@ export function HomeWidget({ kind }: { kind: HomeKind }): ReactElement {
       showSnackBar('اتمام کار رزرو با مشکل مواجه شد', 'red');
     }
   };
+
+  /** 202: the back end took the finish; 0 otherwise. */
+  const _doneBook = (bookId: number) => twin.doneBook(bookId);
 
   const onOpenBook = async (bookId: number) => {
     const result = await openResumable(<ViewBookWidget bookId={bookId} />);
