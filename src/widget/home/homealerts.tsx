@@ -13,8 +13,8 @@ import { getLaunchIntents } from '../../platform/app';
 import { getPush, type PushMessage } from '../../platform/push';
 import { getSound } from '../../platform/sound';
 import { palette } from '../../theme';
-import { pageStack, useBackHandler, useIsTopPage } from '../pagestack';
-import { NotificationWidget } from '../standins';
+import { NotificationWidget } from '../book/screens';
+import { type PageHandle, pageStack, useBackHandler } from '../pagestack';
 import { bookIdFromPushBody, NEW_BOOKING_TITLE } from './homerules';
 import { PopupNotif } from './popupnotif';
 
@@ -30,45 +30,39 @@ const slideIn = keyframes`
 /** One popup's life: open from the request until its page has closed, by any means. */
 interface PopupLife {
   open: boolean;
-  /** Closes the popup's own page, while it is still open. */
-  close?: () => void;
+  handle?: PageHandle;
+  /** Slides the popup out, then closes its own page (never another one), while it is still open. */
+  leave?: () => void;
 }
 
 function MessagePopup(props: { body: string; life: PopupLife }): ReactElement {
-  const [leavingNow, setLeavingNow] = useState(false);
-  const isTop = useIsTopPage();
-  const topRef = useRef(isTop);
-  useLayoutEffect(() => {
-    topRef.current = isTop;
-  });
-  const leaving = useRef(false);
+  const [leaving, setLeaving] = useState(false);
+  const { life } = props;
 
   useEffect(() => {
-    props.life.close = () => {
-      if (!props.life.open || leaving.current) return;
-      leaving.current = true;
-      setLeavingNow(true);
-      setTimeout(() => {
-        // The popup's own page goes, and only while it is the one on top.
-        if (props.life.open && topRef.current) pageStack.pop();
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    life.leave = () => {
+      if (!life.open || timer !== undefined) return;
+      setLeaving(true);
+      timer = setTimeout(() => {
+        if (life.open && life.handle) pageStack.close(life.handle);
       }, POPUP_SLIDE_MS);
     };
     return () => {
-      props.life.open = false;
-      props.life.close = undefined;
+      life.open = false;
+      life.leave = undefined;
     };
-  }, [props.life]);
+  }, [life]);
 
   useBackHandler(() => {
-    props.life.close?.();
+    life.leave?.();
     return true;
   });
 
   const openNotifications = () => {
-    if (leaving.current) return;
-    leaving.current = true;
+    if (!life.open || !life.handle) return;
     try {
-      pageStack.pop();
+      pageStack.close(life.handle);
       void pageStack.push(<NotificationWidget />);
     } catch (e) {
       debugLog(String(e));
@@ -88,7 +82,7 @@ function MessagePopup(props: { body: string; life: PopupLife }): ReactElement {
         pointerEvents: 'none',
         // In from one page height above, and back out the same way.
         animation: `${slideIn} ${POPUP_SLIDE_MS}ms linear`,
-        transform: leavingNow ? 'translateY(-100%)' : 'translateY(0)',
+        transform: leaving ? 'translateY(-100%)' : 'translateY(0)',
         transition: `transform ${POPUP_SLIDE_MS}ms linear`,
       }}
     >
@@ -117,12 +111,14 @@ function MessagePopup(props: { body: string; life: PopupLife }): ReactElement {
 /** Slides the popup in over the home; it closes itself 5 seconds after this call unless it has gone already. */
 export function showMessagePopup(body: string): void {
   const life: PopupLife = { open: true };
-  void pageStack.push(<MessagePopup body={body} life={life} />, { transparent: true }).then(() => {
+  const opened = pageStack.push(<MessagePopup body={body} life={life} />, { transparent: true });
+  life.handle = opened.handle;
+  void opened.then(() => {
     life.open = false;
   });
   setTimeout(() => {
     try {
-      if (life.open) life.close?.();
+      if (life.open) life.leave?.();
     } catch (e) {
       debugLog(String(e));
     }

@@ -5,6 +5,7 @@ import { Config } from '../../helper/config';
 import { parseWholeNumber } from '../../helper/wholenumber';
 import type { HomeData } from '../../model/home';
 import { SalonProgress, type StylistProgress } from '../../model/progress';
+import type { AppIconName } from '../control/icons';
 
 export const UNKNOWN = 'نامعلوم';
 
@@ -65,7 +66,7 @@ export type ChecklistTarget =
 export interface ChecklistStep {
   target: ChecklistTarget;
   text: string;
-  icon: string;
+  icon: AppIconName;
   /** The basic-information and address forms may chain to the next form through the home's resume. */
   resumable: boolean;
 }

@@ -7,7 +7,8 @@ import { RatingStar } from '../control/ratingstar';
 import { RegularButton } from '../control/regularbutton';
 import { pageStack } from '../pagestack';
 import { showToast } from '../snack';
-import { NewCareerOpportunitiesWidget, StylistWidget } from '../standins';
+import { StylistWidget } from '../stylist/screens';
+import { NewCareerOpportunitiesWidget } from '../team/screens';
 import { UNKNOWN } from './homerules';
 import { RoundPhoto, StripHeading } from './reservestrip';
 import { OwnTap, TapCard } from './tapcard';
@@ -24,7 +25,7 @@ function openStylist(id: number): void {
 
 /** The cooperation request sheet; a sent request is told by a green toast. */
 async function requestCooperation(item: StylistItem): Promise<void> {
-  const sent = await pageStack.push<boolean>(<NewCareerOpportunitiesWidget stylistItem={item} />, {
+  const sent = await pageStack.push(<NewCareerOpportunitiesWidget stylistItem={item} />, {
     transparent: true,
   });
   if (sent === true) showToast('درخواست همکاری با موفقیت ارسال شد', 'green');
@@ -77,7 +78,7 @@ function SuggestedCard(props: { item: StylistItem }): ReactElement {
               width: 72,
               height: 72,
               borderRadius: '50%',
-              backgroundColor: palette.photoGround,
+              backgroundColor: palette.pageGround,
               overflow: 'hidden',
             }}
           >

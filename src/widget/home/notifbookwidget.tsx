@@ -2,11 +2,11 @@ import Box from '@mui/material/Box';
 import { type ReactElement, useState } from 'react';
 import { Config } from '../../helper/config';
 import { palette } from '../../theme';
+import { ViewBookWidget } from '../book/screens';
 import { AppIcon } from '../control/icons';
 import { PageHeaderWidget } from '../control/pageheaderwidget';
 import { RegularButton } from '../control/regularbutton';
-import { pageStack } from '../pagestack';
-import { ViewBookWidget } from '../standins';
+import { pageOf, pageStack, usePageResult } from '../pagestack';
 
 /**
  * The announcement of a new booking. It leads to the booking's details and
@@ -14,6 +14,7 @@ import { ViewBookWidget } from '../standins';
  * finished there, else with no value (also when left by back).
  */
 export function NotifBookWidget({ bookId }: { bookId: number }): ReactElement {
+  const page = usePageResult<boolean>();
   // Whatever was pending is being shown now.
   useState(() => {
     Config.pendingBookId = 0;
@@ -23,8 +24,9 @@ export function NotifBookWidget({ bookId }: { bookId: number }): ReactElement {
   const openDetails = async () => {
     if (opening) return;
     setOpening(true);
-    const result = await pageStack.push<boolean>(<ViewBookWidget bookId={bookId} />);
-    pageStack.pop(result === true ? true : undefined);
+    const result = await pageStack.push(<ViewBookWidget bookId={bookId} />);
+    // This screen goes, whatever is on top by then.
+    page.pop(result === true ? true : undefined);
   };
 
   const side = Config.getPadding();
@@ -40,7 +42,7 @@ export function NotifBookWidget({ bookId }: { bookId: number }): ReactElement {
         flexDirection: 'column',
       }}
     >
-      <PageHeaderWidget title="رزرو جدید" showExit={false} onBack={() => pageStack.pop()} />
+      <PageHeaderWidget title="رزرو جدید" showExit={false} onBack={() => page.pop()} />
       <Box
         sx={{
           flex: 1,
@@ -76,3 +78,6 @@ export function NotifBookWidget({ bookId }: { bookId: number }): ReactElement {
     </Box>
   );
 }
+
+/** The new-booking screen as a page that closes with true or nothing. */
+export const notifBookPage = pageOf<boolean>()(NotifBookWidget);

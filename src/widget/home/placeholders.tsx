@@ -57,7 +57,7 @@ export function FakeHomeSalonTopWidget(): ReactElement {
       <Box
         sx={{
           height: 204,
-          backgroundColor: palette.skeletonPanel,
+          backgroundColor: palette.homePanel,
           borderBottomLeftRadius: 15,
           borderBottomRightRadius: 15,
         }}
@@ -90,7 +90,7 @@ export function FakeHomeStylistTopWidget(): ReactElement {
       data-testid="skeleton-figures"
       sx={{
         height: 136,
-        backgroundColor: palette.skeletonPanel,
+        backgroundColor: palette.homePanel,
         borderBottomLeftRadius: 15,
         borderBottomRightRadius: 15,
       }}

@@ -5,7 +5,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactElement, ReactNode } from 'react';
 import type { Book } from '../../model/book';
 import { palette } from '../../theme';
-import { AppIcon } from '../control/icons';
+import { AppIcon, type AppIconName } from '../control/icons';
 import { RegularButton } from '../control/regularbutton';
 import { quarterTimeText } from './homerules';
 import { OwnTap, TapCard } from './tapcard';
@@ -51,7 +51,7 @@ export function RoundPhoto({
   size,
 }: {
   url: string | null | undefined;
-  fallback: string;
+  fallback: AppIconName;
   size: number;
 }) {
   return (

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { HomeWidget } from '../home/homewidget';
+import { HomeWidget } from '../home/home';
 
 /** The salon profile's home. */
 export function SalonHomeWidget(): ReactElement {

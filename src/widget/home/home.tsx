@@ -18,8 +18,10 @@ import { BookApi } from '../../api/book_api';
 import { LumivoB2bApi } from '../../api/lumivo_b2b_api';
 import { SalonBaseApi } from '../../api/salon_base_api';
 import { StylistBaseApi } from '../../api/stylist_base_api';
+import { byProfile } from '../../helper/byprofile';
 import { Config } from '../../helper/config';
 import { BottomNavigationType, ProfileRoute, ProfileType } from '../../helper/enums';
+import { Texts } from '../../helper/texts';
 import type { HomeSalonModel, HomeStylistModel } from '../../model/home';
 import type { NotificationModel } from '../../model/notification';
 import type { AdsModel, StylistItem } from '../../model/platform';
@@ -30,49 +32,45 @@ import { getAppPlatform } from '../../platform/app';
 import { loadInstalledApps } from '../../platform/installedapps';
 import { getSound } from '../../platform/sound';
 import { palette } from '../../theme';
+import { BookWidget, NewStylistBookWidget, NotificationWidget, ViewBookWidget } from '../book/screens';
 import { BottomNavigationWidget, takeRelayTarget } from '../control/bottomnavigationwidget';
 import { DialogWidget } from '../control/dialogwidget';
 import { LoadingControl } from '../control/loadingcontrol';
 import { RegularButton } from '../control/regularbutton';
 import { TopNavigationWidget } from '../control/topnavigationwidget';
 import { pageStack, useBackHandler, useResume } from '../pagestack';
-import { hideSnackBar, showSnackBar, showToast } from '../snack';
 import {
-  BookWidget,
-  CareerOpportunitiesWidget,
   EditSalonAddressWidget,
   EditSalonBasicInfWidget,
   EditSalonFilesWidget,
   EditSalonIdentificationWidget,
+  InteriorViewWidget,
+  SalonProfileWidget,
+  SupportWidget,
+} from '../salon/screens';
+import { FeesWidget, WorkHourWidget, WorkSampleWidget } from '../services/screens';
+import { hideSnackBar, showSnackBar, showToast } from '../snack';
+import {
   EditStylistAddressWidget,
   EditStylistBasicInfWidget,
   EditStylistFilesWidget,
   EditStylistIdentificationWidget,
-  FeesWidget,
-  InteriorViewWidget,
-  NewStylistBookWidget,
-  NotificationWidget,
-  SalonProfileWidget,
-  SalonStylistWidget,
   SkillsWdiget,
   StylistProfileWidget,
-  SupportWidget,
-  ViewBookWidget,
-  WalletWidget,
-  WorkHourWidget,
-  WorkSampleWidget,
-} from '../standins';
-import { useConnectivity, useMounted } from '../useconnectivity';
+} from '../stylist/screens';
+import { CareerOpportunitiesWidget, SalonStylistWidget } from '../team/screens';
+import { useScreenLoad } from '../usescreenload';
+import { WalletWidget } from '../wallet/screens';
 import { useHomeAlerts } from './homealerts';
 import { HomeAdsCarousel } from './homecarousel';
 import { HomeNearReserve } from './homenearreserve';
 import { HomeNearStylistReserve } from './homenearrestylistserve';
-import type { ChecklistStep, ChecklistTarget } from './homerules';
+import type { ChecklistTarget } from './homerules';
 import { HomeSalonTopWidget } from './homesalontopwidget';
 import { HomeStylistTopWidget } from './homestylisttopwidget';
 import { HomeSuggestedStylists } from './homesuggestedstylists';
 import { InactivePage } from './inactivepage';
-import { NotifBookWidget } from './notifbookwidget';
+import { notifBookPage } from './notifbookwidget';
 import {
   FakeHomeNearReserve,
   FakeHomeSalonTopWidget,
@@ -84,8 +82,6 @@ import {
 
 export type HomeKind = 'salon' | 'stylist';
 
-const RELOGIN = 'متاسفانه مشکلی بوجود آمده است لطفا دوباره وارد اپ شوید';
-const DONE_OK = 'عملیات با موفقیت انجام شد';
 export const HOME_TAP_MS = 500;
 export const BACK_PRESS_MS = 1000;
 
@@ -98,10 +94,12 @@ const _getHomeSalon = () => SalonBaseApi.getInstance().getHomeSalon(Config.token
 const _getHomeStylist = () => StylistBaseApi.getInstance().getHomeStylist(Config.token);
 const _suggestedStylists = () => LumivoB2bApi.getInstance().suggestedStylists(Config.token);
 const _getAds = (provinceId: number) => LumivoB2bApi.getInstance().getAds(provinceId);
+/** The first page of the current profile's unread notifications. */
 const _getNotifications = (): Promise<NotificationModel | null> =>
-  Config.profileType === ProfileType.salon
-    ? LumivoB2bApi.getInstance().getSalonNotifications(Config.token, false)
-    : LumivoB2bApi.getInstance().getStylistNotifications(Config.token, false);
+  byProfile(
+    () => LumivoB2bApi.getInstance().getSalonNotifications(Config.token, false),
+    () => LumivoB2bApi.getInstance().getStylistNotifications(Config.token, false),
+  )();
 
 /** Everything the dashboard shows; names as the home's data model gives them. */
 export interface HomeState {
@@ -314,7 +312,9 @@ function RefreshBadge({ testId }: { testId?: string }): ReactElement {
 export function HomeWidget({ kind }: { kind: HomeKind }): ReactElement {
   const twin = TWINS[kind];
   const salon = kind === 'salon';
-  const isMounted = useMounted();
+  // The screen load's mounted guard, reachable from the handlers made before it.
+  const mountedRef = useRef<() => boolean>(() => false);
+  const isMounted = useCallback(() => mountedRef.current(), []);
 
   // A relay target left by an earlier screen is dropped.
   useState(() => {
@@ -343,9 +343,9 @@ export function HomeWidget({ kind }: { kind: HomeKind }): ReactElement {
     async (bookId: number) => {
       if (openBooks.current.has(bookId)) return;
       openBooks.current.add(bookId);
-      const result = await pageStack.push<boolean>(<NotifBookWidget bookId={bookId} />);
+      const result = await pageStack.push(notifBookPage({ bookId }));
       openBooks.current.delete(bookId);
-      if (result === true && isMounted()) showToast(DONE_OK, 'green');
+      if (result === true && isMounted()) showToast(Texts.operationDone, 'green');
     },
     [isMounted],
   );
@@ -409,7 +409,7 @@ export function HomeWidget({ kind }: { kind: HomeKind }): ReactElement {
     void salonRecord.then((r) => r && patch({ salonModel: r as SalonModel }));
     void stylistRecord.then((r) => r && patch({ stylistModel: r as StylistModel }));
     void ownRecord.then((r) => {
-      if (!r && isMounted()) showToast(RELOGIN, 'black', { long: true });
+      if (!r && isMounted()) showToast(Texts.reopenApp, 'black', { long: true });
     });
     void home.then((m) => {
       if (!isMounted()) return;
@@ -425,7 +425,9 @@ export function HomeWidget({ kind }: { kind: HomeKind }): ReactElement {
     void notifications.then((page) => isMounted() && applyUnread(page));
   }, [salon, twin, patch, isMounted, onOwnProgress, afterDashboard, applyUnread]);
 
-  const connectivity = useConnectivity({ variant: 'data', onLoad: loadData });
+  // Each connected report loads everything again; the home's resume reloads its own part.
+  const connectivity = useScreenLoad(loadData, { onEveryConnect: true, reloadOnResume: false });
+  mountedRef.current = connectivity.isMounted;
 
   // Start: the installed apps (not awaited); the push messages and later links.
   useEffect(() => {
@@ -511,14 +513,14 @@ export function HomeWidget({ kind }: { kind: HomeKind }): ReactElement {
       backPressToggle.current = true;
     });
     if (backPressToggle.current) getAppPlatform().exitApp();
-    else showToast('برای خروج یکبار دیگر فشار دهید', 'black');
+    else showToast(Texts.pressAgainToExit, 'black');
     return true;
   });
 
   /** Opens a screen so that the home's resume runs when it closes. */
   const openResumable: Open = useCallback((page) => pageStack.push(page), []);
   /** Opens a screen without the home's resume. */
-  const openPlain: Open = useCallback((page) => pageStack.push(page), []);
+  const openPlain: Open = useCallback((page) => pageStack.pushPlain(page), []);
 
   const onResume = () => {
     redraw();
@@ -543,7 +545,7 @@ export function HomeWidget({ kind }: { kind: HomeKind }): ReactElement {
 
   // Actions of the dashboard.
   const onMarkDone = async (bookId: number) => {
-    const confirmed = await pageStack.push<boolean>(
+    const confirmed = await pageStack.pushPlain(
       <DialogWidget
         title="اتمام کار"
         message={`درصورت تایید رزرو شماره ${bookId} به اتمام میرسد. آیا مطمئن هستید؟`}
@@ -571,7 +573,7 @@ export function HomeWidget({ kind }: { kind: HomeKind }): ReactElement {
 
   const onOpenBook = async (bookId: number) => {
     const result = await openResumable(<ViewBookWidget bookId={bookId} />);
-    if (result === true && isMounted()) showToast(DONE_OK, 'green');
+    if (result === true && isMounted()) showToast(Texts.operationDone, 'green');
   };
 
   const onTab = (tab: BottomNavigationType) => {
@@ -579,10 +581,11 @@ export function HomeWidget({ kind }: { kind: HomeKind }): ReactElement {
     if (page) void openResumable(page);
   };
 
-  const onStep = async (step: ChecklistStep) => {
-    const page = twin.step(step.target, latest.current);
+  /** A checklist button: its screen, then the own progress fetched again under the skeletons. */
+  const onStep = async (target: ChecklistTarget, resumable: boolean) => {
+    const page = twin.step(target, latest.current);
     if (!page) return;
-    await (step.resumable ? openResumable(page) : openPlain(page));
+    await (resumable ? openResumable(page) : openPlain(page));
     if (!isMounted()) return;
     patch(twin.ownLoadingFlag(true));
     const progress = await twin.getOwnProgress();
@@ -731,8 +734,8 @@ export function HomeWidget({ kind }: { kind: HomeKind }): ReactElement {
             ) : (
               <InactivePage
                 progress={ownProgress}
-                onStep={(step) => void onStep(step)}
-                onSupport={() => void onStep({ target: 'support', text: '', icon: '', resumable: false })}
+                onStep={(step) => void onStep(step.target, step.resumable)}
+                onSupport={() => void onStep('support', false)}
               />
             )}
           </Box>
@@ -775,12 +778,7 @@ export function HomeWidget({ kind }: { kind: HomeKind }): ReactElement {
           <RefreshBadge testId="refresh-badge" />
         </Box>
       )}
-      {state.busy && (
-        <LoadingControl
-          isConnected={connectivity.isConnected}
-          onRetry={() => void connectivity.initConnectivity()}
-        />
-      )}
+      {state.busy && <LoadingControl isConnected={connectivity.isConnected} onRetry={connectivity.retry} />}
     </Box>
   );
 }

@@ -1,41 +1,17 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { delay, HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { server } from '../../../fake-backend/node';
-import { recordRequests } from '../../../fake-backend/testkit';
 import { Config } from '../../helper/config';
-import { BottomNavigationType, ProfileRoute, ProfileType } from '../../helper/enums';
-import { FakeApp, FakeLaunchIntents, setAppPlatform, setLaunchIntents } from '../../platform/app';
-import { FakeConnectivity, setConnectivity } from '../../platform/connectivity';
-import { FakeInstalledApps, setInstalledApps } from '../../platform/installedapps';
-import { FakePush, setPush } from '../../platform/push';
-import { FakeSound, setSound } from '../../platform/sound';
-import { PageStackHost, pageStack } from '../pagestack';
-import { SnackHost } from '../snack';
-import { type HomeKind, HomeWidget } from './homewidget';
+import { BottomNavigationType, ProfileRoute } from '../../helper/enums';
+import { renderScreen, type ScreenFakes } from '../../testing/renderscreen';
+import { recordRequests } from '../../testing/requests';
+import { pageStack } from '../pagestack';
+import { type HomeKind, HomeWidget } from './home';
 
-let app: FakeApp;
-let push: FakePush;
-let sound: FakeSound;
-let intents: FakeLaunchIntents;
-let restores: Array<() => void> = [];
+let fakes: ScreenFakes;
 
 beforeEach(() => {
-  app = new FakeApp();
-  push = new FakePush();
-  sound = new FakeSound();
-  intents = new FakeLaunchIntents();
-  restores = [
-    setAppPlatform(app),
-    setPush(push),
-    setSound(sound),
-    setLaunchIntents(intents),
-    setConnectivity(new FakeConnectivity(['wifi'])),
-    setInstalledApps(new FakeInstalledApps(null)),
-  ];
-  Config.token = 'demo-access-56';
-  Config.pendingBookId = 0;
-  Config.hasUnreadNotifications = false;
   // No unread notifications, so that the dot shows what a message did.
   server.use(
     http.get('*/api/b2b/:side/notifications/', () =>
@@ -46,9 +22,6 @@ beforeEach(() => {
 
 afterEach(() => {
   vi.useRealTimers();
-  for (const r of restores.reverse()) r();
-  Config.currentRoute = BottomNavigationType.none;
-  Config.profileRoute = ProfileRoute.none;
 });
 
 const screenOf = (name: string) => document.querySelector(`[data-screen="${name}"]`);
@@ -57,13 +30,7 @@ const topScreen = () =>
 
 /** The home of `kind` as the only page, loaded. */
 async function openHome(kind: HomeKind) {
-  Config.profileType = kind === 'salon' ? ProfileType.salon : ProfileType.stylist;
-  render(
-    <>
-      <PageStackHost initial={<HomeWidget kind={kind} />} />
-      <SnackHost />
-    </>,
-  );
+  ({ fakes } = renderScreen(<HomeWidget kind={kind} />, { profile: kind }));
   await waitFor(() => expect(screen.getByTestId('figures-panel')).toBeInTheDocument());
   await waitFor(() => expect(screen.queryByTestId('shimmer')).toBeNull());
 }
@@ -90,9 +57,9 @@ describe('the home tab', () => {
     await wait(1000);
     vi.useRealTimers();
     await waitFor(() => expect(screen.queryByTestId('refresh-badge')).toBeNull());
-    const dashboards = (await requests.all()).filter((r) => r.path.includes('/descriptives/'));
+    const dashboards = requests.count('/descriptives/');
     requests.stop();
-    expect(dashboards).toHaveLength(refreshes);
+    expect(dashboards).toBe(refreshes);
   });
 });
 
@@ -103,11 +70,11 @@ describe('the back button', () => {
   ])('pressed twice %i ms apart closes the app %i times', async (gap, exits) => {
     await openHome('salon');
     holdTime();
-    act(() => app.pressBack());
+    act(() => fakes.app.pressBack());
     expect(screen.getByTestId('toast')).toHaveTextContent('برای خروج یکبار دیگر فشار دهید');
     await wait(gap);
-    act(() => app.pressBack());
-    expect(app.exitCalls).toBe(exits);
+    act(() => fakes.app.pressBack());
+    expect(fakes.app.exitCalls).toBe(exits);
     if (exits === 0) {
       // A new toast: it outlives the first one's two seconds.
       await wait(1999);
@@ -122,7 +89,7 @@ describe('the resume', () => {
     await openHome('salon');
     Config.currentRoute = BottomNavigationType.wallet;
     Config.profileRoute = ProfileRoute.file;
-    act(() => app.comeToForeground());
+    act(() => fakes.app.comeToForeground());
     await waitFor(() => expect(topScreen()).toBe('WalletWidget'));
     expect(Config.currentRoute).toBe(BottomNavigationType.none);
     expect(Config.profileRoute).toBe(ProfileRoute.file);
@@ -133,9 +100,9 @@ describe('the resume', () => {
 
   it('stops an alert sound still playing', async () => {
     await openHome('salon');
-    sound.play('alarmc.mp3');
-    act(() => app.comeToForeground());
-    expect(sound.playing).toBeNull();
+    fakes.sound.play('alarmc.mp3');
+    act(() => fakes.app.comeToForeground());
+    expect(fakes.sound.playing).toBeNull();
   });
 });
 
@@ -144,14 +111,14 @@ describe('push messages', () => {
     await openHome('salon');
     holdTime();
     const message = { title: 'رزرو جدید', body: 'رزرو 1234 ثبت شد' };
-    act(() => push.emit(message));
-    act(() => push.emit(message));
+    act(() => fakes.push.emit(message));
+    act(() => fakes.push.emit(message));
     await wait(4999);
-    expect(sound.played).toEqual([]);
+    expect(fakes.sound.played).toEqual([]);
     expect(Config.hasUnreadNotifications).toBe(false);
     await wait(1);
     expect(Config.hasUnreadNotifications).toBe(true);
-    expect(sound.played).toEqual(['alarmb.mp3', 'alarmb.mp3']);
+    expect(fakes.sound.played).toEqual(['alarmb.mp3', 'alarmb.mp3']);
     // The second report does not stack the same announcement over itself.
     expect(document.querySelectorAll('[data-screen="NotifBookWidget"][data-book-id="1234"]')).toHaveLength(1);
   });
@@ -159,9 +126,9 @@ describe('push messages', () => {
   it('slides the popup in for any other message and lets it go 5 seconds later', async () => {
     await openHome('salon');
     holdTime();
-    act(() => push.emit({ title: 'پیام مدیر', body: 'جشنواره بهاره آغاز شد' }));
+    act(() => fakes.push.emit({ title: 'پیام مدیر', body: 'جشنواره بهاره آغاز شد' }));
     await wait(5000);
-    expect(sound.played).toEqual(['alarmc.mp3']);
+    expect(fakes.sound.played).toEqual(['alarmc.mp3']);
     expect(Config.hasUnreadNotifications).toBe(true);
     expect(screen.getByTestId('message-popup')).toHaveTextContent('جشنواره بهاره آغاز شد');
     await wait(5500);
@@ -172,7 +139,7 @@ describe('push messages', () => {
   it('never closes a page that came over the popup', async () => {
     await openHome('salon');
     holdTime();
-    act(() => push.emit({ title: 'پیام', body: 'سلام' }));
+    act(() => fakes.push.emit({ title: 'پیام', body: 'سلام' }));
     await wait(5000);
     act(() => void pageStack.push(<div data-screen="Above" />));
     await wait(5500);
@@ -185,33 +152,34 @@ describe('push messages', () => {
   ])('ignores %s', async (_case, message) => {
     await openHome('salon');
     holdTime();
-    act(() => push.emit(message));
+    act(() => fakes.push.emit(message));
     await wait(10_000);
-    expect(sound.played).toEqual([]);
+    expect(fakes.sound.played).toEqual([]);
     expect(topScreen()).toBe('SalonHomeWidget');
   });
 
   it('is ignored once the home has gone', async () => {
     await openHome('salon');
     holdTime();
-    act(() => push.emit({ title: 'رزرو جدید', body: '1234' }));
+    act(() => fakes.push.emit({ title: 'رزرو جدید', body: '1234' }));
     await wait(2000);
     act(() => pageStack.resetTo(<div data-screen="Other" />));
     await wait(5000);
-    expect(sound.played).toEqual([]);
+    expect(fakes.sound.played).toEqual([]);
     expect(screenOf('NotifBookWidget')).toBeNull();
   });
 });
 
 describe('booking links reaching the running app', () => {
   it.each([
-    ['https://lumivo.example/books?id=57', '57'],
-    ['lumivo://app/BOOKS?ref=57', '57'],
-    ['https://lumivo.example/books/?id=57', null],
-    ['https://lumivo.example/books?id=5&page=2', null],
+    ['https://app.lumivo.example/books?id=57', '57'],
+    ['https://app.lumivo.example/BOOKS?ref=57', '57'],
+    ['https://app.lumivo.example/books/?id=57', null],
+    ['https://app.lumivo.example/books?id=5&page=2', null],
+    ['https://other.example/books?id=57', null],
   ])('%s opens booking %s', async (url, id) => {
     await openHome('salon');
-    act(() => intents.open(url));
+    act(() => fakes.launchIntents.open(url));
     if (id) await waitFor(() => expect(screenOf('NotifBookWidget')?.getAttribute('data-book-id')).toBe(id));
     else expect(screenOf('NotifBookWidget')).toBeNull();
   });
@@ -255,8 +223,7 @@ describe('while loading', () => {
     'the %s home shows %i stylist cards and %i booking rows in outline',
     async (kind, cards, rows) => {
       server.use(http.get('*/api/b2b/:side/me/descriptives/', () => delay('infinite')));
-      Config.profileType = kind === 'salon' ? ProfileType.salon : ProfileType.stylist;
-      render(<PageStackHost initial={<HomeWidget kind={kind} />} />);
+      renderScreen(<HomeWidget kind={kind} />, { profile: kind });
       await waitFor(() => expect(screen.getAllByTestId('skeleton-booking-row')).toHaveLength(rows));
       expect(screen.queryAllByTestId('skeleton-stylist-card')).toHaveLength(cards);
       expect(screen.queryAllByTestId('skeleton-suggested-card')).toHaveLength(kind === 'salon' ? 5 : 0);
