@@ -136,6 +136,20 @@ describe('push messages', () => {
     expect(screenOf('SalonHomeWidget')).not.toBeNull();
   });
 
+  it('opens the notifications when the popup is tapped; its auto-close then does nothing', async () => {
+    await openHome('salon');
+    holdTime();
+    act(() => fakes.push.emit({ title: 'پیام', body: 'سلام' }));
+    await wait(5000);
+    fireEvent.click(screen.getByText('سلام'));
+    // The screen is fetched lazily; its loading runs on the held clock too.
+    for (let i = 0; i < 40 && topScreen() !== 'NotificationWidget'; i++) await wait(50);
+    expect(topScreen()).toBe('NotificationWidget');
+    expect(screen.queryByTestId('message-popup')).toBeNull();
+    await wait(5500);
+    expect(topScreen()).toBe('NotificationWidget');
+  });
+
   it('never closes a page that came over the popup', async () => {
     await openHome('salon');
     holdTime();
