@@ -1,13 +1,8 @@
-import type { BrowserContext, Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import type { Page } from '@playwright/test';
+import { CODE, expect, freshMobile, requestCode, screenOf, seedRecord, test } from './fixtures';
 
-// The account fake signs any number in with this code (fake-backend/account.ts).
-const CODE = '1234';
-const RECORD_KEY = 'cap_sec_lumivoB2BLoginData';
 /** The demo user (56) with its salon (12) and stylist (34) profiles; the profile kind is filled in. */
 const demoRecord = (kind: 0 | 1) => `demo-access-56,demo-refresh-56,socket-56,${kind},12,34,56`;
-
-const screenOf = (page: Page, name: string) => page.locator(`[data-screen="${name}"]`);
 
 /** Answers to requests whose address holds `fragment` are held back by `ms` from now on. */
 async function slowDown(page: Page, fragment: string, ms: number) {
@@ -21,19 +16,6 @@ async function slowDown(page: Page, fragment: string, ms: number) {
       };
     },
     [fragment, ms] as const,
-  );
-}
-
-/** Stores the login record as the web secure store keeps it (see signin.spec.ts). */
-async function seedRecord(context: BrowserContext, record: string) {
-  await context.addInitScript(
-    ([key, value]) => {
-      if (!sessionStorage.getItem('seeded')) {
-        localStorage.setItem(key, btoa(btoa(value)));
-        sessionStorage.setItem('seeded', '1');
-      }
-    },
-    [RECORD_KEY, record],
   );
 }
 
@@ -85,10 +67,7 @@ test('the demo user goes through the stylist home and the salon home', async ({ 
 
 test('a new user lands on the checklist, opens a step and gets the same buttons back', async ({ page }) => {
   await page.goto('/');
-  const mobile = `0936${String(Math.floor(Math.random() * 1e7)).padStart(7, '0')}`;
-  await page.getByTestId('signin-mobile').pressSequentially(mobile);
-  await page.getByRole('checkbox').click();
-  await page.getByRole('button', { name: /دریافت کد تایید/ }).click();
+  await requestCode(page, freshMobile());
   await page.getByTestId('code-input').pressSequentially(CODE);
   const agreement = screenOf(page, 'StylistAgreementConsentWidget');
   await expect(page.getByTestId('agreement-text')).not.toBeEmpty();
