@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import type { ReactElement } from 'react';
+import { Fragment, type ReactElement } from 'react';
 import type { SalonProgress, StylistProgress } from '../../model/progress';
 import { palette } from '../../theme';
 import { IconGlassButton } from '../control/iconglassbutton';
@@ -7,7 +7,8 @@ import { AppIcon } from '../control/icons';
 import { RegularButton } from '../control/regularbutton';
 import { type ChecklistStep, checklistSteps } from './homerules';
 
-const EXPLANATION =
+/** Two lines joined by the line separator. */
+export const EXPLANATION =
   'پروفایل سالن / استایلیست شما غیرفعال است\u2028پروفایل خود را تکمیل کنید و یا با پشتیبانی تماس بگیرید.';
 
 function Slot({ children }: { children: ReactElement }): ReactElement {
@@ -38,9 +39,15 @@ export function InactivePage(props: {
       </Box>
       <Box
         data-testid="inactive-explanation"
-        sx={{ px: '20px', fontSize: 13, textAlign: 'center', color: palette.heading, whiteSpace: 'pre-line' }}
+        sx={{ px: '20px', fontSize: 13, textAlign: 'center', color: palette.heading }}
       >
-        {EXPLANATION}
+        {/* Browsers do not break at the line separator by themselves. */}
+        {EXPLANATION.split('\u2028').map((line, i) => (
+          <Fragment key={line}>
+            {i > 0 && <br />}
+            {line}
+          </Fragment>
+        ))}
       </Box>
       <Box sx={{ height: 25 }} />
       {checklistSteps(props.progress).map((step) => (
