@@ -229,6 +229,36 @@ describe('finishing a booking', () => {
   });
 });
 
+describe('the page and the bars', () => {
+  it('keeps the other tabs and the menu shut while the other progress loads; the home tab works', async () => {
+    server.use(http.get('*/api/b2b/stylist/me/progress/', () => delay('infinite')));
+    renderScreen(<HomeWidget kind="salon" />, { profile: 'salon' });
+    await waitFor(() => expect(screen.getByRole('button', { name: 'خانه' })).toBeEnabled());
+    for (const name of ['کیف پول', 'رزروها', 'پروفایل', 'فرصت های شغلی'])
+      expect(screen.getByRole('button', { name })).toBeDisabled();
+    fireEvent.click(screen.getByTestId('profile-title'));
+    expect(screen.queryByTestId('dim-layer')).toBeNull();
+  });
+
+  it('opens the tabs and the menu once both profiles answered', async () => {
+    await openHome('salon');
+    await waitFor(() => expect(screen.getByRole('button', { name: 'رزروها' })).toBeEnabled());
+    fireEvent.click(screen.getByTestId('profile-title'));
+    expect(screen.getByTestId('top-navigation')).toHaveStyle({ height: '212px' });
+    fireEvent.click(screen.getByTestId('dim-layer'));
+    expect(screen.getByTestId('top-navigation')).toHaveStyle({ height: '80px' });
+  });
+
+  it('shows the inactive page with the support button alone when the own progress fails', async () => {
+    server.use(http.get('*/api/b2b/salon/me/progress/', () => new HttpResponse(null, { status: 500 })));
+    renderScreen(<HomeWidget kind="salon" />, { profile: 'salon' });
+    const page = await screen.findByTestId('inactive-page');
+    expect(page.querySelectorAll('button')).toHaveLength(1);
+    expect(screen.getByRole('button', { name: 'پشتیبانی' })).toBeInTheDocument();
+    expect(screen.getByTestId('inactive-explanation').innerHTML).toContain('<br>');
+  });
+});
+
 describe('while loading', () => {
   it.each([
     ['salon', 5, 2],
