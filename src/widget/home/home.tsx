@@ -312,9 +312,13 @@ function RefreshBadge({ testId }: { testId?: string }): ReactElement {
 export function HomeWidget({ kind }: { kind: HomeKind }): ReactElement {
   const twin = TWINS[kind];
   const salon = kind === 'salon';
-  // The screen load's mounted guard, reachable from the handlers made before it.
-  const mountedRef = useRef<() => boolean>(() => false);
-  const isMounted = useCallback(() => mountedRef.current(), []);
+  // Each connected report loads everything again; the home's resume reloads its own part (below).
+  const loadDataRef = useRef(() => {});
+  const screenLoad = useScreenLoad(() => loadDataRef.current(), {
+    onEveryConnect: true,
+    reloadOnResume: false,
+  });
+  const { isMounted } = screenLoad;
 
   // A relay target left by an earlier screen is dropped.
   useState(() => {
@@ -425,9 +429,9 @@ export function HomeWidget({ kind }: { kind: HomeKind }): ReactElement {
     void notifications.then((page) => isMounted() && applyUnread(page));
   }, [salon, twin, patch, isMounted, onOwnProgress, afterDashboard, applyUnread]);
 
-  // Each connected report loads everything again; the home's resume reloads its own part.
-  const connectivity = useScreenLoad(loadData, { onEveryConnect: true, reloadOnResume: false });
-  mountedRef.current = connectivity.isMounted;
+  useLayoutEffect(() => {
+    loadDataRef.current = loadData;
+  });
 
   // Start: the installed apps (not awaited); the push messages and later links.
   useEffect(() => {
@@ -778,7 +782,7 @@ export function HomeWidget({ kind }: { kind: HomeKind }): ReactElement {
           <RefreshBadge testId="refresh-badge" />
         </Box>
       )}
-      {state.busy && <LoadingControl isConnected={connectivity.isConnected} onRetry={connectivity.retry} />}
+      {state.busy && <LoadingControl isConnected={screenLoad.isConnected} onRetry={screenLoad.retry} />}
     </Box>
   );
 }
