@@ -170,14 +170,13 @@ interface HomeTwin {
   step: (target: ChecklistTarget, s: HomeState) => ReactElement | undefined;
 }
 
-const bookWidget = (s: HomeState) => (
-  <BookWidget
-    salonProgress={s.salonProgress}
-    stylistProgress={s.stylistProgress}
-    salonModel={s.salonModel}
-    stylistModel={s.stylistModel}
-  />
-);
+/** Both profiles' progress and record, as the bookings list and the profile hubs take them. */
+const bothProfiles = (s: HomeState) => ({
+  salonProgress: s.salonProgress,
+  stylistProgress: s.stylistProgress,
+  salonModel: s.salonModel,
+  stylistModel: s.stylistModel,
+});
 
 const commonStep = (target: ChecklistTarget): ReactElement | undefined => {
   if (target === 'workHour') return <WorkHourWidget />;
@@ -205,16 +204,9 @@ const TWINS: Record<HomeKind, HomeTwin> = {
       if (!s.salonProgress) return undefined;
       if (tab === BottomNavigationType.tab3)
         return <CareerOpportunitiesWidget salonProgress={s.salonProgress} />;
-      if (tab === BottomNavigationType.reservations) return bookWidget(s);
+      if (tab === BottomNavigationType.reservations) return <BookWidget {...bothProfiles(s)} />;
       if (tab === BottomNavigationType.profile && s.salonModel)
-        return (
-          <SalonProfileWidget
-            salonProgress={s.salonProgress}
-            stylistProgress={s.stylistProgress}
-            salonModel={s.salonModel}
-            stylistModel={s.stylistModel}
-          />
-        );
+        return <SalonProfileWidget {...bothProfiles(s)} />;
       return undefined;
     },
     editForm: (route, s) => {
@@ -225,9 +217,8 @@ const TWINS: Record<HomeKind, HomeTwin> = {
       return undefined;
     },
     step: (target, s) => {
-      if (target === 'basic')
-        return s.salonModel ? <EditSalonBasicInfWidget salonModel={s.salonModel} /> : undefined;
-      if (target === 'address') return <EditSalonAddressWidget />;
+      if (target === 'basic') return TWINS.salon.editForm(ProfileRoute.base, s);
+      if (target === 'address') return TWINS.salon.editForm(ProfileRoute.address, s);
       if (target === 'identification') return <EditSalonIdentificationWidget />;
       if (target === 'stylists') return <SalonStylistWidget />;
       if (target === 'interior') return <InteriorViewWidget />;
@@ -250,16 +241,9 @@ const TWINS: Record<HomeKind, HomeTwin> = {
     tab: (tab, s) => {
       if (tab === BottomNavigationType.wallet) return <WalletWidget />;
       if (tab === BottomNavigationType.tab3) return <WorkSampleWidget />;
-      if (tab === BottomNavigationType.reservations) return bookWidget(s);
+      if (tab === BottomNavigationType.reservations) return <BookWidget {...bothProfiles(s)} />;
       if (tab === BottomNavigationType.profile && s.stylistProgress && s.stylistModel)
-        return (
-          <StylistProfileWidget
-            salonProgress={s.salonProgress}
-            stylistProgress={s.stylistProgress}
-            salonModel={s.salonModel}
-            stylistModel={s.stylistModel}
-          />
-        );
+        return <StylistProfileWidget {...bothProfiles(s)} />;
       return undefined;
     },
     editForm: (route, s) => {
@@ -270,9 +254,8 @@ const TWINS: Record<HomeKind, HomeTwin> = {
       return undefined;
     },
     step: (target, s) => {
-      if (target === 'basic')
-        return s.stylistModel ? <EditStylistBasicInfWidget stylistModel={s.stylistModel} /> : undefined;
-      if (target === 'address') return <EditStylistAddressWidget />;
+      if (target === 'basic') return TWINS.stylist.editForm(ProfileRoute.base, s);
+      if (target === 'address') return TWINS.stylist.editForm(ProfileRoute.address, s);
       if (target === 'identification') return <EditStylistIdentificationWidget />;
       if (target === 'skills') return <SkillsWdiget />;
       return commonStep(target);
