@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { server } from '../../../fake-backend/node';
 import { Config } from '../../helper/config';
 import { BottomNavigationType, ProfileRoute } from '../../helper/enums';
+import { captureDebugLog } from '../../helper/log';
 import { renderScreen, type ScreenFakes } from '../../testing/renderscreen';
 import { recordRequests } from '../../testing/requests';
 import { pageStack } from '../pagestack';
@@ -196,6 +197,18 @@ describe('booking links reaching the running app', () => {
     act(() => fakes.launchIntents.open(url));
     if (id) await waitFor(() => expect(screenOf('NotifBookWidget')?.getAttribute('data-book-id')).toBe(id));
     else expect(screenOf('NotifBookWidget')).toBeNull();
+  });
+});
+
+describe('a booking link with a non-numeric id', () => {
+  it('is ignored with a debug line', async () => {
+    await openHome('salon');
+    const lines: string[] = [];
+    const stop = captureDebugLog((line) => lines.push(line));
+    act(() => fakes.launchIntents.open('https://app.lumivo.example/books?id=abc'));
+    stop();
+    expect(lines).toEqual(['Booking link: the id is not a whole number']);
+    expect(screenOf('NotifBookWidget')).toBeNull();
   });
 });
 

@@ -176,9 +176,8 @@ export function useHomeAlerts(actions: HomeAlertActions): void {
     };
 
     const onLink = (url: string) => {
-      const id = bookIdFromLaunchUrl(url, (text) =>
-        debugLog(`FormatException: Invalid radix-10 number ${text}`),
-      );
+      // The link comes from outside: its text is not written to the log.
+      const id = bookIdFromLaunchUrl(url, () => debugLog('Booking link: the id is not a whole number'));
       if (id !== null) ref.current.openNotifBook(id);
     };
 
