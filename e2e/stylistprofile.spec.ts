@@ -1,19 +1,20 @@
-import type { Page } from '@playwright/test';
-import { expect, seedRecord, test } from './fixtures';
+import { CODE, expect, requestCode, screenOf, seedRecord, test } from './fixtures';
 
 // The demo user on the stylist profile (user 56, salon 12, stylist 34).
 const DEMO_STYLIST = 'demo-access-56,demo-refresh-56,socket-56,1,12,34,56';
-
-const screenOf = (page: Page, name: string) => page.locator(`[data-screen="${name}"]`);
 
 test('the stylist hub: the switch, a referral code looked up and saved, and the basic form', async ({
   context,
   page,
 }) => {
   await seedRecord(context, DEMO_STYLIST);
-  // The home's profile slot: until the stylist home is built, a demo page opens the hub with its four models.
-  await page.goto('/?e2e=stylisthub');
-  await page.getByRole('button', { name: 'پروفایل' }).click();
+  await page.goto('/');
+  // The stylist's first waiting booking is announced over the home first.
+  await expect(screenOf(page, 'NotifBookWidget')).toBeVisible();
+  await page.goBack();
+  const home = screenOf(page, 'StylistHomeWidget');
+  await home.getByRole('button', { name: 'پروفایل', exact: true }).click();
+
   const hub = screenOf(page, 'StylistProfileWidget');
   await expect(hub).toBeVisible();
   await expect(hub.getByTestId('referral-bar')).toHaveText('معرف: ندارد');
@@ -39,20 +40,25 @@ test('the stylist hub: the switch, a referral code looked up and saved, and the 
   await expect(screenOf(page, 'EditStylistBasicInfWidget')).toBeVisible();
 });
 
-test('skills: a group, a service, save, and the list shows it', async ({ context, page }) => {
-  await seedRecord(context, DEMO_STYLIST);
-  // The home's checklist row: until the stylist home is built, a demo page opens the skills list.
-  await page.goto('/?e2e=skills');
-  await page.getByRole('button', { name: 'تخصصها' }).click();
+test('skills from the checklist: a group, a service, save, and the list shows it', async ({ page }) => {
+  // 09100000000 has accepted the agreement and not completed the profile yet.
+  await page.goto('/');
+  await requestCode(page, '09100000000');
+  await page.getByTestId('code-input').pressSequentially(CODE);
+  await page.getByTestId('first-name').fill('نازنین');
+  await page.getByTestId('last-name').fill('کریمی');
+  await screenOf(page, 'CompleteProfileWidget').getByRole('button', { name: /ذخیره/ }).click();
+  await page.getByRole('button', { name: /رفتن به صفحه اصلی/ }).click();
+  const checklist = screenOf(page, 'StylistHomeWidget').getByTestId('inactive-page');
+  await checklist.getByRole('button', { name: 'لیست تخصصها' }).click();
+
   const list = screenOf(page, 'SkillsWdiget');
-  await expect(list).toBeVisible();
-  await expect(list.getByRole('button', { name: 'همه' })).toBeVisible();
+  await expect(list.getByText('شما هنوز تخصصی ثبت نکردید')).toBeVisible();
   await list.getByRole('button', { name: 'ویرایش تخصصها' }).click();
 
   const editor = screenOf(page, 'EditSkillsWdiget');
   await expect(editor).toBeVisible();
   await expect(page.getByTestId('loading-control')).toBeHidden();
-  // The demo stylist does hair and nails; she adds a facial.
   await editor.getByRole('button').filter({ hasText: 'پوست' }).click();
   await expect(page.getByTestId('loading-control')).toBeHidden();
   await editor.getByRole('button', { name: 'فیشیال' }).click();
@@ -61,4 +67,5 @@ test('skills: a group, a service, save, and the list shows it', async ({ context
 
   await expect(editor).toBeHidden();
   await expect(list.getByTestId('skill-items')).toContainText('فیشیال');
+  await expect(list.getByRole('button').filter({ hasText: 'همه' })).toHaveAttribute('aria-pressed', 'true');
 });

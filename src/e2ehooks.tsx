@@ -1,18 +1,12 @@
 // Demo builds only: pages that the browser tests open with "?e2e=<name>" to
 // reach one control directly. The production build drops this module.
 import Box from '@mui/material/Box';
-import { lazy, type ReactElement, Suspense, useEffect, useState } from 'react';
-import { SalonBaseApi } from './api/salon_base_api';
-import { StylistBaseApi } from './api/stylist_base_api';
-import { LoginFile } from './files/login';
-import { Config } from './helper/config';
+import { lazy, type ReactElement, Suspense, useState } from 'react';
 import type { GeoPosition } from './platform/location';
-import { applyLoginRecord } from './widget/account/session';
 import { dialogPage } from './widget/control/dialogwidget';
 import type { DragMarkerMapProps } from './widget/control/dragmarkermap';
 import { TopNavigationWidget } from './widget/control/topnavigationwidget';
 import { pageOf, pageStack } from './widget/pagestack';
-import { SkillsWdiget, StylistProfileWidget } from './widget/stylist/screens';
 
 const DragMarkerMap = lazy(() =>
   import('./widget/control/dragmarkermap').then((m) => ({ default: m.DragMarkerMap })),
@@ -73,56 +67,10 @@ function TopBarPage(): ReactElement {
   );
 }
 
-/**
- * Stands in for the stylist home until it is built: signs in from the stored
- * record, then its button opens what the home would (the profile slot, the
- * checklist's skills row).
- */
-function SignedInHookPage({ label, open }: { label: string; open: () => Promise<void> }): ReactElement {
-  const [ready, setReady] = useState(false);
-  useEffect(() => {
-    void (async () => {
-      const record = await LoginFile.getInstance().readToken();
-      if (!record) return;
-      applyLoginRecord(record);
-      setReady(true);
-    })();
-  }, []);
-  return (
-    <Box sx={{ p: 2 }} data-screen="SignedInHook">
-      <button type="button" disabled={!ready} onClick={() => void open()}>
-        {label}
-      </button>
-    </Box>
-  );
-}
-
-/** The stylist hub with the four models the home holds. */
-async function openStylistHub(): Promise<void> {
-  const [salonProgress, stylistProgress, salonModel, stylistModel] = await Promise.all([
-    Config.salonId > 0 ? SalonBaseApi.getInstance().getSalonProgress(Config.token) : null,
-    StylistBaseApi.getInstance().getStylistProgress(Config.token),
-    Config.salonId > 0 ? SalonBaseApi.getInstance().getSalon(Config.token) : null,
-    StylistBaseApi.getInstance().getStylist(Config.token),
-  ]);
-  if (!stylistProgress || !stylistModel) return;
-  void pageStack.push(
-    <StylistProfileWidget
-      salonProgress={salonProgress}
-      stylistProgress={stylistProgress}
-      salonModel={salonModel}
-      stylistModel={stylistModel}
-    />,
-  );
-}
-
 /** The page for the "e2e" query value, or undefined when it names none. */
 export function e2eHookPage(name: string | null): ReactElement | undefined {
   if (name === 'dialog') return <HookPage name="dialog" open={openDialog} />;
   if (name === 'map') return <HookPage name="map" open={openMap} />;
   if (name === 'topbar') return <TopBarPage />;
-  if (name === 'stylisthub') return <SignedInHookPage label="پروفایل" open={openStylistHub} />;
-  if (name === 'skills')
-    return <SignedInHookPage label="تخصصها" open={async () => void pageStack.push(<SkillsWdiget />)} />;
   return undefined;
 }

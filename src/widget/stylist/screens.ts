@@ -6,8 +6,7 @@ import { pageOf } from '../pagestack';
 export const StylistAgreementConsentWidget = lazyScreen(() =>
   import('./registeration/stylistagreementconsentwidget').then((m) => m.StylistAgreementConsentWidget),
 );
-// A stand-in until the stylist home is built.
-export const StylistHomeWidget = lazyScreen(() => import('../standins').then((m) => m.StylistHomeWidget));
+export const StylistHomeWidget = lazyScreen(() => import('./stylisthome').then((m) => m.StylistHomeWidget));
 
 export const StylistProfileWidget = lazyScreen(() =>
   import('./profile/stylistprofilewidget').then((m) => m.StylistProfileWidget),
@@ -27,16 +26,17 @@ export const EditSkillsWdiget = lazyScreen(() =>
 /** The skills editor closes with true after a save. */
 export const editSkillsPage = pageOf<boolean>()(EditSkillsWdiget);
 
-// Stand-ins until the edit forms are built.
+// Stand-ins until the stylist edit forms are built.
 export const EditStylistBasicInfWidget = lazyScreen(() =>
   import('../standins').then((m) => m.EditStylistBasicInfWidget),
 );
 export const EditStylistAddressWidget = lazyScreen(() =>
   import('../standins').then((m) => m.EditStylistAddressWidget),
 );
-export const EditStylistIdentificationWidget = lazyScreen(() =>
-  import('../standins').then((m) => m.EditStylistIdentificationWidget),
-);
 export const EditStylistFilesWidget = lazyScreen(() =>
   import('../standins').then((m) => m.EditStylistFilesWidget),
 );
+export const EditStylistIdentificationWidget = lazyScreen(() =>
+  import('../standins').then((m) => m.EditStylistIdentificationWidget),
+);
+export const StylistWidget = lazyScreen(() => import('../standins').then((m) => m.StylistWidget));

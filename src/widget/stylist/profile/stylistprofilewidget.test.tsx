@@ -39,6 +39,7 @@ function openHub(options: { progress?: StylistProgress; model?: StylistModel } =
 
 const hub = () => screen.getByTestId('hub-scroll');
 const row = (label: string | RegExp) => within(hub()).getByRole('button', { name: label });
+const opened = (name: string) => document.querySelector(`[data-screen="${name}"]`);
 const toggle = () => screen.getByRole('switch', { name: 'قبول رزرو جدید' });
 
 describe('the header, the referral bar and the chip', () => {
@@ -156,7 +157,7 @@ describe('rows, relay and resume', () => {
       ),
     );
     act(() => fakes.app.comeToForeground());
-    expect(await screen.findByText('آدرس')).toBeInTheDocument();
+    await waitFor(() => expect(opened('EditStylistAddressWidget')).not.toBeNull());
     expect(Config.profileRoute).toBe(ProfileRoute.none);
     await waitFor(() => expect(requests.count('/b2b/stylist/me/progress/')).toBe(1));
     await waitFor(() => expect(hub()).toHaveTextContent('7'));
@@ -186,6 +187,6 @@ describe('rows, relay and resume', () => {
   it('"ویرایش پروفایل" opens the basic form as an ordinary page', async () => {
     openHub();
     await userEvent.click(row('ویرایش پروفایل'));
-    expect(await screen.findByText('ویرایش پروفایل', { selector: 'h1' })).toBeInTheDocument();
+    await waitFor(() => expect(opened('EditStylistBasicInfWidget')).not.toBeNull());
   });
 });
