@@ -30,8 +30,8 @@ function OpenToWorkSwitch(props: { checked: boolean; onToggle: () => void }): Re
       sx={{ width: 36, height: 20, borderRadius: '10px', backgroundColor: track, position: 'relative' }}
     >
       <Box
-        // Physical sides: on at the right end, off at the left, as the switch is drawn.
-        style={props.checked ? { right: 2 } : { left: 2 }}
+        // Right to left: off at the right (start) end, on at the left (end) end.
+        style={props.checked ? { left: 2 } : { right: 2 }}
         sx={{
           position: 'absolute',
           top: 2,
