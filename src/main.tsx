@@ -4,7 +4,7 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { debugLog } from './helper/log';
 import { SettingsError, settings } from './helper/settings';
-import { MyApp } from './myapp';
+import { firstPage, MyApp } from './myapp';
 import { getAnalytics, runGuarded } from './platform/analytics';
 import { getOrientation } from './platform/orientation';
 import { getPush } from './platform/push';
@@ -46,9 +46,11 @@ async function main(): Promise<void> {
     }
     const container = document.getElementById('root');
     if (!container) return;
+    const first = await firstPage();
+    // The first render replaces the static splash of index.html.
     createRoot(container).render(
       <StrictMode>
-        <MyApp />
+        <MyApp first={first} />
       </StrictMode>,
     );
   });
