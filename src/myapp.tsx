@@ -4,14 +4,15 @@ import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import { type ReactElement, useEffect, useRef, useState } from 'react';
 import { e2eHookPage } from './e2ehooks';
+import type { EarlyStart } from './earlystart';
 import { Config } from './helper/config';
 import { APP_TITLE, settings } from './helper/settings';
 import { parseWholeNumber } from './helper/wholenumber';
 import { getAppPlatform, getLaunchIntents } from './platform/app';
-import { earlyRoute, PreLoadWidget } from './preloadwidget';
+import { PreLoadWidget } from './preloadwidget';
 import { palette, rtlCache, theme } from './theme';
 import { PageStackHost } from './widget/pagestack';
-import { screenForRoute } from './widget/routes';
+import { screenForRoute, startupPass } from './widget/routes';
 import { SnackHost } from './widget/snack';
 
 /** Whether a launch link is an https link on the public web app's own host. */
@@ -61,10 +62,12 @@ function e2ePage(): ReactElement | null {
  * while the static splash of index.html shows, so the first render draws the
  * routed screen itself. Offline or failed, the start-up router takes over.
  */
-export async function firstPage(): Promise<ReactElement> {
+export async function firstPage(early: Promise<EarlyStart>): Promise<ReactElement> {
   const hook = e2ePage();
   if (hook) return hook;
-  const route = await earlyRoute();
+  const { online, version } = await early;
+  // Offline, the start-up router waits for a connection with its panel.
+  const route = online ? await startupPass(version) : null;
   if (route && route.kind !== 'error') return screenForRoute(route);
   return <PreLoadWidget failed={route?.kind === 'error'} />;
 }

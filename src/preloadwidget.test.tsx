@@ -5,6 +5,7 @@ import { type ReactElement, StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setPublishedVersion } from '../fake-backend/account';
 import { server } from '../fake-backend/node';
+import { earlyStart } from './earlystart';
 import { Config } from './helper/config';
 import { ProfileType } from './helper/enums';
 import { firstPage } from './myapp';
@@ -118,14 +119,14 @@ describe('PreLoadWidget', () => {
 
   it('the start finds the route before the first render, or starts the router on its panel', async () => {
     const requests = recordRequests();
-    start(await firstPage());
+    start(await firstPage(earlyStart()));
     await shownScreen('SigninWidget');
     expect(screen.queryByTestId('splash')).toBeNull();
     expect(requests.count('/core/app-version/')).toBe(1);
 
     cleanup();
     connectivity.set(['none']);
-    start(await firstPage());
+    start(await firstPage(earlyStart()));
     expect(await screen.findByTestId('offline-panel')).toBeInTheDocument();
   });
 

@@ -1,11 +1,10 @@
 import Box from '@mui/material/Box';
 import { type ReactElement, useRef, useState } from 'react';
 import { APP_TITLE } from './helper/settings';
-import { getConnectivity, type Transport } from './platform/connectivity';
 import { palette } from './theme';
 import { RetryButton } from './widget/control/loadingcontrol';
 import { pageStack } from './widget/pagestack';
-import { type StartupRoute, screenForRoute, startupPass } from './widget/routes';
+import { screenForRoute, startupPass } from './widget/routes';
 import { useConnectivity } from './widget/useconnectivity';
 import { useMounted } from './widget/usemounted';
 
@@ -31,21 +30,6 @@ function Panel(props: { text: string; onRetry: () => void; testId: string }): Re
       <RetryButton onRetry={props.onRetry} />
     </Box>
   );
-}
-
-/**
- * Before the first render: where the user belongs, when a connection is
- * there to find out; null while offline (the router's offline panel takes it
- * from there).
- */
-export async function earlyRoute(): Promise<StartupRoute | null> {
-  let transports: Transport[];
-  try {
-    transports = await getConnectivity().check();
-  } catch {
-    return null;
-  }
-  return transports.some((t) => t !== 'none') ? startupPass() : null;
 }
 
 /**
