@@ -1,7 +1,7 @@
 // The grid, the shift editor and the save need a whole week: seven days, each
 // with a morning, an evening and a night shift whose every field is set. A
 // week that the back end answered with gaps is completed before it is shown.
-import { WorkHour, WorkHourItem, WorkHourItemTime } from '../../model/workhour';
+import { type WorkHour, WorkHourItem, WorkHourItemTime } from '../../model/workhour';
 
 /** Where a missing shift starts and ends: its window's bounds, closed. */
 const SHIFT_BOUNDS: readonly [number, number][] = [
