@@ -17,6 +17,20 @@ export const palette = {
   heading: '#353A3D',
   hint: '#989898',
   notificationDot: '#03B314',
+  white: '#FFFFFF',
+  fieldFill: '#F1F2F6',
+  pageBackground: '#F8F8F8',
+  /** An open mark's square, the closed shift's grey. */
+  markBorder: '#DDDDDD',
+  /** A closed shift's text, a day that is off, the cards' dividers. */
+  closedText: '#94B1AD',
+  deleteFill: '#F8B1B1',
+  deleteText: '#E30E0E',
+  readyText: '#03B314',
+  rulesText: '#A22046',
+  cropBar: '#E03368',
+  accepted: '#2E7D32',
+  pending: '#F9A825',
 } as const;
 
 export const rtlCache = createCache({ key: 'muirtl', stylisPlugins: [prefixer, rtlPlugin] });

@@ -1,4 +1,18 @@
+import ChevronLeftRounded from '@mui/icons-material/ChevronLeftRounded';
+import ChevronRightRounded from '@mui/icons-material/ChevronRightRounded';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import type { EmblaCarouselType } from 'embla-carousel';
+import useEmblaCarousel from 'embla-carousel-react';
 import { isLeapJalaaliYear, j2d, toGregorian, toJalaali } from 'jalaali-js';
+import { type ReactElement, useEffect, useMemo, useReducer, useRef, useState } from 'react';
+import { Config } from '../../helper/config';
+import { MONTH_NAMES } from '../../helper/datehelper';
+import { debugLog } from '../../helper/log';
+import { palette } from '../../theme';
+import { PageHeaderWidget } from '../control/pageheaderwidget';
+import { RegularButton } from '../control/regularbutton';
+import { pageStack } from '../pagestack';
 
 // The days-off calendar: one Jalali month at a time, Saturday first. A tap on
 // a day puts its Gregorian key into the caller's list or takes it out.
@@ -86,4 +100,223 @@ export function createDayItems(year: number, month: number, offDays: readonly st
     days.push(new DayItem(isHoliDay(offDays, date), date));
   }
   return { emptyCells: weekday - 1, days };
+}
+
+const WEEKDAY_HEADER = ['ش', 'ی', 'د', 'س', 'چ', 'پ', 'ج'];
+
+interface CarouselProps<T> {
+  label: string;
+  items: readonly T[];
+  text: (item: T) => string;
+  index: number;
+  onSelect: (index: number) => void;
+  /** Set by the owner to move the carousel to a page from outside (the year change). */
+  apiRef?: { current: EmblaCarouselType | undefined };
+}
+
+/** One page per label, right to left, no wrap-around; the chevrons step one page. */
+function Selector<T>({ label, items, text, index, onSelect, apiRef }: CarouselProps<T>): ReactElement {
+  const [emblaRef, emblaApi] = useEmblaCarousel({ direction: 'rtl', loop: false, startIndex: 0 });
+  const onSelectRef = useRef(onSelect);
+  onSelectRef.current = onSelect;
+  useEffect(() => {
+    if (!emblaApi) return;
+    if (apiRef) apiRef.current = emblaApi;
+    const changed = () => onSelectRef.current(emblaApi.selectedScrollSnap());
+    emblaApi.on('select', changed);
+    return () => {
+      emblaApi.off('select', changed);
+    };
+  }, [emblaApi, apiRef]);
+  const first = index <= 0;
+  const last = index >= items.length - 1;
+  const chevronSx = { width: 48, height: 65, color: palette.heading } as const;
+  return (
+    <Box
+      role="group"
+      aria-label={label}
+      sx={{
+        flex: 1,
+        height: 65,
+        borderRadius: '10px',
+        backgroundColor: palette.fieldFill,
+        display: 'flex',
+        alignItems: 'center',
+        minWidth: 0,
+      }}
+    >
+      <ButtonBase
+        aria-label={`${label} قبلی`}
+        disabled={first}
+        onClick={() => emblaApi?.scrollPrev()}
+        sx={{ ...chevronSx, opacity: first ? 0.5 : 1 }}
+      >
+        <ChevronRightRounded />
+      </ButtonBase>
+      <Box ref={emblaRef} dir="rtl" sx={{ overflow: 'hidden', flex: 1, maxWidth: 150, height: 65 }}>
+        <Box sx={{ display: 'flex', height: '100%' }}>
+          {items.map((item, i) => (
+            <Box
+              // biome-ignore lint/suspicious/noArrayIndexKey: the labels are fixed per list
+              key={i}
+              aria-hidden={i !== index}
+              sx={{
+                flex: '0 0 100%',
+                minWidth: 0,
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+                fontSize: 20,
+                color: palette.heading,
+              }}
+            >
+              {text(item)}
+            </Box>
+          ))}
+        </Box>
+      </Box>
+      <ButtonBase
+        aria-label={`${label} بعدی`}
+        disabled={last}
+        onClick={() => emblaApi?.scrollNext()}
+        sx={{ ...chevronSx, opacity: last ? 0.5 : 1 }}
+      >
+        <ChevronLeftRounded />
+      </ButtonBase>
+    </Box>
+  );
+}
+
+export interface WorkHourOffDaysWidgetProps {
+  /** The week's own days-off list: every tap changes it in place. */
+  offDays: string[];
+}
+
+/** The days-off calendar page; it closes with the list ("ثبت ایام تعطیل") or with nothing (back). */
+export function WorkHourOffDaysWidget({ offDays }: WorkHourOffDaysWidgetProps): ReactElement {
+  const [today] = useState(() => todayJalali());
+  const years = useMemo(() => createYearSliders(today), [today]);
+  const [yearIndex, setYearIndex] = useState(0);
+  const chosenYear = years[yearIndex].year;
+  const months = useMemo(() => createMonthSliders(chosenYear, today), [chosenYear, today]);
+  const [monthIndex, setMonthIndex] = useState(0);
+  const chosenMonth = months[Math.min(monthIndex, months.length - 1)].month;
+  const monthApi = useRef<EmblaCarouselType | undefined>(undefined);
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+
+  const selectYear = (index: number) => {
+    debugLog(String(years[index].year));
+    setYearIndex(index);
+    // Another year starts again at its first offered month.
+    setMonthIndex(0);
+    monthApi.current?.scrollTo(0, true);
+  };
+  const selectMonth = (index: number) => {
+    debugLog(String(months[index]?.month));
+    setMonthIndex(index);
+  };
+
+  const grid = createDayItems(chosenYear, chosenMonth, offDays);
+  const isThisMonth = chosenYear === today.jy && chosenMonth === today.jm;
+  const cell = Math.min((window.innerWidth - 70) / 7, 40);
+  const padding = Config.getPadding();
+
+  return (
+    <Box
+      dir="rtl"
+      data-screen="WorkHourOffDaysWidget"
+      sx={{ position: 'absolute', inset: 0, backgroundColor: palette.pageBackground }}
+    >
+      <PageHeaderWidget title="انتخاب ایام تعطیلی" showExit={false} onBack={() => pageStack.pop()} />
+      <Box sx={{ height: 'calc(100% - 80px)', overflowY: 'auto' }}>
+        <Box sx={{ maxWidth: 380, mx: 'auto', px: '20px' }}>
+          <Box sx={{ mt: '25px', display: 'flex', gap: '10px' }}>
+            <Selector
+              label="سال"
+              items={years}
+              text={(y) => String(y.year)}
+              index={yearIndex}
+              onSelect={selectYear}
+            />
+            <Selector
+              label="ماه"
+              items={months}
+              text={(m) => MONTH_NAMES[m.month - 1]}
+              index={monthIndex}
+              onSelect={selectMonth}
+              apiRef={monthApi}
+            />
+          </Box>
+          <Box
+            sx={{
+              mt: '25px',
+              display: 'grid',
+              gridTemplateColumns: `repeat(7, ${cell}px)`,
+              columnGap: '5px',
+              justifyContent: 'center',
+            }}
+          >
+            {WEEKDAY_HEADER.map((d) => (
+              <Box
+                key={d}
+                sx={{ textAlign: 'center', fontWeight: 700, fontSize: 15, color: palette.heading }}
+              >
+                {d}
+              </Box>
+            ))}
+          </Box>
+          <Box
+            data-testid="day-grid"
+            sx={{
+              mt: '10px',
+              display: 'grid',
+              gridTemplateColumns: `repeat(7, ${cell}px)`,
+              gridAutoRows: `${cell}px`,
+              gap: '5px',
+              justifyContent: 'center',
+            }}
+          >
+            {Array.from({ length: grid.emptyCells }, (_, i) => (
+              // biome-ignore lint/suspicious/noArrayIndexKey: empty cells have nothing else to tell them apart
+              <Box key={`empty-${i}`} />
+            ))}
+            {grid.days.map((day, i) => {
+              const d = i + 1;
+              const past = isThisMonth && d < today.jd;
+              const off = day.off && !past;
+              return (
+                <ButtonBase
+                  key={d}
+                  disabled={past}
+                  aria-pressed={off}
+                  aria-label={`${d} ${MONTH_NAMES[chosenMonth - 1]}`}
+                  onClick={() => {
+                    toggleOffDay(offDays, day.date);
+                    redraw();
+                  }}
+                  sx={{
+                    borderRadius: '8px',
+                    fontFamily: 'inherit',
+                    fontSize: 20,
+                    fontWeight: off ? 700 : 400,
+                    backgroundColor: off ? palette.primary : palette.fieldFill,
+                    color: off ? palette.white : palette.secondaryText,
+                    opacity: past ? 0.55 : 1,
+                  }}
+                >
+                  <Box component="span" sx={{ opacity: past ? 0.7 : 1 }}>
+                    {d}
+                  </Box>
+                </ButtonBase>
+              );
+            })}
+          </Box>
+          <Box sx={{ height: 150 }} />
+        </Box>
+      </Box>
+      <Box sx={{ position: 'absolute', bottom: 20, left: padding, right: padding }}>
+        <RegularButton text="ثبت ایام تعطیل" icon="" onPressed={() => pageStack.pop(offDays)} />
+      </Box>
+    </Box>
+  );
 }
