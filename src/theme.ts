@@ -19,18 +19,17 @@ export const palette = {
   notificationDot: '#03B314',
   white: '#FFFFFF',
   fieldFill: '#F1F2F6',
-  pageBackground: '#F8F8F8',
-  /** An open mark's square, the closed shift's grey. */
-  markBorder: '#DDDDDD',
-  /** A closed shift's text, a day that is off, the cards' dividers. */
-  closedText: '#94B1AD',
-  deleteFill: '#F8B1B1',
-  deleteText: '#E30E0E',
-  readyText: '#03B314',
+  fieldBorder: '#DDDDDD',
+  pageGround: '#F8F8F8',
+  muted: '#94B1AD',
+  removeFill: '#F8B1B1',
+  removeText: '#E30E0E',
+  success: '#03B314',
+  cropperBar: '#E03368',
+  approvedText: '#10803D',
+  pendingText: '#B86F1A',
+  /** The upload sheet's lines on a refused picture. */
   rulesText: '#A22046',
-  cropBar: '#E03368',
-  accepted: '#2E7D32',
-  pending: '#F9A825',
 } as const;
 
 export const rtlCache = createCache({ key: 'muirtl', stylisPlugins: [prefixer, rtlPlugin] });

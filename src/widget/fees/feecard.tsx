@@ -8,7 +8,7 @@ import { AppIcon } from '../control/icons';
 import { feeCardTexts } from './feetexts';
 
 const divider = (
-  <Box sx={{ height: '1px', backgroundColor: palette.closedText, opacity: 0.48 }} aria-hidden />
+  <Box sx={{ height: '1px', backgroundColor: palette.muted, opacity: 0.48 }} aria-hidden />
 );
 
 function Photo({ photo }: { photo: ReturnType<typeof feeCardTexts>['photo'] }): ReactElement {
@@ -160,7 +160,7 @@ export function FeeCard({ fee, salon, onEdit, onDelete }: FeeCardProps): ReactEl
         </ButtonBase>
         <ButtonBase
           onClick={onDelete}
-          sx={{ ...buttonSx, backgroundColor: palette.deleteFill, color: palette.deleteText }}
+          sx={{ ...buttonSx, backgroundColor: palette.removeFill, color: palette.removeText }}
         >
           حذف کردن
         </ButtonBase>

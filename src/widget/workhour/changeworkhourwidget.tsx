@@ -66,7 +66,7 @@ export function SquareMark({ checked }: { checked: boolean }): ReactElement {
         flexShrink: 0,
         boxSizing: 'border-box',
         borderRadius: '4px',
-        border: `1px solid ${checked ? palette.primary : palette.markBorder}`,
+        border: `1px solid ${checked ? palette.primary : palette.fieldBorder}`,
         backgroundColor: palette.fieldFill,
         display: 'flex',
         alignItems: 'center',

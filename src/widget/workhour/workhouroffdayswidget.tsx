@@ -225,7 +225,7 @@ export function WorkHourOffDaysWidget({ offDays }: WorkHourOffDaysWidgetProps): 
     <Box
       dir="rtl"
       data-screen="WorkHourOffDaysWidget"
-      sx={{ position: 'absolute', inset: 0, backgroundColor: palette.pageBackground }}
+      sx={{ position: 'absolute', inset: 0, backgroundColor: palette.pageGround }}
     >
       <PageHeaderWidget title="انتخاب ایام تعطیلی" showExit={false} onBack={() => pageStack.pop()} />
       <Box sx={{ height: 'calc(100% - 80px)', overflowY: 'auto' }}>

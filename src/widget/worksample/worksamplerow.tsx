@@ -50,7 +50,7 @@ export function WorkSampleRow({ sample, onDelete }: WorkSampleRowProps): ReactEl
       <Box
         aria-label={sample.isAccepted ? 'تایید شده' : 'در انتظار تایید'}
         role="img"
-        sx={{ display: 'flex', color: sample.isAccepted ? palette.accepted : palette.pending }}
+        sx={{ display: 'flex', color: sample.isAccepted ? palette.approvedText : palette.pendingText }}
       >
         {sample.isAccepted ? <GppGoodRounded /> : <PrivacyTipRounded />}
       </Box>
