@@ -37,3 +37,23 @@ export function completeWeek(week: WorkHour): WorkHour {
   week.offDays ??= [];
   return week;
 }
+
+/** The day switch: the day and its three shifts take the new value; the times stay. */
+export function setDayActive(day: WorkHourItem, active: boolean): void {
+  day.isActive = active;
+  for (const shift of day.hours.slice(0, SHIFT_BOUNDS.length)) shift.isActive = active;
+}
+
+/**
+ * An edited shift goes into its place. An open shift opens the day; a closed
+ * one closes the day only when the day's other two shifts are closed too.
+ */
+export function applyShift(day: WorkHourItem, index: number, shift: WorkHourItemTime): void {
+  day.hours[index] = shift;
+  if (shift.isActive) {
+    day.isActive = true;
+    return;
+  }
+  const othersOpen = day.hours.some((h, i) => i !== index && i < SHIFT_BOUNDS.length && h.isActive === true);
+  if (!othersOpen) day.isActive = false;
+}
