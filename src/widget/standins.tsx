@@ -59,10 +59,6 @@ export function CareerOpportunitiesWidget(_props: StandInProps): ReactElement {
   return <StandIn title="فرصت های شغلی" screen="CareerOpportunitiesWidget" />;
 }
 
-export function WorkSampleWidget(_props: StandInProps): ReactElement {
-  return <StandIn title="نمونه کار ها" screen="WorkSampleWidget" />;
-}
-
 export function NotificationWidget(_props: StandInProps): ReactElement {
   return <StandIn title="اعلان ها" screen="NotificationWidget" />;
 }

@@ -7,9 +7,7 @@ import { hideBrokenImage, NetworkSvg } from '../control/customiconbutton';
 import { AppIcon } from '../control/icons';
 import { feeCardTexts } from './feetexts';
 
-const divider = (
-  <Box sx={{ height: '1px', backgroundColor: palette.muted, opacity: 0.48 }} aria-hidden />
-);
+const divider = <Box sx={{ height: '1px', backgroundColor: palette.muted, opacity: 0.48 }} aria-hidden />;
 
 function Photo({ photo }: { photo: ReturnType<typeof feeCardTexts>['photo'] }): ReactElement {
   const frame = {

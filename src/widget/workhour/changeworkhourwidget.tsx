@@ -9,7 +9,7 @@ import { WorkHourItemTime } from '../../model/workhour';
 import { palette } from '../../theme';
 import { RegularButton } from '../control/regularbutton';
 import { SheetFrame } from '../control/sheetframe';
-import { pageStack } from '../pagestack';
+import { pageOf, usePageResult } from '../pagestack';
 import { endStepDown, endStepUp, startStepDown, startStepUp } from './shiftsteps';
 
 export interface ChangeWorkHourWidgetProps {
@@ -91,6 +91,7 @@ export function ChangeWorkHourWidget({
   end,
   isActive,
 }: ChangeWorkHourWidgetProps): ReactElement {
+  const { pop } = usePageResult<WorkHourItemTime>();
   const [times, setTimes] = useState({ start, end });
   const [closed, setClosed] = useState(!isActive);
   const step = (bound: 'start' | 'end', rule: Step) =>
@@ -100,7 +101,7 @@ export function ChangeWorkHourWidget({
     <SheetFrame
       title="ساعت کاری"
       screen="ChangeWorkHourWidget"
-      onClose={() => pageStack.pop()}
+      onClose={() => pop()}
       closeColor={palette.white}
       from={-301}
       step={30}
@@ -135,8 +136,11 @@ export function ChangeWorkHourWidget({
       <RegularButton
         text="افزودن"
         icon=""
-        onPressed={() => pageStack.pop(new WorkHourItemTime(!closed, times.start, times.end))}
+        onPressed={() => pop(new WorkHourItemTime(!closed, times.start, times.end))}
       />
     </SheetFrame>
   );
 }
+
+/** The sheet as a page; it closes with the edited shift, or with nothing. */
+export const changeWorkHourPage = pageOf<WorkHourItemTime>()(ChangeWorkHourWidget);

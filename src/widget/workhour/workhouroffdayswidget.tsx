@@ -12,7 +12,7 @@ import { debugLog } from '../../helper/log';
 import { palette } from '../../theme';
 import { PageHeaderWidget } from '../control/pageheaderwidget';
 import { RegularButton } from '../control/regularbutton';
-import { pageStack } from '../pagestack';
+import { pageOf, usePageResult } from '../pagestack';
 
 // The days-off calendar: one Jalali month at a time, Saturday first. A tap on
 // a day puts its Gregorian key into the caller's list or takes it out.
@@ -194,6 +194,7 @@ export interface WorkHourOffDaysWidgetProps {
 
 /** The days-off calendar page; it closes with the list ("ثبت ایام تعطیل") or with nothing (back). */
 export function WorkHourOffDaysWidget({ offDays }: WorkHourOffDaysWidgetProps): ReactElement {
+  const { pop } = usePageResult<string[]>();
   const [today] = useState(() => todayJalali());
   const years = useMemo(() => createYearSliders(today), [today]);
   const [yearIndex, setYearIndex] = useState(0);
@@ -227,7 +228,7 @@ export function WorkHourOffDaysWidget({ offDays }: WorkHourOffDaysWidgetProps): 
       data-screen="WorkHourOffDaysWidget"
       sx={{ position: 'absolute', inset: 0, backgroundColor: palette.pageGround }}
     >
-      <PageHeaderWidget title="انتخاب ایام تعطیلی" showExit={false} onBack={() => pageStack.pop()} />
+      <PageHeaderWidget title="انتخاب ایام تعطیلی" showExit={false} onBack={() => pop()} />
       <Box sx={{ height: 'calc(100% - 80px)', overflowY: 'auto' }}>
         <Box sx={{ maxWidth: 380, mx: 'auto', px: '20px' }}>
           <Box sx={{ mt: '25px', display: 'flex', gap: '10px' }}>
@@ -315,8 +316,11 @@ export function WorkHourOffDaysWidget({ offDays }: WorkHourOffDaysWidgetProps): 
         </Box>
       </Box>
       <Box sx={{ position: 'absolute', bottom: 20, left: padding, right: padding }}>
-        <RegularButton text="ثبت ایام تعطیل" icon="" onPressed={() => pageStack.pop(offDays)} />
+        <RegularButton text="ثبت ایام تعطیل" icon="" onPressed={() => pop(offDays)} />
       </Box>
     </Box>
   );
 }
+
+/** The calendar as a page; it closes with the days-off list, or with nothing. */
+export const workHourOffDaysPage = pageOf<string[]>()(WorkHourOffDaysWidget);
