@@ -49,35 +49,37 @@ export interface UploadImageFileWidgetProps {
 
 type Message = 'none' | 'success' | 'error';
 
-function createSuccessImageLoadWidget(): ReactElement {
+/** The line under the image area once a cropped image passed the checks. */
+export function createSuccessImageLoadWidget(color: string = palette.toastGreen): ReactElement {
   return (
-    <Box sx={{ width: '100%', mt: '10px', color: palette.toastGreen, fontSize: 15, textAlign: 'start' }}>
+    <Box sx={{ width: '100%', mt: '10px', color, fontSize: 15, textAlign: 'start' }}>
       تصویر آماده ارسال می باشد
     </Box>
   );
 }
 
-function createErrorImageLoadWidget(): ReactElement {
+/** The two lines under the image area after a refused crop; `spaced` puts 10 above them and 5 between. */
+export function createErrorImageLoadWidget(color: string = palette.errorText, spaced = false): ReactElement {
   return (
-    <Box sx={{ width: '100%', color: palette.errorText, fontSize: 15, textAlign: 'start' }}>
+    <Box sx={{ width: '100%', mt: spaced ? '10px' : 0, color, fontSize: 15, textAlign: 'start' }}>
       <Box>حداکثر حجم 20 مگابایت</Box>
-      <Box>فرمت عکس JPG , JPEG یا PNG باشد</Box>
+      <Box sx={{ mt: spaced ? '5px' : 0 }}>فرمت عکس JPG , JPEG یا PNG باشد</Box>
     </Box>
   );
 }
 
-/** A picture of a file, for as long as the component shows it. */
-function useObjectUrl(file: File | undefined): string | undefined {
+/** A picture of a file or of bytes, for as long as the component shows it. */
+export function useObjectUrl(data: Blob | Uint8Array | null | undefined): string | undefined {
   const [url, setUrl] = useState<string>();
   useEffect(() => {
-    if (!file) {
+    if (!data) {
       setUrl(undefined);
       return;
     }
-    const objectUrl = URL.createObjectURL(file);
+    const objectUrl = URL.createObjectURL(data instanceof Blob ? data : new Blob([data as BlobPart]));
     setUrl(objectUrl);
     return () => URL.revokeObjectURL(objectUrl);
-  }, [file]);
+  }, [data]);
   return url;
 }
 

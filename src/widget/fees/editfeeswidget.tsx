@@ -11,7 +11,7 @@ import { pageOf, usePageResult } from '../pagestack';
 import { showSnackBar } from '../snack';
 import { useConnectivity } from '../useconnectivity';
 import { useMounted } from '../usemounted';
-import { blurActive, DownpaymentLine, DurationDropDown, FeeFormFrame, PriceFields } from './feefields';
+import { blurActive, DurationDropDown, FeeFormFrame, PriceFields } from './feefields';
 import { createDurations, downpaymentAmount, feeErrors } from './feetexts';
 
 function ReadOnlyField({ label, value }: { label: string; value: string }): ReactElement {
@@ -104,8 +104,8 @@ function EditFeesForm({ fee, salon }: EditFeesWidgetProps & { salon: boolean }):
         percentText={percentText}
         onPercent={setPercentText}
         errors={_manageErrors}
+        amount={getDownpaymentPrice}
       />
-      <DownpaymentLine amount={getDownpaymentPrice} percentFails={_manageErrors.percent !== ''} />
     </FeeFormFrame>
   );
 }

@@ -33,51 +33,58 @@ export function DurationDropDown(props: {
 
 const tag = (text: string) => <Box sx={{ fontSize: 12, color: palette.hint }}>{text}</Box>;
 
-/** The row of the price (six parts, right) and the percent (four parts, left). */
+/**
+ * The row of the price (six parts, right) and the percent (four parts, left),
+ * then the down payment's amount and, while the percent fails, the minimum's note.
+ */
 export function PriceFields(props: {
   priceText: string;
   onPrice: (text: string) => void;
   percentText: string;
   onPercent: (text: string) => void;
   errors: FeeErrors;
+  amount: string;
 }): ReactElement {
   const [priceFocused, setPriceFocused] = useState(false);
   return (
-    <Box sx={{ display: 'flex', gap: '10px', alignItems: 'flex-start' }}>
-      <Box sx={{ flex: 6, minWidth: 0 }}>
-        <InputField
-          id="fee-price"
-          numeric
-          value={priceDisplay(props.priceText, priceFocused)}
-          onChange={props.onPrice}
-          onFocusChange={setPriceFocused}
-          placeholder="قیمت کل"
-          icon={tag('تومان')}
-          enterKeyHint="next"
-          message={props.errors.price}
-          sidePadding={45}
-        />
+    <>
+      <Box sx={{ display: 'flex', gap: '10px', alignItems: 'flex-start' }}>
+        <Box sx={{ flex: 6, minWidth: 0 }}>
+          <InputField
+            id="fee-price"
+            numeric
+            value={priceDisplay(props.priceText, priceFocused)}
+            onChange={props.onPrice}
+            onFocusChange={setPriceFocused}
+            placeholder="قیمت کل"
+            icon={tag('تومان')}
+            enterKeyHint="next"
+            message={props.errors.price}
+            sidePadding={45}
+          />
+        </Box>
+        <Box sx={{ flex: 4, minWidth: 0 }}>
+          <InputField
+            id="fee-percent"
+            numeric
+            value={props.percentText}
+            onChange={props.onPercent}
+            placeholder="بیعانه"
+            icon={tag('درصد')}
+            maxLength={3}
+            enterKeyHint="done"
+            message={props.errors.percent}
+            sidePadding={40}
+          />
+        </Box>
       </Box>
-      <Box sx={{ flex: 4, minWidth: 0 }}>
-        <InputField
-          id="fee-percent"
-          numeric
-          value={props.percentText}
-          onChange={props.onPercent}
-          placeholder="بیعانه"
-          icon={tag('درصد')}
-          maxLength={3}
-          enterKeyHint="done"
-          message={props.errors.percent}
-          sidePadding={40}
-        />
-      </Box>
-    </Box>
+      <DownpaymentLine amount={props.amount} percentFails={props.errors.percent !== ''} />
+    </>
   );
 }
 
 /** "مبلغ بیعانه:" with the amount, and the minimum's note while the percent fails. */
-export function DownpaymentLine({ amount, percentFails }: { amount: string; percentFails: boolean }) {
+function DownpaymentLine({ amount, percentFails }: { amount: string; percentFails: boolean }) {
   return (
     <>
       <Box sx={{ mt: '10px', fontSize: 16, color: palette.heading }}>

@@ -14,7 +14,7 @@ import { pageOf, usePageResult } from '../pagestack';
 import { showSnackBar } from '../snack';
 import { useMounted } from '../usemounted';
 import { useScreenLoad } from '../usescreenload';
-import { blurActive, DownpaymentLine, DurationDropDown, FeeFormFrame, PriceFields } from './feefields';
+import { blurActive, DurationDropDown, FeeFormFrame, PriceFields } from './feefields';
 import { createDurations, downpaymentAmount, feeErrors } from './feetexts';
 import { SearchableDropDown } from './searchabledropdown';
 
@@ -199,8 +199,8 @@ function NewFeesForm({ salon }: { salon: boolean }): ReactElement {
         percentText={percentText}
         onPercent={setPercentText}
         errors={_manageErrors}
+        amount={getDownpaymentPrice}
       />
-      <DownpaymentLine amount={getDownpaymentPrice} percentFails={_manageErrors.percent !== ''} />
     </FeeFormFrame>
   );
 }

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { type ReactElement, useEffect, useRef, useState } from 'react';
+import { type ReactElement, useRef, useState } from 'react';
 import { LumivoB2bApi } from '../../api/lumivo_b2b_api';
 import { SalonProfileApi } from '../../api/salon_profile_api';
 import { StylistProfileApi } from '../../api/stylist_profile_api';
@@ -17,7 +17,14 @@ import { LoadingControl } from '../control/loadingcontrol';
 import { RegularButton } from '../control/regularbutton';
 import { SheetFrame } from '../control/sheetframe';
 import { SubGroupsWidget } from '../control/subgroupswidget';
-import { acceptsCroppedImage, PickedImageCard, UploaderCard } from '../control/uploadimagefilewidget';
+import {
+  acceptsCroppedImage,
+  createErrorImageLoadWidget,
+  createSuccessImageLoadWidget,
+  PickedImageCard,
+  UploaderCard,
+  useObjectUrl,
+} from '../control/uploadimagefilewidget';
 import { pageOf, useBackHandler, usePageResult } from '../pagestack';
 import { showSnackBar } from '../snack';
 import { useMounted } from '../usemounted';
@@ -34,38 +41,6 @@ export interface NewWorkSampleWidgetProps {
 }
 
 type StatusLine = 'none' | 'ready' | 'rules';
-
-function createSuccessImageLoadWidget(): ReactElement {
-  return (
-    <Box sx={{ mt: '10px', color: palette.success, fontSize: 15, textAlign: 'start' }}>
-      تصویر آماده ارسال می باشد
-    </Box>
-  );
-}
-
-function createErrorImageLoadWidget(): ReactElement {
-  return (
-    <Box sx={{ mt: '10px', color: palette.rulesText, fontSize: 15, textAlign: 'start' }}>
-      <Box>حداکثر حجم 20 مگابایت</Box>
-      <Box sx={{ mt: '5px' }}>فرمت عکس JPG , JPEG یا PNG باشد</Box>
-    </Box>
-  );
-}
-
-/** A picture of a file or of bytes, for as long as it is shown. */
-function useObjectUrl(data: Blob | Uint8Array | null): string | undefined {
-  const [url, setUrl] = useState<string>();
-  useEffect(() => {
-    if (!data) {
-      setUrl(undefined);
-      return;
-    }
-    const objectUrl = URL.createObjectURL(data instanceof Blob ? data : new Blob([data as BlobPart]));
-    setUrl(objectUrl);
-    return () => URL.revokeObjectURL(objectUrl);
-  }, [data]);
-  return url;
-}
 
 /**
  * The sheet that adds one work sample: a group, one of its services and one
@@ -161,7 +136,7 @@ export function NewWorkSampleWidget({ sheetHeight, cropPreset }: NewWorkSampleWi
 
   const _cropImage = async () => {
     if (!pickedImage) return;
-    const cropped = await openCropper(pickedImage, cropPreset);
+    const cropped = await openCropper(pickedImage, cropPreset, palette.cropperBar);
     if (cropped) await createFile(cropped);
   };
 
@@ -274,8 +249,8 @@ export function NewWorkSampleWidget({ sheetHeight, cropPreset }: NewWorkSampleWi
           )}
           <Box sx={{ fontSize: 14, color: palette.hint }}>فقط می توانید یک فایل اپلود کنید</Box>
         </ButtonBase>
-        {status === 'ready' && createSuccessImageLoadWidget()}
-        {status === 'rules' && createErrorImageLoadWidget()}
+        {status === 'ready' && createSuccessImageLoadWidget(palette.success)}
+        {status === 'rules' && createErrorImageLoadWidget(palette.rulesText, true)}
       </Box>
       <Box
         sx={{
