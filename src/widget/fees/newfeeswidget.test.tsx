@@ -1,6 +1,9 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { delay, HttpResponse, http } from 'msw';
 import { describe, expect, it } from 'vitest';
+import { server } from '../../../fake-backend/node';
+import { Config } from '../../helper/config';
 import { renderScreen } from '../../testing/renderscreen';
 import { recordRequests } from '../../testing/requests';
 import { NewSalonFeesWidget, NewStylistFeesWidget } from './newfeeswidget';
@@ -77,5 +80,24 @@ describe('new service forms', () => {
     expect((await requests.last())?.body).toMatchObject({
       fields: { service: '101', duration: '2', price_total: '200000', downpayment: '40' },
     });
+  });
+
+  it('drops the services of a group that is no longer the chosen one', async () => {
+    const original = `${Config.baseUrl}/core/all-services/`;
+    server.use(
+      http.get(original, async ({ request }) => {
+        if (new URL(request.url).searchParams.get('group') !== '2') return;
+        await delay(150);
+        return HttpResponse.json([{ id: 201, name: 'مانیکور', group: 2 }]);
+      }),
+    );
+    renderScreen(<NewStylistFeesWidget />, { profile: 'stylist' });
+    await loaded();
+    await userEvent.click(screen.getByRole('button', { name: 'ناخن' }));
+    await userEvent.click(screen.getByRole('button', { name: 'پوست' }));
+    expect(await screen.findByRole('button', { name: 'پاکسازی پوست', pressed: true })).toBeInTheDocument();
+    await new Promise((resolve) => setTimeout(resolve, 250));
+    expect(screen.queryByRole('button', { name: 'مانیکور' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'پاکسازی پوست', pressed: true })).toBeInTheDocument();
   });
 });

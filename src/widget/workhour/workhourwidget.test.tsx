@@ -66,4 +66,15 @@ describe('WorkHourWidget', () => {
     await waitFor(() => expect(screen.queryByTestId('loading-control')).toBeNull());
     expect(screen.getByRole('switch', { name: 'شنبه' })).not.toBeChecked();
   });
+
+  it('the sheet closed with its close icon changes nothing', async () => {
+    renderScreen(<WorkHourWidget />);
+    const cell = await screen.findByRole('button', { name: /^شنبه صبح/ });
+    const before = cell.textContent;
+    await userEvent.click(cell);
+    await userEvent.click(await screen.findByRole('button', { name: 'افزایش ساعت پایان' }));
+    await userEvent.click(screen.getByRole('button', { name: 'بستن' }));
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'افزودن' })).toBeNull());
+    expect(screen.getByRole('button', { name: /^شنبه صبح/ })).toHaveTextContent(before ?? '');
+  });
 });
