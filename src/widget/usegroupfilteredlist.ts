@@ -48,14 +48,18 @@ export function useGroupFilteredList<T>(options: GroupFilteredListOptions<T>): G
   const { reload } = list;
   const isMounted = useMounted();
 
-  const screen = useScreenLoad(async () => {
+  const _getServiceGroups = () => LumivoB2bApi.getInstance().getServiceGroups();
+
+  // At every connected report: the first page of the chosen group, and the groups.
+  const loadData = async () => {
     reload({ clear: false });
-    const received = await LumivoB2bApi.getInstance().getServiceGroups();
+    const received = await _getServiceGroups();
     if (!isMounted()) return;
     // Groups are appended once: a later connected report finds them in place.
     setGroups((shown) => (shown.length === 1 && received.length > 0 ? [...shown, ...received] : shown));
     setGroupsLoading(false);
-  });
+  };
+  const screen = useScreenLoad(loadData);
 
   const selectGroup = useCallback(
     (group: ServiceGroup) => {

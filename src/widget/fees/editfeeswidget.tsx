@@ -49,7 +49,10 @@ function EditFeesForm({ fee, salon }: EditFeesWidgetProps & { salon: boolean }):
   const { pop } = usePageResult<boolean>();
   const durations = useMemo(createDurations, []);
   // A stored duration outside the offered ones preselects the placeholder, so the form asks for one.
-  const [duration, setDuration] = useState(() => durations.find((d) => d.value === fee.duration)?.value ?? 0);
+  const [selectedItem, setSelectedItem] = useState(
+    () => durations.find((d) => d.value === fee.duration) ?? durations[0],
+  );
+  const duration = selectedItem.value;
   const [priceText, setPriceText] = useState(fee.priceTotal === null ? '' : String(fee.priceTotal));
   const [percentText, setPercentText] = useState(fee.downpayment === null ? '' : String(fee.downpayment));
   const [submitting, setSubmitting] = useState(false);
@@ -95,7 +98,7 @@ function EditFeesForm({ fee, salon }: EditFeesWidgetProps & { salon: boolean }):
       <DurationDropDown
         durations={durations}
         duration={duration}
-        onPick={setDuration}
+        onPick={(value) => setSelectedItem(durations[value])}
         message={_manageErrors.duration}
       />
       <PriceFields

@@ -1,7 +1,7 @@
 // The parts the new and the edit fee forms share: the duration choice, the
 // price and percent fields, the down payment's amount and the submit button.
 import Box from '@mui/material/Box';
-import { type ReactElement, type ReactNode, useState } from 'react';
+import { type ReactElement, type ReactNode, useRef, useState } from 'react';
 import { Config } from '../../helper/config';
 import type { TimeModel } from '../../model/fees';
 import { palette } from '../../theme';
@@ -46,6 +46,7 @@ export function PriceFields(props: {
   amount: string;
 }): ReactElement {
   const [priceFocused, setPriceFocused] = useState(false);
+  const percentInput = useRef<HTMLInputElement>(null);
   return (
     <>
       <Box sx={{ display: 'flex', gap: '10px', alignItems: 'flex-start' }}>
@@ -59,6 +60,7 @@ export function PriceFields(props: {
             placeholder="قیمت کل"
             icon={tag('تومان')}
             enterKeyHint="next"
+            onEnter={() => percentInput.current?.focus()}
             message={props.errors.price}
             sidePadding={45}
           />
@@ -73,6 +75,8 @@ export function PriceFields(props: {
             icon={tag('درصد')}
             maxLength={3}
             enterKeyHint="done"
+            onEnter={blurActive}
+            inputRef={percentInput}
             message={props.errors.percent}
             sidePadding={40}
           />

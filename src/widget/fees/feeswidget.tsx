@@ -16,18 +16,17 @@ import { newSalonFeesPage, newStylistFeesPage } from './newfeeswidget';
 export function FeesWidget(): ReactElement {
   const isMounted = useMounted();
   const [busy, setBusy] = useState(false);
-  const fees = useGroupFilteredList<FeesItem>({
-    loadFirst: (groupId, signal) =>
-      byProfile(
-        () => SalonProfileApi.getInstance().getSalonFees(Config.token, groupId, signal),
-        () => StylistProfileApi.getInstance().getStylistFees(Config.token, groupId, signal),
-      )(),
-    loadNext: (url, signal) =>
-      byProfile(
-        () => SalonProfileApi.getInstance().getSalonFeesWithUrl(Config.token, url, signal),
-        () => StylistProfileApi.getInstance().getStylistFeesWithUrl(Config.token, url, signal),
-      )(),
-  });
+  const _getFees = (groupId: number, signal: AbortSignal) =>
+    byProfile(
+      () => SalonProfileApi.getInstance().getSalonFees(Config.token, groupId, signal),
+      () => StylistProfileApi.getInstance().getStylistFees(Config.token, groupId, signal),
+    )();
+  const _getFeesWithUrl = (url: string, signal: AbortSignal) =>
+    byProfile(
+      () => SalonProfileApi.getInstance().getSalonFeesWithUrl(Config.token, url, signal),
+      () => StylistProfileApi.getInstance().getStylistFeesWithUrl(Config.token, url, signal),
+    )();
+  const fees = useGroupFilteredList<FeesItem>({ loadFirst: _getFees, loadNext: _getFeesWithUrl });
 
   const _deleteFees = async (id: number) => {
     setBusy(true);

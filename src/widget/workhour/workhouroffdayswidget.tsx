@@ -50,6 +50,11 @@ export function createYearSliders(today: JalaliDay): YearItem[] {
   return [new YearItem(today.jy), new YearItem(today.jy + 1)];
 }
 
+/** The months first offered: those of this year from this month on. */
+export function createMonthSlidersFirst(today: JalaliDay): MonthItem[] {
+  return createMonthSliders(today.jy, today);
+}
+
 /** The months offered for a year: from this month on in this year, all twelve in the next. */
 export function createMonthSliders(year: number, today: JalaliDay): MonthItem[] {
   const first = year === today.jy ? today.jm : 1;
@@ -199,7 +204,10 @@ export function WorkHourOffDaysWidget({ offDays }: WorkHourOffDaysWidgetProps): 
   const years = useMemo(() => createYearSliders(today), [today]);
   const [yearIndex, setYearIndex] = useState(0);
   const chosenYear = years[yearIndex].year;
-  const months = useMemo(() => createMonthSliders(chosenYear, today), [chosenYear, today]);
+  const months = useMemo(
+    () => (chosenYear === today.jy ? createMonthSlidersFirst(today) : createMonthSliders(chosenYear, today)),
+    [chosenYear, today],
+  );
   const [monthIndex, setMonthIndex] = useState(0);
   const chosenMonth = months[Math.min(monthIndex, months.length - 1)].month;
   const monthApi = useRef<EmblaCarouselType | undefined>(undefined);

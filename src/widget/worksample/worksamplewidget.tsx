@@ -21,17 +21,19 @@ export function uploadSheetHeight(screenHeight: number): number {
 export function WorkSampleWidget(): ReactElement {
   const isMounted = useMounted();
   const [busy, setBusy] = useState(false);
+  const _getWorkSamples = (groupId: number, signal: AbortSignal) =>
+    byProfile(
+      () => SalonProfileApi.getInstance().getSalonWorkSamples(Config.token, groupId, signal),
+      () => StylistProfileApi.getInstance().getStylistWorkSamples(Config.token, groupId, signal),
+    )();
+  const _getWorkSamplesWithUrl = (url: string, signal: AbortSignal) =>
+    byProfile(
+      () => SalonProfileApi.getInstance().getSalonWorkSamplesWithUrl(Config.token, url, signal),
+      () => StylistProfileApi.getInstance().getStylistWorkSamplesWithUrl(Config.token, url, signal),
+    )();
   const samples = useGroupFilteredList<WorkSampleItem>({
-    loadFirst: (groupId, signal) =>
-      byProfile(
-        () => SalonProfileApi.getInstance().getSalonWorkSamples(Config.token, groupId, signal),
-        () => StylistProfileApi.getInstance().getStylistWorkSamples(Config.token, groupId, signal),
-      )(),
-    loadNext: (url, signal) =>
-      byProfile(
-        () => SalonProfileApi.getInstance().getSalonWorkSamplesWithUrl(Config.token, url, signal),
-        () => StylistProfileApi.getInstance().getStylistWorkSamplesWithUrl(Config.token, url, signal),
-      )(),
+    loadFirst: _getWorkSamples,
+    loadNext: _getWorkSamplesWithUrl,
   });
 
   const _deleteWorkSample = (id: number) =>
