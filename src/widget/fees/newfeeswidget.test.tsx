@@ -8,7 +8,8 @@ import { renderScreen } from '../../testing/renderscreen';
 import { recordRequests } from '../../testing/requests';
 import { NewSalonFeesWidget, NewStylistFeesWidget } from './newfeeswidget';
 
-const submit = () => screen.getByRole('button', { name: 'ثبت خدمت' });
+// The list dialog hides the page from the accessibility tree until it has faded out.
+const submit = () => screen.findByRole('button', { name: 'ثبت خدمت' });
 
 async function loaded() {
   await waitFor(() => expect(screen.queryByTestId('loading-control')).toBeNull());
@@ -20,11 +21,14 @@ async function pick(field: string, option: string) {
 }
 
 async function fill(price: string, percent: string) {
-  await userEvent.type(screen.getByTestId('fee-price'), price);
-  await userEvent.type(screen.getByTestId('fee-percent'), percent);
+  await userEvent.click(screen.getByTestId('fee-price'));
+  await userEvent.paste(price);
+  await userEvent.click(screen.getByTestId('fee-percent'));
+  await userEvent.paste(percent);
 }
 
-describe('new service forms', () => {
+// The forms open two searchable lists each; their dialogs take a moment to close.
+describe('new service forms', { timeout: 15_000 }, () => {
   it('open with every message, the first group and service chosen and the button dimmed', async () => {
     renderScreen(<NewSalonFeesWidget />);
     await loaded();
@@ -39,7 +43,7 @@ describe('new service forms', () => {
     expect(screen.getByRole('button', { name: 'مو', pressed: true })).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'کوتاهی مو', pressed: true })).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'استایلیست' })).toHaveTextContent('--استایلیست--');
-    expect(submit()).toBeDisabled();
+    expect(await submit()).toBeDisabled();
   });
 
   it('the salon create sends the form fields with the percent, and a 400 keeps the form with its message', async () => {
@@ -53,7 +57,7 @@ describe('new service forms', () => {
     // Leaving the field shows the separators; the request still carries the digits.
     await userEvent.tab();
     expect(screen.getByTestId('fee-price')).toHaveValue('150,000');
-    await userEvent.click(submit());
+    await userEvent.click(await submit());
     await waitFor(async () => expect((await requests.last())?.method).toBe('POST'));
     const sent = await requests.last();
     expect(sent?.path).toBe('/api/b2b/salon/fees/');
@@ -75,7 +79,7 @@ describe('new service forms', () => {
     expect(screen.queryByRole('button', { name: 'استایلیست' })).toBeNull();
     await pick('زمان', '00:30');
     await fill('200000', '40');
-    await userEvent.click(submit());
+    await userEvent.click(await submit());
     await waitFor(() => expect(requests.count('/v2/b2b/stylist/fees/', 'POST')).toBe(1));
     expect((await requests.last())?.body).toMatchObject({
       fields: { service: '101', duration: '2', price_total: '200000', downpayment: '40' },

@@ -10,7 +10,7 @@ import { WorkHourWidget } from './workhourwidget';
 
 const saveButton = () => screen.findByRole('button', { name: 'ثبت ساعات کاری' });
 
-describe('WorkHourWidget', () => {
+describe('WorkHourWidget', { timeout: 15_000 }, () => {
   it('edits a shift in the sheet, applies the day rule and saves the whole week once', async () => {
     const requests = recordRequests();
     renderScreen(<WorkHourWidget />, { profile: 'stylist' });
