@@ -61,6 +61,23 @@ describe('WorkSampleWidget', { timeout: 15_000 }, () => {
     expect(screen.getByRole('button', { name: 'همه', pressed: true })).toBeInTheDocument();
   });
 
+  it('a refused crop shows the rules and the error title, and "افزودن" stays disabled', async () => {
+    const { fakes } = renderScreen(<WorkSampleWidget />, { profile: 'stylist' });
+    await userEvent.click(await screen.findByRole('button', { name: 'آپلود نمونه کار جدید' }));
+    await waitFor(() => expect(screen.queryByTestId('loading-control')).toBeNull());
+    await userEvent.click(sheet().getByRole('button', { name: 'مو' }));
+    await sheet().findByRole('button', { name: 'کوتاهی مو', pressed: true });
+    fakes.media.images.push(new File([new Uint8Array([1])], 'photo.jpg', { type: 'image/jpeg' }));
+    await userEvent.click(sheet().getByTestId('upload-area'));
+    await userEvent.click(screen.getByRole('button', { name: 'انتخاب تصویر' }));
+    await userEvent.click(await screen.findByRole('button', { name: 'تنظیم' }));
+    await screen.findByText('تنظیم تصویر');
+    act(() => pageStack.pop(new File([new Uint8Array([1])], 'cropped.webp', { type: 'image/webp' })));
+    expect(await screen.findByRole('dialog', { name: 'خطا در بارگذاری تصویر' })).toBeInTheDocument();
+    expect(sheet().getByText('فرمت عکس JPG , JPEG یا PNG باشد')).toBeInTheDocument();
+    expect(sheet().getByRole('button', { name: 'افزودن' })).toBeDisabled();
+  });
+
   it('a group without services ends the loading and leaves "افزودن" disabled', async () => {
     server.use(http.get(`${Config.baseUrl}/core/all-services/`, () => HttpResponse.json([])));
     renderScreen(<WorkSampleWidget />, { profile: 'stylist' });
