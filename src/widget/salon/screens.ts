@@ -4,5 +4,21 @@ import { lazyScreen } from '../lazyscreen';
 export const SalonAgreementConsentWidget = lazyScreen(() =>
   import('./registeration/salonagreementconsentwidget').then((m) => m.SalonAgreementConsentWidget),
 );
-// A stand-in until the salon home is built.
-export const SalonHomeWidget = lazyScreen(() => import('../standins').then((m) => m.SalonHomeWidget));
+export const SalonHomeWidget = lazyScreen(() => import('./salonhome').then((m) => m.SalonHomeWidget));
+
+// Stand-ins until the salon profile screens are built.
+export const SalonProfileWidget = lazyScreen(() => import('../standins').then((m) => m.SalonProfileWidget));
+export const EditSalonBasicInfWidget = lazyScreen(() =>
+  import('../standins').then((m) => m.EditSalonBasicInfWidget),
+);
+export const EditSalonAddressWidget = lazyScreen(() =>
+  import('../standins').then((m) => m.EditSalonAddressWidget),
+);
+export const EditSalonFilesWidget = lazyScreen(() =>
+  import('../standins').then((m) => m.EditSalonFilesWidget),
+);
+export const EditSalonIdentificationWidget = lazyScreen(() =>
+  import('../standins').then((m) => m.EditSalonIdentificationWidget),
+);
+export const InteriorViewWidget = lazyScreen(() => import('../standins').then((m) => m.InteriorViewWidget));
+export const SupportWidget = lazyScreen(() => import('../standins').then((m) => m.SupportWidget));
