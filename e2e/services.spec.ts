@@ -1,14 +1,31 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { CODE, expect, freshMobile, requestCode, screenOf, seedRecord, test } from './fixtures';
 
-const screenOf = (page: Page, name: string) => page.locator(`[data-screen="${name}"]`);
 const loaded = (page: Page) => expect(page.getByTestId('loading-control')).toHaveCount(0);
+
+/** A new user through code, agreement and profile to the inactive stylist home's checklist. */
+async function newStylistChecklist(page: Page) {
+  await page.goto('/');
+  await requestCode(page, freshMobile());
+  await page.getByTestId('code-input').pressSequentially(CODE);
+  const agreement = screenOf(page, 'StylistAgreementConsentWidget');
+  await expect(page.getByTestId('agreement-text')).not.toBeEmpty();
+  await agreement.getByRole('checkbox').click();
+  await agreement.getByRole('button', { name: 'تایید' }).click();
+  await page.getByTestId('first-name').fill('مریم');
+  await page.getByTestId('last-name').fill('رضایی');
+  await screenOf(page, 'CompleteProfileWidget').getByRole('button', { name: /ذخیره/ }).click();
+  await page.getByRole('button', { name: /رفتن به صفحه اصلی/ }).click();
+  const checklist = screenOf(page, 'StylistHomeWidget').getByTestId('inactive-page');
+  await expect(checklist).toBeVisible();
+  return checklist;
+}
 
 test('a new stylist sets the week and a service: each checklist step goes once it is done', async ({
   page,
 }) => {
-  await page.goto('/?e2e=services-new');
-  await page.getByRole('button', { name: 'ساعات کاری' }).click();
+  const checklist = await newStylistChecklist(page);
+  await checklist.getByRole('button', { name: 'ساعات کاری' }).click();
 
   const hours = screenOf(page, 'WorkHourWidget');
   await expect(hours).toBeVisible();
@@ -33,11 +50,11 @@ test('a new stylist sets the week and a service: each checklist step goes once i
   await hours.getByRole('button', { name: 'ثبت ساعات کاری' }).click();
   await expect(page.getByText('اطلاعات با موفقیت ثبت شد')).toBeVisible();
   await hours.getByRole('button', { name: 'بازگشت' }).click();
-  await expect(page.getByRole('button', { name: 'لیست خدمات' })).toBeVisible();
-  await expect(page.getByRole('button', { name: 'ساعات کاری' })).toHaveCount(0);
+  await expect(checklist.getByRole('button', { name: 'لیست خدمات' })).toBeVisible();
+  await expect(checklist.getByRole('button', { name: 'ساعات کاری' })).toHaveCount(0);
 
   // A service: added, edited, deleted.
-  await page.getByRole('button', { name: 'لیست خدمات' }).click();
+  await checklist.getByRole('button', { name: 'لیست خدمات' }).click();
   const list = screenOf(page, 'FeesWidget');
   await expect(list.getByText('شما هنوز خدمتی ثبت نکردید')).toBeVisible();
   await list.getByRole('button', { name: 'ثبت خدمت جدید' }).click();
@@ -65,12 +82,18 @@ test('a new stylist sets the week and a service: each checklist step goes once i
   await page.getByRole('button', { name: 'تایید' }).click();
   await expect(list.getByText('شما هنوز خدمتی ثبت نکردید')).toBeVisible();
   await list.getByRole('button', { name: 'بازگشت' }).click();
-  await expect(page.getByRole('button', { name: 'لیست خدمات' })).toHaveCount(0);
+  await expect(checklist).toBeVisible();
+  await expect(checklist.getByRole('button', { name: 'لیست خدمات' })).toHaveCount(0);
 });
 
-test('the demo stylist filters, deletes and uploads work samples', async ({ page }) => {
-  await page.goto('/?e2e=services');
-  await page.getByRole('button', { name: 'نمونه کار ها' }).click();
+test('the demo stylist filters, deletes and uploads work samples', async ({ context, page }) => {
+  await seedRecord(context, 'demo-access-56,demo-refresh-56,socket-56,1,12,34,56');
+  await page.goto('/');
+  // The stylist's waiting booking is announced over the home first.
+  await expect(screenOf(page, 'NotifBookWidget')).toBeVisible();
+  await page.goBack();
+  const home = screenOf(page, 'StylistHomeWidget');
+  await home.getByRole('button', { name: 'نمونه کار ها' }).click();
   const samples = screenOf(page, 'WorkSampleWidget');
   const rows = samples.getByTestId('work-sample-row');
   await expect(rows).toHaveCount(4);

@@ -64,14 +64,6 @@ export function NewStylistBookWidget(_props: StandInProps): ReactElement {
   return <StandIn title="رزرو خارج از اپلیکیشن" screen="NewStylistBookWidget" />;
 }
 
-export function WorkHourWidget(_props: StandInProps): ReactElement {
-  return <StandIn title="ساعات کاری" screen="WorkHourWidget" />;
-}
-
-export function FeesWidget(_props: StandInProps): ReactElement {
-  return <StandIn title="لیست خدمات" screen="FeesWidget" />;
-}
-
 export function EditSalonBasicInfWidget(_props: StandInProps): ReactElement {
   return <StandIn title="اطلاعات پایه" screen="EditSalonBasicInfWidget" />;
 }
