@@ -1,7 +1,7 @@
 // The paged lists filtered by service group (the services list, the work
 // samples): the group chips with "همه" first, the group step, the reload after
 // a change, and the load at every connected report.
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { LumivoB2bApi } from '../api/lumivo_b2b_api';
 import { clearFirstSelected } from '../helper/helper';
 import { ServiceGroup } from '../model/platform';
@@ -37,7 +37,9 @@ export function useGroupFilteredList<T>(options: GroupFilteredListOptions<T>): G
   const [groupsLoading, setGroupsLoading] = useState(true);
   const selectedGroup = useRef(0);
   const optionsRef = useRef(options);
-  optionsRef.current = options;
+  useLayoutEffect(() => {
+    optionsRef.current = options;
+  });
 
   const list = usePagedList<T>({
     loadFirst: (signal) => optionsRef.current.loadFirst(selectedGroup.current, signal),

@@ -5,7 +5,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import type { EmblaCarouselType } from 'embla-carousel';
 import useEmblaCarousel from 'embla-carousel-react';
 import { isLeapJalaaliYear, j2d, toGregorian, toJalaali } from 'jalaali-js';
-import { type ReactElement, useEffect, useMemo, useReducer, useRef, useState } from 'react';
+import { type ReactElement, useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState } from 'react';
 import { Config } from '../../helper/config';
 import { MONTH_NAMES } from '../../helper/datehelper';
 import { debugLog } from '../../helper/log';
@@ -123,7 +123,9 @@ interface CarouselProps<T> {
 function Selector<T>({ label, items, text, index, onSelect, apiRef }: CarouselProps<T>): ReactElement {
   const [emblaRef, emblaApi] = useEmblaCarousel({ direction: 'rtl', loop: false, startIndex: 0 });
   const onSelectRef = useRef(onSelect);
-  onSelectRef.current = onSelect;
+  useLayoutEffect(() => {
+    onSelectRef.current = onSelect;
+  });
   useEffect(() => {
     if (!emblaApi) return;
     if (apiRef) apiRef.current = emblaApi;
