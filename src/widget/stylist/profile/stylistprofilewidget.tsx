@@ -21,12 +21,14 @@ import { AppIcon, type AppIconName } from '../../control/icons';
 import { LoadingControl } from '../../control/loadingcontrol';
 import { ProfileHeaderInformation } from '../../control/profileheaderinformation';
 import { TopNavigationWidget } from '../../control/topnavigationwidget';
+import { FeesWidget } from '../../fees/screens';
 import { pageStack, useResume } from '../../pagestack';
 import { AnalyzeWidget, PopularWidget, ReportCommentWidget } from '../../report/screens';
 import { SupportWidget } from '../../salon/screens';
-import { FeesWidget, WorkHourWidget, WorkSampleWidget } from '../../services/screens';
 import { showToast } from '../../snack';
 import { useScreenLoad } from '../../usescreenload';
+import { WorkHourWidget } from '../../workhour/screens';
+import { WorkSampleWidget } from '../../worksample/screens';
 import {
   EditStylistAddressWidget,
   EditStylistBasicInfWidget,
