@@ -1,15 +1,8 @@
-import type { BrowserContext, Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import type { Page } from '@playwright/test';
+import { expect, screenOf, seedRecord, test } from './fixtures';
 
-// The demo user (salon 12) signed in as the salon, as the web secure store keeps the record.
-async function signInAsSalon(context: BrowserContext) {
-  await context.addInitScript(
-    ([key, value]) => localStorage.setItem(key, btoa(btoa(value))),
-    ['cap_sec_lumivoB2BLoginData', 'demo-access-56,demo-refresh-56,socket-56,0,12,34,56'],
-  );
-}
-
-const screenOf = (page: Page, name: string) => page.locator(`[data-screen="${name}"]`);
+/** The demo user (56) signed in as its salon (12). */
+const SALON_RECORD = 'demo-access-56,demo-refresh-56,socket-56,0,12,34,56';
 
 /** Scrolls the top page's body to its end. */
 async function scrollToEnd(page: Page) {
@@ -22,8 +15,13 @@ test('career list: cards, paging, a sort, the stylist view with its tabs and a c
   page,
   context,
 }) => {
-  await signInAsSalon(context);
-  await page.goto('/?e2e=career');
+  await seedRecord(context, SALON_RECORD);
+  await page.goto('/');
+  const home = screenOf(page, 'SalonHomeWidget');
+  await expect(home.getByTestId('salon-stylists-strip')).toBeVisible();
+  // A waiting booking may be announced over the home first.
+  if (await screenOf(page, 'NotifBookWidget').isVisible()) await page.goBack();
+  await home.getByRole('button', { name: 'فرصت های شغلی' }).click();
   const career = screenOf(page, 'CareerOpportunitiesWidget');
   const cards = career.getByTestId('career-card');
   await expect(cards).toHaveCount(10);
@@ -62,7 +60,8 @@ test('team: a stylist with waiting bookings stays, an invitation by id lands in 
   page,
   context,
 }) => {
-  await signInAsSalon(context);
+  // The salon hub is not built yet: a demo page opens the team screen signed in.
+  await seedRecord(context, SALON_RECORD);
   await page.goto('/?e2e=team');
   const team = screenOf(page, 'SalonStylistWidget');
   const rows = team.getByTestId('stylist-row');

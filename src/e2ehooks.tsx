@@ -8,7 +8,7 @@ import type { DragMarkerMapProps } from './widget/control/dragmarkermap';
 import { TopNavigationWidget } from './widget/control/topnavigationwidget';
 import { pageOf, pageStack } from './widget/pagestack';
 import { startupPass } from './widget/routes';
-import { CareerOpportunitiesWidget, SalonStylistWidget } from './widget/team/screens';
+import { SalonStylistWidget } from './widget/team/screens';
 
 const DragMarkerMap = lazy(() =>
   import('./widget/control/dragmarkermap').then((m) => ({ default: m.DragMarkerMap })),
@@ -69,7 +69,8 @@ function TopBarPage(): ReactElement {
   );
 }
 
-/** A screen opened straight away for the signed-in user of the stored record (the start-up pass signs in). */
+/** A screen opened straight away for the signed-in user of the stored record (the start-up pass signs in),
+ * for a screen whose opener is not built yet (the salon hub opens the team screen). */
 function SignedInPage({ screen }: { screen: () => ReactElement }): ReactElement | null {
   const [ready, setReady] = useState(false);
   useEffect(() => {
@@ -83,8 +84,6 @@ export function e2eHookPage(name: string | null): ReactElement | undefined {
   if (name === 'dialog') return <HookPage name="dialog" open={openDialog} />;
   if (name === 'map') return <HookPage name="map" open={openMap} />;
   if (name === 'topbar') return <TopBarPage />;
-  if (name === 'career')
-    return <SignedInPage screen={() => <CareerOpportunitiesWidget salonProgress={null} />} />;
   if (name === 'team') return <SignedInPage screen={() => <SalonStylistWidget />} />;
   return undefined;
 }

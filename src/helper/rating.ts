@@ -1,6 +1,6 @@
-// A stylist's or salon's rating on the 0-to-10 scale: the colour of its band,
-// its text and how much of the single star it fills. A missing rating counts
-// as 0 everywhere.
+// A rating on the 0-to-10 scale as the stylist cards show it: its text, the
+// colour of its band and how much of the star it fills. A missing rating
+// counts as 0 everywhere.
 
 /** The colour of the rating's band. */
 export function ratingColor(rating: number | null | undefined): string {
@@ -8,18 +8,19 @@ export function ratingColor(rating: number | null | undefined): string {
   if (r > 7 && r <= 10) return '#B80070';
   if (r > 4 && r <= 7) return '#D80083';
   if (r > 2 && r <= 4) return '#FC6BAC';
-  // 2 or less, and anything above the scale.
+  // Also what a rating above the scale gets.
   return '#FC8ABD';
 }
 
-/** The rating with at least one digit after the point: 8 → "8.0", 7.25 → "7.25", none → "0.0". */
+/** The shortest decimal that reads back as the rating, with at least one digit after the point: 8 → "8.0". */
 export function ratingText(rating: number | null | undefined): string {
   const r = rating ?? 0;
   if (!Number.isFinite(r)) return '0.0';
-  return Number.isInteger(r) ? r.toFixed(1) : String(r);
+  const text = String(r);
+  return Number.isInteger(r) && !text.includes('e') ? `${text}.0` : text;
 }
 
-/** The filled share of the single star, 0 to 1: rating ÷ 10. */
+/** The filled share of the star, 0 to 1: rating ÷ 10, at most all of it. */
 export function ratingFill(rating: number | null | undefined): number {
   const r = rating ?? 0;
   if (!Number.isFinite(r) || r <= 0) return 0;

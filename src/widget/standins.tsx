@@ -20,6 +20,8 @@ function StandIn(props: { title: string; screen: string }): ReactElement {
         alignItems: 'center',
         justifyContent: 'center',
         gap: 1,
+        // Some stand in for see-through pages: their own ground hides the page beneath.
+        backgroundColor: palette.white,
         color: palette.heading,
       }}
     >
@@ -29,14 +31,6 @@ function StandIn(props: { title: string; screen: string }): ReactElement {
       <Box sx={{ fontSize: 16, color: palette.secondaryText }}>به زودی</Box>
     </Box>
   );
-}
-
-export function SalonHomeWidget(_props: StandInProps): ReactElement {
-  return <StandIn title="صفحه اصلی سالن" screen="SalonHomeWidget" />;
-}
-
-export function StylistHomeWidget(_props: StandInProps): ReactElement {
-  return <StandIn title="صفحه اصلی استایلیست" screen="StylistHomeWidget" />;
 }
 
 export function BookWidget(_props: StandInProps): ReactElement {
@@ -51,14 +45,66 @@ export function SalonProfileWidget(_props: StandInProps): ReactElement {
   return <StandIn title="پروفایل سالن" screen="SalonProfileWidget" />;
 }
 
-export function StylistProfileWidget(_props: StandInProps): ReactElement {
-  return <StandIn title="پروفایل استایلیست" screen="StylistProfileWidget" />;
-}
-
-export function WorkSampleWidget(_props: StandInProps): ReactElement {
-  return <StandIn title="نمونه کار ها" screen="WorkSampleWidget" />;
-}
-
 export function NotificationWidget(_props: StandInProps): ReactElement {
   return <StandIn title="اعلان ها" screen="NotificationWidget" />;
+}
+
+export function ViewBookWidget(_props: StandInProps): ReactElement {
+  return <StandIn title="جزئیات رزرو" screen="ViewBookWidget" />;
+}
+
+export function NewStylistBookWidget(_props: StandInProps): ReactElement {
+  return <StandIn title="رزرو خارج از اپلیکیشن" screen="NewStylistBookWidget" />;
+}
+
+export function EditSalonBasicInfWidget(_props: StandInProps): ReactElement {
+  return <StandIn title="اطلاعات پایه" screen="EditSalonBasicInfWidget" />;
+}
+
+export function EditSalonAddressWidget(_props: StandInProps): ReactElement {
+  return <StandIn title="آدرس" screen="EditSalonAddressWidget" />;
+}
+
+export function EditSalonFilesWidget(_props: StandInProps): ReactElement {
+  return <StandIn title="فایل ها" screen="EditSalonFilesWidget" />;
+}
+
+export function EditSalonIdentificationWidget(_props: StandInProps): ReactElement {
+  return <StandIn title="احراز هویت" screen="EditSalonIdentificationWidget" />;
+}
+
+export function InteriorViewWidget(_props: StandInProps): ReactElement {
+  return <StandIn title="نمای داخلی سالن" screen="InteriorViewWidget" />;
+}
+
+export function SupportWidget(_props: StandInProps): ReactElement {
+  return <StandIn title="پشتیبانی" screen="SupportWidget" />;
+}
+
+export function EditStylistBasicInfWidget(_props: StandInProps): ReactElement {
+  return <StandIn title="اطلاعات پایه" screen="EditStylistBasicInfWidget" />;
+}
+
+export function EditStylistAddressWidget(_props: StandInProps): ReactElement {
+  return <StandIn title="آدرس" screen="EditStylistAddressWidget" />;
+}
+
+export function EditStylistFilesWidget(_props: StandInProps): ReactElement {
+  return <StandIn title="فایل ها" screen="EditStylistFilesWidget" />;
+}
+
+export function EditStylistIdentificationWidget(_props: StandInProps): ReactElement {
+  return <StandIn title="احراز هویت" screen="EditStylistIdentificationWidget" />;
+}
+
+export function ReportCommentWidget(_props: StandInProps): ReactElement {
+  return <StandIn title="گزارش نظرات" screen="ReportCommentWidget" />;
+}
+
+export function PopularWidget(_props: StandInProps): ReactElement {
+  return <StandIn title="خدمات محبوب" screen="PopularWidget" />;
+}
+
+export function AnalyzeWidget(_props: StandInProps): ReactElement {
+  return <StandIn title="آنالیز" screen="AnalyzeWidget" />;
 }

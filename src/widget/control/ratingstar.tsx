@@ -2,12 +2,16 @@ import { type ReactElement, useId } from 'react';
 import { ratingColor, ratingFill } from '../../helper/rating';
 import { palette } from '../../theme';
 
-/** The star is turned clockwise by this much. */
+/** Turned clockwise so that the filled part rises from the bottom as the rating grows. */
 export const STAR_TURN_RAD = 1.2455653692646758;
 
-const STAR = 'M12 2l2.9 6.5 7.1.7-5.4 4.8 1.6 7L12 17.3 5.8 21l1.6-7L2 9.2l7.1-.7z';
+const STAR =
+  'M12 2.6l2.7 5.9 6.4.7c.6.1.9.9.4 1.3l-4.8 4.4 1.3 6.3c.1.6-.5 1.1-1.1.8L12 18.8l-5.6 3.2c-.5.3-1.2-.2-1.1-.8l1.3-6.3-4.8-4.4c-.5-.4-.2-1.2.4-1.3l6.4-.7 2.7-5.9c.3-.6 1.1-.6 1.4 0z';
 
-/** One star, grey, filled over rating ÷ 10 of its width in the rating's band colour, then turned. */
+/**
+ * One rounded star: grey, filled in the rating's band colour over rating ÷ 10
+ * of its width from its right edge, then turned about its centre.
+ */
 export function RatingStar({ rating, size = 34 }: { rating: number | null; size?: number }): ReactElement {
   const clip = useId();
   const fill = ratingFill(rating);

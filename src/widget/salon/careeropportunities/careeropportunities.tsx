@@ -10,9 +10,9 @@ import type { City, Province, StylistItem } from '../../../model/platform';
 import type { SalonProgress } from '../../../model/progress';
 import { BottomNavigationWidget, relayNavigation } from '../../control/bottomnavigationwidget';
 import { type GroupItem, GroupsWidget } from '../../control/groupswidget';
+import { HeaderPage } from '../../control/headerpage';
 import { LoadingControl } from '../../control/loadingcontrol';
 import { useScrollEnd } from '../../control/pagedlistframe';
-import { PageFrame } from '../../control/pageframe';
 import { SortWidget } from '../../control/sortwidget';
 import { TopSearchFilter } from '../../control/topsearchfilter';
 import { FakeHomeGroup, FakeHomeSort } from '../../home/placeholders';
@@ -282,7 +282,7 @@ export function CareerOpportunitiesWidget({
   const resultsLoading = list.loading && list.items.length === 0;
 
   return (
-    <PageFrame
+    <HeaderPage
       screen="CareerOpportunitiesWidget"
       title="فرصت های شغلی"
       onBack={() => pageStack.pop()}
@@ -332,6 +332,6 @@ export function CareerOpportunitiesWidget({
         onRequest={(item) => void requestCooperation(item)}
       />
       <Box sx={{ height: 140 }} />
-    </PageFrame>
+    </HeaderPage>
   );
 }

@@ -4,9 +4,9 @@ import { SalonProfileApi } from '../../../api/salon_profile_api';
 import { Config } from '../../../helper/config';
 import { ProfileType } from '../../../helper/enums';
 import { dialogPage } from '../../control/dialogwidget';
+import { FloatingPageButton, HeaderPage } from '../../control/headerpage';
 import { LoadingControl } from '../../control/loadingcontrol';
 import { useScrollEnd } from '../../control/pagedlistframe';
-import { FloatingPageButton, PageFrame } from '../../control/pageframe';
 import { SubGroupsWidget } from '../../control/subgroupswidget';
 import { pageStack } from '../../pagestack';
 import { showSnackBar } from '../../snack';
@@ -126,7 +126,7 @@ export function SalonStylistWidget(): ReactElement {
   };
 
   return (
-    <PageFrame
+    <HeaderPage
       screen="SalonStylistWidget"
       title="لیست استاسلیست های من"
       onBack={() => pageStack.pop()}
@@ -145,6 +145,6 @@ export function SalonStylistWidget(): ReactElement {
       </Box>
       <SalonStylistsItemsWidget list={list} onRemove={(item) => void confirmRemove(item)} />
       <Box sx={{ height: 100 }} />
-    </PageFrame>
+    </HeaderPage>
   );
 }

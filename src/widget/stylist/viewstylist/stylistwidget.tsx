@@ -7,9 +7,9 @@ import { Texts } from '../../../helper/texts';
 import { StylistItem } from '../../../model/platform';
 import type { Review, SingleStylist, WorkingHour, WorkSampleFree } from '../../../model/publicstylist';
 import { reportWithLocation } from '../../../platform/analytics';
+import { FloatingPageButton, HeaderPage } from '../../control/headerpage';
 import { LoadingControl } from '../../control/loadingcontrol';
 import { useScrollEnd } from '../../control/pagedlistframe';
-import { FloatingPageButton, PageFrame } from '../../control/pageframe';
 import { pageStack, useBackHandler } from '../../pagestack';
 import { showToast } from '../../snack';
 import { NewCareerOpportunitiesWidget } from '../../team/screens';
@@ -144,7 +144,7 @@ export function StylistWidget({ stylistId }: { stylistId: number }): ReactElemen
   const loading = stylist === null;
 
   return (
-    <PageFrame
+    <HeaderPage
       screen="StylistWidget"
       title="پروفایل استایلیست"
       onBack={leave}
@@ -197,6 +197,6 @@ export function StylistWidget({ stylistId }: { stylistId: number }): ReactElemen
         </>
       )}
       <Box sx={{ height: 120 }} />
-    </PageFrame>
+    </HeaderPage>
   );
 }

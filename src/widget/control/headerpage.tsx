@@ -5,37 +5,38 @@ import { palette } from '../../theme';
 import { PageHeaderWidget } from './pageheaderwidget';
 import { RegularButton } from './regularbutton';
 
-export interface PageFrameProps {
-  /** The screen's name, for the tests and the router. */
+export interface HeaderPageProps {
+  /** The screen's name, for the tests and the router that look for it. */
   screen: string;
   title: string;
   onBack: () => void;
-  /** The body's scroll element (paging follows its end). */
-  scrollRef?: RefObject<HTMLDivElement | null>;
+  /** The body under the header; it scrolls. */
   children: ReactNode;
-  /** Drawn over the body: floating buttons, the bottom bar, covers. */
+  /** Drawn over the body (a button fixed near the bottom, a loading veil). */
   overlay?: ReactNode;
+  /** The body's scroll element, for a page that pages a list by its end (`useScrollEnd`). */
+  scrollRef?: RefObject<HTMLDivElement | null>;
 }
 
-/** A pushed page: the 80-pixel header without exit action, and under it one scrolling body. */
-export function PageFrame({
+/** A pushed page: the 80 px header pinned at the top over a light ground, and a body that scrolls under it. */
+export function HeaderPage({
   screen,
   title,
   onBack,
-  scrollRef,
   children,
   overlay,
-}: PageFrameProps): ReactElement {
+  scrollRef,
+}: HeaderPageProps): ReactElement {
   return (
     <Box
-      dir="rtl"
       data-screen={screen}
+      dir="rtl"
       sx={{
         position: 'absolute',
         inset: 0,
+        backgroundColor: palette.pageGround,
         display: 'flex',
         flexDirection: 'column',
-        backgroundColor: palette.pageGround,
       }}
     >
       <PageHeaderWidget title={title} showExit={false} onBack={onBack} />
