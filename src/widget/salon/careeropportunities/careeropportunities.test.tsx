@@ -9,9 +9,6 @@ import { renderScreen } from '../../../testing/renderscreen';
 import { recordRequests } from '../../../testing/requests';
 import { CareerOpportunitiesWidget, nameById } from './careeropportunities';
 
-// Whole screens over the fake back end: slow on a busy machine, so a roomier limit than the default.
-vi.setConfig({ testTimeout: 30_000 });
-
 const cards = () => screen.queryAllByTestId('career-card');
 const queries = (requests: ReturnType<typeof recordRequests>) =>
   requests.seen.filter((r) => r.path.includes('/b2b/open-to-work/') && r.query.page === undefined);

@@ -6,9 +6,6 @@ import { recordRequests } from '../../../testing/requests';
 import { pageStack } from '../../pagestack';
 import { newCareerOpportunitiesPage } from './newcareeropportunities';
 
-// Whole screens over the fake back end: slow on a busy machine, so a roomier limit than the default.
-vi.setConfig({ testTimeout: 30_000 });
-
 function openSheet(item = new StylistItem(46, 'فاطمه جعفری')) {
   const view = renderScreen(<div />);
   let result!: Promise<boolean | undefined>;

@@ -8,9 +8,6 @@ import { recordRequests } from '../../../testing/requests';
 import { pageStack } from '../../pagestack';
 import { newSalonStylistPage } from './newsalonstylist';
 
-// Whole screens over the fake back end: slow on a busy machine, so a roomier limit than the default.
-vi.setConfig({ testTimeout: 30_000 });
-
 function openSheet() {
   const view = renderScreen(<div data-testid="caller" />);
   let result!: Promise<boolean | undefined>;

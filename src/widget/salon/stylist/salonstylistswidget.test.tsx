@@ -7,9 +7,6 @@ import { renderScreen } from '../../../testing/renderscreen';
 import { recordRequests } from '../../../testing/requests';
 import { SalonStylistWidget } from './salonstylistswidget';
 
-// Whole screens over the fake back end: slow on a busy machine, so a roomier limit than the default.
-vi.setConfig({ testTimeout: 30_000 });
-
 const rows = () => screen.queryAllByTestId('stylist-row');
 const tab = (name: string) => screen.getByRole('button', { name });
 const pageScroll = () => screen.getByTestId('page-scroll');

@@ -7,9 +7,6 @@ import { renderScreen } from '../../../testing/renderscreen';
 import { recordRequests } from '../../../testing/requests';
 import { StylistWidget } from './stylistwidget';
 
-// Whole screens over the fake back end: slow on a busy machine, so a roomier limit than the default.
-vi.setConfig({ testTimeout: 30_000 });
-
 const scroll = () => fireEvent.scroll(screen.getByTestId('page-scroll'));
 const tabButton = (name: string) => screen.getByRole('button', { name });
 
