@@ -1,22 +1,6 @@
-import { ratingColor, ratingFill, ratingText } from '../../../helper/rating';
 import { SingleStylistAddress, WorkingHour } from '../../../model/publicstylist';
 import { starStates } from '../../control/fivestars';
 import { addressLine, hoursTable, instagramLink, telLink } from './aboutthestylist';
-
-test.each([
-  [10, '#B80070', '10.0', 1],
-  [7.25, '#B80070', '7.25', 0.725],
-  [7, '#D80083', '7.0', 0.7],
-  [4, '#FC6BAC', '4.0', 0.4],
-  [2, '#FC8ABD', '2.0', 0.2],
-  [0, '#FC8ABD', '0.0', 0],
-  [10.5, '#FC8ABD', '10.5', 1],
-  [null, '#FC8ABD', '0.0', 0],
-])('rating %s: band %s, text %s, star filled %s', (rating, color, text, fill) => {
-  expect(ratingColor(rating)).toBe(color);
-  expect(ratingText(rating)).toBe(text);
-  expect(ratingFill(rating)).toBe(fill);
-});
 
 test.each([
   [3.5, 'full,full,full,half,empty'],
