@@ -119,35 +119,38 @@ test('a card without name or rating shows "نامعلوم", "0.0" and the lowest
   expect(within(card).getAllByTestId('group-chip')).toHaveLength(3);
 });
 
-test('the city picker: cities of the province, the close icon after a second, outside closes; another province re-queries', async () => {
-  vi.useFakeTimers({ shouldAdvanceTime: true });
+const cityButton = () =>
+  screen.getAllByRole('button').find((b) => b.textContent?.includes('تهران')) as HTMLElement;
+const backToProvinces = () => screen.findByRole('button', { name: 'بازگشت به استان ها' });
+
+test("the city picker shows the province's cities with the current one selected, its close icon a second later; outside closes it", async () => {
   const { requests } = await openCareer();
-  const cityButton = () =>
-    screen.getAllByRole('button').find((b) => b.textContent?.includes('تهران')) as HTMLElement;
   await userEvent.click(cityButton());
   const picker = await screen.findByTestId('city-picker');
   await waitFor(() => expect(within(picker).getByRole('button', { name: 'شمیرانات' })).toBeInTheDocument());
   expect(within(picker).getByRole('button', { name: 'تهران' })).toHaveAttribute('aria-pressed', 'true');
   expect(within(picker).queryByRole('button', { name: 'بازگشت به استان ها' })).toBeNull();
-  await act(() => vi.advanceTimersByTimeAsync(1000));
-  expect(within(picker).getByRole('button', { name: 'بازگشت به استان ها' })).toBeInTheDocument();
+  expect(await backToProvinces()).toBeInTheDocument();
 
   // Outside the panels: closed, nothing asked.
   fireEvent.click(picker);
   expect(screen.queryByTestId('city-picker')).toBeNull();
   expect(queries(requests)).toHaveLength(1);
+  requests.stop();
+});
 
-  await userEvent.click(cityButton());
-  await act(() => vi.advanceTimersByTimeAsync(1000));
-  await userEvent.click(await screen.findByRole('button', { name: 'بازگشت به استان ها' }));
-  await userEvent.click(await screen.findByRole('button', { name: 'اصفهان' }));
-  await userEvent.click(await screen.findByRole('button', { name: 'کاشان' }));
+test('a city of another province re-queries with that city and shows its name', async () => {
+  const { requests } = await openCareer();
+  fireEvent.click(cityButton());
+  fireEvent.click(await backToProvinces());
+  fireEvent.click(await screen.findByRole('button', { name: 'اصفهان' }));
+  fireEvent.click(await screen.findByRole('button', { name: 'کاشان' }));
   expect(screen.queryByTestId('city-picker')).toBeNull();
   await waitFor(() => expect(queries(requests)).toHaveLength(2));
   expect(queries(requests)[1].query.address__city).toBe('121');
   await waitFor(() => expect(cards()).toHaveLength(1));
   expect(screen.getByText('بهار نادری')).toBeInTheDocument();
-  vi.useRealTimers();
+  expect(screen.getAllByRole('button').some((b) => b.textContent?.includes('کاشان'))).toBe(true);
   requests.stop();
 });
 
