@@ -134,6 +134,15 @@ export const palette = {
   /** Under-review status: text on its fill ("در دست بررسی", "ویرایش"). */
   pendingText: '#B86F1A',
   pendingFill: '#FFEEDB',
+  /** Refunded status: text on its fill ("مسترد شده"). */
+  refundedText: '#0550C0',
+  refundedFill: '#95B5E4',
+  /** Well behind a strong-coloured review outline: no summary (grey), a positive one (teal), a negative one (red). */
+  reviewNone: '#DDDDDD',
+  reviewPositive: '#6BDBCD',
+  reviewNegative: '#FC8A8A',
+  /** The strength chips of a report. */
+  strengthFill: '#A8D3DC',
   /** The start-up crash notice (before the theme is up). */
   crashText: '#B00020',
 

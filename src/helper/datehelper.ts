@@ -56,6 +56,11 @@ function jalaliOf(gy: number, gm: number, gd: number): Jalali | null {
   }
 }
 
+/** "1  فروردین  1403": day, month name and year apart by two blanks each. */
+function dayMonthYearText(j: { jy: number; jm: number; jd: number }): string {
+  return `${j.jd}  ${MONTH_NAMES[j.jm - 1]}  ${j.jy}`;
+}
+
 function pad(n: number, width = 2): string {
   return String(n).padStart(width, '0');
 }
@@ -70,6 +75,19 @@ export class DateHelper {
   static normalDate(text: string): string {
     const j = readGregorian(text);
     return j ? `${j.jy}/${j.jm}/${j.jd}` : '';
+  }
+
+  /** The Jalali day of a time's own wall clock as "11  دی  1402". */
+  static dayMonthYearOf(time: IsoDateTime): string {
+    const w = time.wallClock();
+    const j = jalaliOf(w.year, w.month, w.day);
+    return j ? dayMonthYearText(j) : '';
+  }
+
+  /** A time's own wall clock as "09:07:05". */
+  static clockTime(time: IsoDateTime): string {
+    const w = time.wallClock();
+    return `${pad(w.hour)}:${pad(w.minute)}:${pad(w.second)}`;
   }
 
   /** "2024-03-20" → "چهارشنبه 1 فروردین" (the bar chart's labels). */

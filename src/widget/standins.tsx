@@ -43,10 +43,6 @@ export function BookWidget(_props: StandInProps): ReactElement {
   return <StandIn title="رزروها" screen="BookWidget" />;
 }
 
-export function WalletWidget(_props: StandInProps): ReactElement {
-  return <StandIn title="کیف پول" screen="WalletWidget" />;
-}
-
 export function SalonProfileWidget(_props: StandInProps): ReactElement {
   return <StandIn title="پروفایل سالن" screen="SalonProfileWidget" />;
 }

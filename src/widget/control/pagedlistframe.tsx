@@ -4,10 +4,11 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
-import { type Key, type ReactNode, useEffect, useLayoutEffect, useRef } from 'react';
+import { type Key, type ReactNode, useRef } from 'react';
 import PullToRefresh from 'react-simple-pull-to-refresh';
 import { palette } from '../../theme';
 import type { PagedList } from '../usepagedlist';
+import { useScrollEnd } from '../usescrollend';
 import { EmptyImage } from './emptyimages';
 
 export interface PagedListFrameProps<T> {
@@ -25,27 +26,10 @@ export interface PagedListFrameProps<T> {
   header?: ReactNode;
 }
 
-/** How far from the very end a scroll position still counts as the end. */
-const END_SLACK = 1;
-
 export function PagedListFrame<T>(props: PagedListFrameProps<T>) {
   const { list, renderItem, itemKey, emptyImage, emptyText, onRefresh, header } = props;
   const scroller = useRef<HTMLDivElement>(null);
-  const loadMore = useRef(list.loadMore);
-  useLayoutEffect(() => {
-    loadMore.current = list.loadMore;
-  });
-
-  useEffect(() => {
-    const el = scroller.current;
-    if (!el) return;
-    // Passive and state-free: an ordinary scroll event only compares numbers.
-    const onScroll = () => {
-      if (el.scrollTop + el.clientHeight >= el.scrollHeight - END_SLACK) loadMore.current();
-    };
-    el.addEventListener('scroll', onScroll, { passive: true });
-    return () => el.removeEventListener('scroll', onScroll);
-  }, []);
+  useScrollEnd(scroller, list.loadMore);
 
   let body: ReactNode;
   if (list.loading && list.items.length === 0) {
