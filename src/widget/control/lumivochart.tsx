@@ -1,0 +1,129 @@
+// The report's bar chart: one bar per date of a period, its count above it and
+// its Jalali weekday, day and month under it. Loaded lazily with the first
+// report that draws one: the charts library never reaches the first screen.
+import Box from '@mui/material/Box';
+import { BarChart, type BarProps } from '@mui/x-charts/BarChart';
+import { type ReactElement, useId, useState } from 'react';
+import { DateHelper } from '../../helper/datehelper';
+import { palette } from '../../theme';
+
+export interface ChartBars {
+  /** The dates as the back end wrote them, in the object's order. */
+  labels: string[];
+  values: number[];
+  /** The top of the y axis: the largest value, at least 2. */
+  maxY: number;
+}
+
+const EMPTY: ChartBars = { labels: [], values: [], maxY: 2 };
+const BAR_WIDTH = 20;
+
+/**
+ * Reads one period: an object of Gregorian dates to whole counts, kept in its
+ * own order (not sorted). A key the chart's date text cannot read, or a count
+ * that is not a whole number, leaves the whole period without bars; so does
+ * anything that is not such an object.
+ */
+export function chartBars(data: unknown): ChartBars {
+  if (data === null || typeof data !== 'object' || Array.isArray(data)) return EMPTY;
+  const labels: string[] = [];
+  const values: number[] = [];
+  for (const [key, value] of Object.entries(data)) {
+    const label = key.trim();
+    if (/[,:{}]/.test(label) || DateHelper.chartDate(label) === '') return EMPTY;
+    if (typeof value !== 'number' || !Number.isSafeInteger(value)) return EMPTY;
+    labels.push(label);
+    values.push(value);
+  }
+  return { labels, values, maxY: Math.max(2, ...values) };
+}
+
+export interface LumivoChartProps {
+  /** One period of the analysis as the back end sent it; may be absent. */
+  data: unknown;
+  width: number;
+  height: number;
+}
+
+/** A 20-wide bar in the middle of its band, every corner rounded 5. */
+function RoundBar({
+  x,
+  y,
+  width,
+  height,
+  color,
+  ownerState: _o,
+  seriesId: _s,
+  dataIndex,
+  ...rest
+}: BarProps) {
+  const w = Math.min(BAR_WIDTH, width);
+  return (
+    <rect
+      data-testid="chart-bar"
+      data-index={dataIndex}
+      data-height={height}
+      x={x + (width - w) / 2}
+      y={y}
+      width={w}
+      height={Math.max(0, height)}
+      rx={Math.min(5, height / 2)}
+      fill={color}
+      style={rest.style}
+    />
+  );
+}
+
+/** The bar chart of one period; it reads `data` once, when first shown. */
+export function LumivoChart({ data, width, height }: LumivoChartProps): ReactElement {
+  const [bars] = useState(() => chartBars(data));
+  const gradient = useId().replace(/:/g, '');
+  return (
+    <Box
+      data-testid="lumivo-chart"
+      data-max-y={bars.maxY}
+      data-bars={bars.values.length}
+      dir="ltr"
+      sx={{ width, height, pointerEvents: 'none' }}
+    >
+      <BarChart
+        width={width}
+        height={height}
+        skipAnimation
+        hideLegend
+        disableAxisListener
+        axisHighlight={{ x: 'none', y: 'none' }}
+        slots={{ bar: RoundBar, tooltip: () => null }}
+        margin={{ top: 20, right: 0, bottom: 0, left: 0 }}
+        series={[
+          {
+            data: bars.values,
+            color: `url(#${gradient})`,
+            barLabel: (item) => String(Math.round(item.value ?? 0)),
+            barLabelPlacement: 'outside',
+          },
+        ]}
+        xAxis={[
+          {
+            scaleType: 'band',
+            data: bars.labels.map((label) => DateHelper.chartDate(label)),
+            categoryGapRatio: 0.3,
+            disableLine: true,
+            disableTicks: true,
+            height: 34,
+            tickLabelStyle: { fontSize: 5, fontWeight: 700, fill: palette.heading },
+          },
+        ]}
+        yAxis={[{ min: 0, max: bars.maxY, position: 'none' }]}
+        sx={{ '& .MuiBarLabel-root': { fontWeight: 700, fill: palette.heading } }}
+      >
+        <defs>
+          <linearGradient id={gradient} x1="0" y1="1" x2="0" y2="0">
+            <stop offset="0%" stopColor={palette.tabIndicator} />
+            <stop offset="100%" stopColor={palette.primary} />
+          </linearGradient>
+        </defs>
+      </BarChart>
+    </Box>
+  );
+}
