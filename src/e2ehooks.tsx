@@ -2,11 +2,20 @@
 // reach one control directly. The production build drops this module.
 import Box from '@mui/material/Box';
 import { lazy, type ReactElement, Suspense, useState } from 'react';
+import { ProfileType } from './helper/enums';
 import type { GeoPosition } from './platform/location';
+import { applySignedIn } from './widget/account/session';
 import { dialogPage } from './widget/control/dialogwidget';
 import type { DragMarkerMapProps } from './widget/control/dragmarkermap';
 import { TopNavigationWidget } from './widget/control/topnavigationwidget';
 import { pageOf, pageStack } from './widget/pagestack';
+import {
+  AnalyzeWidget,
+  PopularWidget,
+  ReportCommentWidget,
+  StylistCommentsReportWidget,
+} from './widget/specialuser/screens';
+import { WalletWidget } from './widget/wallet/screens';
 
 const DragMarkerMap = lazy(() =>
   import('./widget/control/dragmarkermap').then((m) => ({ default: m.DragMarkerMap })),
@@ -67,10 +76,41 @@ function TopBarPage(): ReactElement {
   );
 }
 
+/**
+ * The demo user (user 56, salon 12, stylist 34) signed in on the profile the
+ * "profile" query names, with a button per wallet and report screen; each is
+ * opened the way its hub or home opens it.
+ */
+function ReportsPage({ profile }: { profile: ProfileType }): ReactElement {
+  useState(() =>
+    applySignedIn({ token: 'demo-access-56', salonId: 12, stylistId: 34, userId: 56, profileType: profile }),
+  );
+  const screens: [string, () => void][] = [
+    ['wallet', () => void pageStack.push(<WalletWidget />)],
+    ['analyze', () => void pageStack.pushPlain(<AnalyzeWidget />)],
+    ['comments', () => void pageStack.pushPlain(<ReportCommentWidget />)],
+    ['popular', () => void pageStack.pushPlain(<PopularWidget />)],
+    ['stylists', () => void pageStack.pushPlain(<StylistCommentsReportWidget />)],
+  ];
+  return (
+    <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 1 }}>
+      {screens.map(([name, open]) => (
+        <button key={name} type="button" onClick={open}>
+          open {name}
+        </button>
+      ))}
+    </Box>
+  );
+}
+
 /** The page for the "e2e" query value, or undefined when it names none. */
 export function e2eHookPage(name: string | null): ReactElement | undefined {
   if (name === 'dialog') return <HookPage name="dialog" open={openDialog} />;
   if (name === 'map') return <HookPage name="map" open={openMap} />;
   if (name === 'topbar') return <TopBarPage />;
+  if (name === 'reports') {
+    const profile = new URLSearchParams(window.location.search).get('profile');
+    return <ReportsPage profile={profile === 'stylist' ? ProfileType.stylist : ProfileType.salon} />;
+  }
   return undefined;
 }

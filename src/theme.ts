@@ -87,6 +87,8 @@ export const palette = {
   codeFocus: '#17AB90',
   /** The tick inside a ticked box. */
   tick: '#008312',
+  /** Filled part of a read-only star row. */
+  starFilled: '#FAAF00',
   /** Unfilled part of a rating star. */
   starEmpty: '#AAAAAA',
   /** Switch track when off. */

@@ -3,6 +3,7 @@
 // report that draws one: the charts library never reaches the first screen.
 import Box from '@mui/material/Box';
 import { BarChart, type BarProps } from '@mui/x-charts/BarChart';
+import { useXScale, useYScale } from '@mui/x-charts/hooks';
 import { type ReactElement, useId, useState } from 'react';
 import { DateHelper } from '../../helper/datehelper';
 import { palette } from '../../theme';
@@ -46,37 +47,58 @@ export interface LumivoChartProps {
 }
 
 /** A 20-wide bar in the middle of its band, every corner rounded 5. */
-function RoundBar({
-  x,
-  y,
-  width,
-  height,
-  color,
-  ownerState: _o,
-  seriesId: _s,
-  dataIndex,
-  ...rest
-}: BarProps) {
+function RoundBar({ x, y, width, height, color, dataIndex, style }: BarProps) {
   const w = Math.min(BAR_WIDTH, width);
+  const h = Math.max(0, height);
   return (
     <rect
       data-testid="chart-bar"
       data-index={dataIndex}
-      data-height={height}
+      data-height={h}
       x={x + (width - w) / 2}
       y={y}
       width={w}
-      height={Math.max(0, height)}
-      rx={Math.min(5, height / 2)}
+      height={h}
+      rx={Math.min(5, h / 2)}
       fill={color}
-      style={rest.style}
+      style={style}
     />
+  );
+}
+
+/**
+ * Every bar's count, rounded to a whole number, 8 above its top and always
+ * shown; drawn over the plot, so a label above the tallest bar is not clipped.
+ */
+function ValueLabels({ titles, values }: { titles: readonly string[]; values: readonly number[] }) {
+  const xScale = useXScale<'band'>();
+  const yScale = useYScale<'linear'>();
+  return (
+    <g>
+      {values.map((value, i) => (
+        <text
+          // biome-ignore lint/suspicious/noArrayIndexKey: one label per bar, in the bars' order
+          key={i}
+          data-testid="bar-value"
+          x={(xScale(titles[i]) ?? 0) + xScale.bandwidth() / 2}
+          y={yScale(value) - 8}
+          textAnchor="middle"
+          direction="ltr"
+          fontSize={12}
+          fontWeight={700}
+          fill={palette.heading}
+        >
+          {String(Math.round(value))}
+        </text>
+      ))}
+    </g>
   );
 }
 
 /** The bar chart of one period; it reads `data` once, when first shown. */
 export function LumivoChart({ data, width, height }: LumivoChartProps): ReactElement {
   const [bars] = useState(() => chartBars(data));
+  const [titles] = useState(() => bars.labels.map((label) => DateHelper.chartDate(label)));
   const gradient = useId().replace(/:/g, '');
   return (
     <Box
@@ -94,19 +116,18 @@ export function LumivoChart({ data, width, height }: LumivoChartProps): ReactEle
         disableAxisListener
         axisHighlight={{ x: 'none', y: 'none' }}
         slots={{ bar: RoundBar, tooltip: () => null }}
-        margin={{ top: 20, right: 0, bottom: 0, left: 0 }}
+        margin={{ top: 24, right: 12, bottom: 0, left: 12 }}
         series={[
           {
             data: bars.values,
             color: `url(#${gradient})`,
-            barLabel: (item) => String(Math.round(item.value ?? 0)),
-            barLabelPlacement: 'outside',
           },
         ]}
         xAxis={[
           {
             scaleType: 'band',
-            data: bars.labels.map((label) => DateHelper.chartDate(label)),
+            data: titles,
+            tickLabelInterval: () => true,
             categoryGapRatio: 0.3,
             disableLine: true,
             disableTicks: true,
@@ -115,7 +136,6 @@ export function LumivoChart({ data, width, height }: LumivoChartProps): ReactEle
           },
         ]}
         yAxis={[{ min: 0, max: bars.maxY, position: 'none' }]}
-        sx={{ '& .MuiBarLabel-root': { fontWeight: 700, fill: palette.heading } }}
       >
         <defs>
           <linearGradient id={gradient} x1="0" y1="1" x2="0" y2="0">
@@ -123,6 +143,7 @@ export function LumivoChart({ data, width, height }: LumivoChartProps): ReactEle
             <stop offset="100%" stopColor={palette.primary} />
           </linearGradient>
         </defs>
+        <ValueLabels titles={titles} values={bars.values} />
       </BarChart>
     </Box>
   );

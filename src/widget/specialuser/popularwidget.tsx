@@ -93,7 +93,7 @@ function OccasionCard({ event, first }: { event: PopularEvent; first: boolean })
             height: 100,
             px: '12px',
             fontSize: 13,
-            textAlign: 'right',
+            textAlign: 'start',
             display: '-webkit-box',
             WebkitLineClamp: 4,
             WebkitBoxOrient: 'vertical',
@@ -130,7 +130,9 @@ function OccasionCard({ event, first }: { event: PopularEvent; first: boolean })
   );
 }
 
-const cornerPanel = { borderTopLeftRadius: 70, minHeight: 250, px: '20px', pt: '25px', pb: '25px' } as const;
+const cornerPanel = { minHeight: 250, px: '20px', pt: '25px', pb: '25px' } as const;
+// Inline, so the right-to-left style pass leaves the rounded corner at the top left.
+const topLeftRound = { borderTopLeftRadius: 70 } as const;
 
 /**
  * The popular services on the platform (all groups or one), the profile's own
@@ -236,7 +238,10 @@ export function PopularWidget(): ReactElement {
           ))}
         </Box>
       )}
-      <Box sx={{ mt: '20px', backgroundColor: palette.primary, color: palette.white, ...cornerPanel }}>
+      <Box
+        style={topLeftRound}
+        sx={{ mt: '20px', backgroundColor: palette.primary, color: palette.white, ...cornerPanel }}
+      >
         <Box sx={{ fontSize: 20, fontWeight: 700 }}>خدمات محبوب مشتریان شما</Box>
         <Box sx={{ fontSize: 15, mt: '6px' }}>
           جدول خدمات برتر شما بر اساس میزان درخواست کاربران در اپلیکیشن
@@ -270,7 +275,7 @@ export function PopularWidget(): ReactElement {
         )}
       </Box>
       <Box sx={{ backgroundColor: palette.primary }}>
-        <Box sx={{ backgroundColor: palette.chipFill, ...cornerPanel }}>
+        <Box style={topLeftRound} sx={{ backgroundColor: palette.chipFill, ...cornerPanel }}>
           <Box sx={{ fontSize: 20, fontWeight: 700, color: palette.black }}>مناسبت ها</Box>
           <Box sx={{ mt: '20px', height: 150, display: 'flex', overflowX: 'auto', scrollbarWidth: 'none' }}>
             {loading.events ? (

@@ -122,7 +122,7 @@ export function ChipsBlock(props: {
               px: '10px',
               py: '5px',
               fontSize: 15,
-              textAlign: 'right',
+              textAlign: 'start',
             }}
           >
             {text}
@@ -315,7 +315,7 @@ export function ReviewCard({ review, onFeedback, onToggled }: ReviewCardProps): 
         sx={{
           mt: '10px',
           fontSize: 14,
-          textAlign: 'right',
+          textAlign: 'start',
           display: '-webkit-box',
           WebkitLineClamp: 100,
           WebkitBoxOrient: 'vertical',

@@ -41,7 +41,7 @@ function StylistCard({ stylist }: { stylist: StylistCommentsReportModel }): Reac
         backgroundColor: palette.white,
         borderRadius: '10px',
         fontFamily: 'inherit',
-        textAlign: 'right',
+        textAlign: 'start',
       }}
     >
       <Avatar url={stylist.stylistProfile} size={84} fallback="assets/empty-user.png" />

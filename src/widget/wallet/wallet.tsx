@@ -293,6 +293,7 @@ export function WalletWidget(): ReactElement {
             selected={tab === 'transactions'}
             radius={{}}
             tabCount={3}
+            height={80}
             onPressed={() => openTab('transactions')}
           />
           <VTabItem
@@ -300,6 +301,7 @@ export function WalletWidget(): ReactElement {
             selected={tab === 'invoices'}
             radius={{}}
             tabCount={3}
+            height={80}
             onPressed={() => openTab('invoices')}
           />
           <VTabItem
@@ -307,6 +309,7 @@ export function WalletWidget(): ReactElement {
             selected={tab === 'withdraw'}
             radius={{}}
             tabCount={3}
+            height={80}
             onPressed={() => openTab('withdraw')}
           />
         </Box>

@@ -59,7 +59,9 @@ export function WidthdrawWalletWidget({
       <Box
         data-testid="iban"
         dir={iban ? 'rtl' : 'ltr'}
-        sx={{ alignSelf: 'stretch', textAlign: 'left', color: palette.header }}
+        // Inline: the right-to-left style pass would turn a "left" style to the right.
+        style={{ textAlign: 'left' }}
+        sx={{ alignSelf: 'stretch', color: palette.header }}
       >
         {iban ? `IR ${iban}` : `IR ${'-'.repeat(24)}`}
       </Box>
