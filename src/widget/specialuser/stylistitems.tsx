@@ -7,7 +7,8 @@ import { palette } from '../../theme';
 import { RatingStars } from '../control/fivestarrow';
 import { pageStack } from '../pagestack';
 import { Avatar, UNKNOWN } from './reportparts';
-import { StylistReportCommentWidget } from './stylistreportcommentwidget';
+// Through the registry, so the report is a chunk of its own.
+import { StylistReportCommentWidget } from './screens';
 
 /** Opens a stylist's comment report over the list (see-through, nothing awaited); a card without an id opens nothing. */
 export function openStylistReport(stylist: StylistCommentsReportModel): void {
