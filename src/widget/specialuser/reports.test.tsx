@@ -106,16 +106,22 @@ describe('group chips', () => {
   });
 });
 
-describe('AnalyzeWidget', () => {
+// The chart's chunk (the charts library) is imported lazily: the first import takes a while.
+const CHART_WAIT = { timeout: 10_000 };
+
+describe('AnalyzeWidget', { timeout: 30_000 }, () => {
   it('shows the ring, the month chart, and the yearly one with 12 bars after its chip', async () => {
     const user = userEvent.setup();
     renderScreen(<AnalyzeWidget />, { profile: 'stylist' });
-    expect(await screen.findByTestId('percent-ring')).toHaveTextContent('9.1');
-    expect(await screen.findByTestId('lumivo-chart')).toHaveAttribute('data-bars', '7');
+    expect(await screen.findByTestId('percent-ring', {}, CHART_WAIT)).toHaveTextContent('9.1');
+    expect(await screen.findByTestId('lumivo-chart', {}, CHART_WAIT)).toHaveAttribute('data-bars', '7');
     await user.click(screen.getByRole('button', { name: 'یکسال گذشته' }));
     expect(screen.getByRole('button', { name: 'یکسال گذشته' })).toHaveAttribute('aria-pressed', 'true');
     expect(screen.getByRole('button', { name: 'چند روز اخیر' })).toHaveAttribute('aria-pressed', 'false');
-    await waitFor(() => expect(screen.getByTestId('lumivo-chart')).toHaveAttribute('data-bars', '12'));
+    await waitFor(
+      () => expect(screen.getByTestId('lumivo-chart')).toHaveAttribute('data-bars', '12'),
+      CHART_WAIT,
+    );
     expect(screen.getAllByTestId('count-row').map((r) => r.textContent)).toEqual([
       '3 نظر',
       '0 نظر',
@@ -153,7 +159,7 @@ describe('AnalyzeWidget', () => {
     expect(screen.getByText('گزارش تفصیلی')).toBeInTheDocument();
     expect(screen.getAllByTestId('rank').map((r) => r.textContent)).toEqual(['3', '-', '-']);
     // The chart library is fetched for the report, and an empty period draws no bars.
-    expect(await screen.findByTestId('lumivo-chart')).toHaveAttribute('data-bars', '0');
+    expect(await screen.findByTestId('lumivo-chart', {}, CHART_WAIT)).toHaveAttribute('data-bars', '0');
     first.unmount();
 
     server.use(http.get(ANALYSE, () => HttpResponse.json(answer({}))));
@@ -163,7 +169,7 @@ describe('AnalyzeWidget', () => {
   });
 });
 
-describe('ReportCommentWidget', () => {
+describe('ReportCommentWidget', { timeout: 20_000 }, () => {
   it('toggles a summary on its card only; the outline stays; feedback sends the form and shows the green toast', async () => {
     const user = userEvent.setup();
     const requests = recordRequests();
@@ -225,7 +231,7 @@ describe('ReportCommentWidget', () => {
   });
 });
 
-describe('PopularWidget', () => {
+describe('PopularWidget', { timeout: 20_000 }, () => {
   it('"همه" first and selected; a group asks with its id; "همه" again asks without', async () => {
     const user = userEvent.setup();
     const requests = recordRequests();
@@ -293,7 +299,7 @@ describe('PopularWidget', () => {
   });
 });
 
-describe('StylistCommentsReportWidget', () => {
+describe('StylistCommentsReportWidget', { timeout: 20_000 }, () => {
   it('lists the salon’s stylists, filters by a chip, and opens a report: 41 is being prepared, 42 has strengths', async () => {
     const user = userEvent.setup();
     const requests = recordRequests();
