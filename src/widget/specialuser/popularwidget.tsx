@@ -1,5 +1,4 @@
 import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
 import { type ReactElement, useRef, useState } from 'react';
 import { LumivoB2bApi } from '../../api/lumivo_b2b_api';
 import { SalonProfileApi } from '../../api/salon_profile_api';
@@ -17,23 +16,11 @@ import { SearchGroup } from '../control/searchgroup';
 import { pageStack } from '../pagestack';
 import { useMounted } from '../usemounted';
 import { useScreenLoad } from '../usescreenload';
-import { countText, groupChips, ReportPage } from './reportparts';
+import { countText, groupChips, ReportPage, ReportSpinner } from './reportparts';
 
 /** "1-رنگ مو": the position from 1, "-" and the name, without blanks. */
 export function topServiceLine(index: number, name: string | null): string {
   return `${index + 1}-${name ?? ''}`;
-}
-
-function SectionSpinner(): ReactElement {
-  return (
-    <Box
-      role="progressbar"
-      aria-busy
-      sx={{ mt: '20px', height: 50, display: 'flex', justifyContent: 'center' }}
-    >
-      <CircularProgress sx={{ color: palette.primary }} aria-hidden />
-    </Box>
-  );
 }
 
 // The three shapes of the occasion strip, drawn here as the assets draw them.
@@ -218,7 +205,7 @@ export function PopularWidget(): ReactElement {
         {groups.length > 0 && <SearchGroup groups={groups} onSelect={onGroup} />}
       </Box>
       {loading.top || loading.groups ? (
-        <SectionSpinner />
+        <ReportSpinner top={20} />
       ) : (
         <Box data-testid="top-services" sx={{ mt: '12px' }}>
           {top.map((service, i) => (
@@ -247,7 +234,7 @@ export function PopularWidget(): ReactElement {
           جدول خدمات برتر شما بر اساس میزان درخواست کاربران در اپلیکیشن
         </Box>
         {loading.own ? (
-          <SectionSpinner />
+          <ReportSpinner top={20} />
         ) : (
           own.length > 0 && (
             <Box
@@ -280,7 +267,7 @@ export function PopularWidget(): ReactElement {
           <Box sx={{ mt: '20px', height: 150, display: 'flex', overflowX: 'auto', scrollbarWidth: 'none' }}>
             {loading.events ? (
               <Box sx={{ flex: 1 }}>
-                <SectionSpinner />
+                <ReportSpinner top={20} />
               </Box>
             ) : (
               events.map((event, i) => (

@@ -157,13 +157,13 @@ export function WeaknessChips({ weaknesses }: { weaknesses: readonly string[] | 
   );
 }
 
-/** The report's spinner (40 below the header, 50 high). */
-export function ReportSpinner(): ReactElement {
+/** A report's spinner, 50 high: 40 below the header for the page, 20 below the element above for a section. */
+export function ReportSpinner({ top = 40 }: { top?: number }): ReactElement {
   return (
     <Box
       role="progressbar"
       aria-busy
-      sx={{ mt: '40px', height: 50, display: 'flex', justifyContent: 'center' }}
+      sx={{ mt: `${top}px`, height: 50, display: 'flex', justifyContent: 'center' }}
     >
       <CircularProgress sx={{ color: palette.primary }} aria-hidden />
     </Box>

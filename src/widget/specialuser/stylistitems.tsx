@@ -59,11 +59,13 @@ function StylistCard({ stylist }: { stylist: StylistCommentsReportModel }): Reac
         >
           {stylist.stylistName ?? UNKNOWN}
         </Box>
+        {/* In list order from the left, packed against the right edge. */}
         <Box
+          dir="ltr"
           sx={{
             display: 'flex',
             gap: '4px',
-            justifyContent: 'flex-start',
+            justifyContent: 'flex-end',
             flexWrap: 'nowrap',
             overflow: 'hidden',
           }}

@@ -4,9 +4,9 @@ import { SalonProfileApi } from '../../api/salon_profile_api';
 import { Config } from '../../helper/config';
 import type { StylistReportComment } from '../../model/report';
 import { palette } from '../../theme';
-import { CustomIconButton } from '../control/customiconbutton';
 import { useRedraw } from '../control/groupswidget';
 import { LoadingControl } from '../control/loadingcontrol';
+import { HeaderBackButton } from '../control/pageheaderwidget';
 import { pageStack } from '../pagestack';
 import { useMounted } from '../usemounted';
 import { useScreenLoad } from '../usescreenload';
@@ -41,16 +41,7 @@ function StylistHeader({ stylistProfile, stylistName }: Omit<StylistReportCommen
       }}
     >
       <Box sx={{ width: '50%', display: 'flex', alignItems: 'center', gap: '5px', px: '20px' }}>
-        <CustomIconButton
-          icon="assets/icons/nav-back.svg"
-          isNetwork={false}
-          width={26}
-          height={26}
-          iconWidth={20}
-          tint={palette.white}
-          label="بازگشت"
-          onPressed={() => pageStack.pop()}
-        />
+        <HeaderBackButton onBack={() => pageStack.pop()} />
         <Box aria-hidden sx={{ color: palette.white, fontSize: 14, fontWeight: 700 }}>
           بازگشت
         </Box>

@@ -39,6 +39,13 @@ export function transactionFilterChips(): Names[] {
 
 type Tab = 'transactions' | 'invoices' | 'withdraw';
 
+/** The tab bar, from right to left. */
+const TABS: readonly (readonly [Tab, string])[] = [
+  ['transactions', 'تراکنشها'],
+  ['invoices', 'فاکتورها'],
+  ['withdraw', 'برداشت وجه'],
+];
+
 /** The tracking line of an accepted withdrawal; "-" when the answer has no id. */
 export function trackingMessage(id: number | null): string {
   return `کد پیگیری درخواست برداشت وجه: ${id ?? '-'}`;
@@ -288,30 +295,17 @@ export function WalletWidget(): ReactElement {
           </Box>
         </Box>
         <Box sx={{ height: 80, backgroundColor: palette.header, display: 'flex' }}>
-          <VTabItem
-            title="تراکنشها"
-            selected={tab === 'transactions'}
-            radius={{}}
-            tabCount={3}
-            height={80}
-            onPressed={() => openTab('transactions')}
-          />
-          <VTabItem
-            title="فاکتورها"
-            selected={tab === 'invoices'}
-            radius={{}}
-            tabCount={3}
-            height={80}
-            onPressed={() => openTab('invoices')}
-          />
-          <VTabItem
-            title="برداشت وجه"
-            selected={tab === 'withdraw'}
-            radius={{}}
-            tabCount={3}
-            height={80}
-            onPressed={() => openTab('withdraw')}
-          />
+          {TABS.map(([id, title]) => (
+            <VTabItem
+              key={id}
+              title={title}
+              selected={tab === id}
+              radius={{}}
+              tabCount={3}
+              height={80}
+              onPressed={() => openTab(id)}
+            />
+          ))}
         </Box>
         <TabContent shown={tab === 'transactions'}>
           <WalletTransactions
