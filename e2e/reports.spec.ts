@@ -1,9 +1,23 @@
-import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import type { BrowserContext, Page } from '@playwright/test';
+import { expect, screenOf, seedRecord, test } from './fixtures';
 
-// The wallet and the report screens for the demo user (09120000000), opened
-// from the demo page that signs the user in on one profile and opens each
-// screen the way its home or hub does.
+// The wallet and the report screens for the demo user (09120000000): the
+// stylist's through the stylist home and hub; the salon's stylists list from
+// the demo page that signs the user in on the salon and opens it as the hub
+// will.
+
+const DEMO_STYLIST = 'demo-access-56,demo-refresh-56,socket-56,1,12,34,56';
+
+/** The stylist home, past the announcement of its first waiting booking. */
+async function stylistHome(context: BrowserContext, page: Page) {
+  await seedRecord(context, DEMO_STYLIST);
+  await page.goto('/');
+  await expect(screenOf(page, 'NotifBookWidget')).toBeVisible();
+  await page.goBack();
+  const home = screenOf(page, 'StylistHomeWidget');
+  await expect(home).toBeVisible();
+  return home;
+}
 
 async function open(page: Page, profile: 'salon' | 'stylist', screen: string) {
   await page.goto(`/?e2e=reports&profile=${profile}`);
@@ -11,9 +25,12 @@ async function open(page: Page, profile: 'salon' | 'stylist', screen: string) {
 }
 
 test('stylist wallet: filter, a second page on scroll, invoice badges, a withdrawal with its tracking code', async ({
+  context,
   page,
 }) => {
-  await open(page, 'stylist', 'wallet');
+  const home = await stylistHome(context, page);
+  await home.getByRole('button', { name: 'کیف پول', exact: true }).click();
+  await expect(screenOf(page, 'WalletWidget')).toBeVisible();
   const balance = page.getByTestId('wallet-balance');
   await expect(balance).toHaveText('870,000 تومان');
 
@@ -42,17 +59,20 @@ test('stylist wallet: filter, a second page on scroll, invoice badges, a withdra
   await expect(page.getByRole('button', { name: 'درخواست برداشت وجه' })).toHaveCount(0);
 });
 
-test('stylist reports: the analysis ring and the yearly chart; a summary toggled and rated helpful', async ({
+test('stylist reports from the hub: the analysis ring and the yearly chart; a summary toggled and rated helpful', async ({
+  context,
   page,
 }) => {
   const chartScripts: string[] = [];
   page.on('request', (r) => {
     if (r.resourceType() === 'script' && /lumivochart/i.test(r.url())) chartScripts.push(r.url());
   });
-  await page.goto('/?e2e=reports&profile=stylist');
-  await expect(page.getByRole('button', { name: 'open analyze' })).toBeVisible();
+  const home = await stylistHome(context, page);
+  await home.getByRole('button', { name: 'پروفایل', exact: true }).click();
+  const hub = screenOf(page, 'StylistProfileWidget');
+  await expect(hub).toBeVisible();
   expect(chartScripts, 'the chart is fetched only with a report that draws one').toEqual([]);
-  await page.getByRole('button', { name: 'open analyze' }).click();
+  await hub.getByRole('button', { name: 'آنالیز' }).click();
   await expect(page.getByTestId('percent-ring')).toHaveText('9.1');
   await expect(page.getByTestId('lumivo-chart')).toBeVisible();
   expect(chartScripts).toHaveLength(1);
@@ -60,7 +80,9 @@ test('stylist reports: the analysis ring and the yearly chart; a summary toggled
   await expect(page.getByTestId('lumivo-chart')).toHaveAttribute('data-bars', '12');
   await expect(page.getByTestId('chart-bar')).toHaveCount(12);
 
-  await open(page, 'stylist', 'comments');
+  await page.goBack();
+  await expect(screenOf(page, 'AnalyzeWidget')).toHaveCount(0);
+  await hub.getByRole('button', { name: 'گزارش نظرات' }).click();
   const cards = page.getByTestId('review-card');
   await expect(cards.first()).toBeVisible();
   const index = await cards.evaluateAll((all) =>

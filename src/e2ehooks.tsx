@@ -14,7 +14,7 @@ import {
   PopularWidget,
   ReportCommentWidget,
   StylistCommentsReportWidget,
-} from './widget/specialuser/screens';
+} from './widget/report/screens';
 import { WalletWidget } from './widget/wallet/screens';
 
 const DragMarkerMap = lazy(() =>

@@ -24,10 +24,12 @@ export interface PagedListFrameProps<T> {
   onRefresh?: () => unknown;
   /** Drawn above the rows inside the scroll area (chips, a title). */
   header?: ReactNode;
+  /** Drawn under the rows inside the scroll area (room above a fixed button). */
+  footer?: ReactNode;
 }
 
 export function PagedListFrame<T>(props: PagedListFrameProps<T>) {
-  const { list, renderItem, itemKey, emptyImage, emptyText, onRefresh, header } = props;
+  const { list, renderItem, itemKey, emptyImage, emptyText, onRefresh, header, footer } = props;
   const scroller = useRef<HTMLDivElement>(null);
   useScrollEnd(scroller, list.loadMore);
 
@@ -69,6 +71,7 @@ export function PagedListFrame<T>(props: PagedListFrameProps<T>) {
     <Box ref={scroller} data-testid="paged-list" sx={{ height: '100%', overflowY: 'auto' }}>
       {header}
       {body}
+      {footer}
     </Box>
   );
   if (!onRefresh) return scroll;

@@ -181,7 +181,7 @@ export function PopularWidget(): ReactElement {
   });
 
   const onGroup = (group: GroupItem) => {
-    const id = group.id;
+    const id = group.id ?? 0;
     selectedGroup.current = id;
     setLoading((l) => ({ ...l, top: true }));
     void getPopularServices(id);

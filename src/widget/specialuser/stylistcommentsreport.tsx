@@ -51,10 +51,11 @@ export function StylistCommentsReportWidget(): ReactElement {
   });
 
   const onGroup = (group: GroupItem) => {
-    chosenGroup.current = group.id;
+    const id = group.id ?? 0;
+    chosenGroup.current = id;
     setLoading(true);
     setStylists([]);
-    void getStylists(group.id);
+    void getStylists(id);
   };
 
   let body: ReactElement;
