@@ -3,8 +3,8 @@ import { expect, screenOf, seedRecord, test } from './fixtures';
 
 // The wallet and the report screens for the demo user (09120000000): the
 // stylist's through the stylist home and hub; the salon's stylists list from
-// the demo page that signs the user in on the salon and opens it as the hub
-// will.
+// a demo page that signs the user in on the salon and opens it as the salon
+// hub will, until that hub is built.
 
 const DEMO_STYLIST = 'demo-access-56,demo-refresh-56,socket-56,1,12,34,56';
 
@@ -17,11 +17,6 @@ async function stylistHome(context: BrowserContext, page: Page) {
   const home = screenOf(page, 'StylistHomeWidget');
   await expect(home).toBeVisible();
   return home;
-}
-
-async function open(page: Page, profile: 'salon' | 'stylist', screen: string) {
-  await page.goto(`/?e2e=reports&profile=${profile}`);
-  await page.getByRole('button', { name: `open ${screen}` }).click();
 }
 
 test('stylist wallet: filter, a second page on scroll, invoice badges, a withdrawal with its tracking code', async ({
@@ -102,7 +97,8 @@ test('stylist reports from the hub: the analysis ring and the yearly chart; a su
 test('salon: the stylists by group, one whose report is being prepared, another with its strengths', async ({
   page,
 }) => {
-  await open(page, 'salon', 'stylists');
+  await page.goto('/?e2e=salonreports');
+  await page.getByRole('button', { name: 'open stylists' }).click();
   const cards = page.getByTestId('stylist-card');
   await expect(cards.first()).toBeVisible();
   const all = await cards.count();

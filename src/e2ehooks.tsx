@@ -9,13 +9,7 @@ import { dialogPage } from './widget/control/dialogwidget';
 import type { DragMarkerMapProps } from './widget/control/dragmarkermap';
 import { TopNavigationWidget } from './widget/control/topnavigationwidget';
 import { pageOf, pageStack } from './widget/pagestack';
-import {
-  AnalyzeWidget,
-  PopularWidget,
-  ReportCommentWidget,
-  StylistCommentsReportWidget,
-} from './widget/report/screens';
-import { WalletWidget } from './widget/wallet/screens';
+import { StylistCommentsReportWidget } from './widget/report/screens';
 
 const DragMarkerMap = lazy(() =>
   import('./widget/control/dragmarkermap').then((m) => ({ default: m.DragMarkerMap })),
@@ -77,28 +71,25 @@ function TopBarPage(): ReactElement {
 }
 
 /**
- * The demo user (user 56, salon 12, stylist 34) signed in on the profile the
- * "profile" query names, with a button per wallet and report screen; each is
- * opened the way its hub or home opens it.
+ * The demo user (user 56, salon 12, stylist 34) signed in on the salon, with a
+ * button that opens the stylists' comment reports as the salon hub does, until
+ * that hub is built.
  */
-function ReportsPage({ profile }: { profile: ProfileType }): ReactElement {
+function SalonReportsPage(): ReactElement {
   useState(() =>
-    applySignedIn({ token: 'demo-access-56', salonId: 12, stylistId: 34, userId: 56, profileType: profile }),
+    applySignedIn({
+      token: 'demo-access-56',
+      salonId: 12,
+      stylistId: 34,
+      userId: 56,
+      profileType: ProfileType.salon,
+    }),
   );
-  const screens: [string, () => void][] = [
-    ['wallet', () => void pageStack.push(<WalletWidget />)],
-    ['analyze', () => void pageStack.pushPlain(<AnalyzeWidget />)],
-    ['comments', () => void pageStack.pushPlain(<ReportCommentWidget />)],
-    ['popular', () => void pageStack.pushPlain(<PopularWidget />)],
-    ['stylists', () => void pageStack.pushPlain(<StylistCommentsReportWidget />)],
-  ];
   return (
-    <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 1 }}>
-      {screens.map(([name, open]) => (
-        <button key={name} type="button" onClick={open}>
-          open {name}
-        </button>
-      ))}
+    <Box sx={{ p: 2 }}>
+      <button type="button" onClick={() => void pageStack.pushPlain(<StylistCommentsReportWidget />)}>
+        open stylists
+      </button>
     </Box>
   );
 }
@@ -108,9 +99,6 @@ export function e2eHookPage(name: string | null): ReactElement | undefined {
   if (name === 'dialog') return <HookPage name="dialog" open={openDialog} />;
   if (name === 'map') return <HookPage name="map" open={openMap} />;
   if (name === 'topbar') return <TopBarPage />;
-  if (name === 'reports') {
-    const profile = new URLSearchParams(window.location.search).get('profile');
-    return <ReportsPage profile={profile === 'stylist' ? ProfileType.stylist : ProfileType.salon} />;
-  }
+  if (name === 'salonreports') return <SalonReportsPage />;
   return undefined;
 }
