@@ -124,6 +124,50 @@ describe('WalletWidget', { timeout: 20_000 }, () => {
     requests.stop();
   });
 
+  it('a next page asked for before a filter change is not appended to the new list', async () => {
+    const user = userEvent.setup();
+    let release!: () => void;
+    const held = new Promise<void>((r) => {
+      release = r;
+    });
+    let heldSent = false;
+    server.use(
+      http.get('*/api/b2b/stylist/transactions/', async ({ request }) => {
+        const url = new URL(request.url);
+        const page = Number(url.searchParams.get('page') ?? '1');
+        if (page === 2 && !url.searchParams.has('inbound')) {
+          await held;
+          heldSent = true;
+        }
+        const tag = url.searchParams.has('inbound') ? 'in' : 'all';
+        return HttpResponse.json({
+          count: 20,
+          next: page === 1 ? `${url.origin}${url.pathname}?${tag === 'in' ? 'inbound=0&' : ''}page=2` : null,
+          previous: null,
+          results: Array.from({ length: 10 }, (_, i) => ({
+            id: page * 100 + i,
+            description: `${tag} ${page}`,
+            amount_in: 10,
+            amount_out: 0,
+            status: 'S',
+          })),
+        });
+      }),
+    );
+    renderScreen(<WalletWidget />, { profile: 'stylist' });
+    await balanceShows('870,000 تومان');
+    await user.click(screen.getByRole('button', { name: 'تراکنشها' }));
+    await screen.findAllByText('all 1');
+    scrollToEnd(screen.getByTestId('wallet-scroll'));
+    await user.click(screen.getByRole('button', { name: 'واریز' }));
+    await screen.findAllByText('in 1');
+    release();
+    await waitFor(() => expect(heldSent).toBe(true));
+    for (let i = 0; i < 5; i++) await act(() => Promise.resolve());
+    expect(screen.queryByText('all 2')).toBeNull();
+    expect(within(screen.getByTestId('wallet-transactions')).getAllByTestId('wallet-card')).toHaveLength(10);
+  });
+
   it('withdraws: confirm, overlay, the tracking code; back closes only the sheet; balance 0 and no button', async () => {
     const user = userEvent.setup();
     const { fakes } = renderScreen(<WalletWidget />, { profile: 'stylist' });
