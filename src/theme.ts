@@ -140,7 +140,7 @@ export const palette = {
   /** Refunded status: text on its fill ("مسترد شده"). */
   refundedText: '#0550C0',
   refundedFill: '#95B5E4',
-  /** Well behind a strong-coloured review outline: no summary (grey), a positive one (teal), a negative one (red). */
+  /** A review card's outline: no summary (grey), a positive one (teal), a negative one (red). */
   reviewNone: '#DDDDDD',
   reviewPositive: '#6BDBCD',
   reviewNegative: '#FC8A8A',

@@ -8,6 +8,7 @@ import { ServiceGroup } from '../../model/platform';
 import { StylistCommentsReportModel } from '../../model/report';
 import { renderScreen } from '../../testing/renderscreen';
 import { recordRequests } from '../../testing/requests';
+import { palette } from '../../theme';
 import { ringFraction } from '../control/percentring';
 import { AnalyzeWidget } from './analyzewidget';
 import { PopularWidget } from './popularwidget';
@@ -186,8 +187,8 @@ describe('ReportCommentWidget', { timeout: 20_000 }, () => {
     const [withSummary, without] = await screen.findAllByTestId('review-card');
     expect(requests.count('/b2b/stylist/expert-decriptives/self_rating/')).toBe(1);
     expect(withSummary).toHaveTextContent('خلاصه منفی');
-    expect(withSummary).toHaveAttribute('data-outline', '#FC8A8A');
-    expect(without).toHaveAttribute('data-outline', '#DDDDDD');
+    expect(withSummary).toHaveAttribute('data-outline', palette.reviewNegative);
+    expect(without).toHaveAttribute('data-outline', palette.reviewNone);
     expect(within(without).queryByRole('button', { name: /مشاهده/ })).toBeNull();
     expect(within(without).getAllByText('نامعلوم')).toHaveLength(2);
     expect(within(without).getByText('0 روز پیش')).toBeInTheDocument();
@@ -195,7 +196,7 @@ describe('ReportCommentWidget', { timeout: 20_000 }, () => {
     await user.click(within(withSummary).getByRole('button', { name: 'مشاهده نظر کاربر' }));
     expect(within(withSummary).getByTestId('review-text')).toHaveTextContent('متن مشتری 11');
     expect(within(withSummary).getByRole('button', { name: 'مشاهده خلاصه نظر' })).toBeInTheDocument();
-    expect(withSummary).toHaveAttribute('data-outline', '#FC8A8A');
+    expect(withSummary).toHaveAttribute('data-outline', palette.reviewNegative);
 
     await user.click(within(withSummary).getByRole('button', { name: 'مفید بود' }));
     expect(await screen.findByTestId('toast')).toHaveTextContent('بازخورد با موفقیت ثبت شد');
