@@ -1,15 +1,15 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { chartBars, LumivoChart } from './lumivochart';
+import { LumivoChart, newData } from './lumivochart';
 
-describe('chartBars', () => {
+describe('newData', () => {
   it('keeps the object’s order and counts, the axis at least 2', () => {
-    expect(chartBars({ '2024-03-01': 4, '2024-03-02': 0 })).toEqual({
+    expect(newData({ '2024-03-01': 4, '2024-03-02': 0 })).toEqual({
       labels: ['2024-03-01', '2024-03-02'],
       values: [4, 0],
       maxY: 4,
     });
-    expect(chartBars({ '2024-03-09': 1, '2024-03-01': 2 }).labels).toEqual(['2024-03-09', '2024-03-01']);
+    expect(newData({ '2024-03-09': 1, '2024-03-01': 2 }).labels).toEqual(['2024-03-09', '2024-03-01']);
   });
 
   it.each([
@@ -18,7 +18,7 @@ describe('chartBars', () => {
     [2, 2],
     [3, 3],
   ])('largest count %i: the axis ends at %i', (largest, maxY) => {
-    expect(chartBars({ '2024-03-01': largest, '2024-03-02': 0 }).maxY).toBe(maxY);
+    expect(newData({ '2024-03-01': largest, '2024-03-02': 0 }).maxY).toBe(maxY);
   });
 
   it.each([
@@ -29,7 +29,7 @@ describe('chartBars', () => {
     ['a count with a fraction', { '2024-03-01': 1.5 }],
     ['a count as text', { '2024-03-01': '3' }],
   ])('%s draws no bars', (_, data) => {
-    expect(chartBars(data)).toEqual({ labels: [], values: [], maxY: 2 });
+    expect(newData(data)).toEqual({ labels: [], values: [], maxY: 2 });
   });
 });
 

@@ -25,7 +25,7 @@ const BAR_WIDTH = 20;
  * that is not a whole number, leaves the whole period without bars; so does
  * anything that is not such an object.
  */
-export function chartBars(data: unknown): ChartBars {
+export function newData(data: unknown): ChartBars {
   if (data === null || typeof data !== 'object' || Array.isArray(data)) return EMPTY;
   const labels: string[] = [];
   const values: number[] = [];
@@ -37,6 +37,11 @@ export function chartBars(data: unknown): ChartBars {
     values.push(value);
   }
   return { labels, values, maxY: Math.max(2, ...values) };
+}
+
+/** The bottom titles: weekday, day and month of each Jalali date. */
+export function getTitles(labels: readonly string[]): string[] {
+  return labels.map((label) => DateHelper.chartDate(label));
 }
 
 export interface LumivoChartProps {
@@ -97,8 +102,8 @@ function ValueLabels({ titles, values }: { titles: readonly string[]; values: re
 
 /** The bar chart of one period; it reads `data` once, when first shown. */
 export function LumivoChart({ data, width, height }: LumivoChartProps): ReactElement {
-  const [bars] = useState(() => chartBars(data));
-  const [titles] = useState(() => bars.labels.map((label) => DateHelper.chartDate(label)));
+  const [bars] = useState(() => newData(data));
+  const [titles] = useState(() => getTitles(bars.labels));
   const gradient = useId().replace(/:/g, '');
   return (
     <Box

@@ -99,6 +99,12 @@ function PeriodChips({ period, onSelect }: { period: Period; onSelect: (p: Perio
   );
 }
 
+const _getSelfAnalyse = () =>
+  byProfile(
+    () => SalonProfileApi.getInstance().getSelfAnalyseSalon(Config.token),
+    () => StylistProfileApi.getInstance().getSelfAnalyseStylist(Config.token),
+  )();
+
 /**
  * The profile's self-analysis: score ring, ranks, strengths and weaknesses,
  * clients over one of three periods, reviews per star and the suggestion.
@@ -109,13 +115,11 @@ export function AnalyzeWidget(): ReactElement {
   const isMounted = useMounted();
   const [chartBox, chartWidth] = useChartWidth();
   // No offline panel here: without a connection the spinner stays until one is reported.
-  useScreenLoad(async () => {
-    const answer = await byProfile(
-      () => SalonProfileApi.getInstance().getSelfAnalyseSalon(Config.token),
-      () => StylistProfileApi.getInstance().getSelfAnalyseStylist(Config.token),
-    )();
+  const loadData = async () => {
+    const answer = await _getSelfAnalyse();
     if (isMounted()) setAnalysis(answer);
-  });
+  };
+  useScreenLoad(loadData);
 
   return (
     <ReportPage

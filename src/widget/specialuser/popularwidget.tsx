@@ -135,8 +135,17 @@ export function PopularWidget(): ReactElement {
   const isMounted = useMounted();
   const done = (key: keyof typeof loading) => setLoading((l) => ({ ...l, [key]: false }));
 
+  const _getEvents = () =>
+    SalonProfileApi.getInstance()
+      .getEvents(Config.token)
+      .then((answer) => {
+        if (!isMounted()) return;
+        setEvents(answer);
+        done('events');
+      });
+
   /** The top services of a group; an answer for a group no longer chosen is dropped. */
-  const getPopularServices = (groupId: number) =>
+  const _getPopularServices = (groupId: number) =>
     SalonProfileApi.getInstance()
       .getPopularServices(Config.token, groupId)
       .then((page) => {
@@ -145,16 +154,8 @@ export function PopularWidget(): ReactElement {
         done('top');
       });
 
-  useScreenLoad(() => {
-    void SalonProfileApi.getInstance()
-      .getEvents(Config.token)
-      .then((answer) => {
-        if (!isMounted()) return;
-        setEvents(answer);
-        done('events');
-      });
-    void getPopularServices(selectedGroup.current);
-    void byProfile(
+  const _getPopularServiceSelf = () =>
+    byProfile(
       () => SalonProfileApi.getInstance().getPopularServiceSelf(Config.token),
       () => StylistProfileApi.getInstance().getPopularServiceSelf(Config.token),
     )().then((answer) => {
@@ -162,7 +163,9 @@ export function PopularWidget(): ReactElement {
       setOwn(answer);
       done('own');
     });
-    void LumivoB2bApi.getInstance()
+
+  const _getServiceGroups = () =>
+    LumivoB2bApi.getInstance()
       .getServiceGroups()
       .then((answer) => {
         if (!isMounted()) return;
@@ -173,18 +176,26 @@ export function PopularWidget(): ReactElement {
           if (chips[0].selected && selectedGroup.current !== 0) {
             selectedGroup.current = 0;
             setLoading((l) => ({ ...l, top: true }));
-            void getPopularServices(0);
+            void _getPopularServices(0);
           }
         }
         done('groups');
       });
-  });
+
+  // Four requests at once, none waiting for another; each section fills on its own.
+  const loadData = () => {
+    void _getEvents();
+    void _getPopularServices(selectedGroup.current);
+    void _getPopularServiceSelf();
+    void _getServiceGroups();
+  };
+  useScreenLoad(loadData);
 
   const onGroup = (group: GroupItem) => {
     const id = group.id ?? 0;
     selectedGroup.current = id;
     setLoading((l) => ({ ...l, top: true }));
-    void getPopularServices(id);
+    void _getPopularServices(id);
   };
 
   return (

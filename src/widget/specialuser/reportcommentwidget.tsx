@@ -12,6 +12,13 @@ import { useMounted } from '../usemounted';
 import { useScreenLoad } from '../usescreenload';
 import { CommentReportView, ReportBody, ReportPage, useReviewFeedback } from './reportparts';
 
+/** The profile's comment report: the salon's or the stylist's call. */
+const _getReportComments = () =>
+  byProfile(
+    () => SalonProfileApi.getInstance().getReportCommentsSalon(Config.token),
+    () => StylistProfileApi.getInstance().getReportCommentsStylist(Config.token),
+  )();
+
 /**
  * The comment report of the current profile: the satisfaction ring, the count
  * of reviews per star and the reviews with their summaries and feedback.
@@ -21,13 +28,11 @@ export function ReportCommentWidget(): ReactElement {
   const isMounted = useMounted();
   const redraw = useRedraw();
   // Every connected report loads again; the page keeps what it shows until the answer replaces it.
-  const { isConnected, retry } = useScreenLoad(async () => {
-    const answer = await byProfile(
-      () => SalonProfileApi.getInstance().getReportCommentsSalon(Config.token),
-      () => StylistProfileApi.getInstance().getReportCommentsStylist(Config.token),
-    )();
+  const loadData = async () => {
+    const answer = await _getReportComments();
     if (isMounted()) setReport(answer);
-  });
+  };
+  const { isConnected, retry } = useScreenLoad(loadData);
   const feedback = useReviewFeedback(isMounted);
 
   return (

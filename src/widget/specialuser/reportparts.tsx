@@ -356,6 +356,9 @@ export function ReviewCard({ review, onFeedback, onToggled }: ReviewCardProps): 
  * The helpful / unhelpful verdict on a review, for both profiles through the
  * salon client: under the busy overlay, then a short toast, green only on 200.
  */
+const _reportCommentFeedback = (id: number, isPositive: boolean) =>
+  SalonProfileApi.getInstance().reportCommentFeedback(Config.token, id, isPositive);
+
 export function useReviewFeedback(isMounted: () => boolean): {
   busy: boolean;
   send: (review: ReportCommentReview, isPositive: boolean) => void;
@@ -368,14 +371,12 @@ export function useReviewFeedback(isMounted: () => boolean): {
       return;
     }
     setBusy(true);
-    void SalonProfileApi.getInstance()
-      .reportCommentFeedback(Config.token, review.id, isPositive)
-      .then((done) => {
-        if (isMounted()) setBusy(false);
-        // The toast shows even when the page has closed meanwhile.
-        if (done) showToast('بازخورد با موفقیت ثبت شد', 'green', { fontSize: 14 });
-        else showToast('بازخورد ثبت نشد', 'red', { fontSize: 14 });
-      });
+    void _reportCommentFeedback(review.id, isPositive).then((done) => {
+      if (isMounted()) setBusy(false);
+      // The toast shows even when the page has closed meanwhile.
+      if (done) showToast('بازخورد با موفقیت ثبت شد', 'green', { fontSize: 14 });
+      else showToast('بازخورد ثبت نشد', 'red', { fontSize: 14 });
+    });
   };
   return { busy, send };
 }

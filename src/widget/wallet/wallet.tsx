@@ -131,6 +131,32 @@ function ResultSheet({
 
 const api = () => WalletApi.getInstance();
 
+// The wallet's requests, each the salon's or the stylist's twin by the current profile.
+const _getWallet = () =>
+  byProfile(
+    () => api().getSalonWallet(Config.token),
+    () => api().getStylistWallet(Config.token),
+  )();
+const _getTransactions = (filterId: number, signal: AbortSignal) =>
+  byProfile(
+    () => api().getSalonTransactions(Config.token, filterId, signal),
+    () => api().getStylistTransactions(Config.token, filterId, signal),
+  )();
+const _getInvoices = (signal: AbortSignal) =>
+  byProfile(
+    () => api().getSalonInvoices(Config.token, signal),
+    () => api().getStylistInvoices(Config.token, signal),
+  )();
+const _getTransactionsWithUrl = (url: string, signal: AbortSignal) =>
+  api().getTransactionsWithUrl(Config.token, url, signal);
+const _getInvoicesWithUrl = (url: string, signal: AbortSignal) =>
+  api().getInvoicesWithUrl(Config.token, url, signal);
+const _widthrawWallet = () =>
+  byProfile(
+    () => api().widthrawSalonWallet(Config.token),
+    () => api().widthrawStylistWallet(Config.token),
+  )();
+
 /**
  * The wallet of the current profile: free balance, transactions by filter,
  * invoices, and the request to pay the whole balance out. Opens on the
@@ -155,36 +181,22 @@ export function WalletWidget(): ReactElement {
     loadFirst: (signal) => {
       const forFilter = filterPending.current;
       filterPending.current = false;
-      const id = transactionType.current.id;
-      const call = byProfile(
-        () => api().getSalonTransactions(Config.token, id, signal),
-        () => api().getStylistTransactions(Config.token, id, signal),
-      )();
-      return call.finally(() => {
+      return _getTransactions(transactionType.current.id, signal).finally(() => {
         if (!isMounted()) return;
         setTransactionsLoading(false);
         if (forFilter) setIsLoading(false);
       });
     },
-    loadNext: (url, signal) => api().getTransactionsWithUrl(Config.token, url, signal),
+    loadNext: _getTransactionsWithUrl,
   });
 
   const invoices = usePagedList<InvoiceItem>({
     loadFirst: (signal) =>
-      byProfile(
-        () => api().getSalonInvoices(Config.token, signal),
-        () => api().getStylistInvoices(Config.token, signal),
-      )().finally(() => {
+      _getInvoices(signal).finally(() => {
         if (isMounted()) setInvoicesLoading(false);
       }),
-    loadNext: (url, signal) => api().getInvoicesWithUrl(Config.token, url, signal),
+    loadNext: _getInvoicesWithUrl,
   });
-
-  const getWallet = () =>
-    byProfile(
-      () => api().getSalonWallet(Config.token),
-      () => api().getStylistWallet(Config.token),
-    )();
 
   /** A wallet answer: a missing free balance keeps the balance shown. */
   const applyWallet = useCallback((answer: WalletGetOutput | null) => {
@@ -193,15 +205,16 @@ export function WalletWidget(): ReactElement {
     if (answer.freeBalance !== null) setBalance(answer.freeBalance);
   }, []);
 
-  const { isConnected, retry } = useScreenLoad(() => {
+  const loadData = () => {
     // Three requests at once; each is applied as it arrives and none is waited for.
-    void getWallet().then((answer) => {
+    void _getWallet().then((answer) => {
       if (isMounted()) applyWallet(answer);
     });
     // A reload keeps the lists shown until the new first pages replace them.
     transactions.reload({ clear: false });
     invoices.reload({ clear: false });
-  });
+  };
+  const { isConnected, retry } = useScreenLoad(loadData);
 
   const onFilterSelected = (chip: Names) => {
     transactionType.current = chip;
@@ -211,10 +224,12 @@ export function WalletWidget(): ReactElement {
     transactions.reload({ clear: false });
   };
 
-  useScrollEnd(scroller, () => {
+  // The withdraw tab never pages.
+  const scrollListener = () => {
     if (tab === 'invoices') invoices.loadMore();
     else if (tab === 'transactions') transactions.loadMore();
-  });
+  };
+  useScrollEnd(scroller, scrollListener);
 
   const showMessage = (message: string, detail: string, success: boolean) => {
     hideSnackBar();
@@ -239,10 +254,7 @@ export function WalletWidget(): ReactElement {
     if (confirmed !== true || !isMounted()) return;
     hideSnackBar();
     setIsLoading(true);
-    const request = await byProfile(
-      () => api().widthrawSalonWallet(Config.token),
-      () => api().widthrawStylistWallet(Config.token),
-    )();
+    const request = await _widthrawWallet();
     if (!isMounted()) return;
     if (!request) {
       showMessage(Texts.requestFailed, '', false);
@@ -250,7 +262,7 @@ export function WalletWidget(): ReactElement {
       return;
     }
     // The success sheet shows even when this re-read fails (the balance then stays).
-    const answer = await getWallet();
+    const answer = await _getWallet();
     if (!isMounted()) return;
     applyWallet(answer);
     showMessage(trackingMessage(request.id), WITHDRAW_DETAIL, true);
