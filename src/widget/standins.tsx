@@ -15,6 +15,8 @@ function StandIn(props: { title: string; screen: string }): ReactElement {
       data-screen={props.screen}
       sx={{
         minHeight: '100%',
+        // Some openers show a screen on a see-through page: the stand-in covers what lies beneath.
+        backgroundColor: palette.white,
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'center',
@@ -47,10 +49,6 @@ export function WalletWidget(_props: StandInProps): ReactElement {
   return <StandIn title="کیف پول" screen="WalletWidget" />;
 }
 
-export function SalonProfileWidget(_props: StandInProps): ReactElement {
-  return <StandIn title="پروفایل سالن" screen="SalonProfileWidget" />;
-}
-
 export function StylistProfileWidget(_props: StandInProps): ReactElement {
   return <StandIn title="پروفایل استایلیست" screen="StylistProfileWidget" />;
 }
@@ -65,4 +63,56 @@ export function WorkSampleWidget(_props: StandInProps): ReactElement {
 
 export function NotificationWidget(_props: StandInProps): ReactElement {
   return <StandIn title="اعلان ها" screen="NotificationWidget" />;
+}
+
+export function FestivalWidget(_props: StandInProps): ReactElement {
+  return <StandIn title="جشنواره" screen="FestivalWidget" />;
+}
+
+export function ReportCommentWidget(_props: StandInProps): ReactElement {
+  return <StandIn title="گزارش نظرات" screen="ReportCommentWidget" />;
+}
+
+export function StylistCommentsReportWidget(_props: StandInProps): ReactElement {
+  return <StandIn title="گزارش نظرات استایلیست" screen="StylistCommentsReportWidget" />;
+}
+
+export function PopularWidget(_props: StandInProps): ReactElement {
+  return <StandIn title="خدمات محبوب" screen="PopularWidget" />;
+}
+
+export function AnalyzeWidget(_props: StandInProps): ReactElement {
+  return <StandIn title="آنالیز" screen="AnalyzeWidget" />;
+}
+
+export function SalonReferralWidget(_props: StandInProps): ReactElement {
+  return <StandIn title="کد معرف" screen="SalonReferralWidget" />;
+}
+
+export function EditSalonBasicInfWidget(_props: StandInProps): ReactElement {
+  return <StandIn title="ویرایش پروفایل" screen="EditSalonBasicInfWidget" />;
+}
+
+export function EditSalonAddressWidget(_props: StandInProps): ReactElement {
+  return <StandIn title="آدرس" screen="EditSalonAddressWidget" />;
+}
+
+export function EditSalonFilesWidget(_props: StandInProps): ReactElement {
+  return <StandIn title="آپلود فایل" screen="EditSalonFilesWidget" />;
+}
+
+export function EditSalonIdentificationWidget(_props: StandInProps): ReactElement {
+  return <StandIn title="احراز هویت" screen="EditSalonIdentificationWidget" />;
+}
+
+export function SalonStylistWidget(_props: StandInProps): ReactElement {
+  return <StandIn title="استایلیستها" screen="SalonStylistWidget" />;
+}
+
+export function WorkHourWidget(_props: StandInProps): ReactElement {
+  return <StandIn title="ساعات کاری" screen="WorkHourWidget" />;
+}
+
+export function FeesWidget(_props: StandInProps): ReactElement {
+  return <StandIn title="لیست خدمات" screen="FeesWidget" />;
 }

@@ -6,3 +6,5 @@ export const StylistAgreementConsentWidget = lazyScreen(() =>
 );
 // A stand-in until the stylist home is built.
 export const StylistHomeWidget = lazyScreen(() => import('../standins').then((m) => m.StylistHomeWidget));
+// A stand-in until the festival page is built.
+export const FestivalWidget = lazyScreen(() => import('../standins').then((m) => m.FestivalWidget));

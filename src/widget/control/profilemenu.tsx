@@ -1,0 +1,96 @@
+import ChevronLeft from '@mui/icons-material/ChevronLeft';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import type { ReactElement, ReactNode } from 'react';
+import { palette } from '../../theme';
+import { AppIcon, type AppIconName } from './icons';
+
+// The rows of the two profile hubs: group headings, 60-pixel rows, and the
+// identification row's status chip.
+
+export interface IdentificationChipLook {
+  text: string;
+  color: string;
+  fill: string;
+}
+
+/** The chip of the identification row by the progress's review letter; anything but "W" and "A" reads as refused. */
+export function identificationChip(identification: string | null | undefined): IdentificationChipLook {
+  if (identification === 'W')
+    return { text: 'در دست بررسی', color: palette.pendingText, fill: palette.pendingFill };
+  if (identification === 'A')
+    return { text: 'تایید شده', color: palette.approvedText, fill: palette.approvedFill };
+  return { text: 'رد شده', color: palette.removeText, fill: palette.removeFill };
+}
+
+export function IdentificationChip({ identification }: { identification: string | null | undefined }) {
+  const look = identificationChip(identification);
+  return (
+    <Box
+      data-testid="identification-chip"
+      sx={{
+        width: 90,
+        height: 32,
+        borderRadius: '10px',
+        backgroundColor: look.fill,
+        color: look.color,
+        fontSize: 11,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        flexShrink: 0,
+      }}
+    >
+      {look.text}
+    </Box>
+  );
+}
+
+/** A group's heading: a small grey caption at the right and a line to the left edge. */
+export function ProfileMenuHeading({ title }: { title: string }): ReactElement {
+  return (
+    <Box sx={{ mt: '10px', px: '20px', display: 'flex', alignItems: 'center', gap: '10px' }}>
+      <Box component="h2" sx={{ m: 0, fontSize: 13, fontWeight: 400, color: palette.hint, flexShrink: 0 }}>
+        {title}
+      </Box>
+      <Box sx={{ flex: 1, height: '1px', backgroundColor: palette.fieldBorder }} />
+    </Box>
+  );
+}
+
+export interface ProfileMenuRowProps {
+  text: string;
+  icon: AppIconName;
+  onTap: () => void;
+  /** Drawn near the chevron (the identification row's chip). */
+  extra?: ReactNode;
+}
+
+/** One 60-pixel row: its icon in a 50-pixel cell at the right, its text, a chevron at the left edge. */
+export function ProfileMenuRow({ text, icon, onTap, extra }: ProfileMenuRowProps): ReactElement {
+  return (
+    <ButtonBase
+      data-testid="profile-row"
+      onClick={onTap}
+      sx={{
+        width: '100%',
+        height: 60,
+        px: '20px',
+        boxSizing: 'border-box',
+        display: 'flex',
+        alignItems: 'center',
+        fontFamily: 'inherit',
+        color: palette.heading,
+      }}
+    >
+      <Box sx={{ width: 50, display: 'flex', justifyContent: 'flex-start', flexShrink: 0 }}>
+        <AppIcon name={icon} size={26} color={palette.secondaryText} />
+      </Box>
+      <Box component="span" sx={{ flex: 1, minWidth: 0, fontSize: 16, textAlign: 'start' }}>
+        {text}
+      </Box>
+      {extra && <Box sx={{ marginInlineEnd: '5px' }}>{extra}</Box>}
+      <ChevronLeft sx={{ color: palette.muted, flexShrink: 0 }} />
+    </ButtonBase>
+  );
+}
