@@ -204,7 +204,7 @@ export function SupportWidget(): ReactElement {
             caretKeeper
             rows={5}
           />
-          <Box sx={{ height: keyboardSpace + 150 }} />
+          <Box data-testid="keyboard-space" sx={{ height: keyboardSpace + 150 }} />
         </Box>
       </Box>
       <Box
