@@ -30,14 +30,45 @@ function isWebAppLink(url: string): boolean {
  * in any case; the id is what follows the first "=" of the query, up to a
  * second "?" or "=". The key is not checked. Null for anything else.
  */
-export function bookIdFromLaunchUrl(url: string | null | undefined): number | null {
+export function bookIdFromLaunchUrl(
+  url: string | null | undefined,
+  /** Told the id text of a booking link whose id is not a whole number that can be held exactly. */
+  onBadId?: (text: string) => void,
+): number | null {
   if (!url || !isWebAppLink(url)) return null;
   const segment = url.slice(url.lastIndexOf('/') + 1);
   const parts = segment.split('?');
   if (parts.length < 2 || parts[0].toLowerCase() !== 'books') return null;
   const pair = parts[1].split('=');
   if (pair.length < 2) return null;
-  return parseWholeNumber(pair[1]);
+  const id = parseWholeNumber(pair[1]);
+  if (id === null) onBadId?.(pair[1]);
+  return id;
+}
+
+let launchLinkReading: Promise<void> = Promise.resolve();
+
+/** Reads the link that started the app; a booking link leaves its id in `Config.pendingBookId`. */
+function readLaunchLink(): Promise<void> {
+  launchLinkReading = getLaunchIntents()
+    .getLaunchUrl()
+    .then(
+      (url) => {
+        const id = bookIdFromLaunchUrl(url);
+        if (id !== null) Config.pendingBookId = id;
+      },
+      // The platform could not say: started from the launcher, as far as we know.
+      () => {},
+    );
+  return launchLinkReading;
+}
+
+/**
+ * Settles once the start's launch-link read has finished (at once when none
+ * was started): the homes check the pending booking only after it.
+ */
+export function launchLinkRead(): Promise<void> {
+  return launchLinkReading;
 }
 
 /** The booking id of a start route such as "/books?ID=7": "/books" in this case, the key "id" in any case. */
@@ -75,16 +106,7 @@ export function MyApp() {
   useEffect(() => {
     if (launchRead.current) return;
     launchRead.current = true;
-    getLaunchIntents()
-      .getLaunchUrl()
-      .then(
-        (url) => {
-          const id = bookIdFromLaunchUrl(url);
-          if (id !== null) Config.pendingBookId = id;
-        },
-        // The platform could not say: started from the launcher, as far as we know.
-        () => {},
-      );
+    void readLaunchLink();
   }, []);
 
   return (

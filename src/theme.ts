@@ -155,6 +155,30 @@ export const palette = {
   neshanTile: '#2D6CDF',
   baladTile: '#12A4B8',
   mapTile: '#4A6360',
+
+  // The home dashboards
+  /** The homes' light grey ground. */
+  homeGround: '#F5F5F5',
+  /** Pink border of a booking card. */
+  cardBorder: '#FC8ABD',
+  /** Soft shadow under the salon's stylist cards. */
+  cardShadow: 'rgba(102, 102, 102, 0.1)',
+  /** Rules between today's figures. */
+  panelRule: 'rgba(255, 255, 255, 0.4)',
+  /** Outline rows of the bookings strips while they load. */
+  skeletonRow: '#EEEEEE',
+  /** Every other outline shape while a part loads. */
+  skeletonShape: '#F1F1F1',
+  /** The faint shadow of an outline sort chip, the refresh badge's shadow. */
+  skeletonShadow: 'rgba(102, 102, 102, 0.2)',
+  /** The sheen that sweeps over the outlines. */
+  shimmer: 'rgba(255, 255, 255, 0.6)',
+  /** The veil under the opened top-bar menu. */
+  dimLayer: 'rgba(0, 0, 0, 0.2)',
+  /** The new-booking screen's light pink button. */
+  newBookButton: '#FFC0F5',
+  /** The popup's "پیام جدید". */
+  popupTitle: '#363B3E',
 } as const;
 
 /** A colour role's name. */

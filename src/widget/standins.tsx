@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import type { ReactElement } from 'react';
 import { palette } from '../theme';
+import { pageStack, useBackHandler } from './pagestack';
 
 // Screens that the start-up road and the bottom bar open but that are not
 // built yet. Each shows its title and "به زودی"; each accepts whatever its
@@ -15,8 +16,6 @@ function StandIn(props: { title: string; screen: string }): ReactElement {
       data-screen={props.screen}
       sx={{
         minHeight: '100%',
-        // Some openers show a screen on a see-through page: the stand-in covers what lies beneath.
-        backgroundColor: palette.white,
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'center',
@@ -31,14 +30,6 @@ function StandIn(props: { title: string; screen: string }): ReactElement {
       <Box sx={{ fontSize: 16, color: palette.secondaryText }}>به زودی</Box>
     </Box>
   );
-}
-
-export function SalonHomeWidget(_props: StandInProps): ReactElement {
-  return <StandIn title="صفحه اصلی سالن" screen="SalonHomeWidget" />;
-}
-
-export function StylistHomeWidget(_props: StandInProps): ReactElement {
-  return <StandIn title="صفحه اصلی استایلیست" screen="StylistHomeWidget" />;
 }
 
 export function BookWidget(_props: StandInProps): ReactElement {
@@ -65,48 +56,12 @@ export function NotificationWidget(_props: StandInProps): ReactElement {
   return <StandIn title="اعلان ها" screen="NotificationWidget" />;
 }
 
-export function FestivalWidget(_props: StandInProps): ReactElement {
-  return <StandIn title="جشنواره" screen="FestivalWidget" />;
+export function ViewBookWidget(_props: StandInProps): ReactElement {
+  return <StandIn title="جزئیات رزرو" screen="ViewBookWidget" />;
 }
 
-export function ReportCommentWidget(_props: StandInProps): ReactElement {
-  return <StandIn title="گزارش نظرات" screen="ReportCommentWidget" />;
-}
-
-export function StylistCommentsReportWidget(_props: StandInProps): ReactElement {
-  return <StandIn title="گزارش نظرات استایلیست" screen="StylistCommentsReportWidget" />;
-}
-
-export function PopularWidget(_props: StandInProps): ReactElement {
-  return <StandIn title="خدمات محبوب" screen="PopularWidget" />;
-}
-
-export function AnalyzeWidget(_props: StandInProps): ReactElement {
-  return <StandIn title="آنالیز" screen="AnalyzeWidget" />;
-}
-
-export function SalonReferralWidget(_props: StandInProps): ReactElement {
-  return <StandIn title="کد معرف" screen="SalonReferralWidget" />;
-}
-
-export function EditSalonBasicInfWidget(_props: StandInProps): ReactElement {
-  return <StandIn title="ویرایش پروفایل" screen="EditSalonBasicInfWidget" />;
-}
-
-export function EditSalonAddressWidget(_props: StandInProps): ReactElement {
-  return <StandIn title="آدرس" screen="EditSalonAddressWidget" />;
-}
-
-export function EditSalonFilesWidget(_props: StandInProps): ReactElement {
-  return <StandIn title="آپلود فایل" screen="EditSalonFilesWidget" />;
-}
-
-export function EditSalonIdentificationWidget(_props: StandInProps): ReactElement {
-  return <StandIn title="احراز هویت" screen="EditSalonIdentificationWidget" />;
-}
-
-export function SalonStylistWidget(_props: StandInProps): ReactElement {
-  return <StandIn title="استایلیستها" screen="SalonStylistWidget" />;
+export function NewStylistBookWidget(_props: StandInProps): ReactElement {
+  return <StandIn title="رزرو خارج از اپلیکیشن" screen="NewStylistBookWidget" />;
 }
 
 export function WorkHourWidget(_props: StandInProps): ReactElement {
@@ -115,4 +70,96 @@ export function WorkHourWidget(_props: StandInProps): ReactElement {
 
 export function FeesWidget(_props: StandInProps): ReactElement {
   return <StandIn title="لیست خدمات" screen="FeesWidget" />;
+}
+
+export function EditSalonBasicInfWidget(_props: StandInProps): ReactElement {
+  return <StandIn title="اطلاعات پایه" screen="EditSalonBasicInfWidget" />;
+}
+
+export function EditSalonAddressWidget(_props: StandInProps): ReactElement {
+  return <StandIn title="آدرس" screen="EditSalonAddressWidget" />;
+}
+
+export function EditSalonFilesWidget(_props: StandInProps): ReactElement {
+  return <StandIn title="فایل ها" screen="EditSalonFilesWidget" />;
+}
+
+export function EditSalonIdentificationWidget(_props: StandInProps): ReactElement {
+  return <StandIn title="احراز هویت" screen="EditSalonIdentificationWidget" />;
+}
+
+export function SalonStylistWidget(_props: StandInProps): ReactElement {
+  return <StandIn title="استالیست ها" screen="SalonStylistWidget" />;
+}
+
+export function EditStylistBasicInfWidget(_props: StandInProps): ReactElement {
+  return <StandIn title="اطلاعات پایه" screen="EditStylistBasicInfWidget" />;
+}
+
+export function EditStylistAddressWidget(_props: StandInProps): ReactElement {
+  return <StandIn title="آدرس" screen="EditStylistAddressWidget" />;
+}
+
+export function EditStylistFilesWidget(_props: StandInProps): ReactElement {
+  return <StandIn title="فایل ها" screen="EditStylistFilesWidget" />;
+}
+
+export function EditStylistIdentificationWidget(_props: StandInProps): ReactElement {
+  return <StandIn title="احراز هویت" screen="EditStylistIdentificationWidget" />;
+}
+
+export function SkillsWdiget(_props: StandInProps): ReactElement {
+  return <StandIn title="لیست تخصصها" screen="SkillsWdiget" />;
+}
+
+export function StylistWidget(_props: StandInProps): ReactElement {
+  return <StandIn title="استایلیست" screen="StylistWidget" />;
+}
+
+/** A see-through sheet: back closes it with no value. */
+export function NewCareerOpportunitiesWidget(_props: StandInProps): ReactElement {
+  useBackHandler(() => {
+    pageStack.pop();
+    return true;
+  });
+  return (
+    <Box
+      sx={{ position: 'absolute', insetInline: 0, bottom: 0, height: 300, backgroundColor: palette.chipFill }}
+    >
+      <StandIn title="درخواست همکاری" screen="NewCareerOpportunitiesWidget" />
+    </Box>
+  );
+}
+
+/** A stand-in for a screen its opener shows on a see-through page: it covers what lies beneath. */
+function SeeThroughStandIn(props: { title: string; screen: string }): ReactElement {
+  return (
+    <Box sx={{ position: 'absolute', inset: 0, backgroundColor: palette.white }}>
+      <StandIn {...props} />
+    </Box>
+  );
+}
+
+export function FestivalWidget(_props: StandInProps): ReactElement {
+  return <StandIn title="جشنواره" screen="FestivalWidget" />;
+}
+
+export function ReportCommentWidget(_props: StandInProps): ReactElement {
+  return <SeeThroughStandIn title="گزارش نظرات" screen="ReportCommentWidget" />;
+}
+
+export function StylistCommentsReportWidget(_props: StandInProps): ReactElement {
+  return <SeeThroughStandIn title="گزارش نظرات استایلیست" screen="StylistCommentsReportWidget" />;
+}
+
+export function PopularWidget(_props: StandInProps): ReactElement {
+  return <SeeThroughStandIn title="خدمات محبوب" screen="PopularWidget" />;
+}
+
+export function AnalyzeWidget(_props: StandInProps): ReactElement {
+  return <SeeThroughStandIn title="آنالیز" screen="AnalyzeWidget" />;
+}
+
+export function SalonReferralWidget(_props: StandInProps): ReactElement {
+  return <SeeThroughStandIn title="کد معرف" screen="SalonReferralWidget" />;
 }

@@ -4,8 +4,7 @@ import { lazyScreen } from '../lazyscreen';
 export const SalonAgreementConsentWidget = lazyScreen(() =>
   import('./registeration/salonagreementconsentwidget').then((m) => m.SalonAgreementConsentWidget),
 );
-// A stand-in until the salon home is built.
-export const SalonHomeWidget = lazyScreen(() => import('../standins').then((m) => m.SalonHomeWidget));
+export const SalonHomeWidget = lazyScreen(() => import('./salonhome').then((m) => m.SalonHomeWidget));
 export const SalonProfileWidget = lazyScreen(() =>
   import('./profile/salonprofilewidget').then((m) => m.SalonProfileWidget),
 );
@@ -15,18 +14,18 @@ export const SupportWidget = lazyScreen(() =>
 export const InteriorViewWidget = lazyScreen(() =>
   import('./interiorview/interiorviewwidget').then((m) => m.InteriorViewWidget),
 );
-// Stand-ins until the salon's forms, referral sheet and stylists list are built.
+
+// Stand-ins until the salon's forms and referral sheet are built.
 export const EditSalonBasicInfWidget = lazyScreen(() =>
   import('../standins').then((m) => m.EditSalonBasicInfWidget),
 );
 export const EditSalonAddressWidget = lazyScreen(() =>
   import('../standins').then((m) => m.EditSalonAddressWidget),
 );
-export const EditSalonIdentificationWidget = lazyScreen(() =>
-  import('../standins').then((m) => m.EditSalonIdentificationWidget),
-);
 export const EditSalonFilesWidget = lazyScreen(() =>
   import('../standins').then((m) => m.EditSalonFilesWidget),
 );
+export const EditSalonIdentificationWidget = lazyScreen(() =>
+  import('../standins').then((m) => m.EditSalonIdentificationWidget),
+);
 export const SalonReferralWidget = lazyScreen(() => import('../standins').then((m) => m.SalonReferralWidget));
-export const SalonStylistWidget = lazyScreen(() => import('../standins').then((m) => m.SalonStylistWidget));

@@ -4,7 +4,24 @@ import { lazyScreen } from '../lazyscreen';
 export const StylistAgreementConsentWidget = lazyScreen(() =>
   import('./registeration/stylistagreementconsentwidget').then((m) => m.StylistAgreementConsentWidget),
 );
-// A stand-in until the stylist home is built.
-export const StylistHomeWidget = lazyScreen(() => import('../standins').then((m) => m.StylistHomeWidget));
-// A stand-in until the festival page is built.
+export const StylistHomeWidget = lazyScreen(() => import('./stylisthome').then((m) => m.StylistHomeWidget));
+
+// Stand-ins until the stylist profile screens are built.
+export const StylistProfileWidget = lazyScreen(() =>
+  import('../standins').then((m) => m.StylistProfileWidget),
+);
+export const EditStylistBasicInfWidget = lazyScreen(() =>
+  import('../standins').then((m) => m.EditStylistBasicInfWidget),
+);
+export const EditStylistAddressWidget = lazyScreen(() =>
+  import('../standins').then((m) => m.EditStylistAddressWidget),
+);
+export const EditStylistFilesWidget = lazyScreen(() =>
+  import('../standins').then((m) => m.EditStylistFilesWidget),
+);
+export const EditStylistIdentificationWidget = lazyScreen(() =>
+  import('../standins').then((m) => m.EditStylistIdentificationWidget),
+);
+export const SkillsWdiget = lazyScreen(() => import('../standins').then((m) => m.SkillsWdiget));
+export const StylistWidget = lazyScreen(() => import('../standins').then((m) => m.StylistWidget));
 export const FestivalWidget = lazyScreen(() => import('../standins').then((m) => m.FestivalWidget));

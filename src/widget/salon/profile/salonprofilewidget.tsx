@@ -12,25 +12,24 @@ import type { SalonProgress, StylistProgress } from '../../../model/progress';
 import { getSharer } from '../../../platform/share';
 import { palette } from '../../../theme';
 import { ExitAppWidget, launchWebPage } from '../../account/screens';
+import { NotificationWidget } from '../../book/screens';
 import { BottomNavigationWidget, relayNavigation, relayTo } from '../../control/bottomnavigationwidget';
 import type { AppIconName } from '../../control/icons';
 import { LoadingControl } from '../../control/loadingcontrol';
 import { ProfileHeaderInformation } from '../../control/profileheaderinformation';
 import { IdentificationChip, ProfileMenuHeading, ProfileMenuRow } from '../../control/profilemenu';
 import { TopNavigationWidget } from '../../control/topnavigationwidget';
-import { FeesWidget } from '../../fees/screens';
-import { NotificationWidget } from '../../notification/screens';
 import { pageStack, useResume } from '../../pagestack';
 import {
   AnalyzeWidget,
   PopularWidget,
   ReportCommentWidget,
   StylistCommentsReportWidget,
-} from '../../specialuser/screens';
+} from '../../report/screens';
+import { FeesWidget, WorkHourWidget, WorkSampleWidget } from '../../services/screens';
 import { FestivalWidget } from '../../stylist/screens';
+import { SalonStylistWidget } from '../../team/screens';
 import { useScreenLoad } from '../../usescreenload';
-import { WorkHourWidget } from '../../workhour/screens';
-import { WorkSampleWidget } from '../../worksample/screens';
 import {
   EditSalonAddressWidget,
   EditSalonBasicInfWidget,
@@ -38,7 +37,6 @@ import {
   EditSalonIdentificationWidget,
   InteriorViewWidget,
   SalonReferralWidget,
-  SalonStylistWidget,
   SupportWidget,
 } from '../screens';
 
