@@ -1,0 +1,133 @@
+import { crc32, deflateSync } from 'node:zlib';
+import type { Page } from '@playwright/test';
+import { expect, screenOf, seedRecord, test } from './fixtures';
+
+/** The demo user (56) with its salon (12) and stylist (34) profiles; the profile kind is filled in. */
+const demoRecord = (kind: 0 | 1) => `demo-access-56,demo-refresh-56,socket-56,${kind},12,34,56`;
+
+/** A plain PNG of one colour, `width` × `height`, as a gallery would hand it over. */
+function pngFile(width: number, height: number, rgb: [number, number, number]): Buffer {
+  const chunk = (type: string, data: Buffer) => {
+    const head = Buffer.alloc(4);
+    head.writeUInt32BE(data.length);
+    const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+    const crc = Buffer.alloc(4);
+    crc.writeUInt32BE(crc32(body));
+    return Buffer.concat([head, body, crc]);
+  };
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header.set([8, 2, 0, 0, 0], 8);
+  const row = Buffer.concat([Buffer.from([0]), Buffer.alloc(width * 3).map((_, i) => rgb[i % 3])]);
+  const pixels = Buffer.concat(Array.from({ length: height }, () => row));
+  return Buffer.concat([
+    Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]),
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(pixels)),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+/** From the salon home to its profile hub through the bottom bar's profile tab. */
+async function openHub(page: Page) {
+  const home = screenOf(page, 'SalonHomeWidget');
+  const profileTab = home
+    .getByTestId('bottom-navigation')
+    .getByRole('button', { name: 'پروفایل', exact: true });
+  // The tab opens the hub once the home holds the salon's progress and record.
+  await expect(profileTab).toBeEnabled();
+  await profileTab.click();
+  const hub = screenOf(page, 'SalonProfileWidget');
+  await expect(hub.getByTestId('referral-bar')).toBeVisible();
+  return hub;
+}
+
+/** Picks a gallery image in the open upload sheet, crops it and sends it. */
+async function uploadPhoto(page: Page, colour: [number, number, number]) {
+  const sheet = screenOf(page, 'NewInteriorViewWidget');
+  await expect(sheet).toBeVisible();
+  await sheet.getByTestId('upload-area').click();
+  const chooser = page.waitForEvent('filechooser');
+  await sheet.getByRole('button', { name: 'انتخاب تصویر' }).click();
+  await (await chooser).setFiles({
+    name: 'salon.png',
+    mimeType: 'image/png',
+    buffer: pngFile(160, 90, colour),
+  });
+  await sheet.getByRole('button', { name: 'تنظیم' }).click();
+  const confirm = page.getByRole('button', { name: 'تایید' });
+  await expect(confirm).toBeEnabled();
+  await confirm.click();
+  await expect(sheet.getByText('تصویر آماده ارسال می باشد')).toBeVisible();
+  await sheet.getByRole('button', { name: 'افزودن' }).click();
+  await expect(sheet).toHaveCount(0);
+}
+
+test('the demo user switches to the salon and opens its profile hub from the profile tab', async ({
+  context,
+  page,
+}) => {
+  await seedRecord(context, demoRecord(1));
+  await page.goto('/');
+  const stylistHome = screenOf(page, 'StylistHomeWidget');
+  // The stylist's first waiting booking is announced over the home.
+  const announcement = screenOf(page, 'NotifBookWidget');
+  await expect(announcement).toBeVisible();
+  await page.goBack();
+  await expect(announcement).toHaveCount(0);
+  await stylistHome.getByTestId('profile-title').click();
+  await stylistHome.getByRole('button', { name: 'پروفایل(سالن)' }).click();
+  await page.getByRole('button', { name: 'ادامه' }).click();
+
+  const hub = await openHub(page);
+  await expect(hub.getByText('سالن زیبایی رز')).toBeVisible();
+  await expect(hub.getByTestId('identification-chip')).toHaveText('تایید شده');
+  await expect(hub.getByTestId('profile-row')).toHaveCount(20);
+});
+
+test('interior photos up to five, then one deleted; a support ticket shows its tracking code', async ({
+  context,
+  page,
+}) => {
+  await seedRecord(context, demoRecord(0));
+  await page.goto('/');
+  const hub = await openHub(page);
+
+  await hub.getByRole('button', { name: 'نمای داخلی سالن' }).click();
+  const interior = screenOf(page, 'InteriorViewWidget');
+  const rows = interior.getByTestId('interior-row');
+  const upload = interior.getByRole('button', { name: 'آپلود نمای داخلی سالن' });
+  // The demo salon has three photos.
+  await expect(rows).toHaveCount(3);
+  await upload.click();
+  await uploadPhoto(page, [184, 0, 112]);
+  await expect(rows).toHaveCount(4);
+  await upload.click();
+  await uploadPhoto(page, [74, 99, 96]);
+  await expect(rows).toHaveCount(5);
+  // The new photos wait for review.
+  await expect(rows.nth(4).getByRole('button', { name: 'در انتظار تایید' })).toBeVisible();
+  await expect(upload).toBeDisabled();
+  await upload.click({ force: true });
+  await expect(screenOf(page, 'NewInteriorViewWidget')).toHaveCount(0);
+
+  await rows.first().getByRole('button', { name: 'حذف' }).click();
+  const dialog = page.getByRole('dialog', { name: 'حذف نمای داخلی' });
+  await dialog.getByRole('button', { name: 'تایید' }).click();
+  await expect(rows).toHaveCount(4);
+  await expect(upload).toBeEnabled();
+
+  await interior.getByRole('button', { name: 'بازگشت' }).click();
+  await hub.getByRole('button', { name: 'پشتیبانی' }).click();
+  const support = screenOf(page, 'SupportWidget');
+  await expect(support.getByTestId('support-channel').first()).toBeEnabled();
+  await support.getByTestId('support-subject').fill('تسویه حساب');
+  await support.getByTestId('support-message').fill('واریز این هفته انجام نشده است');
+  await support.getByRole('button', { name: /ارسال/ }).click();
+  const panel = support.getByRole('dialog', { name: 'درخواست پشتیبانی موفق' });
+  await expect(panel.getByTestId('support-tracking')).toHaveText(/^کد پیگیری درخواست شما: \d+$/);
+  await panel.getByRole('button', { name: 'ادامه' }).click();
+  await expect(panel).toHaveCount(0);
+  await expect(support.getByTestId('support-subject')).toHaveValue('تسویه حساب');
+});
