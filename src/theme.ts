@@ -29,6 +29,8 @@ export const palette = {
   pinkWash: '#FFF3FA',
   /** The image-cropper tool bar. */
   cropperBar: '#E03368',
+  /** The upload sheet's lines on a refused picture. */
+  rulesText: '#A22046',
 
   // Text
   /** Dark text: headings, row titles. */

@@ -38,19 +38,36 @@ export function acceptsCroppedImage(fileName: string, byteCount: number): boolea
 
 export type ImageCheck = 'none' | 'success' | 'error';
 
+export interface ImageCheckLineProps {
+  check: ImageCheck;
+  /** The ready line's colour. */
+  readyColor?: string;
+  /** The rule lines' colour. */
+  rulesColor?: string;
+  /** 10 above the rule lines and 5 between them (the upload sheets). */
+  spaced?: boolean;
+}
+
 /** The green ready line or the two red rule lines under the upload area. */
-export function ImageCheckLine({ check }: { check: ImageCheck }): ReactElement | null {
+export function ImageCheckLine({
+  check,
+  readyColor = palette.toastGreen,
+  rulesColor = palette.errorText,
+  spaced = false,
+}: ImageCheckLineProps): ReactElement | null {
   if (check === 'success')
     return (
-      <Box sx={{ width: '100%', mt: '10px', color: palette.toastGreen, fontSize: 15, textAlign: 'start' }}>
+      <Box sx={{ width: '100%', mt: '10px', color: readyColor, fontSize: 15, textAlign: 'start' }}>
         تصویر آماده ارسال می باشد
       </Box>
     );
   if (check === 'error')
     return (
-      <Box sx={{ width: '100%', mt: '10px', color: palette.errorText, fontSize: 15, textAlign: 'start' }}>
+      <Box
+        sx={{ width: '100%', mt: spaced ? '10px' : 0, color: rulesColor, fontSize: 15, textAlign: 'start' }}
+      >
         <Box>حداکثر حجم 20 مگابایت</Box>
-        <Box sx={{ mt: '5px' }}>فرمت عکس JPG , JPEG یا PNG باشد</Box>
+        <Box sx={{ mt: spaced ? '5px' : 0 }}>فرمت عکس JPG , JPEG یا PNG باشد</Box>
       </Box>
     );
   return null;
@@ -92,7 +109,7 @@ export interface ImagePick {
  * shown panel (forgetting the picked image); with no panel it is left to the
  * page (the sheet closes).
  */
-export function useImagePick(cropPreset: CropPreset, initial?: File): ImagePick {
+export function useImagePick(cropPreset: CropPreset, initial?: File, cropperBar?: string): ImagePick {
   const isMounted = useMounted();
   const [panelShown, setPanelShown] = useState(initial !== undefined);
   const [ready, setReady] = useState(false);
@@ -136,7 +153,7 @@ export function useImagePick(cropPreset: CropPreset, initial?: File): ImagePick 
 
   const cropImage = async () => {
     if (!picked) return;
-    const cropped = await openCropper(picked, cropPreset);
+    const cropped = await openCropper(picked, cropPreset, cropperBar);
     if (!cropped || !isMounted()) return;
     await createFile(cropped);
   };

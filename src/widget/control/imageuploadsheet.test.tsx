@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { renderScreen } from '../../testing/renderscreen';
+import { palette } from '../../theme';
 import { pageOf, pageStack } from '../pagestack';
 import { openCropper } from './imagecropperpage';
 import { ImageUploadSheet, uploadSheetHeight } from './imageuploadsheet';
@@ -60,6 +61,7 @@ describe('ImageUploadSheet', () => {
     await userEvent.click(screen.getByRole('button', { name: 'انتخاب تصویر' }));
     await userEvent.click(screen.getByRole('button', { name: 'تنظیم' }));
     await screen.findByText('تصویر آماده ارسال می باشد');
+    expect(openCropper).toHaveBeenCalledWith(expect.any(File), 'ratio16x9', palette.cropperBar);
     expect(screen.getByRole('img', { name: 'تصویر آماده' })).toBeInTheDocument();
     expect(add()).toBeDisabled();
 
@@ -86,7 +88,7 @@ describe('ImageUploadSheet', () => {
     await userEvent.click(screen.getByRole('button', { name: 'انتخاب تصویر' }));
     await userEvent.click(screen.getByRole('button', { name: 'تنظیم' }));
     expect(await screen.findByRole('heading', { name: 'خطا در بارگذاری تصویر' })).toBeInTheDocument();
-    expect(screen.getByText('حداکثر حجم 20 مگابایت')).toBeInTheDocument();
+    expect(screen.getByText('حداکثر حجم 20 مگابایت').parentElement).toHaveStyle({ color: palette.rulesText });
     expect(screen.getByText('فرمت عکس JPG , JPEG یا PNG باشد')).toBeInTheDocument();
   });
 });

@@ -47,7 +47,7 @@ const AREA_WIDTH = 328;
 export function ImageUploadSheet(props: ImageUploadSheetProps): ReactElement {
   const { pop } = usePageResult<boolean>();
   const isMounted = useMounted();
-  const pick = useImagePick(props.cropPreset);
+  const pick = useImagePick(props.cropPreset, undefined, palette.cropperBar);
   const [sending, setSending] = useState(false);
   const thumbnailBlob = useMemo(
     () => (pick.ready && pick.bytes ? new Blob([pick.bytes as BlobPart], { type: 'image/png' }) : undefined),
@@ -75,6 +75,9 @@ export function ImageUploadSheet(props: ImageUploadSheetProps): ReactElement {
       step={40}
       periodMs={40}
       height={props.sheetHeight}
+      color={palette.dialog}
+      closeColor={palette.white}
+      bodySx={{ backgroundColor: palette.pageGround }}
       overlay={
         <>
           {pick.panel}
@@ -125,12 +128,21 @@ export function ImageUploadSheet(props: ImageUploadSheetProps): ReactElement {
               sx={{ width: 74, height: 50, borderRadius: '5px', objectFit: 'cover' }}
             />
           ) : (
-            <AppIcon name="assets/icons/iconly-light-outline-folder.svg" size={40} color={palette.greyText} />
+            <AppIcon
+              name="assets/icons/iconly-light-outline-folder.svg"
+              size={40}
+              color={palette.secondaryText}
+            />
           )}
-          <Box sx={{ color: palette.greyText, fontSize: 14 }}>فقط می توانید یک فایل اپلود کنید</Box>
+          <Box sx={{ color: palette.hint, fontSize: 14 }}>فقط می توانید یک فایل اپلود کنید</Box>
         </ButtonBase>
         <Box sx={{ width: AREA_WIDTH, maxWidth: 'calc(100% - 40px)' }}>
-          <ImageCheckLine check={pick.check} />
+          <ImageCheckLine
+            check={pick.check}
+            readyColor={palette.success}
+            rulesColor={palette.rulesText}
+            spaced
+          />
         </Box>
       </Box>
       <Box
