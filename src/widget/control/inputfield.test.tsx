@@ -1,5 +1,6 @@
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { useState } from 'react';
 import { describe, expect, it } from 'vitest';
 import { ValidationInput } from '../../helper/validation';
 import { useField } from '../usefield';
@@ -64,6 +65,30 @@ describe('InputField', () => {
     expect(selectAt(3, 3)).toEqual([4, 4]);
     expect(selectAt(2, 2)).toEqual([2, 2]);
     expect(selectAt(3, 4)).toEqual([3, 4]);
+  });
+
+  it('a field of several rows is a text area whose enter key starts a new line', async () => {
+    let entered = 0;
+    function Notes() {
+      const [text, setText] = useState('');
+      return (
+        <InputField
+          id="notes"
+          placeholder="توضیحات"
+          value={text}
+          onChange={setText}
+          rows={5}
+          onEnter={() => entered++}
+        />
+      );
+    }
+    render(<Notes />);
+    const area = screen.getByTestId('notes');
+    expect(area.tagName).toBe('TEXTAREA');
+    expect(area).toHaveAttribute('rows', '5');
+    await userEvent.type(area, 'الف{Enter}ب');
+    expect(area).toHaveValue('الف\nب');
+    expect(entered).toBe(0);
   });
 });
 

@@ -15,7 +15,7 @@ import { openExternal } from '../../../control/openexternal';
 import { RegularButton } from '../../../control/regularbutton';
 import { touchArea } from '../../../control/toucharea';
 import { useBackHandler, usePageResult } from '../../../pagestack';
-import { showSnackBar } from '../../../snack';
+import { hideSnackBar, showSnackBar } from '../../../snack';
 import { useKeyboardSpacer } from '../../../usekeyboardspacer';
 import { useScreenLoad } from '../../../usescreenload';
 import { supportPhoneLink, telegramLink } from './supportlinks';
@@ -113,7 +113,10 @@ export function SupportWidget(): ReactElement {
     if (!isMounted()) return;
     setBusy(false);
     if (!ticket) showSnackBar(Texts.requestFailed, 'red');
-    else setSuccess(`کد پیگیری درخواست شما: ${ticket.id ?? ''}`);
+    else {
+      hideSnackBar();
+      setSuccess(`کد پیگیری درخواست شما: ${ticket.id ?? ''}`);
+    }
   };
 
   const phone = contactInfo?.phone ?? null;
