@@ -4,6 +4,7 @@ import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import { type ReactElement, useEffect, useRef, useState } from 'react';
 import { e2eHookPage } from './e2ehooks';
+import type { EarlyStart } from './earlystart';
 import { Config } from './helper/config';
 import { APP_TITLE, settings } from './helper/settings';
 import { parseWholeNumber } from './helper/wholenumber';
@@ -11,6 +12,7 @@ import { getAppPlatform, getLaunchIntents } from './platform/app';
 import { PreLoadWidget } from './preloadwidget';
 import { palette, rtlCache, theme } from './theme';
 import { PageStackHost } from './widget/pagestack';
+import { screenForRoute, startupPass } from './widget/routes';
 import { SnackHost } from './widget/snack';
 
 /** Whether a launch link is an https link on the public web app's own host. */
@@ -81,15 +83,27 @@ export function bookIdFromRouteName(name: string): number | null {
   return parseWholeNumber(pair[1]);
 }
 
-function initialPage(): ReactElement {
-  if (import.meta.env.VITE_FAKE_BACKEND === 'true') {
-    const hook = e2eHookPage(new URLSearchParams(window.location.search).get('e2e'));
-    if (hook) return hook;
-  }
-  return <PreLoadWidget />;
+function e2ePage(): ReactElement | null {
+  if (import.meta.env.VITE_FAKE_BACKEND !== 'true') return null;
+  return e2eHookPage(new URLSearchParams(window.location.search).get('e2e')) ?? null;
 }
 
-export function MyApp() {
+/**
+ * The first page, found before the first render: the start-up check runs
+ * while the static splash of index.html shows, so the first render draws the
+ * routed screen itself. Offline or failed, the start-up router takes over.
+ */
+export async function firstPage(early: Promise<EarlyStart>): Promise<ReactElement> {
+  const hook = e2ePage();
+  if (hook) return hook;
+  const { online, version } = await early;
+  // Offline, the start-up router waits for a connection with its panel.
+  const route = online ? await startupPass(version) : null;
+  if (route && route.kind !== 'error') return screenForRoute(route);
+  return <PreLoadWidget failed={route?.kind === 'error'} />;
+}
+
+export function MyApp(props: { first?: ReactElement }) {
   // Where the app cannot end its own process (a browser tab), leaving it ends
   // every screen and leaves an empty page.
   const [closed, setClosed] = useState(false);
@@ -138,7 +152,7 @@ export function MyApp() {
           </Box>
         ) : (
           <>
-            <PageStackHost initial={initialPage()} />
+            <PageStackHost initial={props.first ?? e2ePage() ?? <PreLoadWidget />} />
             <SnackHost />
           </>
         )}

@@ -1,5 +1,4 @@
 import createCache from '@emotion/cache';
-import { faIR } from '@mui/material/locale';
 import { createTheme } from '@mui/material/styles';
 import rtlPlugin from '@mui/stylis-plugin-rtl';
 import type { CSSProperties } from 'react';
@@ -234,30 +233,30 @@ declare module '@mui/material/Typography' {
 
 export const rtlCache = createCache({ key: 'muirtl', stylisPlugins: [prefixer, rtlPlugin] });
 
-export const theme = createTheme(
-  {
-    direction: 'rtl',
-    palette: {
-      primary: { main: palette.primary },
-      secondary: { main: palette.header },
-      text: { primary: palette.heading, secondary: palette.secondaryText },
-      error: { main: palette.error },
-      success: { main: palette.success },
-      warning: { main: palette.toastOrange },
-      background: { default: palette.white, paper: palette.white },
-      app: palette,
-    },
-    typography: { fontFamily: FONT_FAMILY, ...textStyles },
-    components: {
-      MuiCssBaseline: {
-        styleOverrides: {
-          body: { fontFamily: FONT_FAMILY },
-          '*::-webkit-scrollbar': { width: 3.5, height: 3.5 },
-          '*::-webkit-scrollbar-track': { backgroundColor: palette.chipFill },
-          '*::-webkit-scrollbar-thumb': { backgroundColor: palette.primary, borderRadius: 10, minHeight: 76 },
-        },
+// No component locale here: MUI's Persian locale builds number formatters at
+// start (over 100 ms on a slow phone) for texts the first screens never show.
+// The date pickers bring their own Persian texts when they load.
+export const theme = createTheme({
+  direction: 'rtl',
+  palette: {
+    primary: { main: palette.primary },
+    secondary: { main: palette.header },
+    text: { primary: palette.heading, secondary: palette.secondaryText },
+    error: { main: palette.error },
+    success: { main: palette.success },
+    warning: { main: palette.toastOrange },
+    background: { default: palette.white, paper: palette.white },
+    app: palette,
+  },
+  typography: { fontFamily: FONT_FAMILY, ...textStyles },
+  components: {
+    MuiCssBaseline: {
+      styleOverrides: {
+        body: { fontFamily: FONT_FAMILY },
+        '*::-webkit-scrollbar': { width: 3.5, height: 3.5 },
+        '*::-webkit-scrollbar-track': { backgroundColor: palette.chipFill },
+        '*::-webkit-scrollbar-thumb': { backgroundColor: palette.primary, borderRadius: 10, minHeight: 76 },
       },
     },
   },
-  faIR,
-);
+});

@@ -48,10 +48,6 @@ export function CareerOpportunitiesWidget(_props: StandInProps): ReactElement {
   return <StandIn title="فرصت های شغلی" screen="CareerOpportunitiesWidget" />;
 }
 
-export function WorkSampleWidget(_props: StandInProps): ReactElement {
-  return <StandIn title="نمونه کار ها" screen="WorkSampleWidget" />;
-}
-
 export function NotificationWidget(_props: StandInProps): ReactElement {
   return <StandIn title="اعلان ها" screen="NotificationWidget" />;
 }
@@ -62,14 +58,6 @@ export function ViewBookWidget(_props: StandInProps): ReactElement {
 
 export function NewStylistBookWidget(_props: StandInProps): ReactElement {
   return <StandIn title="رزرو خارج از اپلیکیشن" screen="NewStylistBookWidget" />;
-}
-
-export function WorkHourWidget(_props: StandInProps): ReactElement {
-  return <StandIn title="ساعات کاری" screen="WorkHourWidget" />;
-}
-
-export function FeesWidget(_props: StandInProps): ReactElement {
-  return <StandIn title="لیست خدمات" screen="FeesWidget" />;
 }
 
 export function EditSalonBasicInfWidget(_props: StandInProps): ReactElement {

@@ -24,6 +24,8 @@ export interface ImageUploadSheetProps {
   /** The sliding panel's height, title band included. */
   sheetHeight: number;
   cropPreset: CropPreset;
+  /** The upload area's accessible name; its hint text unless given. */
+  areaLabel?: string;
   /** What is chosen with the image (a work sample's group and service), above the upload area. */
   choices?: ReactNode;
   /** Whether that choice is complete; the image alone decides when there is none. */
@@ -101,6 +103,7 @@ export function ImageUploadSheet(props: ImageUploadSheetProps): ReactElement {
         {props.choices}
         <ButtonBase
           data-testid="upload-area"
+          aria-label={props.areaLabel}
           onClick={pick.openPanel}
           sx={{
             mt: '20px',

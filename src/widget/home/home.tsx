@@ -38,6 +38,7 @@ import { DialogWidget } from '../control/dialogwidget';
 import { LoadingControl } from '../control/loadingcontrol';
 import { RegularButton } from '../control/regularbutton';
 import { TopNavigationWidget } from '../control/topnavigationwidget';
+import { FeesWidget } from '../fees/screens';
 import { pageStack, useBackHandler, useResume } from '../pagestack';
 import {
   EditSalonAddressWidget,
@@ -48,7 +49,6 @@ import {
   SalonProfileWidget,
   SupportWidget,
 } from '../salon/screens';
-import { FeesWidget, WorkHourWidget, WorkSampleWidget } from '../services/screens';
 import { hideSnackBar, showSnackBar, showToast } from '../snack';
 import {
   EditStylistAddressWidget,
@@ -61,6 +61,8 @@ import {
 import { CareerOpportunitiesWidget, SalonStylistWidget } from '../team/screens';
 import { useScreenLoad } from '../usescreenload';
 import { WalletWidget } from '../wallet/screens';
+import { WorkHourWidget } from '../workhour/screens';
+import { WorkSampleWidget } from '../worksample/screens';
 import { useHomeAlerts } from './homealerts';
 import { HomeAdsCarousel } from './homecarousel';
 import { HomeNearReserve } from './homenearreserve';

@@ -19,6 +19,7 @@ import { LoadingControl } from '../../control/loadingcontrol';
 import { ProfileHeaderInformation } from '../../control/profileheaderinformation';
 import { IdentificationChip, ProfileMenuHeading, ProfileMenuRow } from '../../control/profilemenu';
 import { TopNavigationWidget } from '../../control/topnavigationwidget';
+import { FeesWidget } from '../../fees/screens';
 import { pageStack, useResume } from '../../pagestack';
 import {
   AnalyzeWidget,
@@ -26,10 +27,11 @@ import {
   ReportCommentWidget,
   StylistCommentsReportWidget,
 } from '../../report/screens';
-import { FeesWidget, WorkHourWidget, WorkSampleWidget } from '../../services/screens';
 import { FestivalWidget } from '../../stylist/screens';
 import { SalonStylistWidget } from '../../team/screens';
 import { useScreenLoad } from '../../usescreenload';
+import { WorkHourWidget } from '../../workhour/screens';
+import { WorkSampleWidget } from '../../worksample/screens';
 import {
   EditSalonAddressWidget,
   EditSalonBasicInfWidget,
