@@ -1,32 +1,23 @@
-import { crc32, deflateSync } from 'node:zlib';
 import type { Page } from '@playwright/test';
 import { expect, screenOf, seedRecord, test } from './fixtures';
 
 /** The demo user (56) with its salon (12) and stylist (34) profiles; the profile kind is filled in. */
 const demoRecord = (kind: 0 | 1) => `demo-access-56,demo-refresh-56,socket-56,${kind},12,34,56`;
 
-/** A plain PNG of one colour, `width` × `height`, as a gallery would hand it over. */
-function pngFile(width: number, height: number, rgb: [number, number, number]): Buffer {
-  const chunk = (type: string, data: Buffer) => {
-    const head = Buffer.alloc(4);
-    head.writeUInt32BE(data.length);
-    const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-    const crc = Buffer.alloc(4);
-    crc.writeUInt32BE(crc32(body));
-    return Buffer.concat([head, body, crc]);
-  };
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header.set([8, 2, 0, 0, 0], 8);
-  const row = Buffer.concat([Buffer.from([0]), Buffer.alloc(width * 3).map((_, i) => rgb[i % 3])]);
-  const pixels = Buffer.concat(Array.from({ length: height }, () => row));
-  return Buffer.concat([
-    Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(pixels)),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
+/** A 160 × 90 PNG of one colour, drawn by the page, as a gallery would hand it over. */
+async function pngFile(page: Page, colour: string): Promise<Buffer> {
+  const data = await page.evaluate((fill) => {
+    const canvas = document.createElement('canvas');
+    canvas.width = 160;
+    canvas.height = 90;
+    const context = canvas.getContext('2d');
+    if (context) {
+      context.fillStyle = fill;
+      context.fillRect(0, 0, 160, 90);
+    }
+    return canvas.toDataURL('image/png').split(',')[1];
+  }, colour);
+  return Buffer.from(data, 'base64');
 }
 
 /** From the salon home to its profile hub through the bottom bar's profile tab. */
@@ -44,17 +35,14 @@ async function openHub(page: Page) {
 }
 
 /** Picks a gallery image in the open upload sheet, crops it and sends it. */
-async function uploadPhoto(page: Page, colour: [number, number, number]) {
+async function uploadPhoto(page: Page, colour: string) {
+  const buffer = await pngFile(page, colour);
   const sheet = screenOf(page, 'NewInteriorViewWidget');
   await expect(sheet).toBeVisible();
   await sheet.getByTestId('upload-area').click();
   const chooser = page.waitForEvent('filechooser');
   await sheet.getByRole('button', { name: 'انتخاب تصویر' }).click();
-  await (await chooser).setFiles({
-    name: 'salon.png',
-    mimeType: 'image/png',
-    buffer: pngFile(160, 90, colour),
-  });
+  await (await chooser).setFiles({ name: 'salon.png', mimeType: 'image/png', buffer });
   await sheet.getByRole('button', { name: 'تنظیم' }).click();
   const confirm = page.getByRole('button', { name: 'تایید' });
   await expect(confirm).toBeEnabled();
@@ -101,10 +89,10 @@ test('interior photos up to five, then one deleted; a support ticket shows its t
   // The demo salon has three photos.
   await expect(rows).toHaveCount(3);
   await upload.click();
-  await uploadPhoto(page, [184, 0, 112]);
+  await uploadPhoto(page, 'rgb(184, 0, 112)');
   await expect(rows).toHaveCount(4);
   await upload.click();
-  await uploadPhoto(page, [74, 99, 96]);
+  await uploadPhoto(page, 'rgb(74, 99, 96)');
   await expect(rows).toHaveCount(5);
   // The new photos wait for review.
   await expect(rows.nth(4).getByRole('button', { name: 'در انتظار تایید' })).toBeVisible();
