@@ -21,6 +21,8 @@ function StandIn(props: { title: string; screen: string }): ReactElement {
         alignItems: 'center',
         justifyContent: 'center',
         gap: 1,
+        // Some stand in for see-through pages: their own ground hides the page beneath.
+        backgroundColor: palette.white,
         color: palette.heading,
       }}
     >
@@ -38,10 +40,6 @@ export function BookWidget(_props: StandInProps): ReactElement {
 
 export function WalletWidget(_props: StandInProps): ReactElement {
   return <StandIn title="کیف پول" screen="WalletWidget" />;
-}
-
-export function StylistProfileWidget(_props: StandInProps): ReactElement {
-  return <StandIn title="پروفایل استایلیست" screen="StylistProfileWidget" />;
 }
 
 export function CareerOpportunitiesWidget(_props: StandInProps): ReactElement {
@@ -96,10 +94,6 @@ export function EditStylistIdentificationWidget(_props: StandInProps): ReactElem
   return <StandIn title="احراز هویت" screen="EditStylistIdentificationWidget" />;
 }
 
-export function SkillsWdiget(_props: StandInProps): ReactElement {
-  return <StandIn title="لیست تخصصها" screen="SkillsWdiget" />;
-}
-
 export function StylistWidget(_props: StandInProps): ReactElement {
   return <StandIn title="استایلیست" screen="StylistWidget" />;
 }
@@ -128,10 +122,6 @@ function SeeThroughStandIn(props: { title: string; screen: string }): ReactEleme
   );
 }
 
-export function FestivalWidget(_props: StandInProps): ReactElement {
-  return <StandIn title="جشنواره" screen="FestivalWidget" />;
-}
-
 export function ReportCommentWidget(_props: StandInProps): ReactElement {
   return <SeeThroughStandIn title="گزارش نظرات" screen="ReportCommentWidget" />;
 }
@@ -146,8 +136,4 @@ export function PopularWidget(_props: StandInProps): ReactElement {
 
 export function AnalyzeWidget(_props: StandInProps): ReactElement {
   return <SeeThroughStandIn title="آنالیز" screen="AnalyzeWidget" />;
-}
-
-export function SalonReferralWidget(_props: StandInProps): ReactElement {
-  return <SeeThroughStandIn title="کد معرف" screen="SalonReferralWidget" />;
 }

@@ -3,7 +3,6 @@
 import { lazyScreen } from '../lazyscreen';
 
 // The sign-in screen is the first screen of every new user: it stays in the first download.
-// The terms page link comes with it (the profile hubs open it too).
 export { launchWebPage, SigninWidget } from './signinwidget';
 
 export const VerificationWidget = lazyScreen(() =>

@@ -88,5 +88,4 @@ export function SignRoadButton(props: {
   );
 }
 
-// The keyboard spacer is shared by every form; the sign-in road's screens still import it from here.
 export { useKeyboardSpacer } from '../usekeyboardspacer';

@@ -23,6 +23,11 @@ export function identificationChip(identification: string | null | undefined): I
   return { text: 'رد شده', color: palette.removeText, fill: palette.removeFill };
 }
 
+/** The referral bar's line: the recorded code, or that there is none (an empty code is still a code). */
+export function referralLine(code: string | null): string {
+  return code === null ? 'معرف: ندارد' : `معرف شما: ${code}`;
+}
+
 export function IdentificationChip({ identification }: { identification: string | null | undefined }) {
   const look = identificationChip(identification);
   return (

@@ -1,5 +1,7 @@
 // The screens of the salon area as other areas open them.
+import type { ReferralSheetResult } from '../control/referralsheet';
 import { lazyScreen } from '../lazyscreen';
+import { pageOf } from '../pagestack';
 
 export const SalonAgreementConsentWidget = lazyScreen(() =>
   import('./registeration/salonagreementconsentwidget').then((m) => m.SalonAgreementConsentWidget),
@@ -14,8 +16,13 @@ export const SupportWidget = lazyScreen(() =>
 export const InteriorViewWidget = lazyScreen(() =>
   import('./interiorview/interiorviewwidget').then((m) => m.InteriorViewWidget),
 );
+export const SalonReferralWidget = lazyScreen(() =>
+  import('./profile/salonreferralwidget').then((m) => m.SalonReferralWidget),
+);
+/** The referral sheet closes with false on the system back, with nothing otherwise. */
+export const salonReferralPage = pageOf<ReferralSheetResult>()(SalonReferralWidget);
 
-// Stand-ins until the salon's forms and referral sheet are built.
+// Stand-ins until the salon's forms are built.
 export const EditSalonBasicInfWidget = lazyScreen(() =>
   import('../standins').then((m) => m.EditSalonBasicInfWidget),
 );
@@ -28,4 +35,3 @@ export const EditSalonFilesWidget = lazyScreen(() =>
 export const EditSalonIdentificationWidget = lazyScreen(() =>
   import('../standins').then((m) => m.EditSalonIdentificationWidget),
 );
-export const SalonReferralWidget = lazyScreen(() => import('../standins').then((m) => m.SalonReferralWidget));

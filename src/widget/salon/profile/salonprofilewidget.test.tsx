@@ -11,15 +11,9 @@ import { SalonModel } from '../../../model/profile';
 import { SalonProgress } from '../../../model/progress';
 import { renderScreen } from '../../../testing/renderscreen';
 import { DEMO_TOKEN, recordRequests } from '../../../testing/requests';
-import { identificationChip } from '../../control/profilemenu';
+import { identificationChip, referralLine } from '../../control/profilemenu';
 import { pageStack } from '../../pagestack';
-import {
-  headerName,
-  headerSubtitle,
-  referralLine,
-  SalonProfileWidget,
-  salonShareText,
-} from './salonprofilewidget';
+import { headerName, headerSubtitle, SalonProfileWidget, salonShareText } from './salonprofilewidget';
 
 const progress = new SalonProgress({ identification: 'W', booksCount: 12, clientsCount: 7 });
 const salon = new SalonModel({ salonName: 'سالن رز', userPhoneNumber: '09121234567' });
@@ -66,8 +60,8 @@ describe('what the hub shows and shares', () => {
   it('the phone line and the referral bar', () => {
     expect(headerSubtitle(salon)).toBe('0912  123  4567');
     expect(headerSubtitle(new SalonModel())).toBe('----------');
-    expect(referralLine(new SalonModel())).toBe('معرف: ندارد');
-    expect(referralLine(new SalonModel({ referralCode: 'LUM1403' }))).toBe('معرف شما: LUM1403');
+    expect(referralLine(new SalonModel().referralCode)).toBe('معرف: ندارد');
+    expect(referralLine('LUM1403')).toBe('معرف شما: LUM1403');
   });
 });
 

@@ -17,7 +17,12 @@ import { BottomNavigationWidget, relayNavigation, relayTo } from '../../control/
 import type { AppIconName } from '../../control/icons';
 import { LoadingControl } from '../../control/loadingcontrol';
 import { ProfileHeaderInformation } from '../../control/profileheaderinformation';
-import { IdentificationChip, ProfileMenuHeading, ProfileMenuRow } from '../../control/profilemenu';
+import {
+  IdentificationChip,
+  ProfileMenuHeading,
+  ProfileMenuRow,
+  referralLine,
+} from '../../control/profilemenu';
 import { TopNavigationWidget } from '../../control/topnavigationwidget';
 import { FeesWidget } from '../../fees/screens';
 import { pageStack, useResume } from '../../pagestack';
@@ -38,8 +43,8 @@ import {
   EditSalonFilesWidget,
   EditSalonIdentificationWidget,
   InteriorViewWidget,
-  SalonReferralWidget,
   SupportWidget,
+  salonReferralPage,
 } from '../screens';
 
 export interface SalonProfileWidgetProps {
@@ -64,11 +69,6 @@ export function headerName(salon: SalonModel): string {
 /** The header's second line: the user's mobile number with its display spaces, or ten hyphens. */
 export function headerSubtitle(salon: SalonModel): string {
   return salon.userPhoneNumber === null ? NO_PHONE : Config.toMobileFormat(salon.userPhoneNumber);
-}
-
-/** The referral bar's line. */
-export function referralLine(salon: SalonModel): string {
-  return salon.referralCode ? `معرف شما: ${salon.referralCode}` : 'معرف: ندارد';
 }
 
 /**
@@ -179,7 +179,7 @@ export function SalonProfileWidget(props: SalonProfileWidgetProps): ReactElement
         {
           text: 'کد معرف',
           icon: 'assets/profile/envelope-open-text.svg',
-          action: openSeeThrough(<SalonReferralWidget salonModel={salonModel} />, () => void readSalon()),
+          action: openSeeThrough(salonReferralPage({ salonModel }), () => void readSalon()),
         },
         { text: 'پشتیبانی', icon: 'assets/profile/headset.svg', action: open(<SupportWidget />) },
         { text: 'اعلانها', icon: 'assets/profile/bell.svg', action: open(<NotificationWidget />) },
@@ -264,7 +264,7 @@ export function SalonProfileWidget(props: SalonProfileWidgetProps): ReactElement
             justifyContent: 'center',
           }}
         >
-          {referralLine(salonModel)}
+          <bdi>{referralLine(salonModel.referralCode)}</bdi>
         </Box>
         <Box sx={{ height: 10 }} />
         {groups.map((group) => (
