@@ -52,7 +52,7 @@ async function uploadPhoto(page: Page, colour: string) {
   await expect(sheet).toHaveCount(0);
 }
 
-test('the demo user switches to the salon and opens its profile hub from the profile tab', async ({
+test('the demo user switches to the salon, opens its profile hub from the profile tab and saves a referral code', async ({
   context,
   page,
 }) => {
@@ -72,6 +72,17 @@ test('the demo user switches to the salon and opens its profile hub from the pro
   await expect(hub.getByText('سالن زیبایی رز')).toBeVisible();
   await expect(hub.getByTestId('identification-chip')).toHaveText('تایید شده');
   await expect(hub.getByTestId('profile-row')).toHaveCount(20);
+
+  // A referral code looked up and saved: the re-read salon shows it in the bar.
+  await expect(hub.getByTestId('referral-bar')).toHaveText('معرف: ندارد');
+  await hub.getByRole('button', { name: 'کد معرف' }).click();
+  const sheet = screenOf(page, 'SalonReferralWidget');
+  await sheet.getByTestId('referral-code').fill('LUM1403');
+  await sheet.getByRole('button', { name: 'استعلام' }).click();
+  await expect(sheet.getByTestId('referrer-line')).toHaveText('معرف شما: مهسا کاظمی');
+  await sheet.getByRole('button', { name: 'ذخیره' }).click();
+  await expect(sheet).toBeHidden();
+  await expect(hub.getByTestId('referral-bar')).toHaveText('معرف شما: LUM1403');
 });
 
 test('interior photos up to five, then one deleted; a support ticket shows its tracking code', async ({
