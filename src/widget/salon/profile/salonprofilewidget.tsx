@@ -254,7 +254,7 @@ export function SalonProfileWidget(props: SalonProfileWidgetProps): ReactElement
           data-testid="referral-bar"
           sx={{
             height: 65,
-            backgroundColor: palette.primary,
+            backgroundColor: palette.header,
             borderBottomLeftRadius: 10,
             borderBottomRightRadius: 10,
             color: palette.white,
