@@ -1,12 +1,67 @@
 import ChevronLeft from '@mui/icons-material/ChevronLeft';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
+import { alpha } from '@mui/material/styles';
 import type { ReactElement, ReactNode } from 'react';
 import { palette } from '../../theme';
 import { AppIcon, type AppIconName } from './icons';
+import { TopNavigationWidget, type TopNavigationWidgetProps } from './topnavigationwidget';
 
-// The rows of the two profile hubs: group headings, 60-pixel rows, and the
-// identification row's status chip.
+// What the two profile hubs share: the top bar with its dim layer, the
+// referral bar, group headings, 60-pixel rows, and the identification row's
+// status chip.
+
+/** The top bar's height while its profile list is closed, and while it is open. */
+export const HUB_TOP_COLLAPSED = 80;
+export const HUB_TOP_EXPANDED = 212;
+
+export interface HubTopBarProps extends Omit<TopNavigationWidgetProps, 'height'> {
+  collapsed: boolean;
+}
+
+/**
+ * The top bar over the top of a hub; while its profile list is open a dim
+ * layer (black at 20 %) covers the rest of the screen, bottom bar included,
+ * and a tap on it closes the list.
+ */
+export function HubTopBar({ collapsed, ...bar }: HubTopBarProps): ReactElement {
+  return (
+    <>
+      {!collapsed && (
+        <Box
+          data-testid="dim-layer"
+          onClick={bar.onToggle}
+          sx={{ position: 'fixed', inset: 0, zIndex: 1150, backgroundColor: alpha(palette.black, 0.2) }}
+        />
+      )}
+      <Box sx={{ position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1160 }}>
+        <TopNavigationWidget {...bar} height={collapsed ? HUB_TOP_COLLAPSED : HUB_TOP_EXPANDED} />
+      </Box>
+    </>
+  );
+}
+
+/** The bar under a hub's header with the referrer's code; it takes no taps. */
+export function ReferralBar({ code }: { code: string | null }): ReactElement {
+  return (
+    <Box
+      data-testid="referral-bar"
+      sx={{
+        height: 65,
+        backgroundColor: palette.header,
+        borderBottomLeftRadius: 10,
+        borderBottomRightRadius: 10,
+        color: palette.white,
+        fontSize: 20,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      <bdi>{referralLine(code)}</bdi>
+    </Box>
+  );
+}
 
 export interface IdentificationChipLook {
   text: string;

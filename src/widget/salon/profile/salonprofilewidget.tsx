@@ -1,5 +1,4 @@
 import Box from '@mui/material/Box';
-import { alpha } from '@mui/material/styles';
 import { Fragment, type ReactElement, useState } from 'react';
 import { LumivoB2bApi } from '../../../api/lumivo_b2b_api';
 import { SalonBaseApi } from '../../../api/salon_base_api';
@@ -18,12 +17,13 @@ import type { AppIconName } from '../../control/icons';
 import { LoadingControl } from '../../control/loadingcontrol';
 import { ProfileHeaderInformation } from '../../control/profileheaderinformation';
 import {
+  HUB_TOP_COLLAPSED,
+  HubTopBar,
   IdentificationChip,
   ProfileMenuHeading,
   ProfileMenuRow,
-  referralLine,
+  ReferralBar,
 } from '../../control/profilemenu';
-import { TopNavigationWidget } from '../../control/topnavigationwidget';
 import { FeesWidget } from '../../fees/screens';
 import { pageStack, useResume } from '../../pagestack';
 import {
@@ -58,8 +58,6 @@ export interface SalonProfileWidgetProps {
 
 const DEFAULT_NAME = 'سالن لومیوو';
 const NO_PHONE = '----------';
-const COLLAPSED = 80;
-const EXPANDED = 212;
 
 /** The header's name: the salon's name, or "سالن لومیوو" when it is absent or empty. */
 export function headerName(salon: SalonModel): string {
@@ -241,7 +239,7 @@ export function SalonProfileWidget(props: SalonProfileWidgetProps): ReactElement
     >
       <Box
         data-testid="profile-rows"
-        sx={{ position: 'absolute', top: COLLAPSED, left: 0, right: 0, bottom: 0, overflowY: 'auto' }}
+        sx={{ position: 'absolute', top: HUB_TOP_COLLAPSED, left: 0, right: 0, bottom: 0, overflowY: 'auto' }}
       >
         <ProfileHeaderInformation
           name={headerName(salonModel)}
@@ -250,22 +248,7 @@ export function SalonProfileWidget(props: SalonProfileWidgetProps): ReactElement
           clientsCount={String(salonProgress.clientsCount ?? 0)}
           booksCount={String(salonProgress.booksCount ?? 0)}
         />
-        <Box
-          data-testid="referral-bar"
-          sx={{
-            height: 65,
-            backgroundColor: palette.header,
-            borderBottomLeftRadius: 10,
-            borderBottomRightRadius: 10,
-            color: palette.white,
-            fontSize: 20,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
-          <bdi>{referralLine(salonModel.referralCode)}</bdi>
-        </Box>
+        <ReferralBar code={salonModel.referralCode} />
         <Box sx={{ height: 10 }} />
         {groups.map((group) => (
           <Fragment key={group.heading ?? 'reports'}>
@@ -286,28 +269,19 @@ export function SalonProfileWidget(props: SalonProfileWidgetProps): ReactElement
         <Box sx={{ height: 150 }} />
       </Box>
       <BottomNavigationWidget {...relayNavigation(BottomNavigationType.profile)} />
-      {!collapsed && (
-        <Box
-          data-testid="dim-layer"
-          onClick={toggleTopMenu}
-          sx={{ position: 'fixed', inset: 0, zIndex: 1150, backgroundColor: alpha(palette.black, 0.2) }}
-        />
-      )}
-      <Box sx={{ position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1160 }}>
-        <TopNavigationWidget
-          salonLogo={salonModel.salonLogo ?? ''}
-          stylistLogo={stylistModel?.stylistLogo ?? ''}
-          stylistName={stylistModel?.stylistName ?? ''}
-          onBell={open(<NotificationWidget />)}
-          salonProgress={salonProgress}
-          stylistProgress={stylistProgress}
-          hasUnread={hasUnread}
-          onToggle={toggleTopMenu}
-          height={collapsed ? COLLAPSED : EXPANDED}
-          onBusy={() => setBusy(true)}
-          onIdle={() => setBusy(false)}
-        />
-      </Box>
+      <HubTopBar
+        collapsed={collapsed}
+        salonLogo={salonModel.salonLogo ?? ''}
+        stylistLogo={stylistModel?.stylistLogo ?? ''}
+        stylistName={stylistModel?.stylistName ?? ''}
+        onBell={open(<NotificationWidget />)}
+        salonProgress={salonProgress}
+        stylistProgress={stylistProgress}
+        hasUnread={hasUnread}
+        onToggle={toggleTopMenu}
+        onBusy={() => setBusy(true)}
+        onIdle={() => setBusy(false)}
+      />
       {busy && <LoadingControl isConnected={isConnected} onRetry={retry} />}
     </Box>
   );

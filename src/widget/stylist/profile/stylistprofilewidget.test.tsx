@@ -180,8 +180,8 @@ describe('rows, relay and resume', () => {
     openHub();
     await userEvent.click(await screen.findByTestId('profile-title'));
     expect(screen.getByTestId('top-navigation')).toHaveStyle({ height: '212px' });
-    await userEvent.click(screen.getByTestId('hub-dim'));
-    expect(screen.queryByTestId('hub-dim')).toBeNull();
+    await userEvent.click(screen.getByTestId('dim-layer'));
+    expect(screen.queryByTestId('dim-layer')).toBeNull();
     expect(screen.getByTestId('top-navigation')).toHaveStyle({ height: '80px' });
   });
 
