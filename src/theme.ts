@@ -146,6 +146,11 @@ export const palette = {
   reviewNegative: '#FC8A8A',
   /** The strength chips of a report. */
   strengthFill: '#A8D3DC',
+  /** A button that cannot be pressed now (the interior upload at its limit). */
+  disabledButton: '#9E9E9E',
+  /** Review state of an uploaded photo: accepted (green shield) or still waiting (amber). */
+  reviewAccepted: '#4CAF50',
+  reviewPending: '#FFC107',
   /** The start-up crash notice (before the theme is up). */
   crashText: '#B00020',
 

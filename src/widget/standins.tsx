@@ -38,10 +38,6 @@ export function BookWidget(_props: StandInProps): ReactElement {
   return <StandIn title="رزروها" screen="BookWidget" />;
 }
 
-export function SalonProfileWidget(_props: StandInProps): ReactElement {
-  return <StandIn title="پروفایل سالن" screen="SalonProfileWidget" />;
-}
-
 export function CareerOpportunitiesWidget(_props: StandInProps): ReactElement {
   return <StandIn title="فرصت های شغلی" screen="CareerOpportunitiesWidget" />;
 }
@@ -76,14 +72,6 @@ export function EditSalonIdentificationWidget(_props: StandInProps): ReactElemen
 
 export function SalonStylistWidget(_props: StandInProps): ReactElement {
   return <StandIn title="استالیست ها" screen="SalonStylistWidget" />;
-}
-
-export function InteriorViewWidget(_props: StandInProps): ReactElement {
-  return <StandIn title="نمای داخلی سالن" screen="InteriorViewWidget" />;
-}
-
-export function SupportWidget(_props: StandInProps): ReactElement {
-  return <StandIn title="پشتیبانی" screen="SupportWidget" />;
 }
 
 export function EditStylistBasicInfWidget(_props: StandInProps): ReactElement {
