@@ -1,18 +1,19 @@
 import type { BrowserContext, Page } from '@playwright/test';
 import { expect, screenOf, seedRecord, test } from './fixtures';
 
-// The wallet and the report screens for the demo user (09120000000): the
-// stylist's through the stylist home and hub; the salon's stylists list from
-// a demo page that signs the user in on the salon and opens it as the salon
-// hub will, until that hub is built.
+// The wallet and the report screens for the demo user (09120000000), reached
+// as a user reaches them: through the stylist home and hub, and through the
+// salon home and hub.
 
-const DEMO_STYLIST = 'demo-access-56,demo-refresh-56,socket-56,1,12,34,56';
+/** The demo user (56) with its salon (12) and stylist (34) profiles; the profile kind is filled in. */
+const demoRecord = (kind: 0 | 1) => `demo-access-56,demo-refresh-56,socket-56,${kind},12,34,56`;
 
 /** The stylist home, past the announcement of its first waiting booking. */
 async function stylistHome(context: BrowserContext, page: Page) {
-  await seedRecord(context, DEMO_STYLIST);
+  await seedRecord(context, demoRecord(1));
   await page.goto('/');
-  await expect(screenOf(page, 'NotifBookWidget')).toBeVisible();
+  // A loaded machine draws the home slowly: room beyond the default wait.
+  await expect(screenOf(page, 'NotifBookWidget')).toBeVisible({ timeout: 15_000 });
   await page.goBack();
   const home = screenOf(page, 'StylistHomeWidget');
   await expect(home).toBeVisible();
@@ -94,11 +95,21 @@ test('stylist reports from the hub: the analysis ring and the yearly chart; a su
   await expect(page.getByTestId('toast')).toHaveCSS('background-color', 'rgb(76, 175, 80)');
 });
 
-test('salon: the stylists by group, one whose report is being prepared, another with its strengths', async ({
+test('salon hub: the stylists by group, one whose report is being prepared, another with its strengths', async ({
+  context,
   page,
 }) => {
-  await page.goto('/?e2e=salonreports');
-  await page.getByRole('button', { name: 'open stylists' }).click();
+  await seedRecord(context, demoRecord(0));
+  await page.goto('/');
+  const profileTab = screenOf(page, 'SalonHomeWidget')
+    .getByTestId('bottom-navigation')
+    .getByRole('button', { name: 'پروفایل', exact: true });
+  // The tab opens the hub once the home holds the salon's progress and record.
+  await expect(profileTab).toBeEnabled({ timeout: 15_000 });
+  await profileTab.click();
+  const hub = screenOf(page, 'SalonProfileWidget');
+  await expect(hub).toBeVisible();
+  await hub.getByRole('button', { name: 'گزارش نظرات استایلیست' }).click();
   const cards = page.getByTestId('stylist-card');
   await expect(cards.first()).toBeVisible();
   const all = await cards.count();

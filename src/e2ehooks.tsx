@@ -2,14 +2,11 @@
 // reach one control directly. The production build drops this module.
 import Box from '@mui/material/Box';
 import { lazy, type ReactElement, Suspense, useState } from 'react';
-import { ProfileType } from './helper/enums';
 import type { GeoPosition } from './platform/location';
-import { applySignedIn } from './widget/account/session';
 import { dialogPage } from './widget/control/dialogwidget';
 import type { DragMarkerMapProps } from './widget/control/dragmarkermap';
 import { TopNavigationWidget } from './widget/control/topnavigationwidget';
 import { pageOf, pageStack } from './widget/pagestack';
-import { StylistCommentsReportWidget } from './widget/report/screens';
 
 const DragMarkerMap = lazy(() =>
   import('./widget/control/dragmarkermap').then((m) => ({ default: m.DragMarkerMap })),
@@ -70,35 +67,10 @@ function TopBarPage(): ReactElement {
   );
 }
 
-/**
- * The demo user (user 56, salon 12, stylist 34) signed in on the salon, with a
- * button that opens the stylists' comment reports as the salon hub does, until
- * that hub is built.
- */
-function SalonReportsPage(): ReactElement {
-  useState(() =>
-    applySignedIn({
-      token: 'demo-access-56',
-      salonId: 12,
-      stylistId: 34,
-      userId: 56,
-      profileType: ProfileType.salon,
-    }),
-  );
-  return (
-    <Box sx={{ p: 2 }}>
-      <button type="button" onClick={() => void pageStack.pushPlain(<StylistCommentsReportWidget />)}>
-        open stylists
-      </button>
-    </Box>
-  );
-}
-
 /** The page for the "e2e" query value, or undefined when it names none. */
 export function e2eHookPage(name: string | null): ReactElement | undefined {
   if (name === 'dialog') return <HookPage name="dialog" open={openDialog} />;
   if (name === 'map') return <HookPage name="map" open={openMap} />;
   if (name === 'topbar') return <TopBarPage />;
-  if (name === 'salonreports') return <SalonReportsPage />;
   return undefined;
 }
