@@ -20,6 +20,8 @@ const SCREENS = [
   ['StylistCommentsReportWidget', 'src/widget/specialuser/stylistcommentsreport.tsx'],
   ['StylistReportCommentWidget', 'src/widget/specialuser/stylistreportcommentwidget.tsx'],
 ];
+// What the entry loads at once besides its own static imports: the app itself.
+const START = ['src/boot.tsx'];
 const CHART = 'src/widget/control/lumivochart.tsx';
 const CHART_OPENER = 'src/widget/specialuser/analyzewidget.tsx';
 // A class name only the charts library's code carries.
@@ -58,6 +60,7 @@ async function main() {
   const manifest = JSON.parse(await readFile(resolve(DIST, '.vite/manifest.json'), 'utf8'));
   const entry = Object.keys(manifest).find((k) => manifest[k].isEntry);
   const first = closure(manifest, entry);
+  for (const key of START) closure(manifest, key, first);
 
   console.log('');
   for (const [name, source] of SCREENS) {
@@ -73,38 +76,39 @@ async function main() {
     );
   }
 
-  const opener = closure(manifest, CHART_OPENER);
-  const chartFiles = without(closure(manifest, CHART), first, opener);
-  const chartSize = await kib(chartFiles);
-  // Only the chart's own chunks carry the library, and nothing but the report imports the chart.
+  // The library's chunks: those carrying its code. Only the chart may reach them statically,
+  // and only the report's lazy import may reach the chart.
   const carriers = [];
   for (const chunk of Object.values(manifest)) {
     if (!chunk.file.endsWith('.js')) continue;
     const text = await readFile(resolve(DIST, chunk.file), 'utf8');
     if (text.includes(CHARTS_MARK)) carriers.push(chunk.file);
   }
-  const staticReach = Object.entries(manifest).filter(
-    ([key]) =>
-      !chartFiles.has(manifest[key].file) &&
+  const chart = closure(manifest, CHART);
+  const libraryFiles = new Set([manifest[CHART]?.file, ...carriers].filter(Boolean));
+  const chartSize = await kib(libraryFiles);
+  const staticReach = Object.keys(manifest).filter(
+    (key) =>
       key !== CHART &&
-      [...chartFiles].some((f) => closure(manifest, key).has(f)),
+      !carriers.includes(manifest[key].file) &&
+      carriers.some((f) => closure(manifest, key).has(f)),
   );
   const lazyOpeners = Object.keys(manifest).filter((key) =>
     (manifest[key].dynamicImports ?? []).includes(CHART),
   );
   const onlyLazy =
     carriers.length > 0 &&
-    carriers.every((f) => chartFiles.has(f)) &&
+    carriers.every((f) => chart.has(f) && !first.has(f)) &&
     staticReach.length === 0 &&
     lazyOpeners.length === 1 &&
     lazyOpeners[0] === CHART_OPENER;
   console.log(
-    `charts library with the chart (gzip, ${chartFiles.size} files): ${chartSize.toFixed(1)} KiB;` +
+    `charts library with the chart (gzip, ${libraryFiles.size} files): ${chartSize.toFixed(1)} KiB;` +
       ` reached only by the chart's lazy import: ${onlyLazy ? 'yes' : 'no'}`,
   );
   if (!onlyLazy) {
     console.log(`  chunks carrying the library: ${carriers.join(', ') || 'none found'}`);
-    console.log(`  static importers: ${staticReach.map(([k]) => k).join(', ') || 'none'}`);
+    console.log(`  static importers: ${staticReach.join(', ') || 'none'}`);
     console.log(`  lazy importers of the chart: ${lazyOpeners.join(', ') || 'none'}`);
   }
 }
