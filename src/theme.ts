@@ -17,6 +17,16 @@ export const palette = {
   heading: '#353A3D',
   hint: '#989898',
   notificationDot: '#03B314',
+  // Bookings
+  pageGrey: '#F8F8F8',
+  bookingFieldFill: '#F1F2F6',
+  mutedGreen: '#94B1AD',
+  inactiveText: '#A1A1A1',
+  error: '#FF0000',
+  cardShadow: 'rgba(0, 0, 0, 0.08)',
+  dim: 'rgba(0, 0, 0, 0.2)',
+  white: '#FFFFFF',
+  black: '#000000',
 } as const;
 
 export const rtlCache = createCache({ key: 'muirtl', stylisPlugins: [prefixer, rtlPlugin] });

@@ -78,13 +78,4 @@ describe('slot sections', () => {
   ] as const)('index %i is %s', (time, section) => {
     expect(times(slotSections([new BookingFreeSlotsUiItem(time)])[section])).toEqual([time]);
   });
-
-  it.each([
-    [320, 126],
-    [200, 118],
-    [2000, 150],
-    [80, 110],
-  ])('a chip on a %i wide screen is %i wide', (width, chip) => {
-    expect(slotChipWidth(width)).toBe(chip);
-  });
 });

@@ -70,8 +70,3 @@ export function slotSections(slots: readonly BookingFreeSlotsUiItem[]): SlotSect
   const other = slots.filter((s) => s.time < 24 || s.time > 95);
   return { morning, evening, night: [...night, ...other] };
 }
-
-/** A slot chip's width for a screen width: (w − 80) / 3 / 5 + 110, kept between 110 and 150. */
-export function slotChipWidth(screenWidth: number): number {
-  return Math.min(150, Math.max(110, (screenWidth - 80) / 3 / 5 + 110));
-}
