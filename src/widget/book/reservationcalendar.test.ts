@@ -1,13 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { BookingFreeSlotsUiItem } from '../../helper/items';
-import {
-  dayItems,
-  gregorianText,
-  jalaliWeekday,
-  monthSlides,
-  slotChipWidth,
-  slotSections,
-} from './reservationcalendar';
+import { dayItems, gregorianText, jalaliWeekday, monthSlides, slotSections } from './reservationcalendar';
 
 const times = (items: BookingFreeSlotsUiItem[]) => items.map((s) => s.time);
 
