@@ -23,7 +23,7 @@ const blink = keyframes`
 const row = { height: 30, display: 'flex', alignItems: 'center', justifyContent: 'space-between' } as const;
 
 function Divider(): ReactElement {
-  return <Box sx={{ height: '1px', backgroundColor: palette.bookingFieldFill }} />;
+  return <Box sx={{ height: '1px', backgroundColor: palette.fieldFill }} />;
 }
 
 /**

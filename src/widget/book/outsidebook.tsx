@@ -340,7 +340,12 @@ export function OutsideBookWidget({ twin }: { twin: OutsideBookTwin }): ReactEle
     <Box
       dir="rtl"
       data-screen={twin.side === 'SA' ? 'NewSalonBookWidget' : 'NewStylistBookWidget'}
-      sx={{ minHeight: '100%', backgroundColor: palette.pageGrey, display: 'flex', flexDirection: 'column' }}
+      sx={{
+        minHeight: '100%',
+        backgroundColor: palette.pageGround,
+        display: 'flex',
+        flexDirection: 'column',
+      }}
     >
       <PageHeaderWidget title="ثبت رزرو خارج از اپلیکیشن" showExit={false} onBack={() => pageStack.pop()} />
       <Box sx={{ flex: 1, px: '20px', pt: '10px' }}>
@@ -421,12 +426,12 @@ function SlotsPanel(props: {
       sx={{
         p: '10px',
         backgroundColor: palette.white,
-        border: `1px solid ${palette.bookingFieldFill}`,
+        border: `1px solid ${palette.fieldFill}`,
         borderRadius: '10px',
       }}
     >
       <Box sx={{ fontSize: 18, fontWeight: 700 }}>انتخاب ساعت</Box>
-      <Box sx={{ height: '1px', my: '8px', backgroundColor: palette.bookingFieldFill }} />
+      <Box sx={{ height: '1px', my: '8px', backgroundColor: palette.fieldFill }} />
       {SECTIONS.filter(([key]) => sections[key].length > 0).map(([key, title]) => (
         <Box key={key} sx={{ mb: '8px' }}>
           <Box sx={{ fontSize: 16, fontWeight: 700, mb: '6px' }}>{title}</Box>
@@ -441,7 +446,7 @@ function SlotsPanel(props: {
                   height: 43,
                   width: 'clamp(110px, calc((100vw - 80px) / 15 + 110px), 150px)',
                   borderRadius: '10px',
-                  backgroundColor: slot.selected ? palette.chipFill : palette.pageGrey,
+                  backgroundColor: slot.selected ? palette.chipFill : palette.pageGround,
                   color: slot.selected ? palette.header : palette.heading,
                   fontFamily: 'inherit',
                   fontSize: slot.selected ? 20 : 16,
@@ -506,7 +511,7 @@ function FeeCard(props: {
         justifyContent: 'flex-start',
         alignItems: 'stretch',
         backgroundColor: palette.white,
-        border: `2px solid ${fee.selected ? palette.tabIndicator : palette.mutedGreen}`,
+        border: `2px solid ${fee.selected ? palette.tabIndicator : palette.muted}`,
         borderRadius: '10px',
         fontFamily: 'inherit',
         textAlign: 'start',
