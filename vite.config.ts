@@ -1,8 +1,10 @@
 import { rm } from 'node:fs/promises';
 import { resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
-import type { Plugin } from 'vite';
+import { loadEnv, type Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
+import { contentSecurityPolicy } from './src/helper/contentpolicy';
+import { parseSettings } from './src/helper/settings';
 
 // The fake back end's service worker belongs to demo builds only.
 function dropFakeWorker(mode: string): Plugin {
@@ -19,8 +21,27 @@ function dropFakeWorker(mode: string): Plugin {
   };
 }
 
+// The built app's content policy, from the same settings the app reads.
+function contentPolicy(mode: string): Plugin {
+  return {
+    name: 'content-policy',
+    apply: 'build',
+    transformIndexHtml() {
+      const env = loadEnv(mode, process.cwd(), 'VITE_');
+      const policy = contentSecurityPolicy(parseSettings(env), { demo: env.VITE_FAKE_BACKEND === 'true' });
+      return [
+        {
+          tag: 'meta',
+          attrs: { 'http-equiv': 'Content-Security-Policy', content: policy },
+          injectTo: 'head-prepend',
+        },
+      ];
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), dropFakeWorker(mode)],
+  plugins: [react(), dropFakeWorker(mode), contentPolicy(mode)],
   server: { host: '127.0.0.1', port: 5173 },
   preview: { host: '127.0.0.1', port: 4173 },
   build: { target: 'es2022', sourcemap: false },

@@ -3,12 +3,14 @@ import { cleanup } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll } from 'vitest';
 import { server } from './fake-backend/node';
 import { resetStore } from './fake-backend/store';
+import { resetConfig } from './src/testing/config';
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => {
   cleanup();
   server.resetHandlers();
   resetStore();
+  resetConfig();
 });
 afterAll(() => server.close());
 

@@ -127,3 +127,70 @@ test('a deactivated number ends on the deactivated-account screen alone', async 
   await expect(screenOf(page, 'DeActiveProfileWidget')).toBeVisible();
   await expect(page.locator('[data-page]')).toHaveCount(1);
 });
+
+test('the content policy lets the app run and keeps an injected script from running', async ({
+  page,
+  policyViolations,
+}) => {
+  const policy = await (await page.request.get('/')).text();
+  expect(policy).toMatch(
+    /<meta http-equiv="Content-Security-Policy" content="[^"]*script-src &#39;self&#39;;/,
+  );
+  await page.goto('/');
+  await requestCode(page, freshMobile());
+  expect(await policyViolations()).toEqual([]);
+
+  const ran = await page.evaluate(async () => {
+    const script = document.createElement('script');
+    script.textContent = 'window.injectedRan = true';
+    document.head.appendChild(script);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    return (window as unknown as { injectedRan?: boolean }).injectedRan === true;
+  });
+  expect(ran).toBe(false);
+  expect(await policyViolations()).toEqual(['script-src-elem inline']);
+  // The violation was the point of this test.
+  await page.evaluate(() => {
+    window.policyViolations = [];
+  });
+});
+
+test('the mobile number reads left to right, and the small tick box and clear icon take taps over 48 × 48', async ({
+  page,
+}) => {
+  await page.goto('/');
+  const field = page.getByTestId('signin-mobile');
+  await field.pressSequentially('۰۹۳۵۱۲۳۴۵۶۷');
+  await expect(field).toHaveValue('0935  123  4567');
+  // The first digit group is drawn leftmost.
+  const [first, last] = await field.evaluate((input: HTMLInputElement) => {
+    const range = document.createRange();
+    const probe = document.createElement('span');
+    const style = getComputedStyle(input);
+    probe.textContent = input.value;
+    probe.style.cssText = `direction:${style.direction};unicode-bidi:${style.unicodeBidi};font:${style.font};white-space:pre`;
+    document.body.append(probe);
+    const text = probe.firstChild as Text;
+    range.setStart(text, 0);
+    range.setEnd(text, 1);
+    const a = range.getBoundingClientRect().left;
+    range.setStart(text, input.value.length - 1);
+    range.setEnd(text, input.value.length);
+    const b = range.getBoundingClientRect().left;
+    probe.remove();
+    return [a, b];
+  });
+  expect(first).toBeLessThan(last);
+
+  /** Taps 20 px to the side of a control's centre: outside its drawn box, inside its 48 × 48 area. */
+  const tapBeside = async (name: RegExp | string, role: 'checkbox' | 'button') => {
+    const box = await page.getByRole(role, { name }).boundingBox();
+    expect(box!.width).toBeLessThan(48);
+    await page.mouse.click(box!.x + box!.width / 2 + 20, box!.y + box!.height / 2);
+  };
+  await tapBeside(/شرایط استفاده/, 'checkbox');
+  await expect(page.getByRole('checkbox')).toHaveAttribute('aria-checked', 'true');
+  await field.focus();
+  await tapBeside('پاک کردن', 'button');
+  await expect(field).toHaveValue('');
+});

@@ -1,7 +1,7 @@
 // The booking routes keep the contract strictly, so a faulty client request is
 // refused instead of quietly served.
 import { describe, expect, it } from 'vitest';
-import { DEMO_TOKEN } from './testkit';
+import { DEMO_TOKEN } from '../src/testing/requests';
 
 const BASE = 'https://api.lumivo.example/api';
 

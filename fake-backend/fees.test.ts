@@ -1,7 +1,7 @@
 // The fee routes keep the contract strictly, so client faults show.
 import { describe, expect, it } from 'vitest';
 import { Config } from '../src/helper/config';
-import { DEMO_TOKEN } from './testkit';
+import { DEMO_TOKEN } from '../src/testing/requests';
 
 const url = (path: string) => `${Config.baseUrl}${path}`;
 const auth = { Authorization: `Bearer ${DEMO_TOKEN}` };

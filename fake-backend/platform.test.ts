@@ -1,6 +1,6 @@
 // The platform and public-stylist routes refuse what a faulty client would send.
 import { describe, expect, it } from 'vitest';
-import { DEMO_TOKEN } from './testkit';
+import { DEMO_TOKEN } from '../src/testing/requests';
 
 const BASE = 'https://api.lumivo.example/api';
 const token = DEMO_TOKEN;

@@ -5,8 +5,8 @@ import { SalonProfileApi } from '../src/api/salon_profile_api';
 import { StylistBaseApi } from '../src/api/stylist_base_api';
 import { StylistProfileApi } from '../src/api/stylist_profile_api';
 import { Config } from '../src/helper/config';
+import { DEMO_TOKEN } from '../src/testing/requests';
 import { store } from './store';
-import { DEMO_TOKEN } from './testkit';
 
 const api = StylistProfileApi.getInstance();
 

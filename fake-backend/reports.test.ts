@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { SalonProfileApi } from '../src/api/salon_profile_api';
 import { StylistProfileApi } from '../src/api/stylist_profile_api';
 import { Config } from '../src/helper/config';
-import { DEMO_TOKEN } from './testkit';
+import { DEMO_TOKEN } from '../src/testing/requests';
 
 const salon = SalonProfileApi.getInstance();
 const T = DEMO_TOKEN;

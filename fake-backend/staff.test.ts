@@ -3,8 +3,8 @@ import { describe, expect, it } from 'vitest';
 import { SalonProfileApi } from '../src/api/salon_profile_api';
 import { Config } from '../src/helper/config';
 import { SalonInvitationOutput } from '../src/model/staff';
+import { DEMO_TOKEN } from '../src/testing/requests';
 import { stylistById } from './platform';
-import { DEMO_TOKEN } from './testkit';
 
 const api = SalonProfileApi.getInstance();
 const T = DEMO_TOKEN;

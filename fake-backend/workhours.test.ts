@@ -4,7 +4,7 @@ import { StylistProfileApi } from '../src/api/stylist_profile_api';
 import { Config } from '../src/helper/config';
 import { encodeJson } from '../src/model/jsonout';
 import { InputSkillModel } from '../src/model/skill';
-import { DEMO_TOKEN } from './testkit';
+import { DEMO_TOKEN } from '../src/testing/requests';
 
 const api = StylistProfileApi.getInstance();
 const T = DEMO_TOKEN;

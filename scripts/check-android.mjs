@@ -1,7 +1,8 @@
 // Checks that the committed Android project is in step with capacitor.config.ts
 // and package.json: the same app id and name, the same version, and exactly the
 // Capacitor plugins that package.json depends on. Run `npm run android:sync`
-// after changing any of them.
+// after changing any of them. It also checks that nothing the app keeps can
+// leave the phone in a backup and that the file provider shares one folder.
 //
 //   node scripts/check-android.mjs      (exit code 1 and a list when out of step)
 import { existsSync, readFileSync } from 'node:fs';
@@ -42,6 +43,55 @@ function isAndroidPlugin(root, name) {
 /** The Gradle project name the CLI gives a plugin package. */
 export function gradleName(name) {
   return name.replace(/^@/, '').replace(/[/\\]/g, '-');
+}
+
+const XML = 'android/app/src/main/res/xml';
+
+/** An attribute of the manifest's <application> element. */
+function applicationAttribute(manifest, name) {
+  const application = manifest.match(/<application\b[^>]*>/)?.[0] ?? '';
+  return application.match(new RegExp(`\\bandroid:${name}="([^"]*)"`))?.[1];
+}
+
+/** Whether a backup rule section excludes the whole of every domain the app keeps data in. */
+function excludesAll(section) {
+  if (section === undefined || /<include\b/.test(section)) return false;
+  return ['root', 'file', 'database', 'sharedpref', 'external'].every((domain) =>
+    new RegExp(`<exclude\\s+domain="${domain}"\\s+path="\\."\\s*/>`).test(section),
+  );
+}
+
+/** Backups off with rules that exclude everything, and a file provider that shares only the pictures folder. */
+function checkPrivacy(root, manifest) {
+  const problems = [];
+  if (applicationAttribute(manifest, 'allowBackup') !== 'false')
+    problems.push('AndroidManifest.xml does not set android:allowBackup="false"');
+
+  const extraction = applicationAttribute(manifest, 'dataExtractionRules');
+  const extractionXml = extraction?.startsWith('@xml/')
+    ? read(root, `${XML}/${extraction.slice(5)}.xml`)
+    : undefined;
+  if (!extractionXml) problems.push('AndroidManifest.xml names no data extraction rules file (Android 12+)');
+  else {
+    for (const kind of ['cloud-backup', 'device-transfer']) {
+      const section = extractionXml.match(new RegExp(`<${kind}\\b[^>]*>([\\s\\S]*?)</${kind}>`))?.[1];
+      if (!excludesAll(section))
+        problems.push(`the data extraction rules do not exclude all data from ${kind}`);
+    }
+  }
+
+  const full = applicationAttribute(manifest, 'fullBackupContent');
+  const fullXml = full?.startsWith('@xml/') ? read(root, `${XML}/${full.slice(5)}.xml`) : undefined;
+  if (!fullXml) problems.push('AndroidManifest.xml names no full backup rules file (Android 11 and earlier)');
+  else if (!excludesAll(fullXml)) problems.push('the full backup rules do not exclude all data');
+
+  const paths = read(root, `${XML}/file_paths.xml`) ?? '';
+  const shared = [...paths.matchAll(/<([a-z-]+-path)\b[^>]*\bpath="([^"]*)"/g)].map((m) => `${m[1]} ${m[2]}`);
+  if (shared.join() !== 'external-files-path Pictures/')
+    problems.push(
+      `file_paths.xml shares ${shared.join(', ') || 'nothing'}, not only external-files-path Pictures/`,
+    );
+  return problems;
 }
 
 /** Every way the Android project differs from the web side; empty when in step. */
@@ -118,6 +168,7 @@ export function checkAndroid(root) {
   }
   if (!manifest.includes('android:screenOrientation="portrait"'))
     problems.push('the main activity is not held in portrait');
+  problems.push(...checkPrivacy(root, manifest));
   if (pkg.scripts?.['android:sync'] === undefined) problems.push('package.json has no android:sync script');
   return problems;
 }

@@ -3,12 +3,21 @@
 import Box from '@mui/material/Box';
 import { lazy, type ReactElement, Suspense, useState } from 'react';
 import type { GeoPosition } from './platform/location';
-import { DialogWidget } from './widget/control/dialogwidget';
-import { pageStack } from './widget/pagestack';
+import { dialogPage } from './widget/control/dialogwidget';
+import type { DragMarkerMapProps } from './widget/control/dragmarkermap';
+import { TopNavigationWidget } from './widget/control/topnavigationwidget';
+import { pageOf, pageStack } from './widget/pagestack';
 
 const DragMarkerMap = lazy(() =>
   import('./widget/control/dragmarkermap').then((m) => ({ default: m.DragMarkerMap })),
 );
+
+/** The lazily loaded picker, declared with the result its page closes with. */
+const mapPage = pageOf<GeoPosition>()((props: DragMarkerMapProps) => (
+  <Suspense fallback={null}>
+    <DragMarkerMap {...props} />
+  </Suspense>
+));
 
 /** Tehran's Azadi square: where the map picker opens. */
 export const MAP_DEMO_START: GeoPosition = { latitude: 35.6997, longitude: 51.338 };
@@ -27,25 +36,41 @@ function HookPage({ name, open }: { name: string; open: () => Promise<string> })
 }
 
 async function openDialog(): Promise<string> {
-  const answer = await pageStack.push<boolean>(
-    <DialogWidget title="تایید رزرو" message="آیا مطمئن هستید؟" confirmText="تایید" />,
+  const answer = await pageStack.push(
+    dialogPage({ title: 'تایید رزرو', message: 'آیا مطمئن هستید؟', confirmText: 'تایید' }),
     { transparent: true },
   );
   return String(answer);
 }
 
 async function openMap(): Promise<string> {
-  const answer = await pageStack.push<GeoPosition>(
-    <Suspense fallback={null}>
-      <DragMarkerMap start={MAP_DEMO_START} showMyLocation />
-    </Suspense>,
-  );
+  const answer = await pageStack.push(mapPage({ start: MAP_DEMO_START, showMyLocation: true }));
   return answer ? `${answer.latitude},${answer.longitude}` : 'none';
+}
+
+/** The expanded top bar with both profile rows, nothing wired behind it. */
+function TopBarPage(): ReactElement {
+  return (
+    <TopNavigationWidget
+      salonLogo=""
+      stylistLogo=""
+      stylistName=""
+      onBell={() => {}}
+      salonProgress={null}
+      stylistProgress={null}
+      hasUnread={false}
+      onToggle={() => {}}
+      height={212}
+      onBusy={() => {}}
+      onIdle={() => {}}
+    />
+  );
 }
 
 /** The page for the "e2e" query value, or undefined when it names none. */
 export function e2eHookPage(name: string | null): ReactElement | undefined {
   if (name === 'dialog') return <HookPage name="dialog" open={openDialog} />;
   if (name === 'map') return <HookPage name="map" open={openMap} />;
+  if (name === 'topbar') return <TopBarPage />;
   return undefined;
 }

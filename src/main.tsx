@@ -9,6 +9,7 @@ import { getAnalytics, runGuarded } from './platform/analytics';
 import { getOrientation } from './platform/orientation';
 import { getPush } from './platform/push';
 import { getWebView } from './platform/webview';
+import { palette } from './theme';
 
 function showFatal(message: string): void {
   const root = document.getElementById('root');
@@ -16,7 +17,7 @@ function showFatal(message: string): void {
   root.textContent = '';
   const pre = document.createElement('pre');
   pre.dir = 'ltr';
-  pre.style.cssText = 'padding:16px;white-space:pre-wrap;color:#b00020';
+  pre.style.cssText = `padding:16px;white-space:pre-wrap;color:${palette.crashText}`;
   pre.textContent = message;
   root.appendChild(pre);
 }

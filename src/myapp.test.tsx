@@ -1,4 +1,4 @@
-import { render, waitFor } from '@testing-library/react';
+import { act, render, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Config } from './helper/config';
 import { bookIdFromLaunchUrl, bookIdFromRouteName, MyApp } from './myapp';
@@ -7,14 +7,24 @@ import { FakeConnectivity, setConnectivity } from './platform/connectivity';
 
 describe('booking links', () => {
   it.each([
-    ['https://lumivo.example/books?id=123', 123],
-    ['lumivo://app/Books?bookId=123', 123], // any case, any key
-    ['https://lumivo.example/books/?id=123', null], // the last segment is "?id=123"
-    ['https://lumivo.example/books?id=12&x=1', null],
-    ['https://lumivo.example/books?id=abc', null],
-    ['https://lumivo.example/books?id=7=8', 7],
-    ['https://lumivo.example/books', null],
-    ['https://lumivo.example/salons?id=5', null],
+    ['https://app.lumivo.example/books?id=123', 123],
+    ['https://APP.lumivo.example/a/Books?bookId=123', 123], // any case, any key, a deeper path
+    ['https://app.lumivo.example/books/?id=123', null], // the last segment is "?id=123"
+    ['https://app.lumivo.example/books?id=12&x=1', null],
+    ['https://app.lumivo.example/books?id=abc', null],
+    ['https://app.lumivo.example/books?id=7=8', 7],
+    ['https://app.lumivo.example/books', null],
+    ['https://app.lumivo.example/salons?id=5', null],
+    // Only https links on the public web app's host.
+    ['content://x/books?id=42', null],
+    ['https://other.example/books?id=9', null],
+    ['https://lumivo.example/books?id=9', null], // the site, not the web app
+    ['http://app.lumivo.example/books?id=9', null],
+    ['lumivo://app/Books?bookId=123', null],
+    ['https://app.lumivo.example@other.example/books?id=9', null],
+    ['https://app.lumivo.example:8443/books?id=9', null],
+    ['https://app.lumivo.example.other.example/books?id=9', null],
+    ['not a link/books?id=9', null],
     [null, null], // started from the launcher
   ])('launch link %s → %s', (url, id) => {
     expect(bookIdFromLaunchUrl(url)).toBe(id);
@@ -35,12 +45,14 @@ describe('booking links', () => {
 
 describe('MyApp', () => {
   let intents: FakeLaunchIntents;
+  let app: FakeApp;
   let restores: Array<() => void> = [];
   beforeEach(() => {
     intents = new FakeLaunchIntents();
+    app = new FakeApp();
     restores = [
       setLaunchIntents(intents),
-      setAppPlatform(new FakeApp()),
+      setAppPlatform(app),
       setConnectivity(new FakeConnectivity(['none'])),
     ];
     Config.pendingBookId = 0;
@@ -50,7 +62,7 @@ describe('MyApp', () => {
   });
 
   it('keeps the id of the booking link that started the app', async () => {
-    intents.launchUrl = 'https://lumivo.example/books?id=42';
+    intents.launchUrl = 'https://app.lumivo.example/books?id=42';
     render(<MyApp />);
     await waitFor(() => expect(Config.pendingBookId).toBe(42));
   });
@@ -60,5 +72,14 @@ describe('MyApp', () => {
     const { findByTestId } = render(<MyApp />);
     expect(await findByTestId('splash')).toBeInTheDocument();
     expect(Config.pendingBookId).toBe(0);
+  });
+
+  it('shows the app title and that the app was closed once it exits', async () => {
+    const { findByTestId } = render(<MyApp />);
+    await findByTestId('splash');
+    act(() => app.exitApp());
+    const closed = await findByTestId('app-closed');
+    expect(closed).toHaveTextContent('لومیوو کسب و کارها');
+    expect(closed).toHaveTextContent('برنامه بسته شد');
   });
 });

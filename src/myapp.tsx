@@ -5,21 +5,33 @@ import { ThemeProvider } from '@mui/material/styles';
 import { type ReactElement, useEffect, useRef, useState } from 'react';
 import { e2eHookPage } from './e2ehooks';
 import { Config } from './helper/config';
+import { APP_TITLE, settings } from './helper/settings';
 import { parseWholeNumber } from './helper/wholenumber';
 import { getAppPlatform, getLaunchIntents } from './platform/app';
 import { PreLoadWidget } from './preloadwidget';
-import { rtlCache, theme } from './theme';
+import { palette, rtlCache, theme } from './theme';
 import { PageStackHost } from './widget/pagestack';
 import { SnackHost } from './widget/snack';
 
+/** Whether a launch link is an https link on the public web app's own host. */
+function isWebAppLink(url: string): boolean {
+  try {
+    const link = new URL(url);
+    return link.protocol === 'https:' && link.host === new URL(settings().webAppUrl).host;
+  } catch {
+    return false;
+  }
+}
+
 /**
- * The booking id of a launch link such as ".../books?id=123": the last path
- * segment, up to its first "?", must be "books" in any case; the id is what
- * follows the first "=" of the query, up to a second "?" or "=". The key is not
- * checked. Null for anything else.
+ * The booking id of a launch link such as "https://<web app host>/books?id=123":
+ * only https links on the public web app's host count (another app can hand
+ * over any link); the last path segment, up to its first "?", must be "books"
+ * in any case; the id is what follows the first "=" of the query, up to a
+ * second "?" or "=". The key is not checked. Null for anything else.
  */
 export function bookIdFromLaunchUrl(url: string | null | undefined): number | null {
-  if (!url) return null;
+  if (!url || !isWebAppLink(url)) return null;
   const segment = url.slice(url.lastIndexOf('/') + 1);
   const parts = segment.split('?');
   if (parts.length < 2 || parts[0].toLowerCase() !== 'books') return null;
@@ -80,7 +92,28 @@ export function MyApp() {
       <ThemeProvider theme={theme}>
         <CssBaseline />
         {closed ? (
-          <Box data-testid="app-closed" sx={{ position: 'fixed', inset: 0, backgroundColor: '#000000' }} />
+          // A browser tab cannot always close itself; say what happened instead of leaving a blank page.
+          <Box
+            data-testid="app-closed"
+            dir="rtl"
+            sx={{
+              position: 'fixed',
+              inset: 0,
+              backgroundColor: palette.dialog,
+              color: palette.white,
+              display: 'flex',
+              flexDirection: 'column',
+              alignItems: 'center',
+              justifyContent: 'center',
+              gap: 1,
+              textAlign: 'center',
+            }}
+          >
+            <Box component="h1" sx={{ m: 0, fontSize: 28, fontWeight: 700 }}>
+              {APP_TITLE}
+            </Box>
+            <Box sx={{ fontSize: 16 }}>برنامه بسته شد</Box>
+          </Box>
         ) : (
           <>
             <PageStackHost initial={initialPage()} />

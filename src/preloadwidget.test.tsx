@@ -1,4 +1,4 @@
-import { render, screen, waitFor } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
 import { StrictMode } from 'react';
@@ -10,22 +10,14 @@ import { ProfileType } from './helper/enums';
 import { FakeApp, setAppPlatform } from './platform/app';
 import { FakeConnectivity, setConnectivity } from './platform/connectivity';
 import { FakeSecureStore, setSecureStore } from './platform/securestore';
-import { isNewerVersion, PreLoadWidget } from './preloadwidget';
+import { PreLoadWidget } from './preloadwidget';
+import { recordRequests } from './testing/requests';
 import { PageStackHost } from './widget/pagestack';
 
 const KEY = 'lumivoB2BLoginData';
 let store: FakeSecureStore;
 let connectivity: FakeConnectivity;
 let restores: Array<() => void> = [];
-
-/** Counts the requests whose path ends with `suffix`. */
-function countRequests(suffix: string): { readonly count: number } {
-  const counter = { count: 0 };
-  server.events.on('request:start', ({ request }) => {
-    if (new URL(request.url).pathname.endsWith(suffix)) counter.count += 1;
-  });
-  return counter;
-}
 
 function start() {
   return render(
@@ -54,44 +46,28 @@ afterEach(() => {
   server.events.removeAllListeners();
 });
 
-describe('isNewerVersion', () => {
-  it.each([
-    ['1.4.3', true],
-    ['1.5.0', true],
-    ['1.5', true], // a missing part counts as 0, not "15 < 142"
-    ['1.10.0', true],
-    ['2', true],
-    ['1.4.2', false],
-    ['1.4.2.0', false],
-    ['1.4.1', false],
-    ['1.3.10', false], // "1310" would have blocked
-    ['', false],
-    ['1.x', false], // not a version: no gate
-  ])('published %s blocks 1.4.2: %s', (published, blocks) => {
-    expect(isNewerVersion(published, '1.4.2')).toBe(blocks);
-  });
-});
-
 describe('PreLoadWidget', () => {
   it('routes once although the first check, the doubled effects and the stream all report a connection', async () => {
-    const versionReads = countRequests('/core/app-version/');
+    const requests = recordRequests();
     store.entries.set(KEY, 'demo-access-56,demo-refresh-56,socket-56,1,12,34,56');
     start();
-    connectivity.set(['mobile']);
-    connectivity.set(['wifi']);
+    act(() => {
+      connectivity.set(['mobile']);
+      connectivity.set(['wifi']);
+    });
     await shownScreen('StylistHomeWidget');
-    expect(versionReads.count).toBe(1);
+    expect(requests.count('/core/app-version/')).toBe(1);
     expect(Config.token).toBe('demo-access-56');
     expect(Config.profileType).toBe(ProfileType.stylist);
     expect([Config.salonId, Config.stylistId, Config.userId]).toEqual([12, 34, 56]);
   });
 
   it('refreshes an expired access token once and keeps the ids and kind in the rewritten record', async () => {
-    const refreshes = countRequests('/auth/refresh/');
+    const requests = recordRequests();
     store.entries.set(KEY, 'expired-access,demo-refresh-56,socket-56,1,12,34,56');
     start();
     await shownScreen('StylistHomeWidget');
-    expect(refreshes.count).toBe(1);
+    expect(requests.count('/auth/refresh/')).toBe(1);
     const [access, refresh, ...rest] = (store.entries.get(KEY) ?? '').split(',');
     expect(access).toMatch(/^access-56-/);
     expect(refresh).toMatch(/^refresh-56-/);
@@ -135,7 +111,7 @@ describe('PreLoadWidget', () => {
     expect(await screen.findByTestId('offline-panel')).toHaveTextContent(
       'لطفا ارتباط اینترنت خود را چک کرده و دوباره تلاش کنید',
     );
-    connectivity.set(['wifi']);
+    act(() => connectivity.set(['wifi']));
     await shownScreen('SigninWidget');
   });
 

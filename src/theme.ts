@@ -2,32 +2,206 @@ import createCache from '@emotion/cache';
 import { faIR } from '@mui/material/locale';
 import { createTheme } from '@mui/material/styles';
 import rtlPlugin from '@mui/stylis-plugin-rtl';
+import type { CSSProperties } from 'react';
 import { prefixer } from 'stylis';
 
 export const FONT_FAMILY = '"YekanBakh", "Vazirmatn", sans-serif';
 
-/** The shared controls' palette. */
+/**
+ * Every colour the app draws, by role. Screens name a role, never a hex value; a colour used in two
+ * roles gets two names, so one can change without the other.
+ */
 export const palette = {
+  // Brand
+  /** Filled buttons, selected tiles, outlines, spinners. */
   primary: '#B80070',
+  /** Page header bar, selected chip text. */
   header: '#A20665',
+  /** Dialog panel and sheet ground. */
   dialog: '#B51074',
+  /** Light pink chip fill and scroll track. */
   chipFill: '#FFE4F7',
+  /** Tab indicator and the pink card border of a selected card. */
   tabIndicator: '#FC8ABD',
-  secondaryText: '#4A6360',
+  /** Faint pink stroke of the bottom bar and the empty pictures. */
+  pinkStroke: '#F3C6E1',
+  /** Faint pink wash behind the empty pictures. */
+  pinkWash: '#FFF3FA',
+  /** The image-cropper tool bar. */
+  cropperBar: '#E03368',
+
+  // Text
+  /** Dark text: headings, row titles. */
   heading: '#353A3D',
-  hint: '#989898',
-  notificationDot: '#03B314',
-  // Bookings
-  pageGround: '#F8F8F8',
-  fieldFill: '#F1F2F6',
+  /** Secondary text and unselected icons. */
+  secondaryText: '#4A6360',
+  /** Muted text: chevrons, inactive times, unselected card borders, hints under a field. */
   muted: '#94B1AD',
+  /** Hint text. */
+  hint: '#989898',
+  /** Text and outline of a button that cannot be used (the booking details' inactive actions). */
   inactiveText: '#A1A1A1',
-  redAccent: '#FF5252',
-  cardShadow: 'rgba(0, 0, 0, 0.08)',
-  dim: 'rgba(0, 0, 0, 0.2)',
+  /** Text of a plain row (support row and its icon). */
+  rowText: '#363B3E',
+  /** Text typed in the search field. */
+  searchText: '#292929',
+  /** The code boxes' digits. */
+  codeText: '#1E3C57',
+  /** Text links ("resend code", "edit number"). */
+  link: '#585B73',
+  /** Verification message of a record. */
+  verifyText: '#3C3C4B',
+  /** Grey button text (a white button with grey label, the map's locate button). */
+  greyText: '#757575',
+  /** Dark grey text on a light grey button. */
+  greyButtonText: '#616161',
+  /** Placeholder text of the fields. */
+  placeholder: '#9E9E9E',
+
+  // Plain
   white: '#FFFFFF',
   black: '#000000',
+
+  // Grounds and fields
+  /** Grey ground of the input fields, tick boxes and inactive tiles. */
+  fieldFill: '#F1F2F6',
+  /** Border of a tick box or a field at rest. */
+  fieldBorder: '#DDDDDD',
+  /** Light page ground, unselected chips, the avatar's ground. */
+  pageGround: '#F8F8F8',
+  /** Ground of the upload box. */
+  uploadFill: '#F5F5F5',
+  /** Dotted border of the upload box. */
+  dottedBorder: '#9E9E9E',
+  /** Track under the upload progress bar. */
+  uploadTrack: '#E0E0E0',
+  /** Light grey fill: a profile picture still loading, a light grey button. */
+  greyFill: '#EEEEEE',
+  /** Panel behind a home's header. */
+  homePanel: '#E1E1E1',
+  /** Thin outline of the search field and of a missing icon. */
+  outline: '#C2C2C2',
+  /** The shadow grey (used at 10–20 % opacity). */
+  shadow: '#666666',
+  /** Ring around the profile picture in the profile header. */
+  avatarRing: '#30FFF6',
+  /** Focused code box border and its cursor. */
+  codeFocus: '#17AB90',
+  /** The tick inside a ticked box. */
+  tick: '#008312',
+  /** Unfilled part of a rating star. */
+  starEmpty: '#AAAAAA',
+  /** Switch track when off. */
+  switchTrackOff: '#CCDAD8',
+
+  // State
+  /** Unread-notifications dot and the success picture. */
+  notificationDot: '#03B314',
+  success: '#03B314',
+  /** The failure red (shade 400): red snack bars, failed states. */
+  error: '#EF5350',
+  /** Red snack bar (shade 400). */
+  snackRed: '#EF5350',
+  /** Green snack bar (shade 400). */
+  snackGreen: '#66BB6A',
+  /** Green toast, upload done, a finished upload bar. */
+  toastGreen: '#4CAF50',
+  /** Red toast, a field's red border and message under it. */
+  redAccent: '#FF5252',
+  /** Orange toast. */
+  toastOrange: '#FF9800',
+  /** Upload failure text. */
+  errorText: '#B71C1C',
+  /** The failure picture. */
+  failure: '#E53935',
+  /** A round delete button and its pressed shade. */
+  deleteButton: '#F44336',
+  deleteButtonPressed: '#E53935',
+  /** A round crop button and its pressed shade. */
+  cropButton: '#795548',
+  cropButtonPressed: '#6D4C41',
+  /** Upload bar while the file is still on its way. */
+  uploadPending: '#F48FB1',
+  /** Text on the video's play button. */
+  videoPlay: '#1B5E20',
+  /** Video progress bar: played and buffered parts. */
+  videoProgress: '#00E676',
+  videoBuffered: '#A5BFA9',
+  /** A remove button: light red fill, red text. */
+  removeFill: '#F8B1B1',
+  removeText: '#E30E0E',
+  /** Approved status: text on its fill ("تایید شده", "اضافه کردن"). */
+  approvedText: '#10803D',
+  approvedFill: '#95E4CC',
+  /** Under-review status: text on its fill ("در دست بررسی", "ویرایش"). */
+  pendingText: '#B86F1A',
+  pendingFill: '#FFEEDB',
+  /** The start-up crash notice (before the theme is up). */
+  crashText: '#B00020',
+
+  // Pictures
+  /** A profile without a photo: ground and figure. */
+  avatarGround: '#F1E3EC',
+  avatarFigure: '#C9A3BA',
+  /** A user without a photo: ground and figure. */
+  emptyUserGround: '#ECEFF1',
+  emptyUserFigure: '#AAB6BC',
+  /** Tiles of the outside ride and map apps. */
+  snappTile: '#1BA672',
+  tapsiTile: '#E8772E',
+  neshanTile: '#2D6CDF',
+  baladTile: '#12A4B8',
+  mapTile: '#4A6360',
 } as const;
+
+/** A colour role's name. */
+export type PaletteRole = keyof typeof palette;
+
+/**
+ * The text styles used again and again. Each sets only size and weight (and the family), so a
+ * `Typography` with one of them draws as the plain box it replaces.
+ */
+const textStyles = {
+  /** 14, regular: labels, field messages. */
+  text14: { fontSize: 14, fontWeight: 400 },
+  /** 14, bold: header labels, small bold labels. */
+  text14Bold: { fontSize: 14, fontWeight: 700 },
+  /** 15, regular: the body text of dialogs and rows. */
+  text15: { fontSize: 15, fontWeight: 400 },
+  /** 15, bold: chip names, links. */
+  text15Bold: { fontSize: 15, fontWeight: 700 },
+  /** 16, regular: row titles, field text. */
+  text16: { fontSize: 16, fontWeight: 400 },
+  /** 16, bold. */
+  text16Bold: { fontSize: 16, fontWeight: 700 },
+  /** 18, regular. */
+  text18: { fontSize: 18, fontWeight: 400 },
+  /** 18, bold: notices on the coloured ground. */
+  text18Bold: { fontSize: 18, fontWeight: 700 },
+  /** 20, regular. */
+  text20: { fontSize: 20, fontWeight: 400 },
+  /** 20, bold: titles. */
+  title20: { fontSize: 20, fontWeight: 700 },
+  /** 24, bold: big titles. */
+  title24: { fontSize: 24, fontWeight: 700 },
+} satisfies Record<string, CSSProperties>;
+
+type TextStyleName = keyof typeof textStyles;
+
+declare module '@mui/material/styles' {
+  interface Palette {
+    app: typeof palette;
+  }
+  interface PaletteOptions {
+    app?: typeof palette;
+  }
+  interface TypographyVariants extends Record<TextStyleName, CSSProperties> {}
+  interface TypographyVariantsOptions extends Partial<Record<TextStyleName, CSSProperties>> {}
+}
+
+declare module '@mui/material/Typography' {
+  interface TypographyPropsVariantOverrides extends Record<TextStyleName, true> {}
+}
 
 export const rtlCache = createCache({ key: 'muirtl', stylisPlugins: [prefixer, rtlPlugin] });
 
@@ -38,8 +212,13 @@ export const theme = createTheme(
       primary: { main: palette.primary },
       secondary: { main: palette.header },
       text: { primary: palette.heading, secondary: palette.secondaryText },
+      error: { main: palette.error },
+      success: { main: palette.success },
+      warning: { main: palette.toastOrange },
+      background: { default: palette.white, paper: palette.white },
+      app: palette,
     },
-    typography: { fontFamily: FONT_FAMILY },
+    typography: { fontFamily: FONT_FAMILY, ...textStyles },
     components: {
       MuiCssBaseline: {
         styleOverrides: {

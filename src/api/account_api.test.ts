@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { answerAll, networkDown, watchCalls } from '../../fake-backend/testkit';
+import { answerAll, networkDown, watchCalls } from '../testing/requests';
 import { ApiAccount } from './account_api';
 
 const api = ApiAccount.getInstance();

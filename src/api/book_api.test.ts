@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { answerAll, DEMO_TOKEN, networkDown, recordRequests, watchCalls } from '../../fake-backend/testkit';
 import { NewBookInput, SomeoneElse } from '../model/book';
+import { answerAll, DEMO_TOKEN, networkDown, recordRequests, watchCalls } from '../testing/requests';
 import { BookApi } from './book_api';
 
 const api = BookApi.getInstance();

@@ -12,22 +12,22 @@ export class BookApi {
     return new BookApi();
   }
 
-  async getSalonBooks(token: string, status: string): Promise<BookModel | null> {
+  async getSalonBooks(token: string, status: string, signal?: AbortSignal): Promise<BookModel | null> {
     return model(
-      { method: 'GET', path: path`/b2b/salon/books/`, query: { status }, token },
+      { method: 'GET', path: path`/b2b/salon/books/`, query: { status }, token, signal },
       BookModel.fromMap,
     );
   }
 
-  async getStylistBooks(token: string, status: string): Promise<BookModel | null> {
+  async getStylistBooks(token: string, status: string, signal?: AbortSignal): Promise<BookModel | null> {
     return model(
-      { method: 'GET', path: path`/b2b/stylist/books/`, query: { status }, token },
+      { method: 'GET', path: path`/b2b/stylist/books/`, query: { status }, token, signal },
       BookModel.fromMap,
     );
   }
 
-  async getBooksWithUrl(token: string, nextUrl: string): Promise<BookModel | null> {
-    return model({ method: 'GET', url: nextUrl, token }, BookModel.fromMap);
+  async getBooksWithUrl(token: string, nextUrl: string, signal?: AbortSignal): Promise<BookModel | null> {
+    return model({ method: 'GET', url: nextUrl, token, signal }, BookModel.fromMap);
   }
 
   async getSalonBook(token: string, bookId: number): Promise<SingleBook | null> {

@@ -1,10 +1,11 @@
-import { HttpResponse, http } from 'msw';
+import { delay, HttpResponse, http } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { server } from '../../fake-backend/node';
-import { answerAll, networkDown, type Received, watchCalls } from '../../fake-backend/testkit';
 import { Config } from '../helper/config';
 import { reader } from '../model/decode';
 import { real } from '../model/jsonout';
+import { setTransport } from '../platform/httptransport';
+import { answerAll, networkDown, type Received, watchCalls } from '../testing/requests';
 import { action, type Call, list, model, nothing, path, rawStatus, yesNo } from './http';
 
 const base = Config.baseUrl;
@@ -355,6 +356,40 @@ describe('failures without an answer', () => {
     },
   );
 
+  it.each(kinds)(
+    '%s: a cancelled call gives the failure value and writes no line, before or while in flight',
+    async (_n, run, failure) => {
+      const before = new AbortController();
+      before.abort();
+      call.signal = before.signal;
+      try {
+        expect(await run()).toEqual(failure);
+        expect(await requests.all()).toHaveLength(0);
+
+        let arrived!: () => void;
+        const reached = new Promise<void>((r) => {
+          arrived = r;
+        });
+        server.use(
+          http.all('*', async () => {
+            arrived();
+            await delay('infinite');
+            return HttpResponse.json({ id: 1 }, { status: 202 });
+          }),
+        );
+        const during = new AbortController();
+        call.signal = during.signal;
+        const pending = run();
+        await reached;
+        during.abort();
+        expect(await pending).toEqual(failure);
+        expect(log).toEqual([]);
+      } finally {
+        delete call.signal;
+      }
+    },
+  );
+
   it('an error status writes one line, a call told not to log writes none', async () => {
     answerAll(500, {});
     await model(call, Item.fromMap);
@@ -363,5 +398,66 @@ describe('failures without an answer', () => {
     networkDown();
     await model({ ...call, log: false }, Item.fromMap);
     expect(log).toHaveLength(1);
+  });
+});
+
+describe('redirects', () => {
+  const elsewhere = 'https://elsewhere.example';
+  const authed: Call = { method: 'GET', path: path`/b2b/x/`, token: 'secret-token' };
+  let elsewhereSeen: (string | null)[];
+  beforeEach(() => {
+    elsewhereSeen = [];
+    server.use(
+      http.all(
+        `${base}/b2b/x/`,
+        () => new HttpResponse(null, { status: 302, headers: { Location: `${elsewhere}/x` } }),
+      ),
+      http.all(
+        `${base}/core/x/`,
+        () => new HttpResponse(null, { status: 307, headers: { Location: `${base}/core/y/` } }),
+      ),
+      http.all(`${base}/core/y/`, () => HttpResponse.json({ id: 3 })),
+      http.all(`${elsewhere}/x`, ({ request }) => {
+        elsewhereSeen.push(request.headers.get('Authorization'));
+        return HttpResponse.json({ id: 9 });
+      }),
+    );
+  });
+
+  it.each([
+    ['model', () => model(authed, Item.fromMap), null],
+    ['list', () => list(authed, Item.fromMap), []],
+    ['action', () => action({ ...authed, method: 'POST' }, 202), 0],
+    ['yes/no', () => yesNo(authed), false],
+    ['raw status', () => rawStatus(authed), 0],
+  ] as [string, () => Promise<unknown>, unknown][])(
+    '%s: a call with the token does not follow a redirect; the 3xx is its failure value, logged',
+    async (_n, run, failure) => {
+      expect(await run()).toEqual(failure);
+      expect(elsewhereSeen).toEqual([]);
+      expect(log).toHaveLength(1);
+      expect(log[0]).toMatch(/\/b2b\/x\/ failed with status 302$/);
+    },
+  );
+
+  it('a public call follows its redirect', async () => {
+    expect(await model({ method: 'GET', path: path`/core/x/` }, Item.fromMap)).toEqual(new Item(3));
+    expect(log).toEqual([]);
+  });
+
+  it('a redirect the browser did not follow (an empty opaque answer) is the failure value, logged', async () => {
+    const opaque = Object.defineProperty(new Response(null, { status: 200 }), 'type', {
+      value: 'opaqueredirect',
+    });
+    const restore = setTransport(async (_url, init) => {
+      expect(init.redirect).toBe('manual');
+      return opaque;
+    });
+    try {
+      expect(await rawStatus(authed)).toBe(0);
+    } finally {
+      restore();
+    }
+    expect(log).toEqual(['GET /b2b/x/ failed: RedirectNotFollowed: redirect not followed']);
   });
 });

@@ -4,11 +4,10 @@
 // or its failure value. Nothing here throws to the caller.
 import { Config } from '../helper/config';
 import { debugLog } from '../helper/log';
-import { encodeJson, type JsonOut, type Real } from '../model/jsonout';
+import { encodeJson, type FormValue, type JsonOut } from '../model/jsonout';
+import { getTransport } from '../platform/httptransport';
 
 export type Method = 'GET' | 'POST' | 'PATCH' | 'DELETE';
-
-export type FormValue = string | number | boolean | Real | null | undefined;
 
 export interface FilePart {
   /** The part name the back end expects. */
@@ -64,11 +63,15 @@ export interface Call {
   body?: Body;
   /** Sign-in and code verification write no log line. */
   log?: boolean;
+  /** Cancels the call (a reload or a closed screen no longer wants it); it then gives its failure value. */
+  signal?: AbortSignal;
 }
 
 /** What came back for a call, before the result kind looks at it. */
 export type Answer =
   | { kind: 'none'; error: unknown }
+  /** The caller cancelled the call: a failure, but nothing went wrong. */
+  | { kind: 'aborted' }
   | { kind: 'refused'; reason: string }
   | { kind: 'status'; status: number; json: unknown; isJson: boolean };
 
@@ -115,6 +118,13 @@ class OriginRefused extends Error {
   }
 }
 
+class RedirectNotFollowed extends Error {
+  constructor() {
+    super('redirect not followed');
+    this.name = 'RedirectNotFollowed';
+  }
+}
+
 function describe(call: Call): string {
   try {
     if (call.url) return `${call.method} ${new URL(call.url).pathname}`;
@@ -126,6 +136,9 @@ function describe(call: Call): string {
 
 /** Sends one call. Never throws. */
 export async function send(call: Call): Promise<Answer> {
+  const aborted = (): Answer | undefined => (call.signal?.aborted ? { kind: 'aborted' } : undefined);
+  const early = aborted();
+  if (early) return early;
   let url: string;
   let init: RequestInit;
   try {
@@ -147,17 +160,27 @@ export async function send(call: Call): Promise<Answer> {
       headers.set('Content-type', 'application/json');
       if (call.body && 'json' in call.body) body = encodeJson(call.body.json);
     }
-    init = { method: call.method, headers, body, redirect: 'follow' };
+    // A call with the token follows no redirect: the phone's native HTTP would
+    // resend the token to wherever it points. Its 3xx answer is its failure.
+    init = {
+      method: call.method,
+      headers,
+      body,
+      redirect: call.token !== undefined ? 'manual' : 'follow',
+      signal: call.signal,
+    };
   } catch (error) {
     return { kind: 'refused', reason: error instanceof Error ? error.name : 'error' };
   }
 
   let response: Response;
   try {
-    response = await fetch(url, init);
+    response = await getTransport()(url, init);
   } catch (error) {
-    return { kind: 'none', error };
+    return aborted() ?? { kind: 'none', error };
   }
+  // A browser hides a redirect it did not follow behind an empty answer.
+  if (response.type === 'opaqueredirect') return { kind: 'none', error: new RedirectNotFollowed() };
   try {
     const text = await response.text();
     const isJson = isJsonType(response.headers.get('Content-Type')) && text !== '';
@@ -171,15 +194,17 @@ export async function send(call: Call): Promise<Answer> {
         json = undefined;
       }
     }
-    return { kind: 'status', status: response.status, json, isJson: parsed };
+    // Cancelled while the body was read: the caller has stopped waiting for it.
+    return aborted() ?? { kind: 'status', status: response.status, json, isJson: parsed };
   } catch (error) {
-    // The connection broke while the body was arriving.
-    return { kind: 'none', error };
+    // The connection broke (or the call was cancelled) while the body was arriving.
+    return aborted() ?? { kind: 'none', error };
   }
 }
 
 function logFailure(call: Call, answer: Answer): void {
-  if (call.log === false) return;
+  // A cancelled call is the caller's choice, not a failure worth a line.
+  if (call.log === false || answer.kind === 'aborted') return;
   if (answer.kind === 'none') {
     const e = answer.error;
     // The platform's message can quote the whole URL, user info and query included: drop any URL from it.

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { answerAll, DEMO_TOKEN, networkDown, recordRequests, watchCalls } from '../../fake-backend/testkit';
+import { answerAll, DEMO_TOKEN, networkDown, recordRequests, watchCalls } from '../testing/requests';
 import { LumivoB2bApi } from './lumivo_b2b_api';
 
 const api = LumivoB2bApi.getInstance();

@@ -22,22 +22,34 @@ export class LumivoB2bApi {
     return new LumivoB2bApi();
   }
 
-  async getSalonNotifications(token: string, read: boolean): Promise<NotificationModel | null> {
+  async getSalonNotifications(
+    token: string,
+    read: boolean,
+    signal?: AbortSignal,
+  ): Promise<NotificationModel | null> {
     return model(
-      { method: 'GET', path: path`/b2b/salon/notifications/`, query: { read }, token },
+      { method: 'GET', path: path`/b2b/salon/notifications/`, query: { read }, token, signal },
       NotificationModel.fromMap,
     );
   }
 
-  async getStylistNotifications(token: string, read: boolean): Promise<NotificationModel | null> {
+  async getStylistNotifications(
+    token: string,
+    read: boolean,
+    signal?: AbortSignal,
+  ): Promise<NotificationModel | null> {
     return model(
-      { method: 'GET', path: path`/b2b/stylist/notifications/`, query: { read }, token },
+      { method: 'GET', path: path`/b2b/stylist/notifications/`, query: { read }, token, signal },
       NotificationModel.fromMap,
     );
   }
 
-  async getNotificationsWithUrl(token: string, nextUrl: string): Promise<NotificationModel | null> {
-    return model({ method: 'GET', url: nextUrl, token }, NotificationModel.fromMap);
+  async getNotificationsWithUrl(
+    token: string,
+    nextUrl: string,
+    signal?: AbortSignal,
+  ): Promise<NotificationModel | null> {
+    return model({ method: 'GET', url: nextUrl, token, signal }, NotificationModel.fromMap);
   }
 
   /** Nothing depends on it: a failure only writes a log line. */
@@ -68,6 +80,7 @@ export class LumivoB2bApi {
     search: string,
     ordering: string,
     cityId: number,
+    signal?: AbortSignal,
   ): Promise<ListStylistModel | null> {
     return model(
       {
@@ -80,13 +93,18 @@ export class LumivoB2bApi {
           services__group: groupId != null && groupId > 0 ? groupId : undefined,
         },
         token,
+        signal,
       },
       ListStylistModel.fromMap,
     );
   }
 
-  async getCareerOpportunitiesWithUrl(token: string, nextUrl: string): Promise<ListStylistModel | null> {
-    return model({ method: 'GET', url: nextUrl, token }, ListStylistModel.fromMap);
+  async getCareerOpportunitiesWithUrl(
+    token: string,
+    nextUrl: string,
+    signal?: AbortSignal,
+  ): Promise<ListStylistModel | null> {
+    return model({ method: 'GET', url: nextUrl, token, signal }, ListStylistModel.fromMap);
   }
 
   /** A "/core/" read that still sends the token. */
@@ -138,33 +156,47 @@ export class LumivoB2bApi {
   // A stylist's public pages: no token, next pages included. Unlike the career
   // list, a given group 0 still filters; the caller passes none for "all".
 
-  async getStylistReviews(stylistId: number, groupId?: number | null): Promise<ReviewModel | null> {
+  async getStylistReviews(
+    stylistId: number,
+    groupId?: number | null,
+    signal?: AbortSignal,
+  ): Promise<ReviewModel | null> {
     return model(
-      { method: 'GET', path: path`/core/stylists/${stylistId}/reviews/`, query: { service__group: groupId } },
+      {
+        method: 'GET',
+        path: path`/core/stylists/${stylistId}/reviews/`,
+        query: { service__group: groupId },
+        signal,
+      },
       ReviewModel.fromMap,
     );
   }
 
-  async getStylistReviewsWithUrl(nextUrl: string): Promise<ReviewModel | null> {
-    return model({ method: 'GET', url: nextUrl }, ReviewModel.fromMap);
+  async getStylistReviewsWithUrl(nextUrl: string, signal?: AbortSignal): Promise<ReviewModel | null> {
+    return model({ method: 'GET', url: nextUrl, signal }, ReviewModel.fromMap);
   }
 
   async getStylistWorkSamples(
     stylistId: number,
     groupId?: number | null,
+    signal?: AbortSignal,
   ): Promise<WorkSampleFreeModel | null> {
     return model(
       {
         method: 'GET',
         path: path`/core/stylists/${stylistId}/work-samples/`,
         query: { service__group: groupId },
+        signal,
       },
       WorkSampleFreeModel.fromMap,
     );
   }
 
-  async getStylistWorkSamplesWithUrl(nextUrl: string): Promise<WorkSampleFreeModel | null> {
-    return model({ method: 'GET', url: nextUrl }, WorkSampleFreeModel.fromMap);
+  async getStylistWorkSamplesWithUrl(
+    nextUrl: string,
+    signal?: AbortSignal,
+  ): Promise<WorkSampleFreeModel | null> {
+    return model({ method: 'GET', url: nextUrl, signal }, WorkSampleFreeModel.fromMap);
   }
 
   async getStylistWorkingHours(stylistId: number): Promise<WorkingHour | null> {

@@ -1,6 +1,5 @@
 // The salon and stylist base clients are twins: one table covers both.
 import { describe, expect, it } from 'vitest';
-import { answerAll, DEMO_TOKEN, networkDown, watchCalls } from '../../fake-backend/testkit';
 import {
   AddressModel,
   SalonIdentification,
@@ -8,6 +7,7 @@ import {
   StylistIdentification,
   StylistModel,
 } from '../model/profile';
+import { answerAll, DEMO_TOKEN, networkDown, watchCalls } from '../testing/requests';
 import { SalonBaseApi } from './salon_base_api';
 import { StylistBaseApi } from './stylist_base_api';
 

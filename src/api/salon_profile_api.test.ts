@@ -3,13 +3,13 @@
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { server } from '../../fake-backend/node';
-import { answerAll, DEMO_TOKEN, networkDown, watchCalls } from '../../fake-backend/testkit';
 import { Config } from '../helper/config';
 import { ProfileType } from '../helper/enums';
 import { CreateFees } from '../model/fees';
 import { encodeJson, type JsonOut } from '../model/jsonout';
 import { SalonInvitationOutput } from '../model/staff';
 import { WorkHour, WorkHourItem, WorkHourItemTime } from '../model/workhour';
+import { answerAll, DEMO_TOKEN, networkDown, watchCalls } from '../testing/requests';
 import { SalonProfileApi } from './salon_profile_api';
 
 const api = SalonProfileApi.getInstance();

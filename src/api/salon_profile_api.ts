@@ -47,15 +47,21 @@ export class SalonProfileApi {
 
   // Fees
 
-  async getSalonFees(token: string, groupId: number): Promise<FeesModel | null> {
+  async getSalonFees(token: string, groupId: number, signal?: AbortSignal): Promise<FeesModel | null> {
     return model(
-      { method: 'GET', path: path`/b2b/salon/fees/`, query: { service__group: groupFilter(groupId) }, token },
+      {
+        method: 'GET',
+        path: path`/b2b/salon/fees/`,
+        query: { service__group: groupFilter(groupId) },
+        token,
+        signal,
+      },
       FeesModel.fromMap,
     );
   }
 
-  async getSalonFeesWithUrl(token: string, url: string): Promise<FeesModel | null> {
-    return model({ method: 'GET', url, token }, FeesModel.fromMap);
+  async getSalonFeesWithUrl(token: string, url: string, signal?: AbortSignal): Promise<FeesModel | null> {
+    return model({ method: 'GET', url, token, signal }, FeesModel.fromMap);
   }
 
   async createFees(token: string, fees: CreateFees): Promise<CreateFees | null> {
@@ -122,20 +128,29 @@ export class SalonProfileApi {
 
   // Work samples and interior photos
 
-  async getSalonWorkSamples(token: string, groupId: number): Promise<WorkSampleModel | null> {
+  async getSalonWorkSamples(
+    token: string,
+    groupId: number,
+    signal?: AbortSignal,
+  ): Promise<WorkSampleModel | null> {
     return model(
       {
         method: 'GET',
         path: path`/b2b/salon/work-samples/`,
         query: { service__group: groupFilter(groupId) },
         token,
+        signal,
       },
       WorkSampleModel.fromMap,
     );
   }
 
-  async getSalonWorkSamplesWithUrl(token: string, url: string): Promise<WorkSampleModel | null> {
-    return model({ method: 'GET', url, token }, WorkSampleModel.fromMap);
+  async getSalonWorkSamplesWithUrl(
+    token: string,
+    url: string,
+    signal?: AbortSignal,
+  ): Promise<WorkSampleModel | null> {
+    return model({ method: 'GET', url, token, signal }, WorkSampleModel.fromMap);
   }
 
   async createSalonWorkSample(
@@ -195,12 +210,19 @@ export class SalonProfileApi {
     });
   }
 
-  async getSalonInvitations(token: string): Promise<SalonInvitationModel | null> {
-    return model({ method: 'GET', path: path`/b2b/salon/invitations/`, token }, SalonInvitationModel.fromMap);
+  async getSalonInvitations(token: string, signal?: AbortSignal): Promise<SalonInvitationModel | null> {
+    return model(
+      { method: 'GET', path: path`/b2b/salon/invitations/`, token, signal },
+      SalonInvitationModel.fromMap,
+    );
   }
 
-  async getSalonInvitationsWithUrl(token: string, url: string): Promise<SalonInvitationModel | null> {
-    return model({ method: 'GET', url, token }, SalonInvitationModel.fromMap);
+  async getSalonInvitationsWithUrl(
+    token: string,
+    url: string,
+    signal?: AbortSignal,
+  ): Promise<SalonInvitationModel | null> {
+    return model({ method: 'GET', url, token, signal }, SalonInvitationModel.fromMap);
   }
 
   /** The answer with status 0; the status-400 marker when the stylist is already registered; else null. */

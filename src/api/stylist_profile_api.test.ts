@@ -1,9 +1,9 @@
 // The stylist client against the fake back end: what each method sends, what it
 // makes of the answer and its failure values.
 import { describe, expect, it } from 'vitest';
-import { answerAll, DEMO_TOKEN, networkDown, watchCalls } from '../../fake-backend/testkit';
 import { Config } from '../helper/config';
 import { InputSkillModel } from '../model/skill';
+import { answerAll, DEMO_TOKEN, networkDown, watchCalls } from '../testing/requests';
 import { SalonProfileApi } from './salon_profile_api';
 import { StylistBaseApi } from './stylist_base_api';
 import { StylistProfileApi } from './stylist_profile_api';

@@ -18,38 +18,48 @@ export class StylistProfileApi {
 
   // Fees
 
-  async getStylistFees(token: string, groupId: number): Promise<FeesModel | null> {
+  async getStylistFees(token: string, groupId: number, signal?: AbortSignal): Promise<FeesModel | null> {
     return model(
       {
         method: 'GET',
         path: path`/v2/b2b/stylist/fees/`,
         query: { service__group: groupFilter(groupId) },
         token,
+        signal,
       },
       FeesModel.fromMap,
     );
   }
 
-  async getStylistFeesWithUrl(token: string, url: string): Promise<FeesModel | null> {
-    return model({ method: 'GET', url, token }, FeesModel.fromMap);
+  async getStylistFeesWithUrl(token: string, url: string, signal?: AbortSignal): Promise<FeesModel | null> {
+    return model({ method: 'GET', url, token, signal }, FeesModel.fromMap);
   }
 
   // Work samples
 
-  async getStylistWorkSamples(token: string, groupId: number): Promise<WorkSampleModel | null> {
+  async getStylistWorkSamples(
+    token: string,
+    groupId: number,
+    signal?: AbortSignal,
+  ): Promise<WorkSampleModel | null> {
     return model(
       {
         method: 'GET',
         path: path`/b2b/stylist/work-samples/`,
         query: { service__group: groupFilter(groupId) },
         token,
+        signal,
       },
       WorkSampleModel.fromMap,
     );
   }
 
-  async getStylistWorkSamplesWithUrl(token: string, url: string): Promise<WorkSampleModel | null> {
-    return model({ method: 'GET', url, token }, WorkSampleModel.fromMap);
+  async getStylistWorkSamplesWithUrl(
+    token: string,
+    url: string,
+    signal?: AbortSignal,
+  ): Promise<WorkSampleModel | null> {
+    return model({ method: 'GET', url, token, signal }, WorkSampleModel.fromMap);
   }
 
   async createStylistWorkSample(

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { answerAll, DEMO_TOKEN, networkDown, watchCalls } from '../../fake-backend/testkit';
 import { Config } from '../helper/config';
+import { answerAll, DEMO_TOKEN, networkDown, watchCalls } from '../testing/requests';
 import { WalletApi } from './wallet_api';
 
 const api = WalletApi.getInstance();

@@ -38,28 +38,40 @@ export class WalletApi {
   }
 
   /** Filter 0 all, 1 deposits, 2 withdrawals, 3 pending; any other filter gives null without a request. */
-  async getSalonTransactions(token: string, filter: number): Promise<TransactionModel | null> {
-    return transactions({ method: 'GET', path: path`/b2b/salon/transactions/`, token }, filter);
+  async getSalonTransactions(
+    token: string,
+    filter: number,
+    signal?: AbortSignal,
+  ): Promise<TransactionModel | null> {
+    return transactions({ method: 'GET', path: path`/b2b/salon/transactions/`, token, signal }, filter);
   }
 
-  async getStylistTransactions(token: string, filter: number): Promise<TransactionModel | null> {
-    return transactions({ method: 'GET', path: path`/b2b/stylist/transactions/`, token }, filter);
+  async getStylistTransactions(
+    token: string,
+    filter: number,
+    signal?: AbortSignal,
+  ): Promise<TransactionModel | null> {
+    return transactions({ method: 'GET', path: path`/b2b/stylist/transactions/`, token, signal }, filter);
   }
 
-  async getTransactionsWithUrl(token: string, next: string): Promise<TransactionModel | null> {
-    return model({ method: 'GET', url: next, token }, TransactionModel.fromMap);
+  async getTransactionsWithUrl(
+    token: string,
+    next: string,
+    signal?: AbortSignal,
+  ): Promise<TransactionModel | null> {
+    return model({ method: 'GET', url: next, token, signal }, TransactionModel.fromMap);
   }
 
-  async getSalonInvoices(token: string): Promise<InvoiceModel | null> {
-    return model({ method: 'GET', path: path`/b2b/salon/invoices/`, token }, InvoiceModel.fromMap);
+  async getSalonInvoices(token: string, signal?: AbortSignal): Promise<InvoiceModel | null> {
+    return model({ method: 'GET', path: path`/b2b/salon/invoices/`, token, signal }, InvoiceModel.fromMap);
   }
 
-  async getStylistInvoices(token: string): Promise<InvoiceModel | null> {
-    return model({ method: 'GET', path: path`/b2b/stylist/invoices/`, token }, InvoiceModel.fromMap);
+  async getStylistInvoices(token: string, signal?: AbortSignal): Promise<InvoiceModel | null> {
+    return model({ method: 'GET', path: path`/b2b/stylist/invoices/`, token, signal }, InvoiceModel.fromMap);
   }
 
-  async getInvoicesWithUrl(token: string, next: string): Promise<InvoiceModel | null> {
-    return model({ method: 'GET', url: next, token }, InvoiceModel.fromMap);
+  async getInvoicesWithUrl(token: string, next: string, signal?: AbortSignal): Promise<InvoiceModel | null> {
+    return model({ method: 'GET', url: next, token, signal }, InvoiceModel.fromMap);
   }
 }
 

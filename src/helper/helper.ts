@@ -81,5 +81,5 @@ export function pickerItemMargins(index: number, count: number): { start: number
   return { start: 0, end: 10 };
 }
 
-/** The light shadow of the chips: #666666 at 20 %, 1.3 down, blur 0.5, spread 0.1. */
+/** The light shadow of the chips: `palette.shadow` at 20 %, 1.3 down, blur 0.5, spread 0.1. */
 export const chipShadow = '0 1.3px 0.5px 0.1px rgba(102, 102, 102, 0.2)';

@@ -34,6 +34,8 @@ const DEFAULTS = {
 } as const;
 
 /** The version built into this app; the start-up gate compares it with the published one. */
+/** The app's name as the launcher and the splash show it. */
+export const APP_TITLE = 'لومیوو کسب و کارها';
 export const APP_VERSION = '1.4.2';
 
 function text(raw: RawSettings, key: keyof typeof DEFAULTS): string {

@@ -1,3 +1,5 @@
+import { Texts } from './texts';
+
 // Form field checks. Each validator takes the text exactly as typed (no
 // trimming) and returns "" when it is acceptable, else the message shown under
 // the field; none of them throws.
@@ -20,15 +22,15 @@ export class ValidationInput {
   static readonly mobileRegex = /^09\d{9}/;
 
   static validationMobile(text: string): string {
-    if (text === '') return 'لطفا شماره همراه را وارد کنید';
-    if (!ValidationInput.mobileRegex.test(text)) return 'شماره همراه صحیح نمی باشد';
+    if (text === '') return Texts.enterMobile;
+    if (!ValidationInput.mobileRegex.test(text)) return Texts.mobileInvalid;
     return '';
   }
 
   /** The optional client mobile of a booking made outside the app. */
   static validationMobile1(text: string): string {
     if (text === '') return '';
-    if (!ValidationInput.mobileRegex.test(text)) return 'شماره همراه صحیح نمی باشد';
+    if (!ValidationInput.mobileRegex.test(text)) return Texts.mobileInvalid;
     return '';
   }
 

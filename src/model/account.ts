@@ -4,7 +4,7 @@ import { reader } from './decode';
 
 /** The answer of a code request; refusal texts when the back end declined to send one. */
 export class SigninOutput {
-  nonFieldErrors: string[] | null = null;
+  readonly nonFieldErrors: string[] | null = null;
 
   constructor(init: Partial<SigninOutput> = {}) {
     Object.assign(this, init);
@@ -19,8 +19,8 @@ export class SigninOutput {
 
 /** The access and refresh token pair; also the whole answer of a token refresh. */
 export class Token {
-  refresh: string | null = null;
-  access: string | null = null;
+  readonly refresh: string | null = null;
+  readonly access: string | null = null;
 
   constructor(init: Partial<Token> = {}) {
     Object.assign(this, init);
@@ -34,10 +34,10 @@ export class Token {
 
 /** The signed-in user with the ids of the user's profiles (null when there is none). */
 export class User {
-  id: number | null = null;
-  salon: number | null = null;
-  stylist: number | null = null;
-  socketToken: string | null = null;
+  readonly id: number | null = null;
+  readonly salon: number | null = null;
+  readonly stylist: number | null = null;
+  readonly socketToken: string | null = null;
 
   constructor(init: Partial<User> = {}) {
     Object.assign(this, init);
@@ -55,7 +55,7 @@ export class User {
 
 /** Refusal texts of a code verification. */
 export class ErrorData {
-  verificationCode: string[] | null = null;
+  readonly verificationCode: string[] | null = null;
 
   constructor(init: Partial<ErrorData> = {}) {
     Object.assign(this, init);
@@ -71,9 +71,9 @@ export class ErrorData {
 export const DEACTIVATED_MARK = '403';
 
 export class VerifyCodeOutput {
-  token: Token | null = null;
-  user: User | null = null;
-  data: ErrorData | null = null;
+  readonly token: Token | null = null;
+  readonly user: User | null = null;
+  readonly data: ErrorData | null = null;
 
   constructor(init: Partial<VerifyCodeOutput> = {}) {
     Object.assign(this, init);
@@ -96,8 +96,8 @@ export class VerifyCodeOutput {
 
 /** Dotted version texts of one app, such as "1.4.2". */
 export class AppVersion {
-  android: string | null = null;
-  ios: string | null = null;
+  readonly android: string | null = null;
+  readonly ios: string | null = null;
 
   constructor(init: Partial<AppVersion> = {}) {
     Object.assign(this, init);
@@ -110,7 +110,7 @@ export class AppVersion {
 }
 
 export class AppVersionOutput {
-  b2b: AppVersion | null = null;
+  readonly b2b: AppVersion | null = null;
 
   constructor(init: Partial<AppVersionOutput> = {}) {
     Object.assign(this, init);

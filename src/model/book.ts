@@ -8,6 +8,7 @@
 // "duration": quarter hours; amounts in whole Toman.
 import { reader } from './decode';
 import type { JsonOut } from './jsonout';
+import { Page } from './page';
 import { ServiceGroup } from './platform';
 
 /** Who booked. */
@@ -94,21 +95,8 @@ export class Book {
 }
 
 /** One page of bookings of one status; "count" is the total over all pages. */
-export class BookModel {
-  constructor(
-    readonly count: number | null,
-    readonly next: string | null,
-    readonly results: Book[],
-  ) {}
-
-  static fromMap(map: unknown): BookModel {
-    const r = reader(map, 'BookModel');
-    const count = r.int('count');
-    const next = r.str('next');
-    r.check('previous', 'str');
-    return new BookModel(count, next, r.listOrEmpty('results', Book.fromMap));
-  }
-}
+export type BookModel = Page<Book>;
+export const BookModel = { fromMap: Page.of(Book.fromMap) };
 
 /** One booking's details; also the answer of a new booking. */
 export class SingleBook {

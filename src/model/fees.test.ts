@@ -46,12 +46,6 @@ describe('fees', () => {
     expect(() => FeesModel.fromMap({ count: '3', results: [] })).toThrow(DecodeError);
   });
 
-  it('a page without results is an empty page that keeps its next link', () => {
-    expect(FeesModel.fromMap({ count: 0, next: 'https://x/?page=2', previous: null })).toEqual(
-      new FeesModel('https://x/?page=2', []),
-    );
-  });
-
   it('a created fee has status 0; the refusal marker 400 and nothing else', () => {
     expect(CreateFees.fromMap({ id: 9, salon: 12, stylist: 41, service: 101, duration: 3 })).toEqual(
       new CreateFees(9, 41, 101, 3, null, null, 0),

@@ -1,6 +1,7 @@
 // Services with their prices. Durations are quarter hours, prices whole Toman,
 // down payments a percent of the price.
 import { reader } from './decode';
+import { Page } from './page';
 
 export class FeesServiceGroup {
   constructor(
@@ -89,20 +90,8 @@ export class FeesItem {
 }
 
 /** One page of fees. */
-export class FeesModel {
-  constructor(
-    readonly next: string | null,
-    readonly results: FeesItem[],
-  ) {}
-
-  static fromMap(map: unknown): FeesModel {
-    const r = reader(map, 'FeesModel');
-    r.check('count', 'int');
-    const next = r.str('next');
-    r.check('previous', 'str');
-    return new FeesModel(next, r.listOrEmpty('results', FeesItem.fromMap));
-  }
-}
+export type FeesModel = Page<FeesItem>;
+export const FeesModel = { fromMap: Page.of(FeesItem.fromMap) };
 
 /**
  * The request of a creation or an edit, and the answer of a creation. Unlike

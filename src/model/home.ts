@@ -5,12 +5,12 @@ import { reader } from './decode';
 
 /** Today's figures; money in whole Toman. */
 export class HomeData {
-  todayDownpayment: number | null = null;
-  todayIncome: number | null = null;
-  todayPerHourFull: number | null = null;
-  todayPerHourFree: number | null = null;
-  todayBook: number | null = null;
-  todayClient: number | null = null;
+  readonly todayDownpayment: number | null = null;
+  readonly todayIncome: number | null = null;
+  readonly todayPerHourFull: number | null = null;
+  readonly todayPerHourFree: number | null = null;
+  readonly todayBook: number | null = null;
+  readonly todayClient: number | null = null;
 
   constructor(init: Partial<HomeData> = {}) {
     Object.assign(this, init);
@@ -31,9 +31,9 @@ export class HomeData {
 
 /** One of the salon's stylists on the salon home. */
 export class HomeSalonStylists {
-  stylistProfile: string | null = null;
-  todayBooks: number | null = null;
-  allBooks: number | null = null;
+  readonly stylistProfile: string | null = null;
+  readonly todayBooks: number | null = null;
+  readonly allBooks: number | null = null;
 
   constructor(init: Partial<HomeSalonStylists> = {}) {
     Object.assign(this, init);
@@ -52,9 +52,9 @@ export class HomeSalonStylists {
 }
 
 export class HomeSalonModel {
-  data: HomeData | null = null;
-  stylists: HomeSalonStylists[] = [];
-  upcomingBooks: Book[] = [];
+  readonly data: HomeData | null = null;
+  readonly stylists: HomeSalonStylists[] = [];
+  readonly upcomingBooks: Book[] = [];
 
   constructor(init: Partial<HomeSalonModel> = {}) {
     Object.assign(this, init);
@@ -71,10 +71,10 @@ export class HomeSalonModel {
 }
 
 export class HomeStylistModel {
-  data: HomeData | null = null;
-  upcomingBooks: Book[] = [];
+  readonly data: HomeData | null = null;
+  readonly upcomingBooks: Book[] = [];
   /** Bookings waiting for the stylist's answer. */
-  waitingBooks: Book[] = [];
+  readonly waitingBooks: Book[] = [];
 
   constructor(init: Partial<HomeStylistModel> = {}) {
     Object.assign(this, init);

@@ -17,6 +17,9 @@ export function real(value: number): Real {
   return new Real(value);
 }
 
+/** One value of a form body; null and undefined go out as an empty field. */
+export type FormValue = string | number | boolean | Real | null | undefined;
+
 export type JsonOut =
   string | number | boolean | null | Real | JsonOut[] | { [key: string]: JsonOut | undefined };
 

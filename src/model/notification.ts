@@ -1,6 +1,7 @@
 // One page of the current profile's notifications.
 import type { IsoDateTime } from '../helper/isodate';
 import { reader } from './decode';
+import { Page } from './page';
 
 export class NotificationItem {
   constructor(
@@ -17,17 +18,6 @@ export class NotificationItem {
   }
 }
 
-export class NotificationModel {
-  constructor(
-    readonly next: string | null,
-    readonly results: NotificationItem[],
-  ) {}
-
-  static fromMap(map: unknown): NotificationModel {
-    const r = reader(map, 'NotificationModel');
-    r.check('count', 'int');
-    const next = r.str('next');
-    r.check('previous', 'str');
-    return new NotificationModel(next, r.listOrEmpty('results', NotificationItem.fromMap));
-  }
-}
+/** One page of notifications. */
+export type NotificationModel = Page<NotificationItem>;
+export const NotificationModel = { fromMap: Page.of(NotificationItem.fromMap) };

@@ -2,6 +2,7 @@
 // cities, home banners, the stylists open to work, the agreement text, support
 // and the festival link. Selected flags belong to the pickers, never the JSON.
 import { reader } from './decode';
+import { Page } from './page';
 
 export class ServiceGroup {
   constructor(
@@ -135,20 +136,9 @@ export class StylistItem {
   }
 }
 
-export class ListStylistModel {
-  constructor(
-    readonly next: string | null,
-    readonly results: StylistItem[],
-  ) {}
-
-  static fromMap(map: unknown): ListStylistModel {
-    const r = reader(map, 'ListStylistModel');
-    r.check('count', 'int');
-    const next = r.str('next');
-    r.check('previous', 'str');
-    return new ListStylistModel(next, r.listOrEmpty('results', StylistItem.fromMap));
-  }
-}
+/** One page of stylists. */
+export type ListStylistModel = Page<StylistItem>;
+export const ListStylistModel = { fromMap: Page.of(StylistItem.fromMap) };
 
 export class B2bAgreementModel {
   constructor(

@@ -2,27 +2,26 @@
 // identification documents and their address. The edit forms send a fixed list
 // of fields taken from these models (`toForm`); a field without value goes out
 // as an empty field.
-import type { FormValue } from '../api/http';
 import { reader } from './decode';
-import { real } from './jsonout';
+import { type FormValue, real } from './jsonout';
 
 /** The fixed file name of the profile photo, header image and logo uploads. */
 export const PROFILE_IMAGE_FILE_NAME = 'b2blumivoprofile.png';
 
 export class SalonModel {
-  id: number | null = null;
-  title: string | null = null;
-  instagram: string | null = null;
-  phoneNumber: string | null = null;
-  workExperience: number | null = null;
-  aboutSalon: string | null = null;
-  salonManagerProfile: string | null = null;
-  headerImage: string | null = null;
-  salonLogo: string | null = null;
-  video: string | null = null;
-  salonName: string | null = null;
-  referralCode: string | null = null;
-  userPhoneNumber: string | null = null;
+  readonly id: number | null = null;
+  readonly title: string | null = null;
+  readonly instagram: string | null = null;
+  readonly phoneNumber: string | null = null;
+  readonly workExperience: number | null = null;
+  readonly aboutSalon: string | null = null;
+  readonly salonManagerProfile: string | null = null;
+  readonly headerImage: string | null = null;
+  readonly salonLogo: string | null = null;
+  readonly video: string | null = null;
+  readonly salonName: string | null = null;
+  readonly referralCode: string | null = null;
+  readonly userPhoneNumber: string | null = null;
 
   constructor(init: Partial<SalonModel> = {}) {
     Object.assign(this, init);
@@ -86,19 +85,19 @@ export class StylistSalon {
 }
 
 export class StylistModel {
-  id: number | null = null;
-  title: string | null = null;
-  instagram: string | null = null;
-  phoneNumber: string | null = null;
-  workExperience: number | null = null;
-  aboutMe: string | null = null;
-  stylistProfile: string | null = null;
-  headerImage: string | null = null;
-  stylistLogo: string | null = null;
-  video: string | null = null;
-  stylistName: string | null = null;
-  referralCode: string | null = null;
-  userPhoneNumber: string | null = null;
+  readonly id: number | null = null;
+  readonly title: string | null = null;
+  readonly instagram: string | null = null;
+  readonly phoneNumber: string | null = null;
+  readonly workExperience: number | null = null;
+  readonly aboutMe: string | null = null;
+  readonly stylistProfile: string | null = null;
+  readonly headerImage: string | null = null;
+  readonly stylistLogo: string | null = null;
+  readonly video: string | null = null;
+  readonly stylistName: string | null = null;
+  readonly referralCode: string | null = null;
+  readonly userPhoneNumber: string | null = null;
 
   constructor(init: Partial<StylistModel> = {}) {
     Object.assign(this, init);
@@ -150,17 +149,17 @@ export class StylistModel {
 
 /** Identification documents of the salon; the birth date is Gregorian year-month-day. */
 export class SalonIdentification {
-  salonName: string | null = null;
-  firstName: string | null = null;
-  lastName: string | null = null;
-  birthDate: string | null = null;
-  nationalCode: string | null = null;
-  fatherName: string | null = null;
-  zipCode: string | null = null;
-  iban: string | null = null;
-  licenceNumber: string | null = null;
-  verificationStatus: string | null = null;
-  verifyMessage: string | null = null;
+  readonly salonName: string | null = null;
+  readonly firstName: string | null = null;
+  readonly lastName: string | null = null;
+  readonly birthDate: string | null = null;
+  readonly nationalCode: string | null = null;
+  readonly fatherName: string | null = null;
+  readonly zipCode: string | null = null;
+  readonly iban: string | null = null;
+  readonly licenceNumber: string | null = null;
+  readonly verificationStatus: string | null = null;
+  readonly verifyMessage: string | null = null;
 
   constructor(init: Partial<SalonIdentification> = {}) {
     Object.assign(this, init);
@@ -200,15 +199,15 @@ export class SalonIdentification {
 
 /** Identification documents of the stylist. */
 export class StylistIdentification {
-  firstName: string | null = null;
-  lastName: string | null = null;
-  birthDate: string | null = null;
-  nationalCode: string | null = null;
-  fatherName: string | null = null;
-  zipCode: string | null = null;
-  iban: string | null = null;
-  verificationStatus: string | null = null;
-  verifyMessage: string | null = null;
+  readonly firstName: string | null = null;
+  readonly lastName: string | null = null;
+  readonly birthDate: string | null = null;
+  readonly nationalCode: string | null = null;
+  readonly fatherName: string | null = null;
+  readonly zipCode: string | null = null;
+  readonly iban: string | null = null;
+  readonly verificationStatus: string | null = null;
+  readonly verifyMessage: string | null = null;
 
   constructor(init: Partial<StylistIdentification> = {}) {
     Object.assign(this, init);
@@ -244,12 +243,12 @@ export class StylistIdentification {
 
 /** A profile's address, read and written with the same keys. */
 export class AddressModel {
-  province: number | null = null;
-  city: number | null = null;
-  district: string | null = null;
-  subAddress: string | null = null;
-  latitude: number | null = null;
-  longitude: number | null = null;
+  readonly province: number | null = null;
+  readonly city: number | null = null;
+  readonly district: string | null = null;
+  readonly subAddress: string | null = null;
+  readonly latitude: number | null = null;
+  readonly longitude: number | null = null;
 
   constructor(init: Partial<AddressModel> = {}) {
     Object.assign(this, init);

@@ -4,21 +4,21 @@
 import { reader } from './decode';
 
 export class SalonProgress {
-  identification: string | null = null;
-  agreement: boolean | null = null;
-  basic: boolean | null = null;
-  address: boolean | null = null;
-  workHour: boolean | null = null;
-  stylists: boolean | null = null;
-  fees: boolean | null = null;
-  interior: boolean | null = null;
-  registrationStep: number | null = null;
-  isActive: boolean | null = null;
-  province: number | null = null;
-  city: number | null = null;
-  booksCount: number | null = null;
-  clientsCount: number | null = null;
-  status = 0;
+  readonly identification: string | null = null;
+  readonly agreement: boolean | null = null;
+  readonly basic: boolean | null = null;
+  readonly address: boolean | null = null;
+  readonly workHour: boolean | null = null;
+  readonly stylists: boolean | null = null;
+  readonly fees: boolean | null = null;
+  readonly interior: boolean | null = null;
+  readonly registrationStep: number | null = null;
+  readonly isActive: boolean | null = null;
+  readonly province: number | null = null;
+  readonly city: number | null = null;
+  readonly booksCount: number | null = null;
+  readonly clientsCount: number | null = null;
+  readonly status: number = 0;
 
   constructor(init: Partial<SalonProgress> = {}) {
     Object.assign(this, init);
@@ -47,20 +47,20 @@ export class SalonProgress {
 }
 
 export class StylistProgress {
-  identification: string | null = null;
-  agreement: boolean | null = null;
-  basic: boolean | null = null;
-  address: boolean | null = null;
-  workHour: boolean | null = null;
-  fees: boolean | null = null;
-  registrationStep: number | null = null;
-  isActive: boolean | null = null;
-  openToWork: boolean | null = null;
-  province: number | null = null;
-  booksCount: number | null = null;
-  clientsCount: number | null = null;
-  services: boolean | null = null;
-  status = 0;
+  readonly identification: string | null = null;
+  readonly agreement: boolean | null = null;
+  readonly basic: boolean | null = null;
+  readonly address: boolean | null = null;
+  readonly workHour: boolean | null = null;
+  readonly fees: boolean | null = null;
+  readonly registrationStep: number | null = null;
+  readonly isActive: boolean | null = null;
+  readonly openToWork: boolean | null = null;
+  readonly province: number | null = null;
+  readonly booksCount: number | null = null;
+  readonly clientsCount: number | null = null;
+  readonly services: boolean | null = null;
+  readonly status: number = 0;
 
   constructor(init: Partial<StylistProgress> = {}) {
     Object.assign(this, init);

@@ -2,6 +2,7 @@
 // stylist's own outside-booking screen for its services and groups), the
 // reviews, the work samples and the weekly hours.
 import { reader } from './decode';
+import { Page } from './page';
 import { ServiceGroup } from './platform';
 
 export class SingleStylistGroup {
@@ -177,20 +178,9 @@ export class Review {
   }
 }
 
-export class ReviewModel {
-  constructor(
-    readonly next: string | null,
-    readonly results: Review[],
-  ) {}
-
-  static fromMap(map: unknown): ReviewModel {
-    const r = reader(map, 'ReviewModel');
-    r.check('count', 'int');
-    const next = r.str('next');
-    r.check('previous', 'str');
-    return new ReviewModel(next, r.listOrEmpty('results', Review.fromMap));
-  }
-}
+/** One page of reviews. */
+export type ReviewModel = Page<Review>;
+export const ReviewModel = { fromMap: Page.of(Review.fromMap) };
 
 // One page of work samples.
 
@@ -208,20 +198,9 @@ export class WorkSampleFree {
   }
 }
 
-export class WorkSampleFreeModel {
-  constructor(
-    readonly next: string | null,
-    readonly results: WorkSampleFree[],
-  ) {}
-
-  static fromMap(map: unknown): WorkSampleFreeModel {
-    const r = reader(map, 'WorkSampleFreeModel');
-    r.check('count', 'int');
-    const next = r.str('next');
-    r.check('previous', 'str');
-    return new WorkSampleFreeModel(next, r.listOrEmpty('results', WorkSampleFree.fromMap));
-  }
-}
+/** One page of work samples. */
+export type WorkSampleFreeModel = Page<WorkSampleFree>;
+export const WorkSampleFreeModel = { fromMap: Page.of(WorkSampleFree.fromMap) };
 
 // The public week. "d_1" is Saturday … "d_6" Thursday, "d_7" Friday; each
 // day's first three "hours" are its morning, evening and night shifts.

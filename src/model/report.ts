@@ -3,6 +3,7 @@
 // back end is still preparing comes back as a marker with status 425.
 import type { IsoDateTime } from '../helper/isodate';
 import { reader } from './decode';
+import { Page } from './page';
 
 /** Status of a report that the back end is still preparing. */
 export const REPORT_PREPARING = 425;
@@ -266,18 +267,9 @@ export class PopularService {
   }
 }
 
-/** The most popular services, the most popular first; only this first page is read. */
-export class PopularServiceModel {
-  constructor(readonly results: PopularService[]) {}
-
-  static fromMap(map: unknown): PopularServiceModel {
-    const r = reader(map, 'PopularServiceModel');
-    r.check('count', 'int');
-    r.check('next', 'str');
-    r.check('previous', 'str');
-    return new PopularServiceModel(r.listOrEmpty('results', PopularService.fromMap));
-  }
-}
+/** The most popular services, the most popular first; only the first page is read. */
+export type PopularServiceModel = Page<PopularService>;
+export const PopularServiceModel = { fromMap: Page.of(PopularService.fromMap) };
 
 /** One of the profile's own services with its number of bookings. */
 export class PopularServiceSelf {

@@ -1,6 +1,7 @@
 // The salon's stylists and its invitations to stylists.
 import { reader } from './decode';
 import type { JsonOut } from './jsonout';
+import { Page } from './page';
 
 /** One of the salon's stylists, and the stylist of an invitation. */
 export class SalonInvitationStylist {
@@ -54,20 +55,8 @@ export class SalonInvitationItem {
 }
 
 /** One page of pending invitations. */
-export class SalonInvitationModel {
-  constructor(
-    readonly next: string | null,
-    readonly results: SalonInvitationItem[],
-  ) {}
-
-  static fromMap(map: unknown): SalonInvitationModel {
-    const r = reader(map, 'SalonInvitationModel');
-    r.check('count', 'int');
-    const next = r.str('next');
-    r.check('previous', 'str');
-    return new SalonInvitationModel(next, r.listOrEmpty('results', SalonInvitationItem.fromMap));
-  }
-}
+export type SalonInvitationModel = Page<SalonInvitationItem>;
+export const SalonInvitationModel = { fromMap: Page.of(SalonInvitationItem.fromMap) };
 
 /** An invitation as sent, and as the back end answers it. */
 export class SalonInvitationOutput {

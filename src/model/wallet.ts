@@ -2,10 +2,11 @@
 // transactions and invoices. Amounts are whole Toman.
 import type { IsoDateTime } from '../helper/isodate';
 import { reader } from './decode';
+import { Page } from './page';
 
 export class WalletGetOutput {
-  freeBalance: number | null = null;
-  iban: string | null = null;
+  readonly freeBalance: number | null = null;
+  readonly iban: string | null = null;
 
   constructor(init: Partial<WalletGetOutput> = {}) {
     Object.assign(this, init);
@@ -22,7 +23,7 @@ export class WalletGetOutput {
 
 /** The answer of a withdrawal request; `id` is its tracking number. */
 export class WidthrawOutput {
-  id: number | null = null;
+  readonly id: number | null = null;
 
   constructor(init: Partial<WidthrawOutput> = {}) {
     Object.assign(this, init);
@@ -38,14 +39,14 @@ export class WidthrawOutput {
 }
 
 export class TransactionItem {
-  id: number | null = null;
-  description: string | null = null;
-  invoice: number | null = null;
-  amountIn: number | null = null;
-  amountOut: number | null = null;
-  createDtime: IsoDateTime | null = null;
+  readonly id: number | null = null;
+  readonly description: string | null = null;
+  readonly invoice: number | null = null;
+  readonly amountIn: number | null = null;
+  readonly amountOut: number | null = null;
+  readonly createDtime: IsoDateTime | null = null;
   /** "P" pending, "S" successful; anything else counts as failed. */
-  status: string | null = null;
+  readonly status: string | null = null;
 
   constructor(init: Partial<TransactionItem> = {}) {
     Object.assign(this, init);
@@ -71,12 +72,12 @@ export class TransactionItem {
 }
 
 export class InvoiceItem {
-  id: number | null = null;
-  description: string | null = null;
-  total: number | null = null;
-  createDtime: IsoDateTime | null = null;
+  readonly id: number | null = null;
+  readonly description: string | null = null;
+  readonly total: number | null = null;
+  readonly createDtime: IsoDateTime | null = null;
   /** "P" paid, "U" unpaid, "R" refunded; anything else counts as cancelled. */
-  status: string | null = null;
+  readonly status: string | null = null;
 
   constructor(init: Partial<InvoiceItem> = {}) {
     Object.assign(this, init);
@@ -94,38 +95,10 @@ export class InvoiceItem {
   }
 }
 
-/** One page of transactions; "next" is the absolute link of the following page. */
-export class TransactionModel {
-  next: string | null = null;
-  results: TransactionItem[] = [];
-
-  constructor(init: Partial<TransactionModel> = {}) {
-    Object.assign(this, init);
-  }
-
-  static fromMap(map: unknown): TransactionModel {
-    const r = reader(map, 'TransactionModel');
-    r.check('count', 'int');
-    const next = r.str('next');
-    r.check('previous', 'str');
-    return new TransactionModel({ next, results: r.listOrEmpty('results', TransactionItem.fromMap) });
-  }
-}
+/** One page of transactions. */
+export type TransactionModel = Page<TransactionItem>;
+export const TransactionModel = { fromMap: Page.of(TransactionItem.fromMap) };
 
 /** One page of invoices. */
-export class InvoiceModel {
-  next: string | null = null;
-  results: InvoiceItem[] = [];
-
-  constructor(init: Partial<InvoiceModel> = {}) {
-    Object.assign(this, init);
-  }
-
-  static fromMap(map: unknown): InvoiceModel {
-    const r = reader(map, 'InvoiceModel');
-    r.check('count', 'int');
-    const next = r.str('next');
-    r.check('previous', 'str');
-    return new InvoiceModel({ next, results: r.listOrEmpty('results', InvoiceItem.fromMap) });
-  }
-}
+export type InvoiceModel = Page<InvoiceItem>;
+export const InvoiceModel = { fromMap: Page.of(InvoiceItem.fromMap) };

@@ -1,6 +1,7 @@
 // Work samples (photos of the business's work, each tied to one service) and
 // the salon's interior photos. Each photo carries the platform's verdict.
 import { reader } from './decode';
+import { Page } from './page';
 
 export class WorkSampleGroup {
   static fromMap(map: unknown): WorkSampleGroup {
@@ -42,20 +43,8 @@ export class WorkSampleItem {
 }
 
 /** One page of work samples. */
-export class WorkSampleModel {
-  constructor(
-    readonly next: string | null,
-    readonly results: WorkSampleItem[],
-  ) {}
-
-  static fromMap(map: unknown): WorkSampleModel {
-    const r = reader(map, 'WorkSampleModel');
-    r.check('count', 'int');
-    const next = r.str('next');
-    r.check('previous', 'str');
-    return new WorkSampleModel(next, r.listOrEmpty('results', WorkSampleItem.fromMap));
-  }
-}
+export type WorkSampleModel = Page<WorkSampleItem>;
+export const WorkSampleModel = { fromMap: Page.of(WorkSampleItem.fromMap) };
 
 /** The answer of an upload; a non-null one only says the upload succeeded. */
 export class CreateWorkSample {

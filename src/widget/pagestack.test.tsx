@@ -2,7 +2,15 @@ import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { FakeApp, setAppPlatform } from '../platform/app';
-import { PageStackHost, pageStack, useBackHandler, useIsTopPage, useResume } from './pagestack';
+import {
+  PageStackHost,
+  pageOf,
+  pageStack,
+  useBackHandler,
+  useIsTopPage,
+  usePageResult,
+  useResume,
+} from './pagestack';
 
 let app: FakeApp;
 let restore: () => void;
@@ -33,9 +41,9 @@ function pageBox(name: string): HTMLElement {
 test('push resolves with the value the page pops with; pages below keep their state', async () => {
   render(<PageStackHost initial={<Counter name="a" />} />);
   await userEvent.click(screen.getByText('a:0'));
-  let pushed!: Promise<string | undefined>;
+  let pushed!: Promise<unknown>;
   act(() => {
-    pushed = pageStack.push<string>(<Counter name="b" />);
+    pushed = pageStack.push(<Counter name="b" />);
   });
   // The covered page stays mounted but hidden and inert.
   expect(pageBox('a')).toHaveStyle({ visibility: 'hidden' });
@@ -149,4 +157,71 @@ test('system back reaches the top page handler; untaken it pops; on the last pag
   act(() => app.pressBack());
   expect(belowBack).toHaveBeenCalledTimes(1);
   expect(app.exitCalls).toBe(1);
+});
+
+test('a plain push closes without resuming the page beneath; a resumable one resumes it before the opener sees the result', async () => {
+  const resumed = vi.fn();
+  const order: string[] = [];
+  render(<PageStackHost initial={<Counter name="a" onResume={() => order.push('resume')} />} />);
+  act(() => {
+    void pageStack.pushPlain(<Counter name="plain" onResume={resumed} />);
+  });
+  act(() => pageStack.pop());
+  expect(order).toEqual([]);
+  let pushed!: Promise<unknown>;
+  act(() => {
+    pushed = pageStack.push(<Counter name="b" />);
+  });
+  act(() => pageStack.pop('x'));
+  await pushed.then(() => order.push('result'));
+  expect(order).toEqual(['resume', 'result']);
+});
+
+test('close(handle) closes that page only while it is open, wherever it lies', async () => {
+  render(<PageStackHost initial={<Counter name="a" />} />);
+  let b!: ReturnType<typeof pageStack.push>;
+  act(() => {
+    b = pageStack.push(<Counter name="b" />);
+    void pageStack.push(<Counter name="c" />);
+  });
+  act(() => pageStack.close(b.handle));
+  await expect(b).resolves.toBeUndefined();
+  expect(screen.queryByTestId('page-b')).toBeNull();
+  expect(screen.getByTestId('page-c')).toHaveAttribute('data-is-top', 'true');
+  // A handle of a page already gone closes nothing else.
+  act(() => pageStack.close(b.handle));
+  expect(screen.getByTestId('page-c')).toBeInTheDocument();
+});
+
+test('coming to the foreground resumes the page under a see-through sheet, not the sheet alone', () => {
+  const aResumed = vi.fn();
+  render(<PageStackHost initial={<Counter name="a" onResume={aResumed} />} />);
+  act(() => {
+    void pageStack.push(<Counter name="sheet" />, { transparent: true });
+  });
+  act(() => app.comeToForeground());
+  expect(aResumed).toHaveBeenCalledTimes(1);
+});
+
+function Picker() {
+  const { pop } = usePageResult<number>();
+  return (
+    <button type="button" onClick={() => pop(7)}>
+      pick
+    </button>
+  );
+}
+const pickerPage = pageOf<number>()(Picker);
+
+test('a page declared with its result type closes its own page with a typed result', async () => {
+  render(<PageStackHost initial={<Counter name="a" />} />);
+  let picked!: Promise<number | undefined>;
+  act(() => {
+    picked = pageStack.push(pickerPage({}));
+    void pageStack.push(<Counter name="above" />, { transparent: true });
+  });
+  // Its pop closes the picker's own page, even with another page above it.
+  act(() => screen.getByText('pick').click());
+  await expect(picked).resolves.toBe(7);
+  expect(screen.getByTestId('page-above')).toBeInTheDocument();
 });

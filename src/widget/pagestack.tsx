@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import {
   createContext,
+  createElement,
   type ReactElement,
   useContext,
   useEffect,
@@ -10,16 +11,49 @@ import {
   useSyncExternalStore,
 } from 'react';
 import { getAppPlatform } from '../platform/app';
+import { palette } from '../theme';
 
 export interface PushOptions {
   /** The page beneath stays visible (sheets and dialogs draw their own veil and panel). */
   transparent?: boolean;
 }
 
+declare const resultType: unique symbol;
+
+/** A page element that declares the result its page closes with (made by `pageOf`). */
+export type PageElement<R> = ReactElement & { readonly [resultType]: R };
+
+/** What `push` resolves with: the declared result or undefined (closed without one); unknown for an undeclared page. */
+export type ResultOf<E> = E extends PageElement<infer R> ? R | undefined : unknown;
+
+/** One open page, to close it later only if it is still open. */
+export interface PageHandle {
+  readonly id: number;
+}
+
+/** The page's result, and its handle. */
+export type PagePromise<T> = Promise<T> & { readonly handle: PageHandle };
+
+/**
+ * Declares a page component's result type once, where the page is defined:
+ * `export const confirmPage = pageOf<boolean>()(ConfirmPage)`; openers push
+ * `confirmPage(props)` and get a `Promise<boolean | undefined>`.
+ */
+export function pageOf<R>() {
+  return <P extends object>(component: (props: P) => ReactElement | null) =>
+    (props: P): PageElement<R> =>
+      createElement(component, props) as PageElement<R>;
+}
+
 export interface PageStack {
-  push<T = unknown>(page: ReactElement, options?: PushOptions): Promise<T | undefined>;
+  /** Opens a page; the opaque page it covers is resumed when it closes. */
+  push<E extends ReactElement>(page: E, options?: PushOptions): PagePromise<ResultOf<E>>;
+  /** Opens a page whose closing runs no resume handler beneath it. */
+  pushPlain<E extends ReactElement>(page: E, options?: PushOptions): PagePromise<ResultOf<E>>;
   /** Closes the top page; its push() promise resolves with result. The only page is never closed. */
   pop(result?: unknown): void;
+  /** Closes the given page if it is still open (its promise resolves undefined); else nothing. */
+  close(page: PageHandle): void;
   /** The top page is replaced (its push promise resolves undefined). */
   replace(page: ReactElement, options?: PushOptions): void;
   /** Every page goes; this one is the only page. */
@@ -30,6 +64,8 @@ interface Entry {
   id: number;
   element: ReactElement;
   transparent: boolean;
+  /** Closing it resumes the opaque page beneath (a resumable push). */
+  resumesBeneath: boolean;
   resolve: (value: unknown) => void;
   resumeListeners: Set<{ current: () => void }>;
   backHandlers: Array<{ current: () => boolean }>;
@@ -39,8 +75,21 @@ let nextId = 1;
 let entries: readonly Entry[] = [];
 const subscribers = new Set<() => void>();
 
-function makeEntry(element: ReactElement, transparent: boolean, resolve: (value: unknown) => void): Entry {
-  return { id: nextId++, element, transparent, resolve, resumeListeners: new Set(), backHandlers: [] };
+function makeEntry(
+  element: ReactElement,
+  transparent: boolean,
+  resolve: (value: unknown) => void,
+  resumesBeneath = true,
+): Entry {
+  return {
+    id: nextId++,
+    element,
+    transparent,
+    resumesBeneath,
+    resolve,
+    resumeListeners: new Set(),
+    backHandlers: [],
+  };
 }
 
 function commit(next: readonly Entry[]): void {
@@ -52,27 +101,62 @@ function top(): Entry | undefined {
   return entries[entries.length - 1];
 }
 
+/** The top page that is drawn opaque: the one the user sees under any see-through sheets. */
+function topOpaque(): Entry | undefined {
+  for (let i = entries.length - 1; i >= 0; i--) if (!entries[i].transparent) return entries[i];
+  return entries[0];
+}
+
+function open<T>(
+  page: ReactElement,
+  options: PushOptions | undefined,
+  resumesBeneath: boolean,
+): PagePromise<T> {
+  let entry!: Entry;
+  const promise = new Promise<T>((resolve) => {
+    entry = makeEntry(
+      page,
+      options?.transparent ?? false,
+      resolve as (value: unknown) => void,
+      resumesBeneath,
+    );
+  });
+  commit([...entries, entry]);
+  return Object.assign(promise, { handle: { id: entry.id } });
+}
+
+/** Takes the entry out; a closed top page that hid the page beneath resumes it. */
+function remove(closing: Entry, result: unknown): void {
+  const wasTop = closing === top();
+  commit(entries.filter((e) => e !== closing));
+  closing.resolve(result);
+  // The page beneath is visible again only when the closed page had hidden it.
+  if (wasTop && !closing.transparent && closing.resumesBeneath) resume(top());
+}
+
 function resume(entry: Entry | undefined): void {
   if (!entry) return;
   for (const l of [...entry.resumeListeners]) l.current();
 }
 
 export const pageStack: PageStack = {
-  push<T>(page: ReactElement, options?: PushOptions): Promise<T | undefined> {
-    return new Promise<T | undefined>((resolve) => {
-      const entry = makeEntry(page, options?.transparent ?? false, resolve as (value: unknown) => void);
-      commit([...entries, entry]);
-    });
+  push<E extends ReactElement>(page: E, options?: PushOptions): PagePromise<ResultOf<E>> {
+    return open(page, options, true);
+  },
+  pushPlain<E extends ReactElement>(page: E, options?: PushOptions): PagePromise<ResultOf<E>> {
+    return open(page, options, false);
   },
   pop(result?: unknown) {
     const closing = top();
     // The last page stays: an app without a page shows nothing and cannot be
     // left by back any more; leaving the app goes through exitApp.
     if (!closing || entries.length === 1) return;
-    commit(entries.slice(0, -1));
-    closing.resolve(result);
-    // The page beneath is visible again only when the closed page had hidden it.
-    if (!closing.transparent) resume(top());
+    remove(closing, result);
+  },
+  close(page: PageHandle) {
+    const closing = entries.find((e) => e.id === page.id);
+    if (!closing || entries.length === 1) return;
+    remove(closing, undefined);
   },
   replace(page: ReactElement, options?: PushOptions) {
     const replaced = top();
@@ -114,8 +198,25 @@ function useEntries(): readonly Entry[] {
 
 const PageContext = createContext<Entry | undefined>(undefined);
 
-export function usePageStack(): PageStack {
-  return pageStack;
+/** The handle of the page this component is drawn in. */
+export function useThisPage(): PageHandle | undefined {
+  const entry = useContext(PageContext);
+  return entry ? { id: entry.id } : undefined;
+}
+
+/**
+ * The page's own typed close: `pop(result)` closes this page (only while it is
+ * open) with a result of its declared type. Declare the type as in `pageOf`.
+ */
+export function usePageResult<T>(): { pop(result?: T): void; handle: PageHandle | undefined } {
+  const entry = useContext(PageContext);
+  return {
+    handle: entry ? { id: entry.id } : undefined,
+    pop(result?: T) {
+      if (!entry || !entries.includes(entry) || entries.length === 1) return;
+      remove(entry, result);
+    },
+  };
 }
 
 export function useIsTopPage(): boolean {
@@ -173,7 +274,8 @@ export function PageStackHost(props: { initial: ReactElement }): ReactElement {
   useEffect(() => {
     const platform = getAppPlatform();
     const offBack = platform.onBack(handleBack);
-    const offForeground = platform.onForeground(() => resume(top()));
+    // A see-through sheet on top does not hide the page under it: that page is resumed.
+    const offForeground = platform.onForeground(() => resume(topOpaque()));
     return () => {
       offBack();
       offForeground();
@@ -206,7 +308,7 @@ export function PageStackHost(props: { initial: ReactElement }): ReactElement {
               inset: 0,
               zIndex: index,
               overflowY: 'auto',
-              backgroundColor: entry.transparent ? 'transparent' : '#FFFFFF',
+              backgroundColor: entry.transparent ? 'transparent' : palette.white,
               visibility: hidden ? 'hidden' : 'visible',
             }}
           >

@@ -1,11 +1,16 @@
 import Box from '@mui/material/Box';
 import { type ReactElement, useEffect, useState, useSyncExternalStore } from 'react';
-import { FONT_FAMILY } from '../theme';
+import { FONT_FAMILY, palette } from '../theme';
 
 // One snack bar and one toast at a time: a new one replaces the one showing.
 
-const SNACK_COLORS = { red: '#EF5350', green: '#66BB6A' } as const; // shade 400
-const TOAST_COLORS = { green: '#4CAF50', red: '#FF5252', black: '#000000', orange: '#FF9800' } as const;
+const SNACK_COLORS = { red: palette.snackRed, green: palette.snackGreen } as const; // shade 400
+const TOAST_COLORS = {
+  green: palette.toastGreen,
+  red: palette.redAccent,
+  black: palette.black,
+  orange: palette.toastOrange,
+} as const;
 
 export const SNACK_DURATION_MS = 5000;
 export const TOAST_SHORT_MS = 2000;
@@ -119,7 +124,7 @@ export function SnackHost(): ReactElement {
             backgroundColor: shownSnack.background,
             borderTopLeftRadius: 20,
             borderTopRightRadius: 20,
-            color: '#FFFFFF',
+            color: palette.white,
             fontFamily: FONT_FAMILY,
             fontSize: 14,
             textAlign: 'start',
@@ -152,7 +157,7 @@ export function SnackHost(): ReactElement {
               py: 1,
               borderRadius: '24px',
               backgroundColor: shownToast.background,
-              color: '#FFFFFF',
+              color: palette.white,
               fontFamily: FONT_FAMILY,
               fontSize: 16,
               textAlign: 'center',

@@ -1,21 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { debugLog } from '../helper/log';
 import { getConnectivity, type Transport } from '../platform/connectivity';
-
-/**
- * Whether the component is still shown. Results that may arrive late (REST
- * answers, timers, stream events) check it before they change state.
- */
-export function useMounted(): () => boolean {
-  const mounted = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  return useCallback(() => mounted.current, []);
-}
+import { useMounted } from './usemounted';
 
 export type ConnectivityOptions =
   /** A data screen loads its data at every connected report (the first and each later change). */

@@ -8,24 +8,31 @@ import { handlers } from '../../../fake-backend/handlers';
 import { server } from '../../../fake-backend/node';
 import { resetStore } from '../../../fake-backend/store';
 import { Config } from '../../helper/config';
-import { API_ORIGIN } from './answers';
-import { arbitraryAnswers, ctx, fuzzEndpoints, networkDown, watchLog, watchRequests } from './harness';
-import { FUZZING, runs, Tally, TIME_LIMIT } from './runs';
-import { CLIENT_NAMES, endpoints } from './table';
+import { API_ORIGIN } from '../../testing/reliability/answers';
+import {
+  arbitraryAnswers,
+  ctx,
+  fuzzEndpoints,
+  offOriginAuth,
+  watchLog,
+} from '../../testing/reliability/harness';
+import { FUZZING, runs, Tally, TIME_LIMIT } from '../../testing/reliability/runs';
+import { CLIENT_NAMES, endpoints } from '../../testing/reliability/table';
+import { networkDown, recordRequests } from '../../testing/requests';
 
 const tally = new Tally();
 const failures = new Map<string, unknown>();
-const requests = watchRequests(server);
+const requests = recordRequests();
 const log = watchLog(() => [ctx.token, ctx.refresh]);
 
 beforeAll(async () => {
-  networkDown(server);
+  networkDown();
   for (const ep of endpoints()) failures.set(ep.name, await ep.call(ctx).catch(() => null));
   server.resetHandlers();
 });
 
 afterEach(() => {
-  expect(requests.offOriginAuth(), 'Authorization sent off the API origin').toEqual([]);
+  expect(offOriginAuth(requests), 'Authorization sent off the API origin').toEqual([]);
   expect(log.leaks(), 'debug log lines with a token').toEqual([]);
 });
 

@@ -3,8 +3,16 @@
 // is ever thrown.
 import fc from 'fast-check';
 import { reader } from '../../model/decode';
-import { FUZZING, runs, SEED, show, Tally, TIME_LIMIT } from './runs';
-import { inputsOf, isDecoderFailure, keyCount, learn, MODELS, type ModelClass, type Shape } from './shapes';
+import { FUZZING, runs, SEED, show, Tally, TIME_LIMIT } from '../../testing/reliability/runs';
+import {
+  inputsOf,
+  isDecoderFailure,
+  keyCount,
+  learn,
+  MODELS,
+  type ModelClass,
+  type Shape,
+} from '../../testing/reliability/shapes';
 
 const tally = new Tally();
 

@@ -5,15 +5,37 @@
 // request body value.
 import { HttpResponse, http } from 'msw';
 import { server } from '../../../fake-backend/node';
-import { type AnswerPlan, API_ORIGIN, describePlan, mustFail, OTHER_ORIGIN, responder } from './answers';
-import { ctx, isFailureValue, networkDown, sameFailure, sameKind, watchLog, watchRequests } from './harness';
-import { ARGS, CLIENT_NAMES, endpoints, methodsOf, ONLY_200, SPECIAL_STATUS } from './table';
+import {
+  type AnswerPlan,
+  API_ORIGIN,
+  describePlan,
+  mustFail,
+  OTHER_ORIGIN,
+  responder,
+} from '../../testing/reliability/answers';
+import {
+  ctx,
+  isFailureValue,
+  offOriginAuth,
+  sameFailure,
+  sameKind,
+  watchLog,
+} from '../../testing/reliability/harness';
+import {
+  ARGS,
+  CLIENT_NAMES,
+  endpoints,
+  methodsOf,
+  ONLY_200,
+  SPECIAL_STATUS,
+} from '../../testing/reliability/table';
+import { networkDown, recordRequests } from '../../testing/requests';
 
-const requests = watchRequests(server);
+const requests = recordRequests();
 const fileLog = watchLog(() => [ctx.token, ctx.refresh]);
 
 afterEach(() => {
-  expect(requests.offOriginAuth(), 'Authorization sent off the API origin').toEqual([]);
+  expect(offOriginAuth(requests), 'Authorization sent off the API origin').toEqual([]);
   expect(fileLog.leaks(), 'debug log lines with a token').toEqual([]);
 });
 
@@ -132,7 +154,7 @@ describe('every method under fixed failing answers', () => {
   const failures = new Map<string, unknown>();
 
   it('gives its failure value with the network down', async () => {
-    networkDown(server);
+    networkDown();
     for (const ep of endpoints()) {
       const result = await ep.call(ctx);
       expect(isFailureValue(result), `${ep.name} gave ${JSON.stringify(result)}`).toBe(true);
@@ -171,7 +193,7 @@ describe('next links', () => {
   ];
 
   it.each(FOREIGN)('a link to %j sends no request from any next-page method', async (link) => {
-    networkDown(server);
+    networkDown();
     const withUrl = endpoints().filter((ep) => ep.method.endsWith('WithUrl'));
     for (const ep of withUrl) {
       const failure = await ep.call(ctx);

@@ -1,4 +1,4 @@
-import { render, screen, waitFor } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { delay, HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
@@ -7,6 +7,7 @@ import { Config } from '../../helper/config';
 import { ProfileType } from '../../helper/enums';
 import { FakeApp, setAppPlatform } from '../../platform/app';
 import { FakeConnectivity, setConnectivity } from '../../platform/connectivity';
+import { recordRequests } from '../../testing/requests';
 import { PageStackHost, pageStack } from '../pagestack';
 import { StylistAgreementConsentWidget } from '../stylist/registeration/stylistagreementconsentwidget';
 import { sanitizeAgreement } from './agreementconsent';
@@ -37,10 +38,7 @@ describe('agreement HTML', () => {
 
 describe('StylistAgreementConsentWidget', () => {
   it('sends one consent and routes once however often the button is pressed', async () => {
-    let consents = 0;
-    server.events.on('request:start', ({ request }) => {
-      if (new URL(request.url).pathname.endsWith('/agreement_consent/')) consents += 1;
-    });
+    const requests = recordRequests();
     // The progress is slow to come, the window in which a second press used to post again.
     server.use(
       http.get('*/api/b2b/stylist/me/progress/', async () => {
@@ -49,7 +47,9 @@ describe('StylistAgreementConsentWidget', () => {
       }),
     );
     render(<PageStackHost initial={<div data-screen="VerificationWidget" />} />);
-    void pageStack.push(<StylistAgreementConsentWidget exitOnBack={false} />);
+    act(() => {
+      void pageStack.push(<StylistAgreementConsentWidget exitOnBack={false} />);
+    });
     await waitFor(() => expect(screen.queryByTestId('loading-control')).toBeNull());
     await userEvent.click(screen.getByRole('checkbox'));
     const confirm = screen.getByRole('button', { name: 'تایید' });
@@ -59,7 +59,7 @@ describe('StylistAgreementConsentWidget', () => {
     // The second press lands whether or not the button still looks pressable.
     await userEvent.setup({ pointerEventsCheck: 0 }).click(confirm);
     await waitFor(() => expect(document.querySelector('[data-screen="StylistHomeWidget"]')).not.toBeNull());
-    expect(consents).toBe(1);
+    expect(requests.count('/agreement_consent/')).toBe(1);
     expect(document.querySelectorAll('[data-page]')).toHaveLength(1);
   });
 });

@@ -4,15 +4,18 @@ import DOMPurify from 'dompurify';
 import { type ReactElement, useMemo, useState } from 'react';
 import { LumivoB2bApi } from '../../api/lumivo_b2b_api';
 import { Config } from '../../helper/config';
+import { Texts } from '../../helper/texts';
 import { getAppPlatform } from '../../platform/app';
 import { FONT_FAMILY, palette } from '../../theme';
 import { LoadingControl } from '../control/loadingcontrol';
 import { PageHeaderWidget } from '../control/pageheaderwidget';
 import { RegularButton } from '../control/regularbutton';
-import { CompleteProfileWidget, ExitAppWidget } from '../lazyscreens';
+import { touchArea } from '../control/toucharea';
 import { pageStack } from '../pagestack';
 import { showSnackBar } from '../snack';
-import { useConnectivity, useMounted } from '../useconnectivity';
+import { useConnectivity } from '../useconnectivity';
+import { useMounted } from '../usemounted';
+import { CompleteProfileWidget, ExitAppWidget } from './screens';
 
 // The agreement text comes from the back end as HTML. Only text structure is
 // kept: no scripts, styles, frames, forms, event handlers or inline styles, and
@@ -72,7 +75,7 @@ export interface AgreementConsentProps {
   home: () => ReactElement;
 }
 
-const FAILURE = 'متاسفانه مشکلی به وجود آمده است';
+const FAILURE = Texts.failure;
 
 /** The agreement screen both profiles share; each passes its own calls and home. */
 export function AgreementConsent(props: AgreementConsentProps): ReactElement {
@@ -134,7 +137,7 @@ export function AgreementConsent(props: AgreementConsentProps): ReactElement {
         inset: 0,
         display: 'flex',
         flexDirection: 'column',
-        backgroundColor: '#F8F8F8',
+        backgroundColor: palette.pageGround,
       }}
     >
       <PageHeaderWidget
@@ -154,7 +157,7 @@ export function AgreementConsent(props: AgreementConsentProps): ReactElement {
           overflow: 'hidden',
           display: 'flex',
           flexDirection: 'column',
-          backgroundColor: '#FFFFFF',
+          backgroundColor: palette.white,
         }}
       >
         <Box
@@ -162,7 +165,7 @@ export function AgreementConsent(props: AgreementConsentProps): ReactElement {
             height: 54,
             flexShrink: 0,
             backgroundColor: palette.primary,
-            color: '#FFFFFF',
+            color: palette.white,
             fontWeight: 700,
             fontSize: 15,
             display: 'flex',
@@ -203,12 +206,13 @@ export function AgreementConsent(props: AgreementConsentProps): ReactElement {
           aria-label="کلیه شرایط و قوانین مندرج در توافقنامه را می پذیرم."
           onClick={() => setConsented((c) => !c)}
           sx={{
+            ...touchArea,
             width: 20,
             height: 20,
             flexShrink: 0,
-            backgroundColor: '#F1F2F6',
+            backgroundColor: palette.fieldFill,
             borderRadius: '10px',
-            border: `1px solid ${consented ? palette.primary : '#DDDDDD'}`,
+            border: `1px solid ${consented ? palette.primary : palette.fieldBorder}`,
             boxSizing: 'border-box',
           }}
         >

@@ -1,131 +1,36 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { type ReactElement, type ReactNode, type SyntheticEvent, useRef, useState } from 'react';
+import { type ReactElement, type ReactNode, useRef, useState } from 'react';
 import { SalonProfileApi } from '../../api/salon_profile_api';
 import { StylistProfileApi } from '../../api/stylist_profile_api';
 import { Config } from '../../helper/config';
 import { ProfileType } from '../../helper/enums';
+import { Texts } from '../../helper/texts';
 import { palette } from '../../theme';
 import { AppIcon } from '../control/icons';
+import { InputField } from '../control/inputfield';
 import { LoadingControl } from '../control/loadingcontrol';
-import { ExitAppWidget, WelcomeWidget } from '../lazyscreens';
+import { touchArea } from '../control/toucharea';
 import { pageStack } from '../pagestack';
 import { hideSnackBar, showSnackBar, showToast } from '../snack';
-import { useConnectivity, useMounted } from '../useconnectivity';
-import { RED_ACCENT } from './signinwidget';
+import { useConnectivity } from '../useconnectivity';
+import { useField } from '../usefield';
+import { useMounted } from '../usemounted';
+import { ExitAppWidget, WelcomeWidget } from './screens';
 import { SignRoadButton, useKeyboardSpacer } from './signroad';
 
-/** A collapsed caret one character before the end of the text goes to the end. */
-export function keepCaretAtEnd(event: SyntheticEvent<HTMLInputElement>): void {
-  const input = event.currentTarget;
-  const end = input.value.length;
-  if (input.selectionStart === input.selectionEnd && input.selectionStart === end - 1 && end > 0) {
-    input.setSelectionRange(end, end);
-  }
-}
-
 const CLOSE_ICON = 'assets/icons/iconly-light-outline-close-square.svg';
+const PROFILE_ICON = <AppIcon name="assets/icons/iconly-light-outline-profile.svg" />;
 
-/** A tap that keeps the field's focus, so the clear icon is still there when the tap lands. */
-function FieldIconButton(props: { label: string; onClick: () => void; children: ReactNode }): ReactElement {
-  return (
-    <ButtonBase aria-label={props.label} onMouseDown={(e) => e.preventDefault()} onClick={props.onClick}>
-      {props.children}
-    </ButtonBase>
-  );
-}
-
-interface FieldProps {
-  id: string;
-  hint: string;
-  value: string;
-  error: boolean;
-  ltr?: boolean;
-  enterKeyHint: 'next' | 'done';
-  inputRef: React.RefObject<HTMLInputElement | null>;
-  onChange: (text: string) => void;
-  onFocusChange: (focused: boolean) => void;
-  onEnter?: () => void;
-  /** At the physical left end. */
-  leftIcon: ReactNode;
-  /** At the physical right end. */
-  rightIcon?: ReactNode;
-}
-
-function Field(props: FieldProps): ReactElement {
-  return (
-    <Box
-      sx={{
-        height: 65,
-        backgroundColor: '#F1F2F6',
-        borderRadius: '10px',
-        border: `1px solid ${props.error ? RED_ACCENT : 'transparent'}`,
-        boxSizing: 'border-box',
-        display: 'flex',
-        alignItems: 'center',
-        position: 'relative',
-      }}
-    >
-      <Box
-        component="input"
-        id={props.id}
-        data-testid={props.id}
-        ref={props.inputRef}
-        value={props.value}
-        placeholder={props.hint}
-        dir={props.ltr ? 'ltr' : 'rtl'}
-        enterKeyHint={props.enterKeyHint}
-        onChange={(e: React.ChangeEvent<HTMLInputElement>) => props.onChange(e.target.value)}
-        onSelect={keepCaretAtEnd}
-        onFocus={() => props.onFocusChange(true)}
-        onBlur={() => props.onFocusChange(false)}
-        onKeyDown={(e: React.KeyboardEvent) => {
-          if (e.key === 'Enter') props.onEnter?.();
-        }}
-        sx={{
-          flex: 1,
-          minWidth: 0,
-          height: '100%',
-          border: 'none',
-          outline: 'none',
-          background: 'transparent',
-          fontSize: 16,
-          fontFamily: 'inherit',
-          textAlign: props.ltr ? 'center' : 'start',
-          px: props.ltr ? '120px' : '15px',
-          '&::placeholder': { color: palette.hint },
-        }}
-        style={props.ltr ? undefined : { paddingLeft: 50 }}
-      />
-      {/* Inline: physical ends, which the right-to-left stylesheet pass would mirror. */}
-      <Box style={{ position: 'absolute', left: 15, display: 'flex', alignItems: 'center' }}>
-        {props.leftIcon}
-      </Box>
-      {props.rightIcon && (
-        <Box style={{ position: 'absolute', right: 15, display: 'flex', alignItems: 'center' }}>
-          {props.rightIcon}
-        </Box>
-      )}
-    </Box>
-  );
-}
-
-function FieldMessage(props: { error: boolean; message: string }): ReactElement {
-  return props.error ? (
-    <Box role="alert" sx={{ mt: '5px', color: RED_ACCENT, fontSize: 14 }}>
-      {props.message}
-    </Box>
-  ) : (
-    <Box sx={{ height: 5 }} />
-  );
+function required(message: string): (text: string) => string | null {
+  return (text) => (text.trim() === '' ? message : null);
 }
 
 /** Registration step 0 of the current profile: first and last name and an optional referral code. */
 export function CompleteProfileWidget(): ReactElement {
-  const [firstText, setFirstText] = useState('');
-  const [lastText, setLastText] = useState('');
-  const [referralText, setReferralText] = useState('');
-  const [focus, setFocus] = useState<'first' | 'last' | 'referral' | null>(null);
+  const first = useField(required('لطفا نام را وارد کنید'));
+  const last = useField(required('لطفا نام خانوادگی را وارد کنید'));
+  const referral = useField(() => null);
   const [saving, setSaving] = useState(false);
   const [verifying, setVerifying] = useState(false);
   const [referrerName, setReferrerName] = useState('');
@@ -136,22 +41,12 @@ export function CompleteProfileWidget(): ReactElement {
   const isMounted = useMounted();
   const { isConnected, initConnectivity } = useConnectivity({ variant: 'form' });
 
-  const firstName = firstText.trim();
-  const lastName = lastText.trim();
-  const referralCode = referralText.trim();
-  const firstMessage = firstName === '' ? 'لطفا نام را وارد کنید' : '';
-  const lastMessage = lastName === '' ? 'لطفا نام خانوادگی را وارد کنید' : '';
-  const formValid = firstMessage === '' && lastMessage === '';
+  const firstName = first.text.trim();
+  const lastName = last.text.trim();
+  const referralCode = referral.text.trim();
+  const formValid = first.message === null && last.message === null;
   const enabled = formValid && !saving && !verifying;
   const isSalon = Config.profileType === ProfileType.salon;
-
-  const onFocusChange = (field: 'first' | 'last' | 'referral') => (focused: boolean) =>
-    setFocus((f) => (focused ? field : f === field ? null : f));
-
-  const clearField = (ref: React.RefObject<HTMLInputElement | null>, set: (v: string) => void) => () => {
-    set('');
-    ref.current?.setSelectionRange(0, 0);
-  };
 
   const verifyReferral = async () => {
     setVerifying(true);
@@ -173,28 +68,22 @@ export function CompleteProfileWidget(): ReactElement {
     hideSnackBar();
     void initConnectivity();
     if (!isConnected) {
-      showSnackBar('لطفا اتصال اینترنت خود را چک کنید', 'red');
+      showSnackBar(Texts.checkInternet, 'red');
       return;
     }
     setSaving(true);
-    const referral = referralCode === '' ? null : referralCode;
+    const code = referralCode === '' ? null : referralCode;
     const status = isSalon
-      ? await SalonProfileApi.getInstance().compeleteProfile(Config.token, firstName, lastName, referral)
-      : await StylistProfileApi.getInstance().compeleteProfile(Config.token, firstName, lastName, referral);
+      ? await SalonProfileApi.getInstance().compeleteProfile(Config.token, firstName, lastName, code)
+      : await StylistProfileApi.getInstance().compeleteProfile(Config.token, firstName, lastName, code);
     if (!isMounted()) return;
     if (status === 202) {
       pageStack.resetTo(<WelcomeWidget />);
       return;
     }
     setSaving(false);
-    showSnackBar('متاسفانه مشکلی رخ داده است', 'red');
+    showSnackBar(Texts.failureHappened, 'red');
   };
-
-  const clearIcon = (label: string, onClick: () => void) => (
-    <FieldIconButton label={label} onClick={onClick}>
-      <AppIcon name={CLOSE_ICON} />
-    </FieldIconButton>
-  );
 
   let referralLeft: ReactNode;
   if (verifying) referralLeft = <AppIcon name="assets/loading.gif" size={26} />;
@@ -207,8 +96,8 @@ export function CompleteProfileWidget(): ReactElement {
           width: 100,
           height: 38,
           borderRadius: '10px',
-          backgroundColor: '#FFFFFF',
-          color: '#757575',
+          backgroundColor: palette.white,
+          color: palette.greyText,
           fontSize: 15,
           fontFamily: 'inherit',
         }}
@@ -229,7 +118,7 @@ export function CompleteProfileWidget(): ReactElement {
         inset: 0,
         display: 'flex',
         flexDirection: 'column',
-        backgroundColor: '#FFFFFF',
+        backgroundColor: palette.white,
       }}
     >
       <Box
@@ -246,11 +135,11 @@ export function CompleteProfileWidget(): ReactElement {
         <ButtonBase
           aria-label="خروج از لومیوو"
           onClick={() => void pageStack.push(<ExitAppWidget />, { transparent: true })}
-          sx={{ width: 26, height: 26 }}
+          sx={{ ...touchArea, width: 26, height: 26 }}
         >
-          <AppIcon name={CLOSE_ICON} size={26} color="#FFFFFF" />
+          <AppIcon name={CLOSE_ICON} size={26} color={palette.white} />
         </ButtonBase>
-        <Box component="span" sx={{ color: '#FFFFFF', fontWeight: 700, fontSize: 14 }}>
+        <Box component="span" sx={{ color: palette.white, fontWeight: 700, fontSize: 14 }}>
           خروج از لومیوو
         </Box>
       </Box>
@@ -272,73 +161,58 @@ export function CompleteProfileWidget(): ReactElement {
               width: 84,
               height: 84,
               borderRadius: '50%',
-              border: '1px solid #FFFFFF',
+              border: `1px solid ${palette.white}`,
               overflow: 'hidden',
             }}
           >
             <AppIcon name="assets/default profile.png" size={84} />
           </Box>
-          <Box sx={{ color: '#FFFFFF', fontSize: 20, fontWeight: 700 }}>به لومیوو خوش آمدید</Box>
+          <Box sx={{ color: palette.white, fontSize: 20, fontWeight: 700 }}>{Texts.welcome}</Box>
         </Box>
         <Box style={{ paddingLeft: side, paddingRight: side }} sx={{ pt: '20px' }}>
-          <Field
+          <InputField
             id="first-name"
-            hint="نام"
-            value={firstText}
-            error={firstMessage !== ''}
+            placeholder="نام"
+            value={first.text}
+            onChange={first.setText}
+            message={first.message}
             enterKeyHint="next"
             inputRef={firstRef}
-            onChange={setFirstText}
-            onFocusChange={onFocusChange('first')}
+            caretKeeper
             onEnter={() => lastRef.current?.focus()}
-            leftIcon={
-              focus === 'first' && firstName !== '' ? (
-                clearIcon('پاک کردن نام', clearField(firstRef, setFirstText))
-              ) : (
-                <AppIcon name="assets/icons/iconly-light-outline-profile.svg" />
-              )
-            }
+            icon={PROFILE_ICON}
+            clearLabel="پاک کردن نام"
           />
-          <FieldMessage error={firstMessage !== ''} message={firstMessage} />
           <Box sx={{ mt: '10px' }}>
-            <Field
+            <InputField
               id="last-name"
-              hint="نام خانوادگی"
-              value={lastText}
-              error={lastMessage !== ''}
+              placeholder="نام خانوادگی"
+              value={last.text}
+              onChange={last.setText}
+              message={last.message}
               enterKeyHint="next"
               inputRef={lastRef}
-              onChange={setLastText}
-              onFocusChange={onFocusChange('last')}
+              caretKeeper
               onEnter={() => referralRef.current?.focus()}
-              leftIcon={
-                focus === 'last' && lastName !== '' ? (
-                  clearIcon('پاک کردن نام خانوادگی', clearField(lastRef, setLastText))
-                ) : (
-                  <AppIcon name="assets/icons/iconly-light-outline-profile.svg" />
-                )
-              }
+              icon={PROFILE_ICON}
+              clearLabel="پاک کردن نام خانوادگی"
             />
           </Box>
-          <FieldMessage error={lastMessage !== ''} message={lastMessage} />
           <Box sx={{ mt: '10px' }}>
-            <Field
+            <InputField
               id="referral-code"
-              hint="کد معرف"
-              value={referralText}
-              error={false}
+              placeholder="کد معرف"
+              value={referral.text}
+              onChange={referral.setText}
               ltr
+              sidePadding={120}
               enterKeyHint="done"
               inputRef={referralRef}
-              onChange={setReferralText}
-              onFocusChange={onFocusChange('referral')}
+              caretKeeper
               onEnter={() => referralRef.current?.blur()}
-              leftIcon={referralLeft}
-              rightIcon={
-                focus === 'referral' && referralCode !== ''
-                  ? clearIcon('پاک کردن کد معرف', clearField(referralRef, setReferralText))
-                  : undefined
-              }
+              icon={referralLeft}
+              clearLabel="پاک کردن کد معرف"
+              clearAt="right"
             />
           </Box>
           <Box data-testid="referrer" sx={{ mt: '20px', textAlign: 'center', fontWeight: 700, fontSize: 15 }}>
@@ -357,7 +231,7 @@ export function CompleteProfileWidget(): ReactElement {
           bottom: 0,
           height: 180,
           pointerEvents: 'none',
-          background: 'linear-gradient(to top, #FFFFFF, rgba(255, 255, 255, 0))',
+          background: `linear-gradient(to top, ${palette.white}, rgba(255, 255, 255, 0))`,
         }}
       />
       <SignRoadButton text="ذخیره" enabled={enabled} onPressed={() => void save()} bottom={40} />

@@ -1,6 +1,7 @@
 import ChevronLeft from '@mui/icons-material/ChevronLeft';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
+import { alpha } from '@mui/material/styles';
 import type { ReactElement } from 'react';
 import { settings } from '../../helper/settings';
 import { getUrlLauncher } from '../../platform/urllauncher';
@@ -15,7 +16,7 @@ function Separator(): ReactElement {
         width: 'calc(100vw - 80px)',
         maxWidth: '100%',
         mx: 'auto',
-        backgroundColor: 'rgba(148, 177, 173, 0.48)',
+        backgroundColor: alpha(palette.muted, 0.48),
       }}
     />
   );
@@ -49,13 +50,13 @@ export function DeActiveProfileWidget(): ReactElement {
           maxWidth: 360,
           height: 180,
           boxSizing: 'border-box',
-          backgroundColor: '#FFFFFF',
+          backgroundColor: palette.white,
           borderRadius: '12px',
           px: '20px',
           pt: '20px',
         }}
       >
-        <Box sx={{ color: '#000000', fontSize: 15, textAlign: 'start', mb: '20px' }}>
+        <Box sx={{ color: palette.black, fontSize: 15, textAlign: 'start', mb: '20px' }}>
           حساب کاربری شما غیرفعال شده است. جهت دریافت اطلاعات بیشتر با پشتیبانی تماس بگیرید.
         </Box>
         <Separator />
@@ -63,11 +64,11 @@ export function DeActiveProfileWidget(): ReactElement {
           onClick={() => void getUrlLauncher().openUrl(`${siteUrl}/contact/`)}
           sx={{ width: '100%', height: 60, justifyContent: 'flex-start', gap: 1, fontFamily: 'inherit' }}
         >
-          <AppIcon name="assets/profile/headset.svg" color="#363B3E" />
-          <Box component="span" sx={{ flex: 1, textAlign: 'start', fontSize: 16, color: '#363B3E' }}>
+          <AppIcon name="assets/profile/headset.svg" color={palette.rowText} />
+          <Box component="span" sx={{ flex: 1, textAlign: 'start', fontSize: 16, color: palette.rowText }}>
             پشتیبانی
           </Box>
-          <ChevronLeft sx={{ fontSize: 30, color: '#94B1AD' }} />
+          <ChevronLeft sx={{ fontSize: 30, color: palette.muted }} />
         </ButtonBase>
         <Separator />
       </Box>
@@ -79,7 +80,7 @@ export function DeActiveProfileWidget(): ReactElement {
           left: 0,
           right: 0,
           textAlign: 'center',
-          color: '#FFFFFF',
+          color: palette.white,
           fontSize: 15,
         }}
       >

@@ -43,7 +43,7 @@ export function ExitAppWidget(): ReactElement {
       color={palette.dialog}
       bodySx={{ px: '20px', pt: '25px', boxSizing: 'border-box' }}
     >
-      <Box sx={{ fontSize: 15, color: '#000000' }}>آیا مطمئن هستید که می خواهید از لومیوو خارج شوید؟</Box>
+      <Box sx={{ fontSize: 15, color: palette.black }}>آیا مطمئن هستید که می خواهید از لومیوو خارج شوید؟</Box>
       <Box sx={{ mt: '20px', display: 'flex', justifyContent: 'center', gap: '10px' }}>
         <RegularButton text="خروج" icon="" width={140} onPressed={() => void logOut()} />
         <ButtonBase
@@ -51,11 +51,11 @@ export function ExitAppWidget(): ReactElement {
           sx={{
             width: 140,
             height: 60,
-            backgroundColor: '#FFFFFF',
+            backgroundColor: palette.white,
             border: `2px solid ${palette.primary}`,
             borderRadius: '10px',
             boxSizing: 'border-box',
-            color: '#000000',
+            color: palette.black,
             fontFamily: 'inherit',
             fontSize: 20,
             fontWeight: 700,

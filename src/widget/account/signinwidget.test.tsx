@@ -57,9 +57,32 @@ describe('SigninWidget', () => {
   });
 
   it.each([
+    ['typed', '۰۹۱۲۱۲۳۴۵۶۷'],
+    ['pasted', '٠٩١٢١٢٣٤٥٦٧'],
+  ])(
+    'reads a number %s in Persian or Arabic-Indic digits as the same number, shown left to right',
+    async (how, digits) => {
+      const field = open();
+      expect(field).toHaveAttribute('dir', 'ltr');
+      await userEvent.click(field);
+      if (how === 'typed') await userEvent.type(field, digits);
+      else await userEvent.paste(digits);
+      expect(field.value).toBe('0912  123  4567');
+      await userEvent.click(screen.getByRole('checkbox'));
+      await userEvent.click(requestButton());
+      await waitFor(() =>
+        expect(document.querySelector('[data-screen="VerificationWidget"]')).not.toBeNull(),
+      );
+      expect(screen.getByTestId('sent-to')).toHaveTextContent('09121234567');
+    },
+  );
+
+  it.each([
     [59_900, 'لطفا  1  ثانیه دیگر مجددا تلاش نمایید', 0],
     [60_000, '', 1],
   ])('a press %i ms after the last code request: "%s"', async (ago, message, sent) => {
+    // Only the clock is held still, so the time spent typing cannot push 59.9 s past a minute.
+    vi.useFakeTimers({ toFake: ['Date'] });
     const field = open();
     await userEvent.type(field, '09121234567');
     await userEvent.click(screen.getByRole('checkbox'));

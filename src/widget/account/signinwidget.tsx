@@ -4,23 +4,31 @@ import { type ReactElement, useLayoutEffect, useRef, useState } from 'react';
 import { ApiAccount } from '../../api/account_api';
 import { Config } from '../../helper/config';
 import { settings } from '../../helper/settings';
+import { Texts } from '../../helper/texts';
 import { ValidationInput } from '../../helper/validation';
 import type { SigninOutput } from '../../model/account';
 import { getAppPlatform } from '../../platform/app';
 import { getUrlLauncher } from '../../platform/urllauncher';
 import { palette } from '../../theme';
 import { AppIcon } from '../control/icons';
-import { VerificationWidget } from '../lazyscreens';
+import { InputField } from '../control/inputfield';
+import { touchArea } from '../control/toucharea';
 import { pageStack, useBackHandler } from '../pagestack';
 import { showToast } from '../snack';
 import { useConnectivity } from '../useconnectivity';
+import { useField } from '../usefield';
+import { VerificationWidget } from './screens';
 import { SignRoadBackground, SignRoadButton, SignRoadPanel, useKeyboardSpacer } from './signroad';
+
+/** The number as sent: the display form without its display spaces. */
+function bareMobile(display: string): string {
+  return display.replaceAll('  ', '');
+}
 
 /** The display form holds 11 digits and their four display spaces. */
 const MOBILE_MAX_LENGTH = 15;
 /** The same number may not ask for another code sooner than this. */
 const CODE_REQUEST_GAP_SECONDS = 60;
-export const RED_ACCENT = '#FF5252';
 
 /** Opens the product site's terms page (also used by the agreement screens). */
 export function launchWebPage(): Promise<void> {
@@ -37,10 +45,10 @@ function secondsSinceLastCode(now: Date): number | null {
 
 /** The first step of signing in: the mobile number, the terms, and the request for an SMS code. */
 export function SigninWidget(): ReactElement {
-  const [fieldText, setFieldText] = useState('');
-  const [mobile, setMobile] = useState('');
+  const mobileField = useField((text) => ValidationInput.validationMobile(bareMobile(text)));
+  const fieldText = mobileField.text;
+  const mobile = bareMobile(fieldText);
   const [loading, setLoading] = useState(false);
-  const [hasFocus, setHasFocus] = useState(false);
   const keyboardSpacer = useKeyboardSpacer(150);
   const [statusMessage, setStatusMessage] = useState('');
   const [termsTicked, setTermsTicked] = useState(false);
@@ -49,9 +57,7 @@ export function SigninWidget(): ReactElement {
   const { isConnected, initConnectivity } = useConnectivity({ variant: 'form' });
 
   // Validation is derived from what it reads, so it holds from the first frame.
-  const mobileMessage = ValidationInput.validationMobile(mobile);
-  const mobileError = mobileMessage !== '';
-  const formValid = !mobileError && termsTicked;
+  const formValid = mobileField.message === null && termsTicked;
   const enabled = formValid && !loading;
 
   // The caret stays at the end of the reformatted number.
@@ -67,27 +73,19 @@ export function SigninWidget(): ReactElement {
       backReady.current = true;
     }, 1000);
     if (backReady.current) getAppPlatform().exitApp();
-    else showToast('برای خروج یکبار دیگر فشار دهید', 'black');
+    else showToast(Texts.pressAgainToExit, 'black');
     return true;
   });
 
   const onTyping = (text: string) => {
-    const formatted = Config.toMobileFormat(text).slice(0, MOBILE_MAX_LENGTH);
-    setFieldText(formatted);
-    setMobile(formatted.replaceAll('  ', ''));
-  };
-
-  const clear = () => {
-    setFieldText('');
-    setMobile('');
-    inputRef.current?.setSelectionRange(0, 0);
+    mobileField.setText(Config.toMobileFormat(text).slice(0, MOBILE_MAX_LENGTH));
   };
 
   const requestCode = async () => {
     inputRef.current?.blur();
     void initConnectivity();
     if (!isConnected) {
-      setStatusMessage('لطفا اتصال اینترنت خود را چک کنید');
+      setStatusMessage(Texts.checkInternet);
       return;
     }
     const elapsed = secondsSinceLastCode(new Date());
@@ -105,7 +103,7 @@ export function SigninWidget(): ReactElement {
       return;
     }
     if (!result) {
-      setStatusMessage('متاسفانه مشکلی رخ داده است');
+      setStatusMessage(Texts.failureHappened);
       setLoading(false);
       return;
     }
@@ -114,16 +112,6 @@ export function SigninWidget(): ReactElement {
     setStatusMessage('');
     setLoading(false);
   };
-
-  let fieldIcon: ReactElement;
-  if (loading) fieldIcon = <AppIcon name="assets/loading.gif" size={26} />;
-  else if (hasFocus && mobile !== '') {
-    fieldIcon = (
-      <ButtonBase aria-label="پاک کردن" onMouseDown={(e) => e.preventDefault()} onClick={clear}>
-        <AppIcon name="assets/icons/iconly-light-outline-close-square.svg" />
-      </ButtonBase>
-    );
-  } else fieldIcon = <AppIcon name="assets/icons/input-mobile.svg" />;
 
   return (
     <SignRoadBackground screen="SigninWidget">
@@ -144,56 +132,26 @@ export function SigninWidget(): ReactElement {
             mx: 'auto',
             width: `calc(100vw - ${Config.getWidthCalculate()}px)`,
             maxWidth: '100%',
-            height: 65,
-            backgroundColor: '#F1F2F6',
-            borderRadius: '10px',
-            border: mobileError ? `1px solid ${RED_ACCENT}` : '1px solid transparent',
-            boxSizing: 'border-box',
-            position: 'relative',
-            display: 'flex',
-            alignItems: 'center',
           }}
         >
-          <Box
-            component="input"
+          <InputField
             id="signin-mobile"
-            data-testid="signin-mobile"
-            ref={inputRef}
+            inputRef={inputRef}
             value={fieldText}
+            onChange={onTyping}
             placeholder="شماره همراه"
-            inputMode="numeric"
+            numeric
+            keyboard="numeric"
+            maxLength={MOBILE_MAX_LENGTH}
             enterKeyHint="done"
             autoComplete="tel"
-            maxLength={MOBILE_MAX_LENGTH}
-            onChange={(e: React.ChangeEvent<HTMLInputElement>) => onTyping(e.target.value)}
-            onFocus={() => setHasFocus(true)}
-            onBlur={() => setHasFocus(false)}
-            sx={{
-              flex: 1,
-              minWidth: 0,
-              height: '100%',
-              border: 'none',
-              outline: 'none',
-              background: 'transparent',
-              textAlign: 'center',
-              fontSize: 16,
-              fontFamily: 'inherit',
-              px: '50px',
-              '&::placeholder': { color: '#9E9E9E' },
-            }}
+            icon={<AppIcon name="assets/icons/input-mobile.svg" />}
+            clearLabel="پاک کردن"
+            busy={loading}
+            message={mobileField.message}
+            messageGap={10}
           />
-          {/* Inline: at the physical left end, which the right-to-left stylesheet pass would mirror. */}
-          <Box style={{ position: 'absolute', left: 15, display: 'flex', alignItems: 'center' }}>
-            {fieldIcon}
-          </Box>
         </Box>
-        {mobileError ? (
-          <Box role="alert" sx={{ mt: '10px', color: RED_ACCENT, fontSize: 14 }}>
-            {mobileMessage}
-          </Box>
-        ) : (
-          <Box sx={{ height: 5 }} />
-        )}
         <Box sx={{ mt: '10px', display: 'flex', alignItems: 'center', gap: '5px' }}>
           <ButtonBase
             role="checkbox"
@@ -201,17 +159,18 @@ export function SigninWidget(): ReactElement {
             aria-label="شرایط استفاده و حریم خصوصی را می پذیرم"
             onClick={() => setTermsTicked((t) => !t)}
             sx={{
+              ...touchArea,
               width: 30,
               height: 30,
               flexShrink: 0,
-              backgroundColor: '#F1F2F6',
-              border: '1px solid #DDDDDD',
+              backgroundColor: palette.fieldFill,
+              border: `1px solid ${palette.fieldBorder}`,
               borderRadius: '10px',
               boxSizing: 'border-box',
             }}
           >
             {termsTicked && (
-              <Box sx={{ width: 20, height: 20, borderRadius: '8px', backgroundColor: '#008312' }} />
+              <Box sx={{ width: 20, height: 20, borderRadius: '8px', backgroundColor: palette.tick }} />
             )}
           </ButtonBase>
           <Box component="span" sx={{ fontSize: 12, whiteSpace: 'pre-wrap' }}>

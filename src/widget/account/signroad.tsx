@@ -51,10 +51,10 @@ export function SignRoadPanel(props: {
         maxHeight: '100%',
         overflowY: 'auto',
         boxSizing: 'border-box',
-        backgroundColor: '#FFFFFF',
+        backgroundColor: palette.white,
         pt: `${props.paddingTop ?? 10}px`,
         pb: `${props.paddingBottom ?? 100}px`,
-        color: '#000000',
+        color: palette.black,
       }}
     >
       {props.children}

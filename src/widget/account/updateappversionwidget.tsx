@@ -1,4 +1,5 @@
 import Box from '@mui/material/Box';
+import { alpha } from '@mui/material/styles';
 import type { ReactElement } from 'react';
 import { APP_VERSION, settings } from '../../helper/settings';
 import { getAppPlatform } from '../../platform/app';
@@ -18,13 +19,13 @@ export function UpdateAppVersionWidget(): ReactElement {
 
   return (
     <SignRoadBackground screen="UpdateAppVersionWidget">
-      <Box sx={{ position: 'absolute', inset: 0, backgroundColor: 'rgba(0, 0, 0, 0.5)' }} />
+      <Box sx={{ position: 'absolute', inset: 0, backgroundColor: alpha(palette.black, 0.5) }} />
       <SheetPanel
         title="به روز رسانی"
         heading="h1"
         onClose={() => getAppPlatform().exitApp()}
         closeLabel="خروج"
-        closeColor="#FFFFFF"
+        closeColor={palette.white}
         from={-351}
         step={30}
         periodMs={2}

@@ -11,6 +11,7 @@ import { FakeConnectivity, setConnectivity } from '../../platform/connectivity';
 import { FakePush, setPush } from '../../platform/push';
 import { FakeSecureStore, setSecureStore } from '../../platform/securestore';
 import { FakeSmsAutofill, setSmsAutofill } from '../../platform/smsautofill';
+import { recordRequests } from '../../testing/requests';
 import { PageStackHost, pageStack } from '../pagestack';
 import { SnackHost } from '../snack';
 import { VerificationWidget } from './verificationwidget';
@@ -22,30 +23,6 @@ let push: FakePush;
 let analytics: FakeAnalytics;
 let sms: FakeSmsAutofill;
 let restores: Array<() => void> = [];
-
-interface Seen {
-  method: string;
-  path: string;
-  fields: Record<string, string>;
-}
-
-/** Every request the fake back end receives, with its form fields. */
-function recordRequests(): Seen[] {
-  const seen: Seen[] = [];
-  server.events.on('request:start', async ({ request }) => {
-    const entry: Seen = { method: request.method, path: new URL(request.url).pathname, fields: {} };
-    seen.push(entry);
-    if ((request.headers.get('Content-Type') ?? '').startsWith('multipart/form-data')) {
-      (await request.clone().formData()).forEach((v, k) => {
-        entry.fields[k] = String(v);
-      });
-    }
-  });
-  return seen;
-}
-
-const count = (seen: Seen[], method: string, path: string) =>
-  seen.filter((s) => s.method === method && s.path === `/api${path}`).length;
 
 async function openCodeScreen(mobile = NEW_MOBILE) {
   render(
@@ -89,18 +66,18 @@ afterEach(() => {
 
 describe('VerificationWidget', () => {
   it('signs a new user in: verification, record, stylist profile, progress, record again, agreement', async () => {
-    const seen = recordRequests();
+    const requests = recordRequests();
     const input = await openCodeScreen();
     await userEvent.type(input, '1234');
     await shown('StylistAgreementConsentWidget');
 
-    const verify = seen.find((s) => s.path === '/api/auth/code_verify/');
-    expect(verify?.fields).toEqual({
+    const verify = (await requests.all()).find((s) => s.path === '/api/auth/code_verify/');
+    expect(verify?.body.fields).toEqual({
       verification_code: '1234',
       phone_number: NEW_MOBILE,
       b2b_fire_base_id: 'fake-push-token',
     });
-    expect(count(seen, 'POST', '/b2b/stylist/me/')).toBe(1);
+    expect(requests.count('/api/b2b/stylist/me/', 'POST')).toBe(1);
     const [, , socket, kind, salon, stylist] = (store.entries.get(KEY) ?? '').split(',');
     expect(socket).toMatch(/^socket-/);
     expect([kind, salon]).toEqual(['1', '0']);
@@ -126,7 +103,7 @@ describe('VerificationWidget', () => {
   ] as const)(
     'when %s fails, a retry resumes there without sending the used code again',
     async (_step, method, path) => {
-      const seen = recordRequests();
+      const requests = recordRequests();
       server.use(
         http[method](`*/api${path}`, () => HttpResponse.json({ detail: 'boom' }, { status: 500 }), {
           once: true,
@@ -136,23 +113,24 @@ describe('VerificationWidget', () => {
       expect(await screen.findByTestId('snack-bar')).toHaveTextContent('متاسفانه مشکلی به وجود آمده است');
       // Signed in with profile kind none so far.
       expect((store.entries.get(KEY) ?? '').split(',')[3]).toBe('2');
-      const createdBefore = count(seen, 'POST', '/b2b/stylist/me/');
+      const createdBefore = requests.count('/api/b2b/stylist/me/', 'POST');
 
       await userEvent.click(screen.getByRole('button', { name: /وارد کردن کد تایید/ }));
       await shown('StylistAgreementConsentWidget');
-      expect(count(seen, 'POST', '/auth/code_verify/')).toBe(1);
+      expect(requests.count('/api/auth/code_verify/', 'POST')).toBe(1);
       // A profile that was created is not created again.
-      expect(count(seen, 'POST', '/b2b/stylist/me/')).toBe(method === 'post' ? 2 : createdBefore);
+      expect(requests.count('/api/b2b/stylist/me/', 'POST')).toBe(method === 'post' ? 2 : createdBefore);
       expect((store.entries.get(KEY) ?? '').split(',')[3]).toBe('1');
     },
   );
 
   it('sends an empty device token when reading it fails', async () => {
     push.tokenError = new Error('no permission');
-    const seen = recordRequests();
+    const requests = recordRequests();
     await userEvent.type(await openCodeScreen(), '1234');
     await shown('StylistAgreementConsentWidget');
-    expect(seen.find((s) => s.path === '/api/auth/code_verify/')?.fields.b2b_fire_base_id).toBe('');
+    const verify = (await requests.all()).find((s) => s.path === '/api/auth/code_verify/');
+    expect(verify?.body.fields.b2b_fire_base_id).toBe('');
   });
 
   it('replaces both sign-in pages with the deactivated-account screen on 403', async () => {
@@ -174,12 +152,31 @@ describe('VerificationWidget', () => {
   });
 
   it('fills a four-digit SMS code and sends it; a five-digit run fills nothing', async () => {
-    const seen = recordRequests();
+    const requests = recordRequests();
     await openCodeScreen();
     act(() => sms.receive('کد شما 12345 است'));
-    expect(count(seen, 'POST', '/auth/code_verify/')).toBe(0);
+    expect(requests.count('/api/auth/code_verify/', 'POST')).toBe(0);
     act(() => sms.receive('کد ورود: 1234'));
     await shown('StylistAgreementConsentWidget');
+  });
+
+  it('takes digits only, Persian ones read as ASCII; a pasted text fills the boxes with its code', async () => {
+    const seen = recordRequests();
+    const input = (await openCodeScreen()) as HTMLInputElement;
+    await userEvent.type(input, 'a۱b');
+    expect(input.value).toBe('1');
+    await userEvent.paste('کد ورود شما: ١٢٣٤ لومیوو');
+    expect(input.value).toBe('1234');
+    await shown('StylistAgreementConsentWidget');
+    const sent = (await seen.all()).find((s) => s.path.endsWith('/auth/code_verify/'));
+    expect(sent?.body.fields.verification_code).toBe('1234');
+  });
+
+  it('a pasted text without a four-digit code leaves the boxes as they were', async () => {
+    const input = (await openCodeScreen()) as HTMLInputElement;
+    await userEvent.type(input, '12');
+    await userEvent.paste('hello 123456');
+    expect(input.value).toBe('12');
   });
 
   it('times out after the 121st tick: empty read-only entry, the links, and a resend that counts again', async () => {

@@ -2,33 +2,32 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { keyframes } from '@mui/material/styles';
 import { OTPInput, type SlotProps } from 'input-otp';
-import { type ReactElement, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { type ClipboardEvent, type ReactElement, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ApiAccount } from '../../api/account_api';
 import { StylistBaseApi } from '../../api/stylist_base_api';
-import { LoginFile } from '../../files/login';
 import { Config } from '../../helper/config';
+import { toAsciiDigits } from '../../helper/digits';
 import { ProfileType } from '../../helper/enums';
+import { Texts } from '../../helper/texts';
 import { ValidationInput } from '../../helper/validation';
 import { DEACTIVATED_MARK } from '../../model/account';
 import type { StylistModel } from '../../model/profile';
 import { reportWithLocation } from '../../platform/analytics';
 import { getPush } from '../../platform/push';
-import { getSmsAutofill } from '../../platform/smsautofill';
+import { codeFromMessage, getSmsAutofill } from '../../platform/smsautofill';
 import { palette } from '../../theme';
 import { LoadingControl } from '../control/loadingcontrol';
-import {
-  CompleteProfileWidget,
-  DeActiveProfileWidget,
-  StylistAgreementConsentWidget,
-  StylistHomeWidget,
-} from '../lazyscreens';
 import { pageStack } from '../pagestack';
 import { showSnackBar } from '../snack';
-import { useConnectivity, useMounted } from '../useconnectivity';
+import { StylistAgreementConsentWidget, StylistHomeWidget } from '../stylist/screens';
+import { useConnectivity } from '../useconnectivity';
+import { useMounted } from '../usemounted';
+import { CompleteProfileWidget, DeActiveProfileWidget } from './screens';
+import { applySignedIn, patchLoginRecord } from './session';
 import { SignRoadBackground, SignRoadButton, SignRoadPanel, useKeyboardSpacer } from './signroad';
 
 const CODE_LENGTH = 4;
-const FAILURE = 'متاسفانه مشکلی به وجود آمده است';
+const FAILURE = Texts.failure;
 
 export interface VerificationWidgetProps {
   /** Seconds the code is valid. */
@@ -46,6 +45,17 @@ interface SignedIn {
   userId: number;
 }
 
+/** The record fields a verified sign-in fixes; the profile kind and stylist id follow later. */
+function recordOf(session: SignedIn) {
+  return {
+    accessToken: session.access,
+    refreshToken: session.refresh,
+    socketToken: session.socket,
+    salonId: session.salonId,
+    userId: session.userId,
+  };
+}
+
 const pop = keyframes`from { transform: scale(0.6); } to { transform: scale(1); }`;
 
 function CodeBox({ slot, focused }: { slot: SlotProps; focused: boolean }): ReactElement {
@@ -55,16 +65,16 @@ function CodeBox({ slot, focused }: { slot: SlotProps; focused: boolean }): Reac
       sx={{
         flex: '0 1 80px',
         height: 80,
-        backgroundColor: '#F1F2F6',
+        backgroundColor: palette.fieldFill,
         borderRadius: '10px',
-        border: `1px solid ${focused && slot.isActive ? '#17AB90' : 'transparent'}`,
+        border: `1px solid ${focused && slot.isActive ? palette.codeFocus : 'transparent'}`,
         boxSizing: 'border-box',
         position: 'relative',
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
         fontSize: 42,
-        color: '#1E3C57',
+        color: palette.codeText,
       }}
     >
       {slot.char !== null && (
@@ -74,7 +84,13 @@ function CodeBox({ slot, focused }: { slot: SlotProps; focused: boolean }): Reac
       )}
       {slot.hasFakeCaret && (
         <Box
-          sx={{ position: 'absolute', bottom: 9, width: 22, height: '1px', backgroundColor: '#17AB90' }}
+          sx={{
+            position: 'absolute',
+            bottom: 9,
+            width: 22,
+            height: '1px',
+            backgroundColor: palette.codeFocus,
+          }}
           style={{ left: 'calc(50% - 11px)' }}
         />
       )}
@@ -166,20 +182,13 @@ export function VerificationWidget({ countdown, mobile }: VerificationWidgetProp
     }
     const progress = await StylistBaseApi.getInstance().getStylistProgress(Config.token);
     if (!progress) return failStep();
-    Config.stylistId = createdStylist.current.id ?? 0;
-    Config.profileType = ProfileType.stylist;
+    applySignedIn({ stylistId: createdStylist.current.id ?? 0, profileType: ProfileType.stylist });
     update(() => setLoading(false));
-    const loginFile = LoginFile.getInstance();
-    await loginFile.deleteToken();
-    await loginFile.writeToken(
-      session.access,
-      session.refresh,
-      session.socket,
-      ProfileType.stylist,
-      session.salonId,
-      Config.stylistId,
-      session.userId,
-    );
+    await patchLoginRecord({
+      ...recordOf(session),
+      profileType: ProfileType.stylist,
+      stylistId: Config.stylistId,
+    });
     reportWithLocation('b2b login');
     // An answer for a screen the user has left opens nothing.
     if (!isMounted()) return;
@@ -193,7 +202,7 @@ export function VerificationWidget({ countdown, mobile }: VerificationWidgetProp
     inputRef.current?.blur();
     void initConnectivity();
     if (!isConnected) {
-      setStatusMessage('لطفا اتصال اینترنت خود را چک کنید');
+      setStatusMessage(Texts.checkInternet);
       return;
     }
     setLoading(true);
@@ -223,16 +232,18 @@ export function VerificationWidget({ countdown, mobile }: VerificationWidgetProp
     if (!result || !access || !refresh || !user || user.socketToken === null) {
       // No usable answer, or one that lacks what a sign-in needs.
       update(() => {
-        setStatusMessage('متاسفانه مشکلی ایجاد شده است');
+        setStatusMessage(Texts.failureArose);
         setLoading(false);
       });
       return;
     }
-    Config.token = access;
-    Config.salonId = user.salon ?? 0;
-    Config.stylistId = user.stylist ?? 0;
-    Config.userId = user.id ?? 0;
-    Config.profileType = ProfileType.none;
+    applySignedIn({
+      token: access,
+      salonId: user.salon ?? 0,
+      stylistId: user.stylist ?? 0,
+      userId: user.id ?? 0,
+      profileType: ProfileType.none,
+    });
     const session: SignedIn = {
       access,
       refresh,
@@ -241,19 +252,13 @@ export function VerificationWidget({ countdown, mobile }: VerificationWidgetProp
       userId: Config.userId,
     };
     signedIn.current = session;
-    const loginFile = LoginFile.getInstance();
-    const deleted = loginFile.deleteToken();
+    const written = patchLoginRecord({
+      ...recordOf(session),
+      profileType: ProfileType.none,
+      stylistId: Config.stylistId,
+    });
     update(() => setStatusMessage(''));
-    await deleted;
-    await loginFile.writeToken(
-      access,
-      refresh,
-      session.socket,
-      ProfileType.none,
-      Config.salonId,
-      Config.stylistId,
-      Config.userId,
-    );
+    await written;
     await setStylistProfile(session);
   };
 
@@ -264,12 +269,25 @@ export function VerificationWidget({ countdown, mobile }: VerificationWidgetProp
       setCode('');
       return;
     }
-    const completed = text.length === CODE_LENGTH && code.length < CODE_LENGTH;
-    setCode(text);
+    // Digits only, whichever keyboard typed them.
+    const digits = toAsciiDigits(text)
+      .replace(/[^0-9]/g, '')
+      .slice(0, CODE_LENGTH);
+    const completed = digits.length === CODE_LENGTH && code.length < CODE_LENGTH;
+    setCode(digits);
     if (completed) {
-      void sendData(text);
+      void sendData(digits);
       inputRef.current?.blur();
     }
+  };
+
+  // A pasted message fills the boxes with its code, read by the rule of an incoming SMS; a text
+  // without one leaves them as they are.
+  const onPaste = (event: ClipboardEvent) => {
+    event.preventDefault();
+    event.stopPropagation();
+    const run = codeFromMessage(toAsciiDigits(event.clipboardData.getData('text/plain')), CODE_LENGTH);
+    if (run !== null) onCodeChange(run);
   };
 
   // The SMS listener outlives renders; it always reaches the latest handler.
@@ -283,7 +301,7 @@ export function VerificationWidget({ countdown, mobile }: VerificationWidgetProp
     if (loading) return;
     void initConnectivity();
     if (!isConnected) {
-      setStatusMessage('لطفا اتصال اینترنت خود را چک کنید');
+      setStatusMessage(Texts.checkInternet);
       return;
     }
     setLoading(true);
@@ -298,7 +316,7 @@ export function VerificationWidget({ countdown, mobile }: VerificationWidgetProp
     }
     if (!result) {
       update(() => {
-        setStatusMessage('متاسفانه مشکلی رخ داده است');
+        setStatusMessage(Texts.failureHappened);
         setLoading(false);
       });
       return;
@@ -331,6 +349,7 @@ export function VerificationWidget({ countdown, mobile }: VerificationWidgetProp
         <Box sx={{ fontSize: 20, fontWeight: 700 }}>کد 4 رقمی</Box>
         <Box
           dir="ltr"
+          onPasteCapture={onPaste}
           sx={{
             mt: '15px',
             mx: 'auto',
@@ -362,7 +381,7 @@ export function VerificationWidget({ countdown, mobile }: VerificationWidgetProp
           />
         </Box>
         <Box sx={{ mt: '20px', display: 'flex', alignItems: 'flex-start', fontSize: 15 }}>
-          <Box data-testid="sent-to" sx={{ flex: 8, color: '#000000', whiteSpace: 'pre-wrap' }}>
+          <Box data-testid="sent-to" sx={{ flex: 8, color: palette.black, whiteSpace: 'pre-wrap' }}>
             {countDownTexts[0]}
             <Box component="bdi" dir="ltr" sx={{ fontWeight: 700 }}>
               {countDownTexts[1]}
@@ -397,4 +416,4 @@ export function VerificationWidget({ countdown, mobile }: VerificationWidgetProp
   );
 }
 
-const linkStyle = { fontFamily: 'inherit', fontSize: 15, fontWeight: 700, color: '#585B73' } as const;
+const linkStyle = { fontFamily: 'inherit', fontSize: 15, fontWeight: 700, color: palette.link } as const;

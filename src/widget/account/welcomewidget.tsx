@@ -1,16 +1,18 @@
 import Box from '@mui/material/Box';
 import type { ReactElement } from 'react';
+import { byProfile } from '../../helper/byprofile';
 import { Config } from '../../helper/config';
-import { ProfileType } from '../../helper/enums';
+import { Texts } from '../../helper/texts';
 import { RegularButton } from '../control/regularbutton';
-import { SalonHomeWidget, StylistHomeWidget } from '../lazyscreens';
 import { pageStack, useBackHandler } from '../pagestack';
+import { SalonHomeWidget } from '../salon/screens';
+import { StylistHomeWidget } from '../stylist/screens';
 import { SignRoadBackground, SignRoadPanel } from './signroad';
 
 /** Greets the user once the profile is complete and leads to the home of the current profile. */
 export function WelcomeWidget(): ReactElement {
   const goHome = () => {
-    pageStack.replace(Config.profileType === ProfileType.salon ? <SalonHomeWidget /> : <StylistHomeWidget />);
+    pageStack.replace(byProfile(<SalonHomeWidget />, <StylistHomeWidget />));
   };
   // The only way on from here is a home: back does what the button does.
   useBackHandler(() => {
@@ -22,7 +24,7 @@ export function WelcomeWidget(): ReactElement {
     <SignRoadBackground screen="WelcomeWidget">
       <SignRoadPanel minHeight={290} paddingTop={20} paddingBottom={100}>
         <Box component="h1" sx={{ m: 0, fontSize: 29, fontWeight: 700, textAlign: 'center' }}>
-          به لومیوو خوش آمدید
+          {Texts.welcome}
         </Box>
         <Box sx={{ mt: '20px', fontSize: 15, textAlign: 'center' }}>
           {'جامع\u200Cترین اپلیکیشن رزرو و نوبت\u200Cدهی آنلاین در صنعت زیبایی ایران'}

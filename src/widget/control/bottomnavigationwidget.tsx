@@ -1,8 +1,10 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
+import { alpha } from '@mui/material/styles';
 import type { ReactElement } from 'react';
+import { byProfile } from '../../helper/byprofile';
 import { Config } from '../../helper/config';
-import { BottomNavigationType, ProfileType } from '../../helper/enums';
+import { BottomNavigationType } from '../../helper/enums';
 import { palette } from '../../theme';
 import { pageStack } from '../pagestack';
 import { AppIcon } from './icons';
@@ -85,7 +87,7 @@ function Dot(props: { shown: boolean }): ReactElement {
 function Slot(props: {
   type: BottomNavigationType;
   label: string;
-  icon: string;
+  icon: 'wallet' | 'reserve' | 'sa-tab3' | 'st-tab3' | 'profile';
   iconSize: number;
   current: BottomNavigationType;
   action: Action;
@@ -121,8 +123,8 @@ function Slot(props: {
 /** The five-slot tab bar along the bottom edge; it draws the slots and runs the host's actions. */
 export function BottomNavigationWidget(props: BottomNavigationWidgetProps): ReactElement {
   const { current } = props;
-  const tab3 = Config.profileType === ProfileType.salon ? 'sa-tab3' : 'st-tab3';
-  const tab3Label = Config.profileType === ProfileType.salon ? 'فرصت های شغلی' : 'نمونه کار ها';
+  const tab3 = byProfile<'sa-tab3' | 'st-tab3'>('sa-tab3', 'st-tab3');
+  const tab3Label = byProfile('فرصت های شغلی', 'نمونه کار ها');
   return (
     <Box
       component="nav"
@@ -202,7 +204,7 @@ export function BottomNavigationWidget(props: BottomNavigationWidgetProps): Reac
             height: 62,
             borderRadius: '50%',
             backgroundColor: palette.primary,
-            boxShadow: '0 3px 2px 2px rgba(184, 0, 112, 0.2)',
+            boxShadow: `0 3px 2px 2px ${alpha(palette.primary, 0.2)}`,
             pointerEvents: 'auto',
           }}
         >

@@ -81,7 +81,7 @@ describe('CustomIconButton', () => {
   });
 
   it('shows the green dot only when asked, and a network picture that fails leaves its place empty', () => {
-    const { rerender } = render(<CustomIconButton icon="https://cdn.example/a.svg" isNetwork={false} />);
+    const { rerender } = render(<CustomIconButton icon="assets/icons/alarm.svg" isNetwork={false} />);
     expect(screen.queryByTestId('notification-dot')).toBeNull();
     rerender(<CustomIconButton icon="https://cdn.example/a.svg" isNetwork showDot />);
     expect(screen.getByTestId('notification-dot')).toHaveStyle({ backgroundColor: '#03B314', top: '3px' });

@@ -2,12 +2,13 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import type { SyntheticEvent } from 'react';
 import { palette } from '../../theme';
-import { AppIcon } from './icons';
+import { AppIcon, type AppIconName } from './icons';
+import { touchArea } from './toucharea';
 
-export interface CustomIconButtonProps {
-  /** An asset path, or the network address of an SVG when `isNetwork`. */
-  icon: string;
-  isNetwork: boolean;
+/** One of the app's icons, or the network address of an SVG when `isNetwork`. */
+export type CustomIconSource = { icon: AppIconName; isNetwork: false } | { icon: string; isNetwork: true };
+
+export type CustomIconButtonProps = CustomIconSource & {
   /** Without it the area takes no taps, so a surrounding tap handler gets them. */
   onPressed?: () => void;
   width?: number;
@@ -19,7 +20,7 @@ export interface CustomIconButtonProps {
   showDot?: boolean;
   /** An accessible name for the tap area. */
   label?: string;
-}
+};
 
 /** A picture that could not be loaded leaves its place empty (the `onError` of an <img>). */
 export function hideBrokenImage(event: SyntheticEvent<HTMLImageElement>) {
@@ -58,8 +59,6 @@ export function NetworkSvg({ src, width, tint }: { src: string; width: number; t
 
 /** A flat, transparent icon tap area, optionally with the green notification dot. */
 export function CustomIconButton({
-  icon,
-  isNetwork,
   onPressed,
   width = 20,
   iconWidth = 20,
@@ -68,11 +67,12 @@ export function CustomIconButton({
   tint,
   showDot = false,
   label,
+  ...source
 }: CustomIconButtonProps) {
-  const picture = isNetwork ? (
-    <NetworkSvg src={icon} width={iconWidth} tint={tint} />
+  const picture = source.isNetwork ? (
+    <NetworkSvg src={source.icon} width={iconWidth} tint={tint} />
   ) : (
-    <AppIcon name={icon} size={iconWidth} color={tint} />
+    <AppIcon name={source.icon} size={iconWidth} color={tint} />
   );
   const dot = showDot && (
     <span
@@ -112,7 +112,7 @@ export function CustomIconButton({
     );
   }
   return (
-    <ButtonBase aria-label={label} onClick={onPressed} sx={box}>
+    <ButtonBase aria-label={label} onClick={onPressed} sx={{ ...box, ...touchArea }}>
       {picture}
       {dot}
     </ButtonBase>

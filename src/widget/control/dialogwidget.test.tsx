@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { FakeApp, setAppPlatform } from '../../platform/app';
 import { PageStackHost, pageStack } from '../pagestack';
-import { DialogWidget } from './dialogwidget';
+import { dialogPage } from './dialogwidget';
 import { slideDuration } from './sheetframe';
 
 let app: FakeApp;
@@ -16,13 +16,13 @@ afterEach(() => restore());
 function openDialog(singleButton = false): Promise<boolean | undefined> {
   let result!: Promise<boolean | undefined>;
   act(() => {
-    result = pageStack.push<boolean>(
-      <DialogWidget
-        title="لغو رزرو"
-        message="آیا مطمئن هستید؟"
-        confirmText={singleButton ? 'بازگشت' : 'تایید'}
-        singleButton={singleButton}
-      />,
+    result = pageStack.push(
+      dialogPage({
+        title: 'لغو رزرو',
+        message: 'آیا مطمئن هستید؟',
+        confirmText: singleButton ? 'بازگشت' : 'تایید',
+        singleButton,
+      }),
       { transparent: true },
     );
   });

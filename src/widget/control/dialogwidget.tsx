@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactElement } from 'react';
 import { palette } from '../../theme';
-import { pageStack, useBackHandler, useIsTopPage } from '../pagestack';
+import { pageOf, useBackHandler, usePageResult } from '../pagestack';
 import { RegularButton } from './regularbutton';
 import { SheetFrame } from './sheetframe';
 
@@ -28,12 +28,9 @@ export function DialogWidget({
   singleButton = false,
   height = 250,
 }: DialogWidgetProps): ReactElement {
-  const isTop = useIsTopPage();
-  const close = (result?: boolean) => {
-    if (isTop) pageStack.pop(result);
-  };
+  const { pop: close } = usePageResult<DialogResult>();
   useBackHandler(() => {
-    pageStack.pop(false);
+    close(false);
     return true;
   });
 
@@ -41,7 +38,7 @@ export function DialogWidget({
     <SheetFrame
       title={title}
       onClose={() => close()}
-      closeColor="#FFFFFF"
+      closeColor={palette.white}
       veilTestId="dialog-veil"
       from={-301}
       step={30}
@@ -50,7 +47,7 @@ export function DialogWidget({
       color={palette.dialog}
       bodySx={{ px: '20px', pt: '20px', boxSizing: 'border-box', display: 'flex', flexDirection: 'column' }}
     >
-      <Box sx={{ color: '#000000', fontSize: 15, textAlign: 'start', overflowWrap: 'anywhere' }}>
+      <Box sx={{ color: palette.black, fontSize: 15, textAlign: 'start', overflowWrap: 'anywhere' }}>
         {message}
       </Box>
       <Box sx={{ mt: 'auto', mb: '20px', display: 'flex', justifyContent: 'center', gap: '10px' }}>
@@ -66,7 +63,7 @@ export function DialogWidget({
                 border: `2px solid ${palette.primary}`,
                 borderRadius: '10px',
                 boxSizing: 'border-box',
-                color: '#000000',
+                color: palette.black,
                 fontFamily: 'inherit',
                 fontSize: 20,
                 fontWeight: 700,
@@ -81,3 +78,8 @@ export function DialogWidget({
     </SheetFrame>
   );
 }
+
+type DialogResult = boolean;
+
+/** The dialog as a page: `await pageStack.push(dialogPage({ … }), { transparent: true })` gives `boolean | undefined`. */
+export const dialogPage = pageOf<DialogResult>()(DialogWidget);

@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { captureDebugLog } from '../../helper/log';
 import { FakeLocation, type GeoPosition, setDeviceLocation } from '../../platform/location';
 import { PageStackHost, pageStack } from '../pagestack';
-import { DragMarkerMap } from './dragmarkermap';
+import { dragMarkerMapPage } from './dragmarkermap';
 
 const START = { latitude: 35.6892, longitude: 51.389 };
 
@@ -21,11 +21,9 @@ describe('DragMarkerMap', () => {
     render(<PageStackHost initial={<div />} />);
     const result: { value?: GeoPosition | 'open' } = { value: 'open' };
     await act(async () => {
-      void pageStack
-        .push<GeoPosition>(<DragMarkerMap start={START} showMyLocation={showMyLocation} />)
-        .then((r) => {
-          result.value = r;
-        });
+      void pageStack.push(dragMarkerMapPage({ start: START, showMyLocation })).then((r) => {
+        result.value = r;
+      });
     });
     // The map module arrives lazily.
     await waitFor(() => expect(document.querySelector('.lumivo-map-pin')).not.toBeNull());

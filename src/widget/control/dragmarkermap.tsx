@@ -1,12 +1,14 @@
 import MyLocationRounded from '@mui/icons-material/MyLocationRounded';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
+import { alpha } from '@mui/material/styles';
 import { lazy, type ReactElement, Suspense, useRef, useState } from 'react';
 import { Config } from '../../helper/config';
 import { debugLog } from '../../helper/log';
 import { type GeoPosition, getDeviceLocation } from '../../platform/location';
-import { pageStack } from '../pagestack';
-import { useMounted } from '../useconnectivity';
+import { palette } from '../../theme';
+import { pageOf, usePageResult } from '../pagestack';
+import { useMounted } from '../usemounted';
 import { useMapController } from './mapcontroller';
 import { PageHeaderWidget } from './pageheaderwidget';
 import { RegularButton } from './regularbutton';
@@ -25,6 +27,7 @@ export interface DragMarkerMapProps {
  * It closes with the position under the pin ("ثبت موقعیت") or with no value (back).
  */
 export function DragMarkerMap({ start, showMyLocation }: DragMarkerMapProps): ReactElement {
+  const { pop } = usePageResult<GeoPosition>();
   const controller = useMapController();
   const isMounted = useMounted();
   // The camera centre, kept outside React state: a lookup that ends after the
@@ -76,7 +79,10 @@ export function DragMarkerMap({ start, showMyLocation }: DragMarkerMapProps): Re
   const padding = Config.getPadding();
 
   return (
-    <Box dir="rtl" sx={{ position: 'absolute', inset: 0, overflow: 'hidden', backgroundColor: '#FFFFFF' }}>
+    <Box
+      dir="rtl"
+      sx={{ position: 'absolute', inset: 0, overflow: 'hidden', backgroundColor: palette.white }}
+    >
       <Box
         data-testid="drag-marker-map"
         data-zoom={zoom}
@@ -87,7 +93,7 @@ export function DragMarkerMap({ start, showMyLocation }: DragMarkerMapProps): Re
         </Suspense>
       </Box>
       <Box sx={{ position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 }}>
-        <PageHeaderWidget title="موقعیت جغرافیایی" showExit={false} onBack={() => pageStack.pop()} />
+        <PageHeaderWidget title="موقعیت جغرافیایی" showExit={false} onBack={() => pop()} />
       </Box>
       {showButton && (
         <ButtonBase
@@ -102,21 +108,20 @@ export function DragMarkerMap({ start, showMyLocation }: DragMarkerMapProps): Re
             width: 56,
             height: 56,
             borderRadius: '50%',
-            backgroundColor: '#FFFFFF',
-            color: '#757575',
-            boxShadow: '0 2px 6px rgba(0, 0, 0, 0.3)',
+            backgroundColor: palette.white,
+            color: palette.greyText,
+            boxShadow: `0 2px 6px ${alpha(palette.black, 0.3)}`,
           }}
         >
           <MyLocationRounded sx={{ fontSize: 30 }} />
         </ButtonBase>
       )}
       <Box sx={{ position: 'absolute', bottom: 20, left: padding, right: padding, zIndex: 1 }}>
-        <RegularButton
-          text="ثبت موقعیت"
-          icon=""
-          onPressed={() => pageStack.pop({ ...currentPosition.current })}
-        />
+        <RegularButton text="ثبت موقعیت" icon="" onPressed={() => pop({ ...currentPosition.current })} />
       </Box>
     </Box>
   );
 }
+
+/** The picker as a page; it closes with the chosen position, or undefined. */
+export const dragMarkerMapPage = pageOf<GeoPosition>()(DragMarkerMap);

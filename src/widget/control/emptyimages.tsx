@@ -21,7 +21,7 @@ export interface EmptyImageProps {
   height?: number | string;
 }
 
-const motifs: Record<string, SvgIconComponent> = {
+const motifs = {
   'assets/empty-item/preparing.png': HourglassEmptyRounded,
   'assets/empty-item/fees.png': ContentCutOutlined,
   'assets/empty-item/notif.png': NotificationsNoneOutlined,
@@ -36,10 +36,13 @@ const motifs: Record<string, SvgIconComponent> = {
   'assets/empty-item/request.png': ReceiptLongOutlined,
   'assets/empty-item/review.png': RateReviewOutlined,
   'assets/empty-item/transaction.png': SwapHorizRounded,
-};
+} as const satisfies Record<string, SvgIconComponent>;
+
+/** The empty-state pictures by their asset path. */
+export type EmptyImageName = keyof typeof motifs;
 
 /** Whether `name` is one of the empty-state pictures ("assets/empty-item/fees.png"). */
-export function isEmptyImage(name: string): boolean {
+export function isEmptyImage(name: string): name is EmptyImageName {
   return Object.hasOwn(motifs, name);
 }
 
@@ -49,7 +52,7 @@ export function isEmptyImage(name: string): boolean {
  * without a pictogram.
  */
 export function EmptyImage({ name, width = 200, height }: EmptyImageProps & { name: string }) {
-  const Motif = Object.hasOwn(motifs, name) ? motifs[name] : undefined;
+  const Motif = isEmptyImage(name) ? motifs[name] : undefined;
   return (
     <svg
       data-icon={Motif ? name : 'placeholder'}
@@ -59,9 +62,18 @@ export function EmptyImage({ name, width = 200, height }: EmptyImageProps & { na
       height={height}
       style={{ display: 'block', maxWidth: '100%' }}
     >
-      <circle cx="100" cy="78" r="62" fill="#FFF3FA" />
+      <circle cx="100" cy="78" r="62" fill={palette.pinkWash} />
       <ellipse cx="100" cy="142" rx="70" ry="8" fill={palette.chipFill} />
-      <rect x="58" y="30" width="84" height="100" rx="14" fill="#FFFFFF" stroke="#F3C6E1" strokeWidth="2" />
+      <rect
+        x="58"
+        y="30"
+        width="84"
+        height="100"
+        rx="14"
+        fill={palette.white}
+        stroke={palette.pinkStroke}
+        strokeWidth="2"
+      />
       <rect x="72" y="108" width="56" height="6" rx="3" fill={palette.chipFill} />
       <rect x="82" y="118" width="36" height="4" rx="2" fill={palette.chipFill} />
       {Motif && (

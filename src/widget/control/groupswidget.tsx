@@ -4,6 +4,7 @@ import { type ReactNode, useReducer } from 'react';
 import { pickerItemMargins, selectThenMove } from '../../helper/helper';
 import { palette } from '../../theme';
 import { CustomIconButton } from './customiconbutton';
+import { type AppIconName, resolveIconName } from './icons';
 
 /** What the group pickers read and mark of a catalogue group (the screens' "all" entry has id 0). */
 export interface GroupItem {
@@ -44,6 +45,11 @@ export function itemMarginSx(index: number, count: number, bottom = 0) {
 
 const filterAsset = 'assets/icons/filter.svg';
 
+/** A group's own local icon by name; one the app does not have draws the filter icon. */
+function localIcon(name: string): AppIconName {
+  return resolveIconName(name) ?? filterAsset;
+}
+
 /** Icon tiles of the service groups. */
 export function GroupsWidget<T extends GroupItem>({ groups, onSelect }: GroupsWidgetProps<T>) {
   const redraw = useRedraw();
@@ -53,7 +59,7 @@ export function GroupsWidget<T extends GroupItem>({ groups, onSelect }: GroupsWi
       {groups.map((group, index) => {
         const hasIcon = group.icon != null && group.icon !== '';
         const fromNetwork = hasIcon && group.id > 0;
-        const tint = group.selected ? '#FFFFFF' : palette.secondaryText;
+        const tint = group.selected ? palette.white : palette.secondaryText;
         return (
           <ButtonBase
             key={group.id}
@@ -64,7 +70,7 @@ export function GroupsWidget<T extends GroupItem>({ groups, onSelect }: GroupsWi
               width: 80,
               height: 80,
               borderRadius: '10px',
-              backgroundColor: group.selected ? palette.primary : '#FFFFFF',
+              backgroundColor: group.selected ? palette.primary : palette.white,
               display: 'flex',
               flexDirection: 'column',
               justifyContent: 'center',
@@ -72,8 +78,12 @@ export function GroupsWidget<T extends GroupItem>({ groups, onSelect }: GroupsWi
             }}
           >
             <CustomIconButton
-              icon={hasIcon ? (group.icon as string) : filterAsset}
-              isNetwork={fromNetwork}
+              {...(fromNetwork
+                ? { icon: group.icon as string, isNetwork: true as const }
+                : {
+                    icon: localIcon(hasIcon ? (group.icon as string) : filterAsset),
+                    isNetwork: false as const,
+                  })}
               width={50}
               height={50}
               radius={20}
@@ -89,7 +99,7 @@ export function GroupsWidget<T extends GroupItem>({ groups, onSelect }: GroupsWi
                 whiteSpace: 'nowrap',
                 overflow: 'hidden',
                 textOverflow: 'ellipsis',
-                color: group.selected ? '#FFFFFF' : palette.secondaryText,
+                color: group.selected ? palette.white : palette.secondaryText,
                 fontWeight: group.selected ? 500 : 400,
               }}
             >

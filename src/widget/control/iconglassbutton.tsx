@@ -2,12 +2,12 @@ import ChevronLeftRounded from '@mui/icons-material/ChevronLeftRounded';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { palette } from '../../theme';
-import { AppIcon } from './icons';
+import { AppIcon, type AppIconName } from './icons';
 
 export interface IconGlassButtonProps {
   text: string;
   /** Asset path of the icon at the right end. */
-  icon: string;
+  icon: AppIconName;
   onPressed?: () => void;
   height?: number;
 }

@@ -1,9 +1,9 @@
 import { render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { AppIcon } from './icons';
+import { AppIcon, type AppIconName } from './icons';
 
 /** Every picture the shell and the shared controls name. */
-const named = [
+const named: readonly AppIconName[] = [
   'assets/navwithstroke.svg',
   'assets/logo.svg',
   'assets/logo-text.svg',
@@ -61,9 +61,16 @@ describe('AppIcon', () => {
     '__proto__',
     'https://cdn.example/x.svg',
   ])('draws a neutral square for %j', (name) => {
-    const { container } = render(<AppIcon name={name} size={30} />);
+    // A name from outside the code (a server field) is only checked when drawn.
+    const { container } = render(<AppIcon name={name as AppIconName} size={30} />);
     const square = container.querySelector('[data-icon="placeholder"]');
     expect(square).not.toBeNull();
     expect(square).toHaveAttribute('width', '30');
+  });
+
+  it('refuses a misspelt name at the type check', () => {
+    // @ts-expect-error: "serach" is no icon of the app.
+    const misspelt = <AppIcon name="serach" />;
+    expect(render(misspelt).container.querySelector('[data-icon="placeholder"]')).not.toBeNull();
   });
 });

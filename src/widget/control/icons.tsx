@@ -56,11 +56,11 @@ import WorkOutlined from '@mui/icons-material/WorkOutlined';
 import CircularProgress from '@mui/material/CircularProgress';
 import type { ReactNode } from 'react';
 import { palette } from '../../theme';
-import { EmptyImage, isEmptyImage } from './emptyimages';
+import { EmptyImage, type EmptyImageName, isEmptyImage } from './emptyimages';
 
 export interface AppIconProps {
   /** An asset path as the screens name it ("assets/icons/search.svg") or a bare icon name ("search"). */
-  name: string;
+  name: AppIconName;
   /** Width and height; 24 unless given. */
   size?: number;
   /** A single colour for the whole icon; without it the icon keeps its own colours. */
@@ -91,15 +91,17 @@ const drawn = (
   body,
 });
 const tile = (ground: string, icon: SvgIconComponent): Entry => ({ kind: 'tile', ground, icon });
+/** The white pictogram on an app tile. */
+const tileGlyph = { width: 28, height: 28, color: palette.white } as const;
 
 /** The brand mark: a four-petal flower. */
 const logoMark = (color: string | undefined) => (
-  <g fill={color ?? '#FFFFFF'}>
+  <g fill={color ?? palette.white}>
     <ellipse cx="16" cy="8.5" rx="5" ry="7.5" />
     <ellipse cx="16" cy="23.5" rx="5" ry="7.5" />
     <ellipse cx="8.5" cy="16" rx="7.5" ry="5" />
     <ellipse cx="23.5" cy="16" rx="7.5" ry="5" />
-    <circle cx="16" cy="16" r="4" fill={palette.primary} stroke={color ?? '#FFFFFF'} strokeWidth="1.5" />
+    <circle cx="16" cy="16" r="4" fill={palette.primary} stroke={color ?? palette.white} strokeWidth="1.5" />
   </g>
 );
 
@@ -119,7 +121,7 @@ const unselectedMenu = palette.secondaryText;
  * Asset names to their drawing. Keys are the paths exactly as the screens name them; append new
  * entries at the end.
  */
-const iconMap: Record<string, Entry> = {
+const iconMap = {
   'assets/icons/nav-back.svg': material(ArrowForwardRounded),
   'assets/icons/iconly-light-outline-close-square.svg': material(DisabledByDefaultOutlined),
   'assets/icons/iconly-light-outline-arrow-left-circle.svg': material(ArrowCircleLeftOutlined),
@@ -157,7 +159,7 @@ const iconMap: Record<string, Entry> = {
         fontSize="24"
         fontWeight="700"
         fontFamily='"YekanBakh", "Vazirmatn", sans-serif'
-        fill={color ?? '#FFFFFF'}
+        fill={color ?? palette.white}
       >
         لومیوو
       </text>
@@ -169,22 +171,30 @@ const iconMap: Record<string, Entry> = {
     (color) => (
       <path
         d="M20 .5H138c10 0 13 4 16 11a27 27 0 0 0 52 0c3-7 6-11 16-11H340A19.5 19.5 0 0 1 359.5 20v31A19.5 19.5 0 0 1 340 70.5H20A19.5 19.5 0 0 1 .5 51V20A19.5 19.5 0 0 1 20 .5z"
-        fill={color ?? '#FFFFFF'}
-        stroke="#F3C6E1"
+        fill={color ?? palette.white}
+        stroke={palette.pinkStroke}
         strokeWidth="1"
         vectorEffect="non-scaling-stroke"
       />
     ),
     'none',
   ),
-  'assets/default profile.png': drawn('0 0 84 84', avatar('#F1E3EC', '#C9A3BA'), 'xMidYMid slice'),
-  'assets/empty-user.png': drawn('0 0 84 84', avatar('#ECEFF1', '#AAB6BC'), 'xMidYMid slice'),
+  'assets/default profile.png': drawn(
+    '0 0 84 84',
+    avatar(palette.avatarGround, palette.avatarFigure),
+    'xMidYMid slice',
+  ),
+  'assets/empty-user.png': drawn(
+    '0 0 84 84',
+    avatar(palette.emptyUserGround, palette.emptyUserFigure),
+    'xMidYMid slice',
+  ),
   'assets/loading.gif': { kind: 'spinner' },
-  'assets/app-icons/snapp.png': tile('#1BA672', LocalTaxiRounded),
-  'assets/app-icons/tapsi.png': tile('#E8772E', LocalTaxiRounded),
-  'assets/app-icons/nshn.png': tile('#2D6CDF', NavigationRounded),
-  'assets/app-icons/balad.png': tile('#12A4B8', ExploreRounded),
-  'assets/app-icons/map.png': tile('#4A6360', MapRounded),
+  'assets/app-icons/snapp.png': tile(palette.snappTile, LocalTaxiRounded),
+  'assets/app-icons/tapsi.png': tile(palette.tapsiTile, LocalTaxiRounded),
+  'assets/app-icons/nshn.png': tile(palette.neshanTile, NavigationRounded),
+  'assets/app-icons/balad.png': tile(palette.baladTile, ExploreRounded),
+  'assets/app-icons/map.png': tile(palette.mapTile, MapRounded),
   'assets/icons/calendar-s.svg': material(EventOutlined),
   'assets/icons/calendar-lines.svg': material(EventNoteOutlined),
   'assets/icons/tick.svg': material(CheckRounded),
@@ -215,16 +225,30 @@ const iconMap: Record<string, Entry> = {
   'assets/profile/user-pen.svg': material(ManageAccountsOutlined),
   'assets/profile/wallet.svg': material(AccountBalanceWalletOutlined),
   'assets/profile/work-sample.svg': material(PhotoLibraryOutlined),
-  'assets/account/support.png': material(SupportAgentOutlined, '#FFFFFF'),
-  'assets/success.svg': material(CheckCircleRounded, '#03B314'),
-  'assets/fail.svg': material(CancelRounded, '#E53935'),
-};
+  'assets/account/support.png': material(SupportAgentOutlined, palette.white),
+  'assets/success.svg': material(CheckCircleRounded, palette.success),
+  'assets/fail.svg': material(CancelRounded, palette.failure),
+} as const satisfies Record<string, Entry>;
+
+type AssetName = keyof typeof iconMap;
+/** The bare names: an "assets/icons/" file named without its folder and ".svg". */
+type BareName<T> = T extends `assets/icons/${infer Name}.svg` ? Name : never;
+
+/**
+ * Every name `AppIcon` can draw: an icon's asset path, its bare name, or an empty-state picture.
+ * A misspelt name fails the type check.
+ */
+export type AppIconName = AssetName | BareName<AssetName> | EmptyImageName;
+
+function isAssetName(name: string): name is AssetName {
+  return Object.hasOwn(iconMap, name);
+}
 
 /** The map key for a name: the full asset path, or a bare name taken as one of "assets/icons/". */
-export function resolveIconName(name: string): string | undefined {
-  if (Object.hasOwn(iconMap, name) || isEmptyImage(name)) return name;
+export function resolveIconName(name: string): AssetName | EmptyImageName | undefined {
+  if (isAssetName(name) || isEmptyImage(name)) return name;
   const bare = `assets/icons/${name}.svg`;
-  if (!name.includes('/') && Object.hasOwn(iconMap, bare)) return bare;
+  if (!name.includes('/') && isAssetName(bare)) return bare;
   return undefined;
 }
 
@@ -243,7 +267,16 @@ export function AppIcon({ name, size = 24, color, width, height }: AppIconProps)
         {...box}
         style={svgStyle}
       >
-        <rect x="3" y="3" width="18" height="18" rx="4" fill="none" stroke="#C2C2C2" strokeWidth="2" />
+        <rect
+          x="3"
+          y="3"
+          width="18"
+          height="18"
+          rx="4"
+          fill="none"
+          stroke={palette.outline}
+          strokeWidth="2"
+        />
       </svg>
     );
   }
@@ -278,7 +311,7 @@ export function AppIcon({ name, size = 24, color, width, height }: AppIconProps)
       return (
         <svg data-icon={asset} aria-hidden viewBox="0 0 48 48" {...box} style={svgStyle}>
           <rect width="48" height="48" rx="12" fill={entry.ground} />
-          <Icon x={10} y={10} width={28} height={28} style={{ width: 28, height: 28, color: '#FFFFFF' }} />
+          <Icon x={10} y={10} width={28} height={28} style={tileGlyph} />
         </svg>
       );
     }

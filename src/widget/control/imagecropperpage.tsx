@@ -3,11 +3,13 @@ import CloseRounded from '@mui/icons-material/CloseRounded';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Slider from '@mui/material/Slider';
+import Typography from '@mui/material/Typography';
 import { type ReactElement, useEffect, useState } from 'react';
 import Cropper, { type Area } from 'react-easy-crop';
 import { debugLog } from '../../helper/log';
 import { FONT_FAMILY, palette } from '../../theme';
-import { pageStack } from '../pagestack';
+import { pageOf, pageStack, usePageResult } from '../pagestack';
+import { touchArea } from './toucharea';
 
 /** The one aspect the cropper offers and starts with. */
 export type CropPreset = 'square' | 'ratio16x9';
@@ -49,6 +51,7 @@ export interface ImageCropperPageProps {
  * file, or with no value when the user cancels.
  */
 export function ImageCropperPage({ file, preset }: ImageCropperPageProps): ReactElement {
+  const { pop } = usePageResult<File>();
   const [url, setUrl] = useState<string>();
   const [crop, setCrop] = useState({ x: 0, y: 0 });
   const [zoom, setZoom] = useState(1);
@@ -65,7 +68,7 @@ export function ImageCropperPage({ file, preset }: ImageCropperPageProps): React
     if (!url || !area || busy) return;
     setBusy(true);
     try {
-      pageStack.pop(await cropToPng(url, area));
+      pop(await cropToPng(url, area));
     } catch (e) {
       debugLog(String(e));
       setBusy(false);
@@ -77,7 +80,7 @@ export function ImageCropperPage({ file, preset }: ImageCropperPageProps): React
       sx={{
         position: 'absolute',
         inset: 0,
-        backgroundColor: '#000000',
+        backgroundColor: palette.black,
         display: 'flex',
         flexDirection: 'column',
       }}
@@ -91,20 +94,20 @@ export function ImageCropperPage({ file, preset }: ImageCropperPageProps): React
           alignItems: 'center',
           px: '8px',
           backgroundColor: palette.primary,
-          color: '#FFFFFF',
+          color: palette.white,
         }}
       >
-        <IconButton aria-label="انصراف" onClick={() => pageStack.pop()} sx={{ color: '#FFFFFF' }}>
+        <IconButton aria-label="انصراف" onClick={() => pop()} sx={{ ...touchArea, color: palette.white }}>
           <CloseRounded />
         </IconButton>
-        <Box component="h2" sx={{ m: 0, flex: 1, fontFamily: FONT_FAMILY, fontSize: 18, fontWeight: 700 }}>
+        <Typography variant="text18Bold" component="h2" sx={{ flex: 1, fontFamily: FONT_FAMILY }}>
           تنظیم تصویر
-        </Box>
+        </Typography>
         <IconButton
           aria-label="تایید"
           disabled={!area || busy}
           onClick={() => void confirm()}
-          sx={{ color: '#FFFFFF' }}
+          sx={{ ...touchArea, color: palette.white }}
         >
           <CheckRounded />
         </IconButton>
@@ -131,14 +134,16 @@ export function ImageCropperPage({ file, preset }: ImageCropperPageProps): React
           max={3}
           step={0.01}
           onChange={(_, value) => setZoom(value as number)}
-          sx={{ color: '#FFFFFF' }}
+          sx={{ color: palette.white }}
         />
       </Box>
     </Box>
   );
 }
 
+const cropperPage = pageOf<File>()(ImageCropperPage);
+
 /** Opens the cropper on a picked file; resolves with the cropped PNG, or undefined when cancelled. */
 export function openCropper(file: File, preset: CropPreset): Promise<File | undefined> {
-  return pageStack.push<File>(<ImageCropperPage file={file} preset={preset} />);
+  return pageStack.push(cropperPage({ file, preset }));
 }

@@ -1,6 +1,10 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
+import { alpha } from '@mui/material/styles';
+import Typography from '@mui/material/Typography';
 import { type ReactElement, useEffect, useRef } from 'react';
+import { Texts } from '../../helper/texts';
+import { palette } from '../../theme';
 import { AppIcon } from './icons';
 
 export type AnimationName = 'loading-white' | 'loading-red';
@@ -46,12 +50,12 @@ export function RetryButton({ onRetry }: { onRetry: () => void }): ReactElement 
   return (
     <ButtonBase
       onClick={onRetry}
-      sx={{ width: 140, height: 50, gap: 1, color: '#FFFFFF', fontFamily: 'inherit' }}
+      sx={{ width: 140, height: 50, gap: 1, color: palette.white, fontFamily: 'inherit' }}
     >
-      <Box component="span" sx={{ fontSize: 16, fontWeight: 700 }}>
+      <Typography variant="text16Bold" component="span">
         تلاش مجدد
-      </Box>
-      <AppIcon name="assets/icons/iconly-light-outline-arrow-left-circle.svg" color="#FFFFFF" />
+      </Typography>
+      <AppIcon name="assets/icons/iconly-light-outline-arrow-left-circle.svg" color={palette.white} />
     </ButtonBase>
   );
 }
@@ -73,12 +77,12 @@ export function LoadingControl({ isConnected, onRetry }: LoadingControlProps): R
         position: 'fixed',
         inset: 0,
         zIndex: 1200,
-        backgroundColor: 'rgba(0, 0, 0, 0.8)',
+        backgroundColor: alpha(palette.black, 0.8),
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'center',
         justifyContent: 'center',
-        color: '#FFFFFF',
+        color: palette.white,
         touchAction: 'none',
       }}
     >
@@ -86,10 +90,10 @@ export function LoadingControl({ isConnected, onRetry }: LoadingControlProps): R
         <LoopingAnimation name="loading-white" width={150} />
       ) : (
         <Box dir="rtl" sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-          <Box sx={{ fontSize: 27, fontWeight: 700 }}>خطا در دسترسی به اینترنت</Box>
-          <Box sx={{ width: 230, fontSize: 15, fontWeight: 700, textAlign: 'center' }}>
-            لطفا ارتباط اینترنت خود را چک کرده و دوباره تلاش کنید
-          </Box>
+          <Box sx={{ fontSize: 27, fontWeight: 700 }}>{Texts.noInternetAccess}</Box>
+          <Typography variant="text15Bold" component="div" sx={{ width: 230, textAlign: 'center' }}>
+            {Texts.checkConnectionRetry}
+          </Typography>
           <RetryButton onRetry={onRetry} />
         </Box>
       )}

@@ -2,9 +2,9 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { type ReactElement, useState } from 'react';
 import { Config, type InstalledApp } from '../../helper/config';
-import { FONT_FAMILY } from '../../theme';
+import { FONT_FAMILY, palette } from '../../theme';
 import { pageStack } from '../pagestack';
-import { AppIcon } from './icons';
+import { AppIcon, type AppIconName } from './icons';
 import { BALAD_SITE, GOOGLE_SITE, NESHAN_SITE } from './mapconfig';
 import { openExternal } from './openexternal';
 
@@ -41,7 +41,7 @@ export function getApps(installed: readonly InstalledApp[]): RideApps {
 
 export interface LocationLink {
   name: string;
-  asset: string;
+  asset: AppIconName;
   url: string;
 }
 
@@ -109,7 +109,7 @@ export function LocationSelect({ latitude, longitude }: LocationSelectProps): Re
             }}
           >
             <AppIcon name={link.asset} size={50} />
-            <Box component="span" sx={{ fontSize: 14, color: '#000000' }}>
+            <Box component="span" sx={{ fontSize: 14, color: palette.black }}>
               {link.name}
             </Box>
           </ButtonBase>
@@ -122,8 +122,8 @@ export function LocationSelect({ latitude, longitude }: LocationSelectProps): Re
           width: '100%',
           height: 60,
           borderRadius: '20px',
-          backgroundColor: '#EEEEEE',
-          color: '#616161',
+          backgroundColor: palette.greyFill,
+          color: palette.greyButtonText,
           fontSize: 16,
           fontFamily: FONT_FAMILY,
         }}

@@ -4,8 +4,9 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { keyframes } from '@mui/material/styles';
 import { type ReactElement, useEffect, useMemo, useRef, useState } from 'react';
+import { palette } from '../../theme';
 import { pageStack } from '../pagestack';
-import { useMounted } from '../useconnectivity';
+import { useMounted } from '../usemounted';
 import { SheetFrame } from './sheetframe';
 import { VideoProgressBar } from './videoprogressbar';
 
@@ -138,7 +139,7 @@ export function LVideoPlayerWidget({ url }: { url: string }): ReactElement {
           right: 20,
           height: 235,
           borderRadius: '10px',
-          backgroundColor: '#000000',
+          backgroundColor: palette.black,
           overflow: 'hidden',
         }}
       >
@@ -185,8 +186,8 @@ export function LVideoPlayerWidget({ url }: { url: string }): ReactElement {
                 width: 48,
                 height: 48,
                 borderRadius: '50%',
-                backgroundColor: '#FFFFFF',
-                color: '#1B5E20',
+                backgroundColor: palette.white,
+                color: palette.videoPlay,
                 animation: `${fadeIn} 1s`,
               }}
             >

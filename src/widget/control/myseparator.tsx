@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import { useLayoutEffect, useRef, useState } from 'react';
+import { palette } from '../../theme';
 
 export interface MySeparatorProps {
   height?: number;
@@ -7,7 +8,7 @@ export interface MySeparatorProps {
 }
 
 /** A dashed rule: one 2-wide dash per 4 of width, spread evenly from edge to edge. */
-export function MySeparator({ height = 1, color = '#000000' }: MySeparatorProps) {
+export function MySeparator({ height = 1, color = palette.black }: MySeparatorProps) {
   const ref = useRef<HTMLDivElement>(null);
   const [width, setWidth] = useState(0);
   useLayoutEffect(() => {

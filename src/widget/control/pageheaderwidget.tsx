@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { palette } from '../../theme';
 import { CustomIconButton } from './customiconbutton';
+import { touchArea } from './toucharea';
 
 export interface PageHeaderWidgetProps {
   title: string;
@@ -12,7 +13,7 @@ export interface PageHeaderWidgetProps {
   onExit?: () => void;
 }
 
-const label = { color: '#FFFFFF', fontSize: 14, fontWeight: 700 } as const;
+const label = { color: palette.white, fontSize: 14, fontWeight: 700 } as const;
 
 /** The page's title bar: back arrow and title at the right, the optional exit action at the left. */
 export function PageHeaderWidget({ title, showExit, onBack, onExit }: PageHeaderWidgetProps) {
@@ -40,7 +41,7 @@ export function PageHeaderWidget({ title, showExit, onBack, onExit }: PageHeader
           width={26}
           height={26}
           iconWidth={20}
-          tint="#FFFFFF"
+          tint={palette.white}
           label="بازگشت"
           onPressed={onBack}
         />
@@ -55,6 +56,7 @@ export function PageHeaderWidget({ title, showExit, onBack, onExit }: PageHeader
             onClick={onExit}
             sx={{
               ...label,
+              ...touchArea,
               minHeight: 26,
               display: 'flex',
               alignItems: 'center',
@@ -65,7 +67,7 @@ export function PageHeaderWidget({ title, showExit, onBack, onExit }: PageHeader
             <CustomIconButton
               icon="assets/icons/iconly-light-outline-close-square.svg"
               isNetwork={false}
-              tint="#FFFFFF"
+              tint={palette.white}
             />
             <span>خروج</span>
           </ButtonBase>

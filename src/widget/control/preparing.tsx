@@ -1,4 +1,5 @@
 import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
 import type { ReactElement } from 'react';
 import { palette } from '../../theme';
 import { AppIcon } from './icons';
@@ -24,12 +25,12 @@ export function Preparing({ title }: { title: string }): ReactElement {
       <Box sx={{ display: 'flex', justifyContent: 'center', py: 1 }}>
         <AppIcon name="assets/empty-item/preparing.png" size={200} />
       </Box>
-      <Box sx={{ color: palette.heading, fontSize: 20, fontWeight: 700, textAlign: 'center' }}>
+      <Typography variant="title20" component="div" sx={{ color: palette.heading, textAlign: 'center' }}>
         در حال آماده سازی گزارش
-      </Box>
-      <Box sx={{ color: palette.secondaryText, fontSize: 15, textAlign: 'center' }}>
+      </Typography>
+      <Typography variant="text15" component="div" sx={{ color: palette.secondaryText, textAlign: 'center' }}>
         گزارش شما در حال آماده سازی میباشد. چند دقیقه دیگر مراجعه کنید
-      </Box>
+      </Typography>
       <Box sx={{ display: 'flex', justifyContent: 'center', maxWidth: 328, width: '100%', mx: 'auto' }}>
         <LoopingAnimation name="loading-red" width={100} />
       </Box>

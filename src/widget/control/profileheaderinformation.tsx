@@ -1,7 +1,9 @@
 import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import { Texts } from '../../helper/texts';
 import { palette } from '../../theme';
 import { hideBrokenImage } from './customiconbutton';
-import { AppIcon } from './icons';
+import { AppIcon, type AppIconName } from './icons';
 
 export interface ProfileHeaderInformationProps {
   /** The profile's name; "" shows the welcome line. */
@@ -13,9 +15,9 @@ export interface ProfileHeaderInformationProps {
   booksCount: string;
 }
 
-const white = { color: '#FFFFFF', fontSize: 18, lineHeight: 1.5 } as const;
+const white = { color: palette.white, fontSize: 18, lineHeight: 1.5 } as const;
 
-function CountBlock({ icon, label, count }: { icon: string; label: string; count: string }) {
+function CountBlock({ icon, label, count }: { icon: AppIconName; label: string; count: string }) {
   return (
     <Box
       sx={{
@@ -29,7 +31,7 @@ function CountBlock({ icon, label, count }: { icon: string; label: string; count
         textAlign: 'center',
       }}
     >
-      <AppIcon name={icon} size={30} color="#FFFFFF" />
+      <AppIcon name={icon} size={30} color={palette.white} />
       <Box sx={white}>{label}</Box>
       <Box sx={white}>{count}</Box>
     </Box>
@@ -66,10 +68,10 @@ export function ProfileHeaderInformation({
               width: 84,
               height: 84,
               boxSizing: 'content-box',
-              border: '5px solid #30FFF6',
+              border: `5px solid ${palette.avatarRing}`,
               borderRadius: '50%',
               overflow: 'hidden',
-              backgroundColor: '#F8F8F8',
+              backgroundColor: palette.pageGround,
             }}
           >
             {imageUrl === '' ? (
@@ -88,11 +90,11 @@ export function ProfileHeaderInformation({
         </Box>
         <CountBlock icon="assets/icons/calendar.svg" label="رزرویها" count={booksCount} />
       </Box>
-      <Box sx={{ mt: '10px', color: '#FFFFFF', fontSize: 20, fontWeight: 700 }}>
-        {name === '' ? 'به لومیوو خوش آمدید' : name}
-      </Box>
+      <Typography variant="title20" component="div" sx={{ mt: '10px', color: palette.white }}>
+        {name === '' ? Texts.welcome : name}
+      </Typography>
       {/* Isolated so that a mobile number keeps its digit groups in order inside the RTL block. */}
-      <Box sx={{ mt: '8px', color: '#FFFFFF', fontSize: 20 }}>
+      <Box sx={{ mt: '8px', color: palette.white, fontSize: 20 }}>
         <bdi>{subtitle}</bdi>
       </Box>
     </Box>

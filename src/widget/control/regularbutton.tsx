@@ -1,12 +1,12 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { palette } from '../../theme';
-import { AppIcon } from './icons';
+import { AppIcon, type AppIconName } from './icons';
 
 export interface RegularButtonProps {
   text: string;
   /** Asset path of the icon after the label; "" shows none. */
-  icon: string;
+  icon: AppIconName | '';
   /** Without it the button takes no taps and looks the same; screens lower its opacity themselves. */
   onPressed?: () => void;
   /** As wide as its row unless given. */
@@ -30,7 +30,7 @@ export function RegularButton({
   height = 60,
   fontSize = 18,
   color = palette.primary,
-  textColor = '#FFFFFF',
+  textColor = palette.white,
   borderColor,
 }: RegularButtonProps) {
   const withIcon = icon !== '';
@@ -52,7 +52,7 @@ export function RegularButton({
         alignItems: 'center',
         justifyContent: 'center',
         gap: withIcon ? '10px' : 0,
-        color: withIcon ? '#FFFFFF' : textColor,
+        color: withIcon ? palette.white : textColor,
         fontFamily: 'inherit',
         fontWeight: 700,
         fontSize: withIcon ? 20 : fontSize,

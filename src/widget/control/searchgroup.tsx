@@ -27,7 +27,7 @@ export function SearchGroup<T extends GroupItem>({ groups, onSelect }: SearchGro
               borderRadius: '10px',
               boxShadow: chipShadow,
               backgroundColor: group.selected ? palette.primary : palette.chipFill,
-              color: group.selected ? '#FFFFFF' : palette.header,
+              color: group.selected ? palette.white : palette.header,
               fontFamily: 'inherit',
               fontSize: 15,
               fontWeight: 700,

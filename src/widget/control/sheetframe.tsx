@@ -1,9 +1,11 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import type { SxProps, Theme } from '@mui/material/styles';
+import { alpha } from '@mui/material/styles';
 import { type ReactElement, type ReactNode, useEffect, useState } from 'react';
 import { FONT_FAMILY, palette } from '../../theme';
 import { AppIcon } from './icons';
+import { touchArea } from './toucharea';
 
 export interface SlideUpPanelProps {
   /** Where the panel's bottom edge starts, below the screen's bottom edge (negative). */
@@ -126,7 +128,7 @@ export function SheetPanel({
             m: 0,
             flex: 1,
             minWidth: 0,
-            color: '#FFFFFF',
+            color: palette.white,
             fontFamily: FONT_FAMILY,
             fontSize: 18,
             fontWeight: 700,
@@ -143,16 +145,20 @@ export function SheetPanel({
           onClick={onClose}
           // Physical sides go inline: the stylesheet's right-to-left pass would mirror them.
           style={{ left: 20 }}
-          sx={{ position: 'absolute', top: 10, width: 30, height: 30, color: closeColor }}
+          sx={{ ...touchArea, position: 'absolute', top: 10, width: 30, height: 30, color: closeColor }}
         >
-          <AppIcon name="assets/icons/iconly-light-outline-close-square.svg" size={30} color="#FFFFFF" />
+          <AppIcon
+            name="assets/icons/iconly-light-outline-close-square.svg"
+            size={30}
+            color={palette.white}
+          />
         </ButtonBase>
       </Box>
       <Box
         sx={withSx(
           {
             height: height - TITLE_HEIGHT,
-            backgroundColor: '#FFFFFF',
+            backgroundColor: palette.white,
             borderTopLeftRadius: 20,
             borderTopRightRadius: 20,
             position: 'relative',
@@ -190,7 +196,7 @@ export function SheetFrame({ screen, veilTestId, overlay, ...panel }: SheetFrame
     >
       <Box
         data-testid={veilTestId}
-        sx={{ position: 'absolute', inset: 0, backgroundColor: 'rgba(0, 0, 0, 0.8)' }}
+        sx={{ position: 'absolute', inset: 0, backgroundColor: alpha(palette.black, 0.8) }}
       />
       <SheetPanel {...panel} />
       {overlay}

@@ -25,7 +25,7 @@ export function serviceChipSx(selected: boolean) {
     borderRadius: '10px',
     fontFamily: 'inherit',
     whiteSpace: 'nowrap',
-    color: selected ? palette.header : '#000000',
+    color: selected ? palette.header : palette.black,
     fontSize: selected ? 20 : 15,
     fontWeight: selected ? 700 : 400,
   } as const;

@@ -7,15 +7,15 @@ import { StylistBaseApi } from '../../api/stylist_base_api';
 import { LoginFile } from '../../files/login';
 import { Config } from '../../helper/config';
 import { ProfileType } from '../../helper/enums';
-import type { LoginFileModel } from '../../model/loginfilemodel';
+import { Texts } from '../../helper/texts';
 import type { SalonProgress, StylistProgress } from '../../model/progress';
-import { routeByProgress, screenForRoute } from '../../preloadwidget';
 import { palette } from '../../theme';
-import { SalonAgreementConsentWidget, StylistAgreementConsentWidget } from '../lazyscreens';
+import { applySignedIn, patchLoginRecord } from '../account/session';
 import { pageStack } from '../pagestack';
+import { agreementScreen, routeByProgress, screenForRoute } from '../routes';
 import { showSnackBar } from '../snack';
 import { CustomIconButton } from './customiconbutton';
-import { DialogWidget } from './dialogwidget';
+import { dialogPage } from './dialogwidget';
 import { AppIcon } from './icons';
 
 export interface TopNavigationWidgetProps {
@@ -33,7 +33,7 @@ export interface TopNavigationWidgetProps {
   onIdle: () => void;
 }
 
-const FAILURE = 'متاسفانه مشکلی به وجود آمده است';
+const FAILURE = Texts.failure;
 const SALON_TITLE = 'پروفایل(سالن)';
 const STYLIST_TITLE = 'پروفایل(استایلیست)';
 
@@ -45,9 +45,9 @@ function Avatar({ src }: { src: string }): ReactElement {
         height: 41,
         flexShrink: 0,
         borderRadius: '50%',
-        border: '1px solid #FFFFFF',
+        border: `1px solid ${palette.white}`,
         boxSizing: 'border-box',
-        backgroundColor: '#EEEEEE',
+        backgroundColor: palette.greyFill,
         overflow: 'hidden',
       }}
     >
@@ -61,7 +61,7 @@ function Avatar({ src }: { src: string }): ReactElement {
 }
 
 const titleStyle = {
-  color: '#FFFFFF',
+  color: palette.white,
   fontWeight: 700,
   fontSize: 13,
   whiteSpace: 'nowrap',
@@ -87,36 +87,28 @@ function ProfileRow(props: { logo: string; title: string; onTap: () => void }): 
       }}
     >
       <Avatar src={props.logo} />
-      {/* Inline: 60 from the physical right edge, which the right-to-left stylesheet pass would mirror. */}
+      {/* The title starts after the avatar, as in the header row, and leaves the chevron its room. */}
       <Box
         component="span"
-        sx={titleStyle}
-        style={{ position: 'absolute', right: 60, left: 50, textAlign: 'right' }}
+        data-testid="row-title"
+        sx={{ ...titleStyle, flex: 1, minWidth: 0, marginInlineStart: '10px', textAlign: 'start' }}
       >
         {props.title}
       </Box>
-      <ChevronLeft sx={{ color: '#FFFFFF' }} style={{ position: 'absolute', left: 20 }} />
+      <ChevronLeft sx={{ color: palette.white, flexShrink: 0 }} />
     </ButtonBase>
   );
 }
 
-/** The record rewritten for the target profile: its kind and id, everything else as it was. */
-async function rewriteRecord(record: LoginFileModel, target: ProfileType, targetId: number): Promise<void> {
+/** The record rewritten for the target profile: its kind and both ids, everything else as it was. */
+async function switchRecord(target: ProfileType, targetId: number): Promise<void> {
   const salon = target === ProfileType.salon;
-  const loginFile = LoginFile.getInstance();
-  await loginFile.deleteToken();
-  await loginFile.writeToken(
-    record.accessToken,
-    record.refreshToken,
-    record.socketToken,
-    target,
-    salon ? targetId : Config.salonId,
-    salon ? Config.stylistId : targetId,
-    record.userId,
-  );
-  Config.profileType = target;
-  if (salon) Config.salonId = targetId;
-  else Config.stylistId = targetId;
+  const ids = {
+    salonId: salon ? targetId : Config.salonId,
+    stylistId: salon ? Config.stylistId : targetId,
+  };
+  await patchLoginRecord({ profileType: target, ...ids });
+  applySignedIn({ profileType: target, ...ids });
 }
 
 /** The purple bar on the homes, the bookings list and the profile hubs, with the switch between the two profiles. */
@@ -124,13 +116,13 @@ export function TopNavigationWidget(props: TopNavigationWidgetProps): ReactEleme
   const currentIsSalon = Config.profileType === ProfileType.salon;
 
   const switchTo = async (target: ProfileType) => {
-    const confirmed = await pageStack.push<boolean>(
-      <DialogWidget
-        title="تغییر پروفایل"
-        message="آیا مطمئن هستید می خواهید پروفایل خود را تغییر دهید؟"
-        confirmText="ادامه"
-        height={250}
-      />,
+    const confirmed = await pageStack.push(
+      dialogPage({
+        title: 'تغییر پروفایل',
+        message: 'آیا مطمئن هستید می خواهید پروفایل خود را تغییر دهید؟',
+        confirmText: 'ادامه',
+        height: 250,
+      }),
       { transparent: true },
     );
     if (confirmed !== true) return;
@@ -153,11 +145,9 @@ export function TopNavigationWidget(props: TopNavigationWidgetProps): ReactEleme
         props.onIdle();
         return;
       }
-      await rewriteRecord(record, target, created.id);
+      await switchRecord(target, created.id);
       props.onIdle();
-      pageStack.resetTo(
-        salon ? <SalonAgreementConsentWidget exitOnBack /> : <StylistAgreementConsentWidget exitOnBack />,
-      );
+      pageStack.resetTo(agreementScreen(target, true));
       return;
     }
 
@@ -169,7 +159,7 @@ export function TopNavigationWidget(props: TopNavigationWidgetProps): ReactEleme
       showSnackBar(FAILURE, 'red');
       return;
     }
-    await rewriteRecord(record, target, recordId);
+    await switchRecord(target, recordId);
     pageStack.resetTo(screenForRoute(route));
   };
 
@@ -215,7 +205,7 @@ export function TopNavigationWidget(props: TopNavigationWidgetProps): ReactEleme
           width={30}
           height={30}
           iconWidth={20}
-          tint="#FFFFFF"
+          tint={palette.white}
           label="اعلان ها"
           showDot={props.hasUnread}
           onPressed={props.onBell}

@@ -3,6 +3,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { type KeyboardEvent, type MouseEvent, useRef, useState } from 'react';
 import { palette } from '../../theme';
 import { CustomIconButton } from './customiconbutton';
+import type { AppIconName } from './icons';
 import { AppIcon } from './icons';
 
 export interface TopSearchFilterProps {
@@ -20,7 +21,12 @@ function keepFocus(event: MouseEvent) {
 }
 
 /** One of the field's two icons, 17 pixels in from its `side`, centred on the field's height. */
-function FieldIcon(props: { side: 'start' | 'end'; icon: string; label: string; onPressed: () => void }) {
+function FieldIcon(props: {
+  side: 'start' | 'end';
+  icon: AppIconName;
+  label: string;
+  onPressed: () => void;
+}) {
   return (
     <Box
       onMouseDown={keepFocus}
@@ -95,7 +101,7 @@ export function TopSearchFilter({ onChanged, onSearch, onCityTap, cityName }: To
             position: 'absolute',
             insetInlineStart: 10,
             width: 80,
-            color: '#FFFFFF',
+            color: palette.white,
             fontSize: 16,
             fontWeight: 700,
             whiteSpace: 'nowrap',
@@ -107,7 +113,7 @@ export function TopSearchFilter({ onChanged, onSearch, onCityTap, cityName }: To
           {cityName}
         </Box>
         <Box component="span" sx={{ position: 'absolute', insetInlineEnd: 15, display: 'flex' }}>
-          <AppIcon name="assets/icons/location.svg" size={20} color="#FFFFFF" />
+          <AppIcon name="assets/icons/location.svg" size={20} color={palette.white} />
         </Box>
       </ButtonBase>
       <Box
@@ -121,8 +127,8 @@ export function TopSearchFilter({ onChanged, onSearch, onCityTap, cityName }: To
           height: 52,
           width: focused ? '100%' : 'calc(100% - 130px)',
           transition: 'width 500ms',
-          backgroundColor: '#FFFFFF',
-          border: '1px solid #C2C2C2',
+          backgroundColor: palette.white,
+          border: `1px solid ${palette.outline}`,
           borderRadius: '10px',
           boxSizing: 'border-box',
           overflow: 'hidden',
@@ -154,7 +160,7 @@ export function TopSearchFilter({ onChanged, onSearch, onCityTap, cityName }: To
             paddingInlineEnd: '30px',
             fontFamily: 'inherit',
             fontSize: 16,
-            color: '#292929',
+            color: palette.searchText,
             textAlign: 'start',
             '&::placeholder': { color: palette.hint, opacity: 1 },
           }}

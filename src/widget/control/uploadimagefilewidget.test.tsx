@@ -6,7 +6,7 @@ import { FakeApp, setAppPlatform } from '../../platform/app';
 import { FakeMedia, setMedia } from '../../platform/media';
 import { PageStackHost, pageStack } from '../pagestack';
 import { openCropper } from './imagecropperpage';
-import { acceptsCroppedImage, UploadImageFileWidget } from './uploadimagefilewidget';
+import { acceptsCroppedImage, uploadImageFilePage } from './uploadimagefilewidget';
 
 vi.mock('./imagecropperpage', async (original) => ({
   ...(await original<typeof import('./imagecropperpage')>()),
@@ -54,10 +54,9 @@ describe('UploadImageFileWidget', () => {
     const result: { value?: LImageFile | 'open' } = { value: 'open' };
     await act(async () => {
       void pageStack
-        .push<LImageFile>(
-          <UploadImageFileWidget width={512} height={512} initialImage={initialImage} cropPreset="square" />,
-          { transparent: true },
-        )
+        .push(uploadImageFilePage({ width: 512, height: 512, initialImage, cropPreset: 'square' }), {
+          transparent: true,
+        })
         .then((r) => {
           result.value = r;
         });

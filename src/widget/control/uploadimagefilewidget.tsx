@@ -6,13 +6,15 @@ import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import Paper from '@mui/material/Paper';
+import { alpha } from '@mui/material/styles';
 import Tooltip from '@mui/material/Tooltip';
 import { type ReactElement, useEffect, useState } from 'react';
+import { Texts } from '../../helper/texts';
 import { LImageFile } from '../../model/imagefile';
 import { getMedia } from '../../platform/media';
-import { FONT_FAMILY } from '../../theme';
-import { pageStack, useBackHandler } from '../pagestack';
-import { useMounted } from '../useconnectivity';
+import { FONT_FAMILY, palette } from '../../theme';
+import { pageOf, useBackHandler, usePageResult } from '../pagestack';
+import { useMounted } from '../usemounted';
 import { AppIcon } from './icons';
 import { type CropPreset, openCropper } from './imagecropperpage';
 import { RegularButton } from './regularbutton';
@@ -25,7 +27,7 @@ export const MAX_IMAGE_MEGABYTES = 20;
 const ACCEPTED_EXTENSIONS = ['.jpeg', '.jpg', '.png'];
 
 const TITLE = 'بارگذاری تصویر';
-const ERROR_TITLE = 'خطا در بارگذاری تصویر';
+const ERROR_TITLE = Texts.imageLoadError;
 
 /** The checks of a cropped image: at most 20 MB and a JPEG or PNG extension, compared exactly. */
 export function acceptsCroppedImage(fileName: string, byteCount: number): boolean {
@@ -49,7 +51,7 @@ type Message = 'none' | 'success' | 'error';
 
 function createSuccessImageLoadWidget(): ReactElement {
   return (
-    <Box sx={{ width: '100%', mt: '10px', color: '#4CAF50', fontSize: 15, textAlign: 'start' }}>
+    <Box sx={{ width: '100%', mt: '10px', color: palette.toastGreen, fontSize: 15, textAlign: 'start' }}>
       تصویر آماده ارسال می باشد
     </Box>
   );
@@ -57,7 +59,7 @@ function createSuccessImageLoadWidget(): ReactElement {
 
 function createErrorImageLoadWidget(): ReactElement {
   return (
-    <Box sx={{ width: '100%', color: '#B71C1C', fontSize: 15, textAlign: 'start' }}>
+    <Box sx={{ width: '100%', color: palette.errorText, fontSize: 15, textAlign: 'start' }}>
       <Box>حداکثر حجم 20 مگابایت</Box>
       <Box>فرمت عکس JPG , JPEG یا PNG باشد</Box>
     </Box>
@@ -87,6 +89,7 @@ export function UploadImageFileWidget({
   initialImage,
   cropPreset,
 }: UploadImageFileWidgetProps): ReactElement {
+  const { pop } = usePageResult<LImageFile>();
   const isMounted = useMounted();
   const [overlayShown, setOverlayShown] = useState(initialImage !== undefined);
   const [ready, setReady] = useState(false);
@@ -145,7 +148,7 @@ export function UploadImageFileWidget({
   };
 
   const upload = () => {
-    if (ready && croppedBytes && pickedFile) pageStack.pop(new LImageFile(croppedBytes, pickedFile));
+    if (ready && croppedBytes && pickedFile) pop(new LImageFile(croppedBytes, pickedFile));
   };
 
   const overlay = overlayShown ? (
@@ -155,7 +158,7 @@ export function UploadImageFileWidget({
         sx={{
           position: 'absolute',
           inset: 0,
-          backgroundColor: 'rgba(0, 0, 0, 0.7)',
+          backgroundColor: alpha(palette.black, 0.7),
           display: 'flex',
           flexDirection: 'column',
           alignItems: 'center',
@@ -176,7 +179,11 @@ export function UploadImageFileWidget({
             <IconButton
               aria-label="حذف"
               onClick={clear}
-              sx={{ backgroundColor: '#F44336', color: '#FFFFFF', '&:hover': { backgroundColor: '#E53935' } }}
+              sx={{
+                backgroundColor: palette.deleteButton,
+                color: palette.white,
+                '&:hover': { backgroundColor: palette.deleteButtonPressed },
+              }}
             >
               <DeleteRounded />
             </IconButton>
@@ -185,7 +192,11 @@ export function UploadImageFileWidget({
             <IconButton
               aria-label="تنظیم"
               onClick={() => void cropImage()}
-              sx={{ backgroundColor: '#795548', color: '#FFFFFF', '&:hover': { backgroundColor: '#6D4C41' } }}
+              sx={{
+                backgroundColor: palette.cropButton,
+                color: palette.white,
+                '&:hover': { backgroundColor: palette.cropButtonPressed },
+              }}
             >
               <CropRounded />
             </IconButton>
@@ -215,13 +226,13 @@ export function UploadImageFileWidget({
             sx={{
               flex: 1,
               width: '100%',
-              border: '2px dotted #9E9E9E',
+              border: `2px dotted ${palette.dottedBorder}`,
               borderRadius: '12px',
               display: 'flex',
               flexDirection: 'column',
               alignItems: 'center',
               justifyContent: 'center',
-              color: '#757575',
+              color: palette.greyText,
             }}
           >
             <ImageOutlined sx={{ fontSize: 80 }} />
@@ -236,14 +247,7 @@ export function UploadImageFileWidget({
   ) : null;
 
   return (
-    <SheetFrame
-      title={title}
-      onClose={() => pageStack.pop()}
-      from={-337}
-      step={10}
-      periodMs={1}
-      overlay={overlay}
-    >
+    <SheetFrame title={title} onClose={() => pop()} from={-337} step={10} periodMs={1} overlay={overlay}>
       <Box sx={{ px: '20px', pt: '20px', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
         <ButtonBase
           data-testid="file-tile"
@@ -253,8 +257,8 @@ export function UploadImageFileWidget({
             maxWidth: '100%',
             height: 95,
             boxSizing: 'border-box',
-            backgroundColor: '#F5F5F5',
-            border: '2px dotted #9E9E9E',
+            backgroundColor: palette.uploadFill,
+            border: `2px dotted ${palette.dottedBorder}`,
             borderRadius: '10px',
             display: 'flex',
             flexDirection: 'column',
@@ -265,9 +269,9 @@ export function UploadImageFileWidget({
           }}
         >
           <Box sx={{ display: 'flex', alignItems: 'center' }}>
-            <Box sx={{ flex: 8, textAlign: 'start', fontSize: 15, color: '#353A3D' }}>انتخاب تصویر</Box>
+            <Box sx={{ flex: 8, textAlign: 'start', fontSize: 15, color: palette.heading }}>انتخاب تصویر</Box>
             <Box sx={{ flex: 2, display: 'flex', justifyContent: 'flex-end' }}>
-              <AppIcon name="assets/icons/iconly-light-outline-folder.svg" color="#4A6360" />
+              <AppIcon name="assets/icons/iconly-light-outline-folder.svg" color={palette.secondaryText} />
             </Box>
           </Box>
           <Box sx={{ position: 'relative', height: 20, mt: '8px' }}>
@@ -278,7 +282,7 @@ export function UploadImageFileWidget({
                 right: 0,
                 top: 8.5,
                 height: 3,
-                backgroundColor: '#E0E0E0',
+                backgroundColor: palette.uploadTrack,
               }}
             />
             <Box
@@ -291,7 +295,7 @@ export function UploadImageFileWidget({
                 top: 5,
                 height: 10,
                 borderRadius: '5px',
-                backgroundColor: ready ? '#4CAF50' : '#F48FB1',
+                backgroundColor: ready ? palette.toastGreen : palette.uploadPending,
               }}
             />
           </Box>
@@ -312,3 +316,6 @@ export function UploadImageFileWidget({
     </SheetFrame>
   );
 }
+
+/** The sheet as a page; it closes with the cropped image, or undefined. */
+export const uploadImageFilePage = pageOf<LImageFile>()(UploadImageFileWidget);

@@ -1,5 +1,7 @@
 import Box from '@mui/material/Box';
+import { alpha } from '@mui/material/styles';
 import { type PointerEvent, type ReactElement, useRef, useState } from 'react';
+import { palette } from '../../theme';
 
 export interface VideoProgressBarProps {
   /** Milliseconds. */
@@ -13,9 +15,9 @@ const HEIGHT = 14;
 const THUMB_RADIUS = 10;
 const GLOW_RADIUS = 30;
 
-const BASE = '#FFFFFF';
-const PROGRESS = '#00E676';
-const BUFFERED = '#A5BFA9';
+const BASE = palette.white;
+const PROGRESS = palette.videoProgress;
+const BUFFERED = palette.videoBuffered;
 
 // Positions are inline styles: the stylesheet's right-to-left pass would mirror
 // them, and this bar runs left to right.
@@ -92,7 +94,9 @@ export function VideoProgressBar({ position, total, buffered, onSeek }: VideoPro
           borderRadius: '50%',
           backgroundColor: PROGRESS,
           boxShadow:
-            dragging !== undefined ? `0 0 0 ${GLOW_RADIUS - THUMB_RADIUS}px rgba(0, 230, 118, 0.25)` : 'none',
+            dragging !== undefined
+              ? `0 0 0 ${GLOW_RADIUS - THUMB_RADIUS}px ${alpha(palette.videoProgress, 0.25)}`
+              : 'none',
           pointerEvents: 'none',
         }}
       />

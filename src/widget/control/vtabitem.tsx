@@ -51,7 +51,7 @@ export function TabLook({ title, selected, radius, onPressed, width, height, gro
         height,
         p: 0,
         backgroundColor: 'transparent',
-        color: '#FFFFFF',
+        color: palette.white,
         fontFamily: 'inherit',
         fontSize: 15,
         fontWeight: selected ? 700 : 400,

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { SalonBaseApi } from '../../../api/salon_base_api';
 import { AgreementConsent } from '../../account/agreementconsent';
-import { SalonHomeWidget } from '../../lazyscreens';
+import { SalonHomeWidget } from '../screens';
 
 /** The salon's first registration step: reading and accepting the business agreement. */
 export function SalonAgreementConsentWidget(props: { exitOnBack: boolean }): ReactElement {

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { StylistBaseApi } from '../../../api/stylist_base_api';
 import { AgreementConsent } from '../../account/agreementconsent';
-import { StylistHomeWidget } from '../../lazyscreens';
+import { StylistHomeWidget } from '../screens';
 
 /** The stylist's first registration step: reading and accepting the business agreement. */
 export function StylistAgreementConsentWidget(props: { exitOnBack: boolean }): ReactElement {

@@ -1,16 +1,17 @@
 // The machinery the reliability tests share: arbitrary answers served through
-// a per-test MSW override, a watch on every request MSW sees (where it went,
-// whether it carried "Authorization"), a watch on the debug log, and the
-// checks of a method's result against its failure value.
+// a per-test MSW override, the requests that carried "Authorization" off the
+// API origin (over the kit's one request record), a watch on the debug log,
+// and the checks of a method's result against its failure value.
 //
 // The MSW server and the fake back end's handlers are handed in by the test
-// files; code under src/ does not import the fake back end itself.
+// files.
 import fc from 'fast-check';
-import { getResponse, HttpResponse, http, type RequestHandler } from 'msw';
+import { getResponse, http, type RequestHandler } from 'msw';
 import type { SetupServer } from 'msw/node';
 import { Config } from '../../helper/config';
 import { ProfileType } from '../../helper/enums';
 import { captureDebugLog } from '../../helper/log';
+import type { RequestRecord, Seen } from '../requests';
 import {
   type AnswerPlan,
   API_ORIGIN,
@@ -31,32 +32,9 @@ export const ctx: Ctx = {
   next: (p) => Config.baseUrl + p,
 };
 
-export interface Seen {
-  url: string;
-  origin: string;
-  authorization: string | null;
-}
-
-/** Records every request MSW sees, redirected ones included, until `stop`. */
-export function watchRequests(server: SetupServer): {
-  seen: Seen[];
-  offOriginAuth(): Seen[];
-  stop(): void;
-} {
-  const seen: Seen[] = [];
-  const listener = ({ request }: { request: Request }) => {
-    seen.push({
-      url: request.url,
-      origin: new URL(request.url).origin,
-      authorization: request.headers.get('Authorization'),
-    });
-  };
-  server.events.on('request:start', listener);
-  return {
-    seen,
-    offOriginAuth: () => seen.filter((s) => s.origin !== API_ORIGIN && s.authorization !== null),
-    stop: () => server.events.removeListener('request:start', listener),
-  };
+/** The requests of a record that carried "Authorization" to another origin than the API's. */
+export function offOriginAuth(record: RequestRecord): Seen[] {
+  return record.seen.filter((s) => s.origin !== API_ORIGIN && s.authorization !== null);
 }
 
 /** Captures the debug log; `leaks` lists the lines that hold "Bearer" or one of the given secrets. */
@@ -104,11 +82,6 @@ export function arbitraryAnswers(server: SetupServer, fake: RequestHandler[]): (
     plan = next;
     current = responder(next);
   };
-}
-
-/** Every request fails with no answer at all, as with the network down. */
-export function networkDown(server: SetupServer): void {
-  server.use(http.all('*', () => HttpResponse.error()));
 }
 
 /** The failure values of the result kinds: null, an empty list, 0, false, nothing. */

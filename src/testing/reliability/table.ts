@@ -4,6 +4,14 @@
 // cannot be left out of the reliability runs.
 
 import fc from 'fast-check';
+import { ApiAccount } from '../../api/account_api';
+import { BookApi } from '../../api/book_api';
+import { LumivoB2bApi } from '../../api/lumivo_b2b_api';
+import { SalonBaseApi } from '../../api/salon_base_api';
+import { SalonProfileApi } from '../../api/salon_profile_api';
+import { StylistBaseApi } from '../../api/stylist_base_api';
+import { StylistProfileApi } from '../../api/stylist_profile_api';
+import { WalletApi } from '../../api/wallet_api';
 import { NewBookInput, SomeoneElse } from '../../model/book';
 import { CreateFees } from '../../model/fees';
 import {
@@ -16,14 +24,6 @@ import {
 import { InputSkillModel } from '../../model/skill';
 import { SalonInvitationOutput } from '../../model/staff';
 import { WorkHour, WorkHourItem, WorkHourItemTime } from '../../model/workhour';
-import { ApiAccount } from '../account_api';
-import { BookApi } from '../book_api';
-import { LumivoB2bApi } from '../lumivo_b2b_api';
-import { SalonBaseApi } from '../salon_base_api';
-import { SalonProfileApi } from '../salon_profile_api';
-import { StylistBaseApi } from '../stylist_base_api';
-import { StylistProfileApi } from '../stylist_profile_api';
-import { WalletApi } from '../wallet_api';
 
 export const CLIENTS = {
   ApiAccount,

@@ -1,0 +1,179 @@
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import {
+  type ChangeEvent,
+  type KeyboardEvent,
+  type ReactElement,
+  type ReactNode,
+  type RefObject,
+  type SyntheticEvent,
+  useState,
+} from 'react';
+import { toAsciiDigits } from '../../helper/digits';
+import { palette } from '../../theme';
+import { AppIcon } from './icons';
+import { touchArea } from './toucharea';
+
+/** A collapsed caret one character before the end of the text goes to the end. */
+function keepCaretAtEnd(event: SyntheticEvent<HTMLInputElement>): void {
+  const input = event.currentTarget;
+  const end = input.value.length;
+  if (input.selectionStart === input.selectionEnd && input.selectionStart === end - 1 && end > 0) {
+    input.setSelectionRange(end, end);
+  }
+}
+
+const CLEAR_ICON = 'assets/icons/iconly-light-outline-close-square.svg';
+
+export type KeyboardType = 'text' | 'numeric' | 'tel' | 'decimal' | 'email';
+
+export interface InputFieldProps {
+  /** The input's id and test id. */
+  id: string;
+  value: string;
+  /** The new text; in a numeric field with its Persian and Arabic-Indic digits already read as ASCII. */
+  onChange: (text: string) => void;
+  placeholder: string;
+  /** The icon at the field's left end (also while the clear button is not offered). */
+  icon?: ReactNode;
+  /** Offers the clear button (with this accessible name) while the field has focus and holds more than blanks. */
+  clearLabel?: string;
+  /** Where the clear button sits: in place of the icon (default) or at the right end. */
+  clearAt?: 'icon' | 'right';
+  /** Run by the clear button after the text is emptied. */
+  onClear?: () => void;
+  /** The loading image in place of the icon and the clear button. */
+  busy?: boolean;
+  /** Red border and this message under the field; null or "" for none. */
+  message?: string | null;
+  /** Space above the message. */
+  messageGap?: number;
+  /**
+   * A number field (mobile, code, national code, amount, identifier): shown left to right inside the
+   * right-to-left page, its Persian and Arabic-Indic digits converted as typed or pasted.
+   */
+  numeric?: boolean;
+  /** Left to right without the digit conversion (a code of letters and digits). */
+  ltr?: boolean;
+  maxLength?: number;
+  /** The on-screen keyboard; numeric fields default to the number pad. */
+  keyboard?: KeyboardType;
+  enterKeyHint?: 'next' | 'done';
+  onEnter?: () => void;
+  inputRef?: RefObject<HTMLInputElement | null>;
+  onFocusChange?: (focused: boolean) => void;
+  /** The caret keeper of the forms: a collapsed caret one character before the end goes to the end. */
+  caretKeeper?: boolean;
+  autoComplete?: string;
+  /** Space kept free at each side of a centred text (left-to-right fields). */
+  sidePadding?: number;
+}
+
+/** The grey form field: icon, placeholder, clear button, red border and its message under it. */
+export function InputField(props: InputFieldProps): ReactElement {
+  const [focused, setFocused] = useState(false);
+  const ltr = props.numeric || props.ltr;
+  const error = !!props.message;
+  const side = props.sidePadding ?? 50;
+
+  const setFocus = (f: boolean) => {
+    setFocused(f);
+    props.onFocusChange?.(f);
+  };
+
+  const clear = () => {
+    props.onChange('');
+    props.inputRef?.current?.setSelectionRange(0, 0);
+    props.onClear?.();
+  };
+
+  const clearButton = props.clearLabel !== undefined && focused && props.value.trim() !== '' && (
+    // Pressing keeps the field's focus, so the button is still there when the tap lands.
+    <ButtonBase
+      aria-label={props.clearLabel}
+      onMouseDown={(e) => e.preventDefault()}
+      onClick={clear}
+      sx={touchArea}
+    >
+      <AppIcon name={CLEAR_ICON} />
+    </ButtonBase>
+  );
+
+  let leftIcon: ReactNode = props.icon;
+  if (props.busy) leftIcon = <AppIcon name="assets/loading.gif" size={26} />;
+  else if (clearButton && (props.clearAt ?? 'icon') === 'icon') leftIcon = clearButton;
+  const rightIcon = !props.busy && props.clearAt === 'right' ? clearButton : null;
+
+  const keyboard = props.keyboard ?? (props.numeric ? 'numeric' : 'text');
+
+  return (
+    <>
+      <Box
+        sx={{
+          height: 65,
+          backgroundColor: palette.fieldFill,
+          borderRadius: '10px',
+          border: `1px solid ${error ? palette.redAccent : 'transparent'}`,
+          boxSizing: 'border-box',
+          display: 'flex',
+          alignItems: 'center',
+          position: 'relative',
+        }}
+      >
+        <Box
+          component="input"
+          id={props.id}
+          data-testid={props.id}
+          ref={props.inputRef}
+          value={props.value}
+          placeholder={props.placeholder}
+          dir={ltr ? 'ltr' : 'rtl'}
+          inputMode={keyboard === 'text' ? undefined : keyboard}
+          type={keyboard === 'email' ? 'email' : 'text'}
+          maxLength={props.maxLength}
+          enterKeyHint={props.enterKeyHint}
+          autoComplete={props.autoComplete}
+          aria-invalid={error}
+          onChange={(e: ChangeEvent<HTMLInputElement>) =>
+            props.onChange(props.numeric ? toAsciiDigits(e.target.value) : e.target.value)
+          }
+          onSelect={props.caretKeeper ? keepCaretAtEnd : undefined}
+          onFocus={() => setFocus(true)}
+          onBlur={() => setFocus(false)}
+          onKeyDown={(e: KeyboardEvent) => {
+            if (e.key === 'Enter') props.onEnter?.();
+          }}
+          sx={{
+            flex: 1,
+            minWidth: 0,
+            height: '100%',
+            border: 'none',
+            outline: 'none',
+            background: 'transparent',
+            fontSize: 16,
+            fontFamily: 'inherit',
+            textAlign: ltr ? 'center' : 'start',
+            '&::placeholder': { color: palette.hint },
+          }}
+          // Inline: physical sides, which the right-to-left stylesheet pass would mirror.
+          style={ltr ? { paddingLeft: side, paddingRight: side } : { paddingLeft: 50, paddingRight: 15 }}
+        />
+        <Box style={{ position: 'absolute', left: 15, display: 'flex', alignItems: 'center' }}>
+          {leftIcon}
+        </Box>
+        {rightIcon && (
+          <Box style={{ position: 'absolute', right: 15, display: 'flex', alignItems: 'center' }}>
+            {rightIcon}
+          </Box>
+        )}
+      </Box>
+      {error ? (
+        <Box role="alert" sx={{ mt: `${props.messageGap ?? 5}px`, color: palette.redAccent, fontSize: 14 }}>
+          {props.message}
+        </Box>
+      ) : (
+        <Box sx={{ height: 5 }} />
+      )}
+    </>
+  );
+}

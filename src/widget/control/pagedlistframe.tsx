@@ -1,0 +1,96 @@
+// The frame of every paged list: a first-page spinner, an empty panel, the
+// rows, a spinner under the last row while another page is to come, and the
+// scroll-end check that asks for it.
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import Typography from '@mui/material/Typography';
+import { type Key, type ReactNode, useEffect, useLayoutEffect, useRef } from 'react';
+import PullToRefresh from 'react-simple-pull-to-refresh';
+import { palette } from '../../theme';
+import type { PagedList } from '../usepagedlist';
+import { EmptyImage } from './emptyimages';
+
+export interface PagedListFrameProps<T> {
+  /** The result of `usePagedList`. */
+  list: PagedList<T>;
+  renderItem: (item: T, index: number) => ReactNode;
+  /** The row's id, so an appended page renders only its own rows. */
+  itemKey: (item: T) => Key;
+  /** An empty-state picture name ("assets/empty-item/fees.png"). */
+  emptyImage: string;
+  emptyText: string;
+  /** Pull to refresh; the spinner shows until the returned promise settles. */
+  onRefresh?: () => unknown;
+  /** Drawn above the rows inside the scroll area (chips, a title). */
+  header?: ReactNode;
+}
+
+/** How far from the very end a scroll position still counts as the end. */
+const END_SLACK = 1;
+
+export function PagedListFrame<T>(props: PagedListFrameProps<T>) {
+  const { list, renderItem, itemKey, emptyImage, emptyText, onRefresh, header } = props;
+  const scroller = useRef<HTMLDivElement>(null);
+  const loadMore = useRef(list.loadMore);
+  useLayoutEffect(() => {
+    loadMore.current = list.loadMore;
+  });
+
+  useEffect(() => {
+    const el = scroller.current;
+    if (!el) return;
+    // Passive and state-free: an ordinary scroll event only compares numbers.
+    const onScroll = () => {
+      if (el.scrollTop + el.clientHeight >= el.scrollHeight - END_SLACK) loadMore.current();
+    };
+    el.addEventListener('scroll', onScroll, { passive: true });
+    return () => el.removeEventListener('scroll', onScroll);
+  }, []);
+
+  let body: ReactNode;
+  if (list.loading && list.items.length === 0) {
+    body = (
+      <Box role="progressbar" aria-busy sx={{ display: 'flex', justifyContent: 'center', py: 5 }}>
+        <CircularProgress sx={{ color: palette.primary }} aria-hidden />
+      </Box>
+    );
+  } else if (list.items.length === 0) {
+    body = (
+      <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2, py: 5 }}>
+        <EmptyImage name={emptyImage} />
+        <Typography sx={{ fontWeight: 'bold', fontSize: 16, color: palette.heading, textAlign: 'center' }}>
+          {emptyText}
+        </Typography>
+      </Box>
+    );
+  } else {
+    body = (
+      <>
+        {list.items.map((item, index) => (
+          <Box key={itemKey(item)}>{renderItem(item, index)}</Box>
+        ))}
+        {list.next !== null && (
+          <Box
+            data-testid="next-page-spinner"
+            sx={{ height: 50, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+          >
+            <CircularProgress size={28} sx={{ color: palette.primary }} aria-hidden />
+          </Box>
+        )}
+      </>
+    );
+  }
+
+  const scroll = (
+    <Box ref={scroller} data-testid="paged-list" sx={{ height: '100%', overflowY: 'auto' }}>
+      {header}
+      {body}
+    </Box>
+  );
+  if (!onRefresh) return scroll;
+  return (
+    <PullToRefresh onRefresh={async () => await onRefresh()} pullingContent="">
+      {scroll}
+    </PullToRefresh>
+  );
+}
