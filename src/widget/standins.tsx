@@ -39,10 +39,6 @@ export function StylistHomeWidget(_props: StandInProps): ReactElement {
   return <StandIn title="صفحه اصلی استایلیست" screen="StylistHomeWidget" />;
 }
 
-export function BookWidget(_props: StandInProps): ReactElement {
-  return <StandIn title="رزروها" screen="BookWidget" />;
-}
-
 export function WalletWidget(_props: StandInProps): ReactElement {
   return <StandIn title="کیف پول" screen="WalletWidget" />;
 }
@@ -61,8 +57,4 @@ export function CareerOpportunitiesWidget(_props: StandInProps): ReactElement {
 
 export function WorkSampleWidget(_props: StandInProps): ReactElement {
   return <StandIn title="نمونه کار ها" screen="WorkSampleWidget" />;
-}
-
-export function NotificationWidget(_props: StandInProps): ReactElement {
-  return <StandIn title="اعلان ها" screen="NotificationWidget" />;
 }

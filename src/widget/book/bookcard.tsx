@@ -46,6 +46,7 @@ export const BookCard = memo(function BookCard({
       data-book={id}
       sx={{
         mt: '10px',
+        mx: '20px',
         backgroundColor: palette.white,
         border: `2px solid ${palette.tabIndicator}`,
         borderRadius: '10px',

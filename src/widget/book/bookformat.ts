@@ -17,24 +17,21 @@ export function toman(amount: number): string {
   return `${Config.toPrice(String(amount))} تومان`;
 }
 
-export interface CardPerson {
-  name: string;
-  /** The picture's address, or the fallback asset. */
-  picture: string;
-  /** True when the picture is the fallback asset. */
-  fallback: boolean;
-}
+export type CardPerson =
+  | { name: string; fallback: false /** The picture's address. */; picture: string }
+  | { name: string; fallback: true; picture: 'assets/default profile.png' | 'assets/empty-user.png' };
 
 /** A salon sees the booking's stylist, any other profile its client. */
 export function cardPerson(book: Book): CardPerson {
   const salon = Config.profileType === ProfileType.salon;
   const name = salon ? book.stylist?.stylistName : book.client?.fullName;
   const picture = salon ? book.stylist?.stylistProfile : book.client?.profileImage;
-  const hasPicture = picture !== null && picture !== undefined && picture !== '';
+  const shown = name ? cutText(name, 20) : UNKNOWN;
+  if (picture) return { name: shown, fallback: false, picture };
   return {
-    name: name ? cutText(name, 20) : UNKNOWN,
-    picture: hasPicture ? picture : salon ? 'assets/default profile.png' : 'assets/empty-user.png',
-    fallback: !hasPicture,
+    name: shown,
+    fallback: true,
+    picture: salon ? 'assets/default profile.png' : 'assets/empty-user.png',
   };
 }
 

@@ -14,9 +14,9 @@ import { AppIcon } from '../control/icons';
 import { LoadingControl } from '../control/loadingcontrol';
 import { PageHeaderWidget } from '../control/pageheaderwidget';
 import { RegularButton } from '../control/regularbutton';
-import { pageStack } from '../pagestack';
+import { usePageResult } from '../pagestack';
 import { showToast } from '../snack';
-import { useConnectivity, useMounted } from '../useconnectivity';
+import { useScreenLoad } from '../usescreenload';
 import { cutText, UNKNOWN } from './bookformat';
 import { slotSections } from './reservationcalendar';
 import { type PickedGroup, type PickedService, ReservationForm } from './reservationform';
@@ -133,7 +133,7 @@ export function OutsideBookWidget({ twin }: { twin: OutsideBookTwin }): ReactEle
   // the group list and marks it itself; `update` redraws while mounted.
   const state = useRef<BookState>(initialState()).current;
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const isMounted = useMounted();
+  const { pop } = usePageResult<boolean>();
   const update = (change: () => void = () => {}) => {
     if (!isMounted()) return;
     change();
@@ -181,7 +181,8 @@ export function OutsideBookWidget({ twin }: { twin: OutsideBookTwin }): ReactEle
       );
   };
 
-  const { initConnectivity } = useConnectivity({ variant: 'data', onLoad: loadData });
+  // Every connected report loads again; a reload only adds groups and services new by id.
+  const { retry, isMounted } = useScreenLoad(loadData);
 
   const createSlots = () => update(() => (state.slotsShown = true));
   const createFees = () => update(() => (state.feesShown = true));
@@ -327,7 +328,7 @@ export function OutsideBookWidget({ twin }: { twin: OutsideBookTwin }): ReactEle
       const analytics = getAnalytics();
       analytics.setLocationTracking(true);
       analytics.reportEvent('b2b new book');
-      if (isMounted()) pageStack.pop(true);
+      if (isMounted()) pop(true);
     }
     update(() => (state.busy = false));
   };
@@ -347,7 +348,7 @@ export function OutsideBookWidget({ twin }: { twin: OutsideBookTwin }): ReactEle
         flexDirection: 'column',
       }}
     >
-      <PageHeaderWidget title="ثبت رزرو خارج از اپلیکیشن" showExit={false} onBack={() => pageStack.pop()} />
+      <PageHeaderWidget title="ثبت رزرو خارج از اپلیکیشن" showExit={false} onBack={() => pop()} />
       <Box sx={{ flex: 1, px: '20px', pt: '10px' }}>
         {answered && !hasGroups && (
           <Box sx={{ pt: '30px', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
@@ -386,7 +387,7 @@ export function OutsideBookWidget({ twin }: { twin: OutsideBookTwin }): ReactEle
           </Box>
         </Box>
       )}
-      {covered && <LoadingControl isConnected onRetry={() => void initConnectivity()} />}
+      {covered && <LoadingControl isConnected onRetry={retry} />}
     </Box>
   );
 }

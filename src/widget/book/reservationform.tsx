@@ -2,6 +2,7 @@ import ChevronLeftRounded from '@mui/icons-material/ChevronLeftRounded';
 import ChevronRightRounded from '@mui/icons-material/ChevronRightRounded';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
+import { alpha } from '@mui/material/styles';
 import useEmblaCarousel from 'embla-carousel-react';
 import { type ReactElement, type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Config } from '../../helper/config';
@@ -11,6 +12,7 @@ import type { Service, ServiceGroup } from '../../model/platform';
 import { palette } from '../../theme';
 import { GroupsWidget, PickerStrip } from '../control/groupswidget';
 import { AppIcon } from '../control/icons';
+import { InputField } from '../control/inputfield';
 import { SubGroupsWidget } from '../control/subgroupswidget';
 import { dayItems, gregorianText, jalaliWeekday, monthSlides } from './reservationcalendar';
 
@@ -58,6 +60,7 @@ export function ReservationForm(props: ReservationFormProps): ReactElement {
   const [mobileText, setMobileText] = useState('');
   const [mobileInvalid, setMobileInvalid] = useState(false);
   const [name, setName] = useState('');
+  const nameRef = useRef<HTMLInputElement>(null);
   const [emblaRef, embla] = useEmblaCarousel({ direction: 'rtl', loop: false, align: 'center' });
 
   // The carousel reports a slide after a swipe or a chevron: the strip of that
@@ -142,22 +145,32 @@ export function ReservationForm(props: ReservationFormProps): ReactElement {
         </Box>
       )}
       <Box sx={{ display: 'flex', gap: '10px', justifyContent: 'center' }}>
-        <ClientField
-          testId="book-mobile"
-          label="شماره همراه(اختیاری)"
-          value={mobileText}
-          invalid={mobileInvalid}
-          numeric
-          maxLength={15}
-          onChange={changeMobile}
-        />
-        <ClientField
-          testId="book-name"
-          label="نام مشتری(اختیاری)"
-          value={name}
-          onChange={changeName}
-          keepCaretAtEnd
-        />
+        <Box sx={{ flex: '1 1 0', minWidth: 0, maxWidth: 340 }}>
+          <InputField
+            id="book-mobile"
+            value={mobileText}
+            onChange={changeMobile}
+            placeholder="شماره همراه(اختیاری)"
+            invalid={mobileInvalid}
+            numeric
+            maxLength={15}
+            sidePadding={10}
+            enterKeyHint="next"
+            onEnter={() => nameRef.current?.focus()}
+          />
+        </Box>
+        <Box sx={{ flex: '1 1 0', minWidth: 0, maxWidth: 340 }}>
+          <InputField
+            id="book-name"
+            value={name}
+            onChange={changeName}
+            placeholder="نام مشتری(اختیاری)"
+            caretKeeper
+            inputRef={nameRef}
+            enterKeyHint="done"
+            onEnter={() => nameRef.current?.blur()}
+          />
+        </Box>
       </Box>
     </Box>
   );
@@ -258,7 +271,7 @@ function DayTile({ item, onTap }: { item: BookingDayItem; onTap: () => void }): 
         borderRadius: '10px',
         backgroundColor: palette.white,
         border: `1px solid ${on ? palette.primary : palette.fieldFill}`,
-        boxShadow: on ? `0 4px 10px ${palette.cardShadow}` : 'none',
+        boxShadow: on ? `0 4px 10px ${alpha(palette.black, 0.08)}` : 'none',
         color: on ? palette.primary : palette.heading,
         fontFamily: 'inherit',
         fontWeight: on ? 700 : 400,
@@ -271,54 +284,5 @@ function DayTile({ item, onTap }: { item: BookingDayItem; onTap: () => void }): 
         {item.day}
       </Box>
     </ButtonBase>
-  );
-}
-
-function ClientField(props: {
-  testId: string;
-  label: string;
-  value: string;
-  invalid?: boolean;
-  numeric?: boolean;
-  maxLength?: number;
-  keepCaretAtEnd?: boolean;
-  onChange: (text: string) => void;
-}): ReactElement {
-  return (
-    <Box
-      component="input"
-      data-testid={props.testId}
-      aria-label={props.label}
-      aria-invalid={props.invalid ? true : undefined}
-      placeholder={props.label}
-      value={props.value}
-      maxLength={props.maxLength}
-      inputMode={props.numeric ? 'numeric' : 'text'}
-      dir={props.numeric ? 'ltr' : 'rtl'}
-      onChange={(e: React.ChangeEvent<HTMLInputElement>) => props.onChange(e.target.value)}
-      onSelect={(e: React.SyntheticEvent<HTMLInputElement>) => {
-        if (!props.keepCaretAtEnd) return;
-        // A caret one character before the end goes behind the last character.
-        const input = e.currentTarget;
-        const end = input.value.length;
-        if (input.selectionStart === input.selectionEnd && input.selectionStart === end - 1)
-          input.setSelectionRange(end, end);
-      }}
-      sx={{
-        flex: '1 1 0',
-        minWidth: 0,
-        maxWidth: 340,
-        height: 65,
-        boxSizing: 'border-box',
-        px: '10px',
-        border: `1px solid ${props.invalid ? palette.redAccent : 'transparent'}`,
-        borderRadius: '10px',
-        outline: 'none',
-        backgroundColor: palette.fieldFill,
-        fontFamily: 'inherit',
-        fontSize: 15,
-        textAlign: 'center',
-      }}
-    />
   );
 }

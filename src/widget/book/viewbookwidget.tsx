@@ -3,13 +3,13 @@ import { type ReactElement, type ReactNode, useReducer, useState } from 'react';
 import { DateHelper } from '../../helper/datehelper';
 import type { SingleBook } from '../../model/book';
 import { palette } from '../../theme';
-import { DialogWidget } from '../control/dialogwidget';
+import { dialogPage } from '../control/dialogwidget';
 import { LoadingControl } from '../control/loadingcontrol';
 import { PageHeaderWidget } from '../control/pageheaderwidget';
 import { RegularButton } from '../control/regularbutton';
-import { pageStack, useResume } from '../pagestack';
+import { pageStack, usePageResult, useResume } from '../pagestack';
 import { hideSnackBar, showSnackBar } from '../snack';
-import { useConnectivity, useMounted } from '../useconnectivity';
+import { useScreenLoad } from '../usescreenload';
 import { cancelBook, confirmBook, doneBook, getBook } from './bookcalls';
 import { addedBy, amountRows, statusText } from './bookformat';
 
@@ -24,10 +24,9 @@ export interface ViewBookWidgetProps {
 
 /** Asks a confirmation on a see-through page; true only when confirmed. */
 export async function confirmAction(title: string, message: string): Promise<boolean> {
-  const answer = await pageStack.push<boolean>(
-    <DialogWidget title={title} message={message} confirmText="تایید" height={250} />,
-    { transparent: true },
-  );
+  const answer = await pageStack.push(dialogPage({ title, message, confirmText: 'تایید', height: 250 }), {
+    transparent: true,
+  });
   return answer === true;
 }
 
@@ -66,7 +65,7 @@ export function ViewBookWidget({ bookId, onAccepted }: ViewBookWidgetProps): Rea
   const [book, setBook] = useState<SingleBook | null>(null);
   const [busy, setBusy] = useState(true);
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  const isMounted = useMounted();
+  const { pop } = usePageResult<boolean>();
 
   const loadData = async () => {
     const loaded = await getBook(bookId);
@@ -75,10 +74,8 @@ export function ViewBookWidget({ bookId, onAccepted }: ViewBookWidgetProps): Rea
     setBusy(false);
   };
 
-  const { isConnected, initConnectivity } = useConnectivity({
-    variant: 'data',
-    onLoad: () => void loadData(),
-  });
+  // Every connected report fetches again, without raising the busy cover.
+  const { isConnected, retry, isMounted } = useScreenLoad(() => void loadData());
   useResume(rebuild);
 
   const shownId = book?.id ?? bookId;
@@ -102,7 +99,7 @@ export function ViewBookWidget({ bookId, onAccepted }: ViewBookWidgetProps): Rea
     const result = await call();
     if (!isMounted()) return;
     setBusy(false);
-    if (result === 202) pageStack.pop(true);
+    if (result === 202) pop(true);
     else failureSnack(failure);
   };
 
@@ -129,7 +126,7 @@ export function ViewBookWidget({ bookId, onAccepted }: ViewBookWidgetProps): Rea
         flexDirection: 'column',
       }}
     >
-      <PageHeaderWidget title="جزئیات رزرو" showExit={false} onBack={() => pageStack.pop()} />
+      <PageHeaderWidget title="جزئیات رزرو" showExit={false} onBack={() => pop()} />
       <Box sx={{ flex: 1, px: '20px', pt: '20px', fontSize: 15 }}>
         {book && (
           <>
@@ -244,7 +241,7 @@ export function ViewBookWidget({ bookId, onAccepted }: ViewBookWidgetProps): Rea
           )}
         </Box>
       )}
-      {busy && <LoadingControl isConnected={isConnected} onRetry={() => void initConnectivity()} />}
+      {busy && <LoadingControl isConnected={isConnected} onRetry={retry} />}
     </Box>
   );
 }

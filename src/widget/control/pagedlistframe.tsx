@@ -14,8 +14,8 @@ export interface PagedListFrameProps<T> {
   /** The result of `usePagedList`. */
   list: PagedList<T>;
   renderItem: (item: T, index: number) => ReactNode;
-  /** The row's id, so an appended page renders only its own rows. */
-  itemKey: (item: T) => Key;
+  /** The row's id, so an appended page renders only its own rows (the index for items without one). */
+  itemKey: (item: T, index: number) => Key;
   /** An empty-state picture name ("assets/empty-item/fees.png"). */
   emptyImage: string;
   emptyText: string;
@@ -23,13 +23,15 @@ export interface PagedListFrameProps<T> {
   onRefresh?: () => unknown;
   /** Drawn above the rows inside the scroll area (chips, a title). */
   header?: ReactNode;
+  /** Drawn under everything inside the scroll area (room for fixed buttons over the list). */
+  footer?: ReactNode;
 }
 
 /** How far from the very end a scroll position still counts as the end. */
 const END_SLACK = 1;
 
 export function PagedListFrame<T>(props: PagedListFrameProps<T>) {
-  const { list, renderItem, itemKey, emptyImage, emptyText, onRefresh, header } = props;
+  const { list, renderItem, itemKey, emptyImage, emptyText, onRefresh, header, footer } = props;
   const scroller = useRef<HTMLDivElement>(null);
   const loadMore = useRef(list.loadMore);
   useLayoutEffect(() => {
@@ -66,8 +68,9 @@ export function PagedListFrame<T>(props: PagedListFrameProps<T>) {
   } else {
     body = (
       <>
+        {/* A plain element per row: a long list redraws every wrapper when a page is appended. */}
         {list.items.map((item, index) => (
-          <Box key={itemKey(item)}>{renderItem(item, index)}</Box>
+          <div key={itemKey(item, index)}>{renderItem(item, index)}</div>
         ))}
         {list.next !== null && (
           <Box
@@ -85,6 +88,7 @@ export function PagedListFrame<T>(props: PagedListFrameProps<T>) {
     <Box ref={scroller} data-testid="paged-list" sx={{ height: '100%', overflowY: 'auto' }}>
       {header}
       {body}
+      {footer}
     </Box>
   );
   if (!onRefresh) return scroll;
