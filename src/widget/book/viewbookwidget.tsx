@@ -224,7 +224,6 @@ export function ViewBookWidget({ bookId, onAccepted }: ViewBookWidgetProps): Rea
             icon=""
             color="transparent"
             textColor={book.cancel === true ? palette.header : palette.inactiveText}
-            borderColor={book.cancel === true ? palette.header : palette.inactiveText}
             onPressed={book.cancel === true ? () => void cancel() : undefined}
           />
           {book.status === 'N' ? (
