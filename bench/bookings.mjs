@@ -26,6 +26,7 @@ import {
 const RUNS = 5;
 const BOOKINGS = 1000;
 const PAGE_SIZE = 100;
+const FIRST_ID = 100000;
 const LONG_TASK_BUDGET_MS = 50;
 const API = 'https://api.lumivo.example/api';
 const RECORD_KEY = 'cap_sec_lumivoB2BLoginData';
@@ -68,7 +69,7 @@ function acceptedBookings(book) {
     const d = new Date(2030, 0, 1 + Math.floor(i / 8));
     rows.push(
       book.bookJson({
-        id: 100000 + i,
+        id: FIRST_ID + i,
         salonId: 12,
         stylistId: [34, 41, 42][i % 3],
         serviceId: [102, 101, 501][i % 3],
@@ -132,9 +133,8 @@ function instrument([key, value]) {
   addEventListener(
     'pointerdown',
     (e) => {
-      const button = e.target instanceof Element ? e.target.closest('button') : null;
-      if (button?.textContent?.includes('رزروها') && window.__marks.tap === undefined)
-        window.__marks.tap = performance.now();
+      const tab = e.target instanceof Element ? e.target.closest('[data-slot="reservations"]') : null;
+      if (tab && window.__marks.tap === undefined) window.__marks.tap = performance.now();
     },
     true,
   );
@@ -149,7 +149,7 @@ function instrument([key, value]) {
 // Runs in the page: scrolls the confirmed tab to its end again and again
 // until every booking is in and the spinner under the last card is gone,
 // noting the longest task meanwhile.
-async function scrollToTheEnd(total) {
+async function scrollToTheEnd([firstId, total]) {
   let longest = 0;
   const observer = new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) longest = Math.max(longest, entry.duration);
@@ -157,12 +157,23 @@ async function scrollToTheEnd(total) {
   observer.observe({ type: 'longtask' });
   const tab = document.querySelector('[data-testid="tab-confirmed"]');
   const scroller = tab.querySelector('[data-testid="paged-list"]');
-  const frame = () => new Promise((r) => requestAnimationFrame(() => r()));
+  // After each drawn frame the checks run in a task of their own, so the
+  // bench's own work is never counted into the app's tasks.
+  const frame = () => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)));
   const end = performance.now() + 120_000;
+  // The checks look only at the end of the list (the row before the room left
+  // under it): a search through a thousand cards on every frame would be the
+  // bench's own long task.
+  const tail = () => scroller.lastElementChild?.previousElementSibling;
+  const lastId = String(firstId + total - 1);
   while (performance.now() < end) {
-    const cards = tab.querySelectorAll('[data-testid="book-card"]').length;
-    const spinner = tab.querySelector('[data-testid="next-page-spinner"]');
-    if (cards >= total && !spinner) break;
+    const row = tail();
+    const cards =
+      row?.getAttribute('data-testid') === 'next-page-spinner'
+        ? []
+        : (row?.querySelectorAll('[data-book]') ?? []);
+    const done = cards.length > 0 && cards[cards.length - 1].getAttribute('data-book') === lastId;
+    if (done) break;
     scroller.scrollTop = scroller.scrollHeight;
     await frame();
   }
@@ -186,12 +197,12 @@ async function oneRun(browser, fake, rows) {
   await context.addInitScript(instrument, [RECORD_KEY, RECORD]);
   const page = await throttledPage(context);
   await page.goto(ORIGIN);
-  const tab = page.getByRole('button', { name: 'رزروها' });
+  const tab = page.getByRole('button', { name: 'رزروها', exact: true });
   await tab.waitFor({ timeout: 60_000 });
   await tab.click();
   await page.waitForFunction(() => window.__marks.firstCard !== undefined, null, { timeout: 60_000 });
   const marks = await page.evaluate(() => window.__marks);
-  const scrolled = await page.evaluate(scrollToTheEnd, BOOKINGS);
+  const scrolled = await page.evaluate(scrollToTheEnd, [FIRST_ID, BOOKINGS]);
   await context.close();
   if (scrolled.cards < BOOKINGS) throw new Error(`only ${scrolled.cards} of ${BOOKINGS} cards came in`);
   return { firstCard: marks.firstCard - marks.tap, longest: scrolled.longest };

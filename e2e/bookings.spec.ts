@@ -24,8 +24,15 @@ const count = (page: Page, label: string) =>
 
 async function openBookings(page: Page, home: string) {
   await page.goto('/');
+  if (home === 'StylistHomeWidget') {
+    // The stylist's first waiting booking is announced over the home first.
+    const announcement = page.locator('[data-screen="NotifBookWidget"]');
+    await expect(announcement).toBeVisible({ timeout: 20_000 });
+    await page.goBack();
+    await expect(announcement).toHaveCount(0);
+  }
   await expect(page.locator(`[data-screen="${home}"]`)).toBeVisible({ timeout: 20_000 });
-  await page.getByRole('button', { name: 'رزروها' }).first().click();
+  await page.getByRole('button', { name: 'رزروها', exact: true }).click();
   await expect(page.locator('[data-screen="BookWidget"]')).toBeVisible();
   await expect(tab(page, 'pending')).toBeVisible();
   await expect(tab(page, 'pending').getByTestId('book-card').first()).toBeVisible();

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { alpha, keyframes } from '@mui/material/styles';
-import { type ReactElement, type ReactNode, useMemo, useRef, useState } from 'react';
+import { memo, type ReactElement, type ReactNode, useCallback, useMemo, useRef, useState } from 'react';
 import { byProfile } from '../../helper/byprofile';
 import { Config } from '../../helper/config';
 import { BottomNavigationType } from '../../helper/enums';
@@ -16,7 +16,7 @@ import { TopNavigationWidget } from '../control/topnavigationwidget';
 import { VTabItem } from '../control/vtabitem';
 import { pageStack, useResume } from '../pagestack';
 import { useMounted } from '../usemounted';
-import { usePagedList } from '../usepagedlist';
+import { type PagedList, usePagedList } from '../usepagedlist';
 import { useScreenLoad } from '../usescreenload';
 import { cancelBook, confirmBook, getBooks, getBooksWithUrl, refreshUnreadFlag } from './bookcalls';
 import type { BookActions } from './bookcard';
@@ -59,12 +59,57 @@ function Count(props: { icon: AppIconName; label: string; count: number }): Reac
   );
 }
 
+const bottomBar = (
+  <Box sx={{ position: 'fixed', left: 0, right: 0, bottom: 0, zIndex: 20 }}>
+    <BottomNavigationWidget {...relayNavigation(BottomNavigationType.reservations)} />
+  </Box>
+);
+
+const footer = <Box sx={{ height: 215 }} />;
+
+interface TabPanelProps {
+  tab: Tab;
+  shown: boolean;
+  books: PagedList<Book>;
+  emptyText: string;
+  actions: BookActions;
+  header: ReactNode;
+}
+
+/** One tab's list; hidden tabs keep their state. Redrawn only when what it shows changed. */
+const TabPanel = memo(
+  function TabPanel(props: TabPanelProps): ReactElement {
+    return (
+      <Box
+        data-testid={`tab-${props.tab}`}
+        hidden={!props.shown}
+        sx={{ position: 'absolute', inset: 0, animation: `${fadeIn} 1s ease-in` }}
+      >
+        <BookItemsWidget
+          books={props.books}
+          emptyText={props.emptyText}
+          actions={props.actions}
+          header={props.header}
+          footer={footer}
+        />
+      </Box>
+    );
+  },
+  (a, b) =>
+    a.shown === b.shown &&
+    a.header === b.header &&
+    a.actions === b.actions &&
+    a.books.items === b.books.items &&
+    a.books.next === b.books.next &&
+    a.books.loading === b.books.loading,
+);
+
 export function BookWidget(props: BookWidgetProps): ReactElement {
   const [tab, setTab] = useState<Tab>('confirmed');
   const [counts, setCounts] = useState({ done: 0, cancelled: 0, accepted: 0 });
   const [collapsed, setCollapsed] = useState(true);
   const [busy, setBusy] = useState(false);
-  const [, setUnread] = useState(Config.hasUnreadNotifications);
+  const [unread, setUnread] = useState(Config.hasUnreadNotifications);
   // loadData's pending answer selects the pending tab; the reloads after a
   // change have selected it already and leave the choice to the user.
   const pendingTakesTab = useRef(false);
@@ -172,78 +217,104 @@ export function BookWidget(props: BookWidgetProps): ReactElement {
     if ((await pageStack.push(page)) === true && isMounted()) updatePending();
   };
 
-  const toggle = () => setCollapsed((c) => !c);
+  const toggle = useCallback(() => setCollapsed((c) => !c), []);
 
-  const header = (
-    <>
-      <Box
-        sx={{
-          height: 166,
-          backgroundColor: palette.primary,
-          display: 'flex',
-          alignItems: 'center',
-          pt: '10px',
-          boxSizing: 'border-box',
-        }}
-      >
-        <Count icon="assets/icons/calendar-s.svg" label="تایید شده" count={counts.accepted} />
-        <Count icon="assets/icons/tick.svg" label="انجام شده" count={counts.done} />
-        <Count
-          icon="assets/icons/iconly-light-outline-close-square.svg"
-          label="لغو شده"
-          count={counts.cancelled}
-        />
-      </Box>
-      <Box
-        role="tablist"
-        sx={{
-          display: 'flex',
-          backgroundColor: palette.primary,
-          borderRadius: '0 0 10px 10px',
-          overflow: 'hidden',
-        }}
-      >
-        <VTabItem
-          title="انجام شده"
-          selected={tab === 'done'}
-          radius={{ bottomRight: 10 }}
-          tabCount={3}
-          onPressed={() => setTab('done')}
-        />
-        <VTabItem
-          title="تایید شده"
-          selected={tab === 'confirmed'}
-          radius={{}}
-          tabCount={3}
-          onPressed={() => setTab('confirmed')}
-        />
-        <VTabItem
-          title="در انتظار"
-          selected={tab === 'pending'}
-          radius={{ bottomLeft: 10 }}
-          tabCount={3}
-          onPressed={() => setTab('pending')}
-        />
-      </Box>
-    </>
+  // The page's chrome is kept as the same elements while what it shows stays,
+  // so an appended page of cards does not redraw the bars and the header.
+  const header = useMemo(
+    () => (
+      <>
+        <Box
+          sx={{
+            height: 166,
+            backgroundColor: palette.primary,
+            display: 'flex',
+            alignItems: 'center',
+            pt: '10px',
+            boxSizing: 'border-box',
+          }}
+        >
+          <Count icon="assets/icons/calendar-s.svg" label="تایید شده" count={counts.accepted} />
+          <Count icon="assets/icons/tick.svg" label="انجام شده" count={counts.done} />
+          <Count
+            icon="assets/icons/iconly-light-outline-close-square.svg"
+            label="لغو شده"
+            count={counts.cancelled}
+          />
+        </Box>
+        <Box
+          role="tablist"
+          sx={{
+            display: 'flex',
+            backgroundColor: palette.primary,
+            borderRadius: '0 0 10px 10px',
+            overflow: 'hidden',
+          }}
+        >
+          <VTabItem
+            title="انجام شده"
+            selected={tab === 'done'}
+            radius={{ bottomRight: 10 }}
+            tabCount={3}
+            onPressed={() => setTab('done')}
+          />
+          <VTabItem
+            title="تایید شده"
+            selected={tab === 'confirmed'}
+            radius={{}}
+            tabCount={3}
+            onPressed={() => setTab('confirmed')}
+          />
+          <VTabItem
+            title="در انتظار"
+            selected={tab === 'pending'}
+            radius={{ bottomLeft: 10 }}
+            tabCount={3}
+            onPressed={() => setTab('pending')}
+          />
+        </Box>
+      </>
+    ),
+    [counts, tab],
   );
-  const footer = <Box sx={{ height: 215 }} />;
 
-  const tabPanel = (key: Tab, list: typeof done, emptyText: string, tabActions: BookActions): ReactNode => (
-    <Box
+  const tabPanel = (
+    key: Tab,
+    list: PagedList<Book>,
+    emptyText: string,
+    tabActions: BookActions,
+  ): ReactNode => (
+    <TabPanel
       key={key}
-      data-testid={`tab-${key}`}
-      hidden={tab !== key}
-      sx={{ position: 'absolute', inset: 0, animation: `${fadeIn} 1s ease-in` }}
-    >
-      <BookItemsWidget
-        books={list}
-        emptyText={emptyText}
-        actions={tabActions}
-        header={header}
-        footer={footer}
-      />
-    </Box>
+      tab={key}
+      shown={tab === key}
+      books={list}
+      emptyText={emptyText}
+      actions={tabActions}
+      header={header}
+    />
+  );
+
+  const { salonProgress, stylistProgress, salonModel, stylistModel } = props;
+  const topBar = useMemo(
+    () => (
+      <Box sx={{ position: 'fixed', top: 0, left: 0, right: 0, zIndex: 30 }}>
+        <TopNavigationWidget
+          salonLogo={salonModel?.salonLogo || ''}
+          stylistLogo={stylistModel?.stylistLogo || ''}
+          stylistName={stylistModel?.stylistName || ''}
+          onBell={() => void pageStack.push(<NotificationWidget />)}
+          salonProgress={salonProgress}
+          stylistProgress={stylistProgress}
+          hasUnread={unread}
+          onToggle={toggle}
+          height={collapsed ? 80 : 212}
+          onBusy={() => setBusy(true)}
+          onIdle={() => setBusy(false)}
+        />
+      </Box>
+    ),
+    [collapsed, unread, salonProgress, stylistProgress, salonModel, stylistModel, toggle],
   );
 
   // Only the pending tab offers accept and cancel.
@@ -273,9 +344,7 @@ export function BookWidget(props: BookWidgetProps): ReactElement {
           />
         </Box>
       )}
-      <Box sx={{ position: 'fixed', left: 0, right: 0, bottom: 0, zIndex: 20 }}>
-        <BottomNavigationWidget {...relayNavigation(BottomNavigationType.reservations)} />
-      </Box>
+      {bottomBar}
       {!collapsed && (
         <Box
           data-testid="dim-layer"
@@ -283,21 +352,7 @@ export function BookWidget(props: BookWidgetProps): ReactElement {
           sx={{ position: 'fixed', inset: 0, zIndex: 25, backgroundColor: alpha(palette.black, 0.2) }}
         />
       )}
-      <Box sx={{ position: 'fixed', top: 0, left: 0, right: 0, zIndex: 30 }}>
-        <TopNavigationWidget
-          salonLogo={props.salonModel?.salonLogo || ''}
-          stylistLogo={props.stylistModel?.stylistLogo || ''}
-          stylistName={props.stylistModel?.stylistName || ''}
-          onBell={() => void pageStack.push(<NotificationWidget />)}
-          salonProgress={props.salonProgress}
-          stylistProgress={props.stylistProgress}
-          hasUnread={Config.hasUnreadNotifications}
-          onToggle={toggle}
-          height={collapsed ? 80 : 212}
-          onBusy={() => setBusy(true)}
-          onIdle={() => setBusy(false)}
-        />
-      </Box>
+      {topBar}
       {busy && <LoadingControl isConnected={screen.isConnected} onRetry={screen.retry} />}
     </Box>
   );
