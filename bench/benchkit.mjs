@@ -1,14 +1,15 @@
-// What the benchmarks share: the production build, one `vite preview` server,
-// Chromium at phone size with the CPU slowed down, and the median.
-import { execSync, spawn } from 'node:child_process';
-import { resolve } from 'node:path';
+// What the benchmarks share: the production build, a static server for a
+// build, Chromium at phone size with the CPU slowed down, and the median.
+import { execSync } from 'node:child_process';
+import { createReadStream } from 'node:fs';
+import { stat } from 'node:fs/promises';
+import { createServer } from 'node:http';
+import { extname, join, resolve } from 'node:path';
 import { chromium, devices } from '@playwright/test';
 import { CHROMIUM_ARGS, chromiumPath } from '../scripts/chromium.mjs';
 
 export const ROOT = resolve(import.meta.dirname, '..');
 export const DIST = resolve(ROOT, 'dist');
-export const PORT = 4175;
-export const ORIGIN = `http://127.0.0.1:${PORT}`;
 export const CPU_SLOWDOWN = 4;
 
 export function median(values) {
@@ -21,59 +22,51 @@ export function buildApp() {
   execSync('npx vite build', { cwd: ROOT, stdio: ['ignore', 'ignore', 'inherit'] });
 }
 
-async function waitForServer(url, timeoutMs) {
-  const end = Date.now() + timeoutMs;
-  while (Date.now() < end) {
-    try {
-      const response = await fetch(url);
-      if (response.ok) return;
-    } catch {
-      // not up yet
+const TYPES = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript',
+  '.css': 'text/css',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.gif': 'image/gif',
+  '.woff2': 'font/woff2',
+  '.woff': 'font/woff',
+  '.json': 'application/json',
+  '.mp3': 'audio/mpeg',
+};
+
+/** A static server for one build on a free port of its own, so another preview server does not get in the way. */
+export async function serve(dir) {
+  const server = createServer(async (request, response) => {
+    const path = decodeURIComponent(new URL(request.url, 'http://x').pathname);
+    let file = resolve(dir, `.${path}`);
+    if (!file.startsWith(dir)) {
+      response.writeHead(403).end();
+      return;
     }
-    await new Promise((r) => setTimeout(r, 200));
-  }
-  throw new Error(`preview server did not answer at ${url}`);
+    try {
+      if ((await stat(file)).isDirectory()) file = join(file, 'index.html');
+      await stat(file);
+    } catch {
+      response.writeHead(404).end();
+      return;
+    }
+    response.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' });
+    createReadStream(file).pipe(response);
+  });
+  await new Promise((done) => server.listen(0, '127.0.0.1', done));
+  return { origin: `http://127.0.0.1:${server.address().port}`, dir, close: () => server.close() };
 }
 
-/**
- * Serves the build and opens Chromium, runs `body(browser)`, then closes both
- * (also on failure or Ctrl-C).
- */
-export async function withPreviewAndBrowser(body) {
-  const server = spawn(
-    'npx',
-    ['vite', 'preview', '--port', String(PORT), '--strictPort', '--host', '127.0.0.1'],
-    { cwd: ROOT, stdio: 'ignore', detached: true },
-  );
-  const stopServer = () => {
-    try {
-      process.kill(-server.pid, 'SIGTERM');
-    } catch {
-      // already gone
-    }
-  };
-  const onInterrupt = () => {
-    stopServer();
-    process.exit(130);
-  };
-  process.on('SIGINT', onInterrupt);
-  let browser;
-  try {
-    await waitForServer(ORIGIN, 30_000);
-    browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
-    return await body(browser);
-  } finally {
-    await browser?.close();
-    stopServer();
-    process.off('SIGINT', onInterrupt);
-  }
+export function launchChromium() {
+  return chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
 }
 
 /**
  * A fresh phone-sized context (Tehran time, Persian locale) in which only the
- * preview server is reached and `answer(route, url)` settles every other request.
+ * served site is reached and `answer(route, url)` settles every other request.
  */
-export async function phoneContext(browser, answer) {
+export async function phoneContext(browser, site, answer) {
   const context = await browser.newContext({
     ...devices['Pixel 7'],
     locale: 'fa-IR',
@@ -81,7 +74,7 @@ export async function phoneContext(browser, answer) {
   });
   await context.route('**/*', (route) => {
     const url = new URL(route.request().url());
-    if (url.origin === ORIGIN) return route.continue();
+    if (url.origin === site.origin) return route.continue();
     return answer(route, url);
   });
   return context;
@@ -95,10 +88,4 @@ export async function throttledPage(context) {
   await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   return page;
-}
-
-/** "label: 123 ms", and with a budget " / budget 50 ms = 2.46". */
-export function figure(label, value, unit, budget) {
-  const base = `${label}: ${value.toFixed(unit === 'KiB' ? 1 : 0)} ${unit}`;
-  return budget === undefined ? base : `${base} / budget ${budget} ${unit} = ${(value / budget).toFixed(2)}`;
 }

@@ -14,13 +14,13 @@ import { build } from 'vite';
 import {
   buildApp,
   CPU_SLOWDOWN,
-  figure,
+  DIST,
+  launchChromium,
   median,
-  ORIGIN,
   phoneContext,
   ROOT,
+  serve,
   throttledPage,
-  withPreviewAndBrowser,
 } from './benchkit.mjs';
 
 const RUNS = 5;
@@ -182,9 +182,9 @@ async function scrollToTheEnd([firstId, total]) {
   return { longest, cards: tab.querySelectorAll('[data-testid="book-card"]').length };
 }
 
-async function oneRun(browser, fake, rows) {
+async function oneRun(browser, site, fake, rows) {
   const base = `${API}/b2b/salon/books/?status=A`;
-  const context = await phoneContext(browser, (route, url) => {
+  const context = await phoneContext(browser, site, (route, url) => {
     if (url.origin !== new URL(API).origin) return route.abort('blockedbyclient');
     const status = url.searchParams.get('status');
     if (url.pathname.endsWith('/b2b/salon/books/') && status === 'A') {
@@ -196,7 +196,7 @@ async function oneRun(browser, fake, rows) {
   });
   await context.addInitScript(instrument, [RECORD_KEY, RECORD]);
   const page = await throttledPage(context);
-  await page.goto(ORIGIN);
+  await page.goto(site.origin);
   const tab = page.getByRole('button', { name: 'رزروها', exact: true });
   await tab.waitFor({ timeout: 60_000 });
   await tab.click();
@@ -212,11 +212,13 @@ async function main() {
   if (!process.argv.includes('--no-build')) buildApp();
   const fake = await loadFake();
   const rows = acceptedBookings(fake.book);
-  await withPreviewAndBrowser(async (browser) => {
+  const site = await serve(DIST);
+  const browser = await launchChromium();
+  try {
     const first = [];
     const longest = [];
     for (let i = 0; i < RUNS; i++) {
-      const run = await oneRun(browser, fake, rows);
+      const run = await oneRun(browser, site, fake, rows);
       first.push(run.firstCard);
       longest.push(run.longest);
       console.log(
@@ -224,12 +226,17 @@ async function main() {
       );
     }
     const label = (name) => `${name} (median of ${RUNS}, ${CPU_SLOWDOWN}× CPU slowdown)`;
+    const longestMs = median(longest);
     console.log('');
-    console.log(figure(label('bookings: first page shown'), median(first), 'ms'));
+    console.log(`${label('bookings: first page shown')}: ${median(first).toFixed(0)} ms`);
     console.log(
-      figure(label('bookings: longest task while scrolling'), median(longest), 'ms', LONG_TASK_BUDGET_MS),
+      `${label('bookings: longest task while scrolling')}: ${longestMs.toFixed(0)} ms` +
+        ` / budget ${LONG_TASK_BUDGET_MS} ms = ${(longestMs / LONG_TASK_BUDGET_MS).toFixed(2)}`,
     );
-  });
+  } finally {
+    await browser.close();
+    site.close();
+  }
 }
 
 main().catch((error) => {

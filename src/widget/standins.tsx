@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import type { ReactElement } from 'react';
 import { palette } from '../theme';
+import { pageStack, useBackHandler } from './pagestack';
 
 // Screens that the start-up road and the bottom bar open but that are not
 // built yet. Each shows its title and "به زودی"; each accepts whatever its
@@ -20,6 +21,8 @@ function StandIn(props: { title: string; screen: string }): ReactElement {
         alignItems: 'center',
         justifyContent: 'center',
         gap: 1,
+        // Some stand in for see-through pages: their own ground hides the page beneath.
+        backgroundColor: palette.white,
         color: palette.heading,
       }}
     >
@@ -31,14 +34,6 @@ function StandIn(props: { title: string; screen: string }): ReactElement {
   );
 }
 
-export function SalonHomeWidget(_props: StandInProps): ReactElement {
-  return <StandIn title="صفحه اصلی سالن" screen="SalonHomeWidget" />;
-}
-
-export function StylistHomeWidget(_props: StandInProps): ReactElement {
-  return <StandIn title="صفحه اصلی استایلیست" screen="StylistHomeWidget" />;
-}
-
 export function WalletWidget(_props: StandInProps): ReactElement {
   return <StandIn title="کیف پول" screen="WalletWidget" />;
 }
@@ -47,14 +42,81 @@ export function SalonProfileWidget(_props: StandInProps): ReactElement {
   return <StandIn title="پروفایل سالن" screen="SalonProfileWidget" />;
 }
 
-export function StylistProfileWidget(_props: StandInProps): ReactElement {
-  return <StandIn title="پروفایل استایلیست" screen="StylistProfileWidget" />;
-}
-
 export function CareerOpportunitiesWidget(_props: StandInProps): ReactElement {
   return <StandIn title="فرصت های شغلی" screen="CareerOpportunitiesWidget" />;
 }
 
-export function WorkSampleWidget(_props: StandInProps): ReactElement {
-  return <StandIn title="نمونه کار ها" screen="WorkSampleWidget" />;
+export function EditSalonBasicInfWidget(_props: StandInProps): ReactElement {
+  return <StandIn title="اطلاعات پایه" screen="EditSalonBasicInfWidget" />;
+}
+
+export function EditSalonAddressWidget(_props: StandInProps): ReactElement {
+  return <StandIn title="آدرس" screen="EditSalonAddressWidget" />;
+}
+
+export function EditSalonFilesWidget(_props: StandInProps): ReactElement {
+  return <StandIn title="فایل ها" screen="EditSalonFilesWidget" />;
+}
+
+export function EditSalonIdentificationWidget(_props: StandInProps): ReactElement {
+  return <StandIn title="احراز هویت" screen="EditSalonIdentificationWidget" />;
+}
+
+export function SalonStylistWidget(_props: StandInProps): ReactElement {
+  return <StandIn title="استالیست ها" screen="SalonStylistWidget" />;
+}
+
+export function InteriorViewWidget(_props: StandInProps): ReactElement {
+  return <StandIn title="نمای داخلی سالن" screen="InteriorViewWidget" />;
+}
+
+export function SupportWidget(_props: StandInProps): ReactElement {
+  return <StandIn title="پشتیبانی" screen="SupportWidget" />;
+}
+
+export function EditStylistBasicInfWidget(_props: StandInProps): ReactElement {
+  return <StandIn title="اطلاعات پایه" screen="EditStylistBasicInfWidget" />;
+}
+
+export function EditStylistAddressWidget(_props: StandInProps): ReactElement {
+  return <StandIn title="آدرس" screen="EditStylistAddressWidget" />;
+}
+
+export function EditStylistFilesWidget(_props: StandInProps): ReactElement {
+  return <StandIn title="فایل ها" screen="EditStylistFilesWidget" />;
+}
+
+export function EditStylistIdentificationWidget(_props: StandInProps): ReactElement {
+  return <StandIn title="احراز هویت" screen="EditStylistIdentificationWidget" />;
+}
+
+export function StylistWidget(_props: StandInProps): ReactElement {
+  return <StandIn title="استایلیست" screen="StylistWidget" />;
+}
+
+/** A see-through sheet: back closes it with no value. */
+export function NewCareerOpportunitiesWidget(_props: StandInProps): ReactElement {
+  useBackHandler(() => {
+    pageStack.pop();
+    return true;
+  });
+  return (
+    <Box
+      sx={{ position: 'absolute', insetInline: 0, bottom: 0, height: 300, backgroundColor: palette.chipFill }}
+    >
+      <StandIn title="درخواست همکاری" screen="NewCareerOpportunitiesWidget" />
+    </Box>
+  );
+}
+
+export function ReportCommentWidget(_props: StandInProps): ReactElement {
+  return <StandIn title="گزارش نظرات" screen="ReportCommentWidget" />;
+}
+
+export function PopularWidget(_props: StandInProps): ReactElement {
+  return <StandIn title="خدمات محبوب" screen="PopularWidget" />;
+}
+
+export function AnalyzeWidget(_props: StandInProps): ReactElement {
+  return <StandIn title="آنالیز" screen="AnalyzeWidget" />;
 }

@@ -23,7 +23,7 @@ export interface PagedListFrameProps<T> {
   onRefresh?: () => unknown;
   /** Drawn above the rows inside the scroll area (chips, a title). */
   header?: ReactNode;
-  /** Drawn under everything inside the scroll area (room for fixed buttons over the list). */
+  /** Drawn under the rows inside the scroll area (room above a fixed button). */
   footer?: ReactNode;
 }
 

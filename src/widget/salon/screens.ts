@@ -1,8 +1,31 @@
 // The screens of the salon area as other areas open them.
+import type { ReferralSheetResult } from '../control/referralsheet';
 import { lazyScreen } from '../lazyscreen';
+import { pageOf } from '../pagestack';
 
 export const SalonAgreementConsentWidget = lazyScreen(() =>
   import('./registeration/salonagreementconsentwidget').then((m) => m.SalonAgreementConsentWidget),
 );
-// A stand-in until the salon home is built.
-export const SalonHomeWidget = lazyScreen(() => import('../standins').then((m) => m.SalonHomeWidget));
+export const SalonHomeWidget = lazyScreen(() => import('./salonhome').then((m) => m.SalonHomeWidget));
+export const SalonReferralWidget = lazyScreen(() =>
+  import('./profile/salonreferralwidget').then((m) => m.SalonReferralWidget),
+);
+/** The referral sheet closes with false on the system back, with nothing otherwise. */
+export const salonReferralPage = pageOf<ReferralSheetResult>()(SalonReferralWidget);
+
+// Stand-ins until the salon profile screens are built.
+export const SalonProfileWidget = lazyScreen(() => import('../standins').then((m) => m.SalonProfileWidget));
+export const EditSalonBasicInfWidget = lazyScreen(() =>
+  import('../standins').then((m) => m.EditSalonBasicInfWidget),
+);
+export const EditSalonAddressWidget = lazyScreen(() =>
+  import('../standins').then((m) => m.EditSalonAddressWidget),
+);
+export const EditSalonFilesWidget = lazyScreen(() =>
+  import('../standins').then((m) => m.EditSalonFilesWidget),
+);
+export const EditSalonIdentificationWidget = lazyScreen(() =>
+  import('../standins').then((m) => m.EditSalonIdentificationWidget),
+);
+export const InteriorViewWidget = lazyScreen(() => import('../standins').then((m) => m.InteriorViewWidget));
+export const SupportWidget = lazyScreen(() => import('../standins').then((m) => m.SupportWidget));

@@ -1,8 +1,42 @@
 // The screens of the stylist area as other areas open them.
+import type { ReferralSheetResult } from '../control/referralsheet';
 import { lazyScreen } from '../lazyscreen';
+import { pageOf } from '../pagestack';
 
 export const StylistAgreementConsentWidget = lazyScreen(() =>
   import('./registeration/stylistagreementconsentwidget').then((m) => m.StylistAgreementConsentWidget),
 );
-// A stand-in until the stylist home is built.
-export const StylistHomeWidget = lazyScreen(() => import('../standins').then((m) => m.StylistHomeWidget));
+export const StylistHomeWidget = lazyScreen(() => import('./stylisthome').then((m) => m.StylistHomeWidget));
+
+export const StylistProfileWidget = lazyScreen(() =>
+  import('./profile/stylistprofilewidget').then((m) => m.StylistProfileWidget),
+);
+export const StylistReferralWidget = lazyScreen(() =>
+  import('./profile/stylistreferralwidget').then((m) => m.StylistReferralWidget),
+);
+/** The referral sheet closes with false on the system back, with nothing otherwise. */
+export const stylistReferralPage = pageOf<ReferralSheetResult>()(StylistReferralWidget);
+export const FestivalWidget = lazyScreen(() =>
+  import('./profile/festivalwidget').then((m) => m.FestivalWidget),
+);
+export const SkillsWdiget = lazyScreen(() => import('./skill/skillswdiget').then((m) => m.SkillsWdiget));
+export const EditSkillsWdiget = lazyScreen(() =>
+  import('./skill/editskillswdiget').then((m) => m.EditSkillsWdiget),
+);
+/** The skills editor closes with true after a save. */
+export const editSkillsPage = pageOf<boolean>()(EditSkillsWdiget);
+
+// Stand-ins until the stylist edit forms are built.
+export const EditStylistBasicInfWidget = lazyScreen(() =>
+  import('../standins').then((m) => m.EditStylistBasicInfWidget),
+);
+export const EditStylistAddressWidget = lazyScreen(() =>
+  import('../standins').then((m) => m.EditStylistAddressWidget),
+);
+export const EditStylistFilesWidget = lazyScreen(() =>
+  import('../standins').then((m) => m.EditStylistFilesWidget),
+);
+export const EditStylistIdentificationWidget = lazyScreen(() =>
+  import('../standins').then((m) => m.EditStylistIdentificationWidget),
+);
+export const StylistWidget = lazyScreen(() => import('../standins').then((m) => m.StylistWidget));
