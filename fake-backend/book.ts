@@ -125,7 +125,8 @@ function seedBook(): BookTable {
     ['A', 1, 40, 12, 34, null],
     ['A', 2, 52, 12, 41, null],
     ['A', 4, 64, 12, 42, 'SA'],
-    ['A', 1, 60, null, 34, 'ST'],
+    // Late enough to leave the stylist a three-hour gap tomorrow (her own colouring takes 12 quarter hours).
+    ['A', 1, 68, null, 34, 'ST'],
     ['A', 3, 44, null, 34, null],
     // Waiting: one whose time has passed (the blinking dot), four ahead; three of the stylist's own.
     ['N', -1, 72, 12, 41, null],
