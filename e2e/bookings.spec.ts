@@ -1,22 +1,8 @@
-import type { BrowserContext, Locator, Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import type { Locator, Page } from '@playwright/test';
+import { expect, screenOf, seedRecord, test } from './fixtures';
 
-// The demo user (fake-backend/store.ts): salon 12, stylist 34, user 56.
-const RECORD_KEY = 'cap_sec_lumivoB2BLoginData';
+// The demo user (fake-backend/store.ts): salon 12, stylist 34, user 56; profile 0 salon, 1 stylist.
 const record = (profile: 0 | 1) => `demo-access-56,demo-refresh-56,socket-56,${profile},12,34,56`;
-
-/** Stores the login record as the web secure store keeps it, once per tab. */
-async function signIn(context: BrowserContext, profile: 0 | 1) {
-  await context.addInitScript(
-    ([key, value]) => {
-      if (!sessionStorage.getItem('seeded')) {
-        localStorage.setItem(key, btoa(btoa(value)));
-        sessionStorage.setItem('seeded', '1');
-      }
-    },
-    [RECORD_KEY, record(profile)],
-  );
-}
 
 const tab = (page: Page, key: string) => page.getByTestId(`tab-${key}`);
 const count = (page: Page, label: string) =>
@@ -26,14 +12,14 @@ async function openBookings(page: Page, home: string) {
   await page.goto('/');
   if (home === 'StylistHomeWidget') {
     // The stylist's first waiting booking is announced over the home first.
-    const announcement = page.locator('[data-screen="NotifBookWidget"]');
+    const announcement = screenOf(page, 'NotifBookWidget');
     await expect(announcement).toBeVisible({ timeout: 20_000 });
     await page.goBack();
     await expect(announcement).toHaveCount(0);
   }
-  await expect(page.locator(`[data-screen="${home}"]`)).toBeVisible({ timeout: 20_000 });
+  await expect(screenOf(page, home)).toBeVisible({ timeout: 20_000 });
   await page.getByRole('button', { name: 'رزروها', exact: true }).click();
-  await expect(page.locator('[data-screen="BookWidget"]')).toBeVisible();
+  await expect(screenOf(page, 'BookWidget')).toBeVisible();
   await expect(tab(page, 'pending')).toBeVisible();
   await expect(tab(page, 'pending').getByTestId('book-card').first()).toBeVisible();
 }
@@ -57,7 +43,7 @@ test('a salon accepts a booking, pages its done bookings and finishes one from i
   page,
   context,
 }) => {
-  await signIn(context, 0);
+  await seedRecord(context, record(0));
   await openBookings(page, 'SalonHomeWidget');
 
   const accepted = Number(await count(page, 'تایید شده').textContent());
@@ -77,10 +63,10 @@ test('a salon accepts a booking, pages its done bookings and finishes one from i
   // The oldest accepted booking has begun, so it can be finished.
   await done.getByRole('button', { name: 'تایید شده' }).click();
   await tab(page, 'confirmed').getByRole('button', { name: 'مشاهده جزئیات' }).first().click();
-  await expect(page.locator('[data-screen="ViewBookWidget"]')).toBeVisible();
+  await expect(screenOf(page, 'ViewBookWidget')).toBeVisible();
   await page.getByRole('button', { name: 'اتمام کار' }).click();
   await confirm(page, 'اتمام کار');
-  await expect(page.locator('[data-screen="ViewBookWidget"]')).toHaveCount(0);
+  await expect(screenOf(page, 'ViewBookWidget')).toHaveCount(0);
   await expect(tab(page, 'pending')).toBeVisible();
   await expect(count(page, 'انجام شده')).toHaveText(String(doneCount + 1));
 });
@@ -89,14 +75,17 @@ test('a stylist records an outside booking and comes back to the reloaded pendin
   page,
   context,
 }) => {
-  await signIn(context, 1);
+  await seedRecord(context, record(1));
   await openBookings(page, 'StylistHomeWidget');
   await page.getByRole('button', { name: 'اضافه کردن رزرو خارج از اپلیکیشن' }).click();
 
-  const form = page.locator('[data-screen="NewStylistBookWidget"]');
+  const form = screenOf(page, 'NewStylistBookWidget');
   await expect(form).toBeVisible();
   await expect(page.getByTestId('loading-control')).toHaveCount(0);
-  await expect(form.locator('[aria-pressed="true"]').first()).toBeVisible(); // the first group is chosen
+  // The first group and its first service come chosen; take the nails and their second service.
+  await form.getByRole('button', { name: 'ناخن' }).click();
+  await form.getByRole('button', { name: 'پدیکور' }).click();
+  await expect(form.getByRole('button', { name: 'پدیکور' })).toHaveAttribute('aria-pressed', 'true');
 
   // A day with free hours: the first of the days shown that has any.
   const days = form.getByTestId('day-tile');
