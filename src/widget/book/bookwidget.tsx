@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { alpha, keyframes } from '@mui/material/styles';
+import { alpha } from '@mui/material/styles';
 import { memo, type ReactElement, type ReactNode, useCallback, useMemo, useRef, useState } from 'react';
 import { byProfile } from '../../helper/byprofile';
 import { Config } from '../../helper/config';
@@ -13,7 +13,6 @@ import { AppIcon, type AppIconName } from '../control/icons';
 import { LoadingControl } from '../control/loadingcontrol';
 import { RegularButton } from '../control/regularbutton';
 import { TopNavigationWidget } from '../control/topnavigationwidget';
-import { VTabItem } from '../control/vtabitem';
 import { pageStack, useResume } from '../pagestack';
 import { useMounted } from '../usemounted';
 import { type PagedList, usePagedList } from '../usepagedlist';
@@ -22,6 +21,7 @@ import { cancelBook, confirmBook, getBooks, getBooksWithUrl, refreshUnreadFlag }
 import type { BookActions } from './bookcard';
 import { BookItemsWidget } from './bookitemswidget';
 import { NotificationWidget, newSalonBookPage, newStylistBookPage, viewBookPage } from './screens';
+import { TabPanel, TabStrip } from './tabstrip';
 import { ACCEPT_FAILED, acceptDialog, CANCEL_FAILED, cancelDialog, failureSnack } from './viewbookwidget';
 
 export interface BookWidgetProps {
@@ -32,11 +32,6 @@ export interface BookWidgetProps {
 }
 
 type Tab = 'done' | 'confirmed' | 'pending';
-
-const fadeIn = keyframes`
-  from { opacity: 0; }
-  to { opacity: 1; }
-`;
 
 function Count(props: { icon: AppIconName; label: string; count: number }): ReactElement {
   return (
@@ -67,7 +62,7 @@ const bottomBar = (
 
 const footer = <Box sx={{ height: 215 }} />;
 
-interface TabPanelProps {
+interface BooksTabProps {
   tab: Tab;
   shown: boolean;
   books: PagedList<Book>;
@@ -77,14 +72,10 @@ interface TabPanelProps {
 }
 
 /** One tab's list; hidden tabs keep their state. Redrawn only when what it shows changed. */
-const TabPanel = memo(
-  function TabPanel(props: TabPanelProps): ReactElement {
+const BooksTab = memo(
+  function BooksTab(props: BooksTabProps): ReactElement {
     return (
-      <Box
-        data-testid={`tab-${props.tab}`}
-        hidden={!props.shown}
-        sx={{ position: 'absolute', inset: 0, animation: `${fadeIn} 1s ease-in` }}
-      >
+      <TabPanel name={props.tab} shown={props.shown}>
         <BookItemsWidget
           books={props.books}
           emptyText={props.emptyText}
@@ -92,7 +83,7 @@ const TabPanel = memo(
           header={props.header}
           footer={footer}
         />
-      </Box>
+      </TabPanel>
     );
   },
   (a, b) =>
@@ -242,37 +233,13 @@ export function BookWidget(props: BookWidgetProps): ReactElement {
             count={counts.cancelled}
           />
         </Box>
-        <Box
-          role="tablist"
-          sx={{
-            display: 'flex',
-            backgroundColor: palette.primary,
-            borderRadius: '0 0 10px 10px',
-            overflow: 'hidden',
-          }}
-        >
-          <VTabItem
-            title="انجام شده"
-            selected={tab === 'done'}
-            radius={{ bottomRight: 10 }}
-            tabCount={3}
-            onPressed={() => setTab('done')}
-          />
-          <VTabItem
-            title="تایید شده"
-            selected={tab === 'confirmed'}
-            radius={{}}
-            tabCount={3}
-            onPressed={() => setTab('confirmed')}
-          />
-          <VTabItem
-            title="در انتظار"
-            selected={tab === 'pending'}
-            radius={{ bottomLeft: 10 }}
-            tabCount={3}
-            onPressed={() => setTab('pending')}
-          />
-        </Box>
+        <TabStrip
+          tabs={[
+            { title: 'انجام شده', selected: tab === 'done', onPressed: () => setTab('done') },
+            { title: 'تایید شده', selected: tab === 'confirmed', onPressed: () => setTab('confirmed') },
+            { title: 'در انتظار', selected: tab === 'pending', onPressed: () => setTab('pending') },
+          ]}
+        />
       </>
     ),
     [counts, tab],
@@ -284,7 +251,7 @@ export function BookWidget(props: BookWidgetProps): ReactElement {
     emptyText: string,
     tabActions: BookActions,
   ): ReactNode => (
-    <TabPanel
+    <BooksTab
       key={key}
       tab={key}
       shown={tab === key}

@@ -1,26 +1,21 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { alpha, keyframes } from '@mui/material/styles';
+import { alpha } from '@mui/material/styles';
 import { memo, type ReactElement, type ReactNode, useRef, useState } from 'react';
 import { Config } from '../../helper/config';
 import { DateHelper } from '../../helper/datehelper';
 import type { NotificationItem } from '../../model/notification';
 import { getUrlLauncher } from '../../platform/urllauncher';
 import { palette } from '../../theme';
+import { HeaderPage } from '../control/headerpage';
 import { PagedListFrame } from '../control/pagedlistframe';
-import { PageHeaderWidget } from '../control/pageheaderwidget';
-import { VTabItem } from '../control/vtabitem';
-import { pageStack } from '../pagestack';
+import { usePageResult } from '../pagestack';
 import { useMounted } from '../usemounted';
 import { type PagedList, type PageLike, usePagedList } from '../usepagedlist';
 import { useScreenLoad } from '../usescreenload';
 import { getNotifications, getNotificationsWithUrl, markRead } from './bookcalls';
 import { firstLink, hasLink } from './notificationlink';
-
-const fadeIn = keyframes`
-  from { opacity: 0; }
-  to { opacity: 1; }
-`;
+import { TabPanel, TabStrip } from './tabstrip';
 
 /** Resolves with the value once the next frame has been drawn. */
 function afterNextFrame<T>(value: T): Promise<T> {
@@ -107,6 +102,7 @@ const EMPTY = 'پیامی برای شما ارسال نشده';
 
 export function NotificationWidget(): ReactElement {
   const [newTab, setNewTab] = useState(true);
+  const { pop } = usePageResult<undefined>();
   const isMounted = useMounted();
   const unreadNext = useRef<string | null>(null);
 
@@ -143,54 +139,24 @@ export function NotificationWidget(): ReactElement {
   });
 
   const header = (
-    <Box
-      role="tablist"
-      sx={{
-        display: 'flex',
-        backgroundColor: palette.primary,
-        borderRadius: '0 0 10px 10px',
-        overflow: 'hidden',
-      }}
-    >
-      <VTabItem
-        title="جدید"
-        selected={newTab}
-        radius={{ bottomRight: 10 }}
-        tabCount={2}
-        onPressed={() => setNewTab(true)}
-      />
-      <VTabItem
-        title="خوانده شده"
-        selected={!newTab}
-        radius={{ bottomLeft: 10 }}
-        tabCount={2}
-        onPressed={() => setNewTab(false)}
-      />
-    </Box>
-  );
-
-  const panel = (key: string, shown: boolean, list: PagedList<NotificationItem>) => (
-    <Box
-      key={key}
-      data-testid={`tab-${key}`}
-      hidden={!shown}
-      sx={{ position: 'absolute', inset: 0, animation: `${fadeIn} 1s ease-in` }}
-    >
-      <NotificationItems items={list} emptyText={EMPTY} header={header} />
-    </Box>
+    <TabStrip
+      tabs={[
+        { title: 'جدید', selected: newTab, onPressed: () => setNewTab(true) },
+        { title: 'خوانده شده', selected: !newTab, onPressed: () => setNewTab(false) },
+      ]}
+    />
   );
 
   return (
-    <Box
-      dir="rtl"
-      data-screen="NotificationWidget"
-      sx={{ position: 'absolute', inset: 0, backgroundColor: palette.pageGround }}
-    >
-      <PageHeaderWidget title="اعلان ها" showExit={false} onBack={() => pageStack.pop()} />
-      <Box sx={{ position: 'absolute', top: 80, left: 0, right: 0, bottom: 0 }}>
-        {panel('new', newTab, unread)}
-        {panel('read', !newTab, read)}
+    <HeaderPage screen="NotificationWidget" title="اعلان ها" onBack={() => pop()}>
+      <Box sx={{ position: 'relative', height: '100%' }}>
+        <TabPanel name="new" shown={newTab}>
+          <NotificationItems items={unread} emptyText={EMPTY} header={header} />
+        </TabPanel>
+        <TabPanel name="read" shown={!newTab}>
+          <NotificationItems items={read} emptyText={EMPTY} header={header} />
+        </TabPanel>
       </Box>
-    </Box>
+    </HeaderPage>
   );
 }

@@ -10,9 +10,9 @@ import { Service, ServiceGroup } from '../../model/platform';
 import type { SingleStylist } from '../../model/publicstylist';
 import { getAnalytics } from '../../platform/analytics';
 import { palette } from '../../theme';
+import { HeaderPage } from '../control/headerpage';
 import { AppIcon } from '../control/icons';
 import { LoadingControl } from '../control/loadingcontrol';
-import { PageHeaderWidget } from '../control/pageheaderwidget';
 import { RegularButton } from '../control/regularbutton';
 import { usePageResult } from '../pagestack';
 import { showToast } from '../snack';
@@ -338,17 +338,27 @@ export function OutsideBookWidget({ twin }: { twin: OutsideBookTwin }): ReactEle
   const covered = !state.holidaysLoaded || state.profileLoading || state.busy;
 
   return (
-    <Box
-      dir="rtl"
-      data-screen={twin.side === 'SA' ? 'NewSalonBookWidget' : 'NewStylistBookWidget'}
-      sx={{
-        minHeight: '100%',
-        backgroundColor: palette.pageGround,
-        display: 'flex',
-        flexDirection: 'column',
-      }}
+    <HeaderPage
+      screen={twin.side === 'SA' ? 'NewSalonBookWidget' : 'NewStylistBookWidget'}
+      title="ثبت رزرو خارج از اپلیکیشن"
+      onBack={() => pop()}
+      overlay={
+        <>
+          {answered && hasGroups && (
+            <Box sx={{ position: 'fixed', bottom: 25, left: 20, right: 20, zIndex: 10 }}>
+              <Box sx={{ opacity: state.submitEnabled ? 1 : 0.7 }}>
+                <RegularButton
+                  text="ثبت رزرو"
+                  icon=""
+                  onPressed={state.submitEnabled ? () => void submit() : undefined}
+                />
+              </Box>
+            </Box>
+          )}
+          {covered && <LoadingControl isConnected onRetry={retry} />}
+        </>
+      }
     >
-      <PageHeaderWidget title="ثبت رزرو خارج از اپلیکیشن" showExit={false} onBack={() => pop()} />
       <Box sx={{ flex: 1, px: '20px', pt: '10px' }}>
         {answered && !hasGroups && (
           <Box sx={{ pt: '30px', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
@@ -376,19 +386,7 @@ export function OutsideBookWidget({ twin }: { twin: OutsideBookTwin }): ReactEle
         )}
         <Box sx={{ height: 100 }} />
       </Box>
-      {answered && hasGroups && (
-        <Box sx={{ position: 'fixed', bottom: 25, left: 20, right: 20, zIndex: 10 }}>
-          <Box sx={{ opacity: state.submitEnabled ? 1 : 0.7 }}>
-            <RegularButton
-              text="ثبت رزرو"
-              icon=""
-              onPressed={state.submitEnabled ? () => void submit() : undefined}
-            />
-          </Box>
-        </Box>
-      )}
-      {covered && <LoadingControl isConnected onRetry={retry} />}
-    </Box>
+    </HeaderPage>
   );
 }
 

@@ -4,8 +4,8 @@ import { DateHelper } from '../../helper/datehelper';
 import type { SingleBook } from '../../model/book';
 import { palette } from '../../theme';
 import { dialogPage } from '../control/dialogwidget';
+import { HeaderPage } from '../control/headerpage';
 import { LoadingControl } from '../control/loadingcontrol';
-import { PageHeaderWidget } from '../control/pageheaderwidget';
 import { RegularButton } from '../control/regularbutton';
 import { pageStack, usePageResult, useResume } from '../pagestack';
 import { hideSnackBar, showSnackBar } from '../snack';
@@ -116,17 +116,49 @@ export function ViewBookWidget({ bookId, onAccepted }: ViewBookWidgetProps): Rea
   const time = book ? DateHelper.quarterTime(book.time ?? 0) : '';
 
   return (
-    <Box
-      dir="rtl"
-      data-screen="ViewBookWidget"
-      sx={{
-        minHeight: '100%',
-        backgroundColor: palette.pageGround,
-        display: 'flex',
-        flexDirection: 'column',
-      }}
+    <HeaderPage
+      screen="ViewBookWidget"
+      title="جزئیات رزرو"
+      onBack={() => pop()}
+      overlay={
+        <>
+          {book && (book.status === 'N' || book.status === 'A') && (
+            <Box
+              sx={{
+                position: 'fixed',
+                bottom: 25,
+                left: 20,
+                right: 20,
+                display: 'flex',
+                gap: '10px',
+                zIndex: 10,
+              }}
+            >
+              <RegularButton
+                text="لغو کردن"
+                icon=""
+                color="transparent"
+                textColor={book.cancel === true ? palette.header : palette.inactiveText}
+                onPressed={book.cancel === true ? () => void cancel() : undefined}
+              />
+              {book.status === 'N' ? (
+                <RegularButton text="قبول رزرو" icon="" onPressed={() => void accept()} />
+              ) : book.markDone === true ? (
+                <RegularButton text="اتمام کار" icon="" onPressed={() => void finish()} />
+              ) : (
+                <RegularButton
+                  text="اتمام کار"
+                  icon=""
+                  color={palette.fieldFill}
+                  textColor={palette.inactiveText}
+                />
+              )}
+            </Box>
+          )}
+          {busy && <LoadingControl isConnected={isConnected} onRetry={retry} />}
+        </>
+      }
     >
-      <PageHeaderWidget title="جزئیات رزرو" showExit={false} onBack={() => pop()} />
       <Box sx={{ flex: 1, px: '20px', pt: '20px', fontSize: 15 }}>
         {book && (
           <>
@@ -207,40 +239,6 @@ export function ViewBookWidget({ bookId, onAccepted }: ViewBookWidgetProps): Rea
         )}
         <Box sx={{ height: 100 }} />
       </Box>
-      {book && (book.status === 'N' || book.status === 'A') && (
-        <Box
-          sx={{
-            position: 'fixed',
-            bottom: 25,
-            left: 20,
-            right: 20,
-            display: 'flex',
-            gap: '10px',
-            zIndex: 10,
-          }}
-        >
-          <RegularButton
-            text="لغو کردن"
-            icon=""
-            color="transparent"
-            textColor={book.cancel === true ? palette.header : palette.inactiveText}
-            onPressed={book.cancel === true ? () => void cancel() : undefined}
-          />
-          {book.status === 'N' ? (
-            <RegularButton text="قبول رزرو" icon="" onPressed={() => void accept()} />
-          ) : book.markDone === true ? (
-            <RegularButton text="اتمام کار" icon="" onPressed={() => void finish()} />
-          ) : (
-            <RegularButton
-              text="اتمام کار"
-              icon=""
-              color={palette.fieldFill}
-              textColor={palette.inactiveText}
-            />
-          )}
-        </Box>
-      )}
-      {busy && <LoadingControl isConnected={isConnected} onRetry={retry} />}
-    </Box>
+    </HeaderPage>
   );
 }
