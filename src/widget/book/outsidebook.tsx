@@ -19,7 +19,12 @@ import { showToast } from '../snack';
 import { useScreenLoad } from '../usescreenload';
 import { cutText, UNKNOWN } from './bookformat';
 import { slotSections } from './reservationcalendar';
-import { type PickedGroup, type PickedService, ReservationForm } from './reservationform';
+import {
+  type PickedGroup,
+  type PickedService,
+  SalonReservation,
+  StylistReservation,
+} from './reservationform';
 
 // Recording a booking a client made outside the platform. The salon and the
 // stylist screens are one design; the twin table holds every difference.
@@ -38,6 +43,8 @@ export interface OutsideBookTwin {
   chooseFirstFee: boolean;
   cardWidth: string;
   serviceName: (fee: BookFee) => string;
+  /** The day and slot form the screen embeds (one form under two names). */
+  Form: typeof SalonReservation;
 }
 
 const api = () => BookApi.getInstance();
@@ -53,6 +60,7 @@ export const salonTwin: OutsideBookTwin = {
   chooseFirstFee: false,
   cardWidth: '256px',
   serviceName: (fee) => (fee.service?.name ? fee.service.name : UNKNOWN),
+  Form: SalonReservation,
 };
 
 export const stylistTwin: OutsideBookTwin = {
@@ -68,6 +76,7 @@ export const stylistTwin: OutsideBookTwin = {
   chooseFirstFee: true,
   cardWidth: 'min(calc(100vw - 40px), 360px)',
   serviceName: (fee) => (fee.service === null ? UNKNOWN : cutText(fee.service.name ?? '', 12)),
+  Form: StylistReservation,
 };
 
 export const NEW_BOOK_FAILED = 'ثبت رزرو با مشکل مواجه شد';
@@ -369,7 +378,7 @@ export function OutsideBookWidget({ twin }: { twin: OutsideBookTwin }): ReactEle
           </Box>
         )}
         {answered && hasGroups && state.holidaysLoaded && state.profile !== null && (
-          <ReservationForm
+          <twin.Form
             groups={state.groups}
             services={state.services}
             holidays={state.holidays}

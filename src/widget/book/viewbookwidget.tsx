@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import { type ReactElement, type ReactNode, useReducer, useState } from 'react';
 import { DateHelper } from '../../helper/datehelper';
+import { Texts } from '../../helper/texts';
 import type { SingleBook } from '../../model/book';
 import { palette } from '../../theme';
 import { dialogPage } from '../control/dialogwidget';
@@ -235,7 +236,7 @@ export function ViewBookWidget({ bookId, onAccepted }: ViewBookWidgetProps): Rea
           </>
         )}
         {!book && !busy && (
-          <Box sx={{ pt: '40px', textAlign: 'center', fontWeight: 700 }}>متاسفانه مشکلی بوجود آمده است</Box>
+          <Box sx={{ pt: '40px', textAlign: 'center', fontWeight: 700 }}>{Texts.somethingWrong}</Box>
         )}
         <Box sx={{ height: 100 }} />
       </Box>
