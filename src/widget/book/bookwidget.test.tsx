@@ -102,3 +102,29 @@ describe('BookWidget', () => {
     requests.stop();
   });
 });
+
+describe('BookWidget and the pages it opens', () => {
+  it('details closed without a value refresh only the unread flag', async () => {
+    server.use(
+      http.get('*/api/b2b/salon/books/:id/', () =>
+        HttpResponse.json({ id: 5, status: 'D', date: '2024-03-20', time: 38, b2b_booking: false }),
+      ),
+    );
+    const requests = recordRequests();
+    openBookings();
+    await waitFor(() => expect(cardsOf('pending').length).toBeGreaterThan(0));
+    await userEvent.click(within(tab('pending')).getByRole('button', { name: 'انجام شده' }));
+    await waitFor(() => expect(cardsOf('done').length).toBeGreaterThan(0));
+    const lists = () => requests.count('/b2b/salon/books/', 'GET');
+    const unread = () => requests.count('/b2b/salon/notifications/', 'GET');
+    const [listsBefore, unreadBefore] = [lists(), unread()];
+
+    await userEvent.click(within(cardsOf('done')[0]).getByRole('button', { name: 'مشاهده جزئیات' }));
+    await screen.findByTestId('book-status-text');
+    await userEvent.click(screen.getByRole('button', { name: 'بازگشت' }));
+    await waitFor(() => expect(unread()).toBe(unreadBefore + 1));
+    expect(lists()).toBe(listsBefore);
+    expect(tab('done')).toBeVisible();
+    requests.stop();
+  });
+});
