@@ -15,7 +15,7 @@ import { AppIcon } from './icons';
 import { touchArea } from './toucharea';
 
 /** A collapsed caret one character before the end of the text goes to the end. */
-function keepCaretAtEnd(event: SyntheticEvent<HTMLInputElement>): void {
+function keepCaretAtEnd(event: SyntheticEvent<HTMLInputElement | HTMLTextAreaElement>): void {
   const input = event.currentTarget;
   const end = input.value.length;
   if (input.selectionStart === input.selectionEnd && input.selectionStart === end - 1 && end > 0) {
@@ -69,6 +69,8 @@ export interface InputFieldProps {
   autoComplete?: string;
   /** Space kept free at each side of a centred text (left-to-right fields). */
   sidePadding?: number;
+  /** A text of this many lines (the enter key starts a new line) in place of one line. */
+  rows?: number;
 }
 
 /** The grey form field: icon, placeholder, clear button, red border and its message under it. */
@@ -78,6 +80,7 @@ export function InputField(props: InputFieldProps): ReactElement {
   const error = !!props.message;
   const marked = error || props.invalid === true;
   const side = props.sidePadding ?? 50;
+  const multiline = props.rows !== undefined;
 
   const setFocus = (f: boolean) => {
     setFocused(f);
@@ -113,7 +116,7 @@ export function InputField(props: InputFieldProps): ReactElement {
     <>
       <Box
         sx={{
-          height: 65,
+          height: multiline ? 'auto' : 65,
           backgroundColor: palette.fieldFill,
           borderRadius: '10px',
           border: `1px solid ${marked ? palette.redAccent : 'transparent'}`,
@@ -124,32 +127,35 @@ export function InputField(props: InputFieldProps): ReactElement {
         }}
       >
         <Box
-          component="input"
+          component={multiline ? 'textarea' : 'input'}
           id={props.id}
           data-testid={props.id}
-          ref={props.inputRef}
+          ref={multiline ? undefined : props.inputRef}
+          rows={props.rows}
           value={props.value}
           placeholder={props.placeholder}
           dir={ltr ? 'ltr' : 'rtl'}
           inputMode={keyboard === 'text' ? undefined : keyboard}
-          type={keyboard === 'email' ? 'email' : 'text'}
+          type={multiline ? undefined : keyboard === 'email' ? 'email' : 'text'}
           maxLength={props.maxLength}
           enterKeyHint={props.enterKeyHint}
           autoComplete={props.autoComplete}
           aria-invalid={marked}
-          onChange={(e: ChangeEvent<HTMLInputElement>) =>
+          onChange={(e: ChangeEvent<HTMLInputElement | HTMLTextAreaElement>) =>
             props.onChange(props.numeric ? toAsciiDigits(e.target.value) : e.target.value)
           }
           onSelect={props.caretKeeper ? keepCaretAtEnd : undefined}
           onFocus={() => setFocus(true)}
           onBlur={() => setFocus(false)}
           onKeyDown={(e: KeyboardEvent) => {
-            if (e.key === 'Enter') props.onEnter?.();
+            if (e.key === 'Enter' && !multiline) props.onEnter?.();
           }}
           sx={{
             flex: 1,
             minWidth: 0,
-            height: '100%',
+            height: multiline ? 'auto' : '100%',
+            py: multiline ? '12px' : 0,
+            resize: 'none',
             border: 'none',
             outline: 'none',
             background: 'transparent',
