@@ -20,6 +20,8 @@ export interface Settings {
   analyticsApiKey: string;
   webViewDebugging: boolean;
   firebaseWebConfig: string;
+  /** The national business-licensing portal, opened from the salon identification form. */
+  licensingPortalUrl: string;
 }
 
 export type RawSettings = Partial<Record<string, string | boolean | undefined>>;
@@ -31,6 +33,7 @@ const DEFAULTS = {
   VITE_ANALYTICS_API_KEY: '00000000-0000-0000-0000-000000000000',
   VITE_WEBVIEW_DEBUGGING: 'false',
   VITE_FIREBASE_WEB_CONFIG: '',
+  VITE_LICENSING_PORTAL_URL: 'https://asnaf.example',
 } as const;
 
 /** The version built into this app; the start-up gate compares it with the published one. */
@@ -68,6 +71,9 @@ export function parseSettings(raw: RawSettings): Settings {
   const webAppUrl = text(raw, 'VITE_WEB_APP_URL');
   httpsUrl('VITE_WEB_APP_URL', webAppUrl);
 
+  const licensingPortalUrl = text(raw, 'VITE_LICENSING_PORTAL_URL');
+  httpsUrl('VITE_LICENSING_PORTAL_URL', licensingPortalUrl);
+
   const analyticsApiKey = text(raw, 'VITE_ANALYTICS_API_KEY');
   if (
     !/^[0-9a-fA-F]{8}-[0-9a-fA-F]{4}-[0-9a-fA-F]{4}-[0-9a-fA-F]{4}-[0-9a-fA-F]{12}$/.test(analyticsApiKey)
@@ -98,6 +104,7 @@ export function parseSettings(raw: RawSettings): Settings {
     analyticsApiKey,
     webViewDebugging: debugging === 'true',
     firebaseWebConfig,
+    licensingPortalUrl,
   };
 }
 

@@ -6,22 +6,13 @@ import {
   type ReactElement,
   type ReactNode,
   type RefObject,
-  type SyntheticEvent,
   useState,
 } from 'react';
 import { toAsciiDigits } from '../../helper/digits';
 import { palette } from '../../theme';
+import { keepCaretAtEnd } from './caret';
 import { AppIcon } from './icons';
 import { touchArea } from './toucharea';
-
-/** A collapsed caret one character before the end of the text goes to the end. */
-function keepCaretAtEnd(event: SyntheticEvent<HTMLInputElement>): void {
-  const input = event.currentTarget;
-  const end = input.value.length;
-  if (input.selectionStart === input.selectionEnd && input.selectionStart === end - 1 && end > 0) {
-    input.setSelectionRange(end, end);
-  }
-}
 
 const CLEAR_ICON = 'assets/icons/iconly-light-outline-close-square.svg';
 
@@ -67,6 +58,19 @@ export interface InputFieldProps {
   autoComplete?: string;
   /** Space kept free at each side of a centred text (left-to-right fields). */
   sidePadding?: number;
+  /**
+   * Digits or a Latin handle in a form: the text stands at the left while it holds more than blanks, and
+   * at the right (with the Persian hint) while it is blank.
+   */
+  alignByText?: boolean;
+  /** Shown and focusable, not editable. */
+  readOnly?: boolean;
+  /** A multi-line field this many lines high (longer text scrolls inside). */
+  lines?: number;
+  /** A fixed label inside the field's left edge (the "IR" of an IBAN); the text starts clear of it. */
+  leftLabel?: string;
+  /** A tap on the field (a read-only field that opens a picker). */
+  onPress?: () => void;
 }
 
 /** The grey form field: icon, placeholder, clear button, red border and its message under it. */
@@ -105,12 +109,23 @@ export function InputField(props: InputFieldProps): ReactElement {
   const rightIcon = !props.busy && props.clearAt === 'right' ? clearButton : null;
 
   const keyboard = props.keyboard ?? (props.numeric ? 'numeric' : 'text');
+  const filled = props.value.trim() !== '';
+  let dir: 'ltr' | 'rtl' = ltr ? 'ltr' : 'rtl';
+  let textAlign = ltr ? 'center' : 'start';
+  // Inline: physical sides, which the right-to-left stylesheet pass would mirror.
+  let padding = ltr ? { paddingLeft: side, paddingRight: side } : { paddingLeft: 50, paddingRight: 15 };
+  if (props.alignByText) {
+    dir = filled ? 'ltr' : 'rtl';
+    textAlign = filled ? 'left' : 'right';
+    padding = { paddingLeft: props.leftLabel ? 35 : 15, paddingRight: 15 };
+  }
+  const multiline = props.lines !== undefined;
 
   return (
     <>
       <Box
         sx={{
-          height: 65,
+          height: multiline ? 'auto' : 65,
           backgroundColor: palette.fieldFill,
           borderRadius: '10px',
           border: `1px solid ${error ? palette.redAccent : 'transparent'}`,
@@ -121,43 +136,57 @@ export function InputField(props: InputFieldProps): ReactElement {
         }}
       >
         <Box
-          component="input"
+          component={multiline ? 'textarea' : 'input'}
+          rows={props.lines}
+          readOnly={props.readOnly}
+          onClick={props.onPress}
           id={props.id}
           data-testid={props.id}
           ref={props.inputRef}
           value={props.value}
           placeholder={props.placeholder}
-          dir={ltr ? 'ltr' : 'rtl'}
+          dir={dir}
           inputMode={keyboard === 'text' ? undefined : keyboard}
-          type={keyboard === 'email' ? 'email' : 'text'}
+          type={multiline ? undefined : keyboard === 'email' ? 'email' : 'text'}
           maxLength={props.maxLength}
           enterKeyHint={props.enterKeyHint}
           autoComplete={props.autoComplete}
           aria-invalid={error}
-          onChange={(e: ChangeEvent<HTMLInputElement>) =>
+          onChange={(e: ChangeEvent<HTMLInputElement | HTMLTextAreaElement>) =>
             props.onChange(props.numeric ? toAsciiDigits(e.target.value) : e.target.value)
           }
           onSelect={props.caretKeeper ? keepCaretAtEnd : undefined}
           onFocus={() => setFocus(true)}
           onBlur={() => setFocus(false)}
           onKeyDown={(e: KeyboardEvent) => {
-            if (e.key === 'Enter') props.onEnter?.();
+            // A multi-line field's Enter is its newline.
+            if (e.key === 'Enter' && !multiline) props.onEnter?.();
           }}
           sx={{
             flex: 1,
             minWidth: 0,
-            height: '100%',
+            height: multiline ? 'auto' : '100%',
+            py: multiline ? '15px' : 0,
+            resize: 'none',
             border: 'none',
             outline: 'none',
             background: 'transparent',
             fontSize: 16,
             fontFamily: 'inherit',
-            textAlign: ltr ? 'center' : 'start',
+            textAlign,
             '&::placeholder': { color: palette.hint },
           }}
-          // Inline: physical sides, which the right-to-left stylesheet pass would mirror.
-          style={ltr ? { paddingLeft: side, paddingRight: side } : { paddingLeft: 50, paddingRight: 15 }}
+          style={padding}
         />
+        {props.leftLabel && (
+          <Box
+            aria-hidden
+            style={{ position: 'absolute', left: 15 }}
+            sx={{ fontSize: 16, color: palette.secondaryText, pointerEvents: 'none' }}
+          >
+            {props.leftLabel}
+          </Box>
+        )}
         <Box style={{ position: 'absolute', left: 15, display: 'flex', alignItems: 'center' }}>
           {leftIcon}
         </Box>
