@@ -67,7 +67,7 @@ function createErrorImageLoadWidget(): ReactElement {
 }
 
 /** A picture of a file, for as long as the component shows it. */
-function useObjectUrl(file: File | undefined): string | undefined {
+export function useObjectUrl(file: Blob | null | undefined): string | undefined {
   const [url, setUrl] = useState<string>();
   useEffect(() => {
     if (!file) {
