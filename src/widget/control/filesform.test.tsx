@@ -21,6 +21,7 @@ vi.mock('./uploadimagefilewidget', async (original) => {
   const actual = await original<typeof import('./uploadimagefilewidget')>();
   function AnsweringSheet(props: UploadImageFileWidgetProps) {
     const { pop } = usePageResult<LImageFile>();
+    // biome-ignore lint/correctness/useExhaustiveDependencies: answers once, when it opens
     useEffect(() => {
       sheets.opened.push(props);
       pop(sheets.answer as LImageFile | undefined);
@@ -44,8 +45,12 @@ const card = (label: string) => screen.getByRole('group', { name: label });
 const cardButton = (label: string) => within(card(label)).getByRole('button', { name: /اضافه کردن|ویرایش/ });
 const saveButton = () => screen.getByRole('button', { name: 'ذخیره اطلاعات' });
 const image = (byte: number) =>
-  new LImageFile(new Uint8Array([byte]), new File([new Uint8Array([byte])], 'crop.png', { type: 'image/png' }));
-const video = (size: number, name = 'clip.mp4') => new File([new Uint8Array(size)], name, { type: 'video/mp4' });
+  new LImageFile(
+    new Uint8Array([byte]),
+    new File([new Uint8Array([byte])], 'crop.png', { type: 'image/png' }),
+  );
+const video = (size: number, name = 'clip.mp4') =>
+  new File([new Uint8Array(size)], name, { type: 'video/mp4' });
 
 async function savedParts() {
   const patch = (await calls.requests.all()).filter((r) => r.method === 'PATCH').at(-1);

@@ -1,0 +1,94 @@
+// Demo builds only: a stand-in opener of the profile edit forms for the browser
+// tests, until the profile hubs open them. It signs the given demo number in
+// through the ordinary sign-in calls (the demo's code), holds the profile's
+// record, opens the forms with a resumable push and serves the edit-step chain
+// on resume, as the hubs do.
+import Box from '@mui/material/Box';
+import { type ReactElement, useEffect, useState } from 'react';
+import { ApiAccount } from './api/account_api';
+import { SalonBaseApi } from './api/salon_base_api';
+import { StylistBaseApi } from './api/stylist_base_api';
+import { Config } from './helper/config';
+import { ProfileType } from './helper/enums';
+import type { SalonModel, StylistModel } from './model/profile';
+import { applySignedIn } from './widget/account/session';
+import { openSalonEditStep, openStylistEditStep } from './widget/editchain';
+import { pageStack, useResume } from './widget/pagestack';
+import {
+  EditSalonAddressWidget,
+  EditSalonBasicInfWidget,
+  EditSalonIdentificationWidget,
+} from './widget/salon/screens';
+import {
+  EditStylistAddressWidget,
+  EditStylistBasicInfWidget,
+  EditStylistIdentificationWidget,
+} from './widget/stylist/screens';
+
+/** The fake back end's code for every demo number. */
+const DEMO_CODE = '1234';
+
+export function ProfileFormsPage({ mobile, salon }: { mobile: string; salon: boolean }): ReactElement {
+  const [model, setModel] = useState<SalonModel | StylistModel | null>(null);
+  const [ready, setReady] = useState(false);
+
+  const reload = async () => {
+    const next = salon
+      ? await SalonBaseApi.getInstance().getSalon(Config.token)
+      : await StylistBaseApi.getInstance().getStylist(Config.token);
+    if (next) setModel(next);
+  };
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the sign-in runs once, at the start
+  useEffect(() => {
+    void (async () => {
+      const account = ApiAccount.getInstance();
+      await account.signin(mobile);
+      const verified = await account.verification(mobile, DEMO_CODE, null);
+      if (!verified?.token?.access || !verified.user) return;
+      applySignedIn({
+        token: verified.token.access,
+        salonId: verified.user.salon ?? 0,
+        stylistId: verified.user.stylist ?? 0,
+        userId: verified.user.id ?? 0,
+        profileType: salon ? ProfileType.salon : ProfileType.stylist,
+      });
+      await reload();
+      setReady(true);
+    })();
+  }, []);
+
+  useResume(() => {
+    if (salon) openSalonEditStep(model as SalonModel | null);
+    else openStylistEditStep(model as StylistModel | null);
+    void reload();
+  });
+
+  const open = (page: ReactElement) => () => void pageStack.push(page);
+  const basic = salon ? (
+    <EditSalonBasicInfWidget salonModel={model as SalonModel} />
+  ) : (
+    <EditStylistBasicInfWidget stylistModel={model as StylistModel} />
+  );
+  return (
+    <Box data-screen="ProfileFormsPage" data-ready={ready} sx={{ p: 2, display: 'grid', gap: 1 }}>
+      <button type="button" disabled={!ready || !model} onClick={open(basic)}>
+        ویرایش پروفایل
+      </button>
+      <button
+        type="button"
+        disabled={!ready}
+        onClick={open(salon ? <EditSalonAddressWidget /> : <EditStylistAddressWidget />)}
+      >
+        آدرس
+      </button>
+      <button
+        type="button"
+        disabled={!ready}
+        onClick={open(salon ? <EditSalonIdentificationWidget /> : <EditStylistIdentificationWidget />)}
+      >
+        اطلاعات هویتی
+      </button>
+    </Box>
+  );
+}
