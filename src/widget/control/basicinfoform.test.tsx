@@ -55,7 +55,8 @@ describe.each(forms)('the $profile basic-information form', (form) => {
     await user.clear(screen.getByTestId('experience'));
     // Persian digits are the same digits, converted as typed.
     await user.type(screen.getByTestId('experience'), '۰۰7');
-    await user.type(screen.getByTestId('about'), '  سلام ');
+    await user.click(screen.getByTestId('about'));
+    await user.paste('  سلام ');
     await user.click(saveButton());
 
     expect(await screen.findByText('اطلاعات با موفقیت ذخیره شد')).toBeInTheDocument();
@@ -85,7 +86,8 @@ describe.each(forms)('the $profile basic-information form', (form) => {
 
   it('own tab keeps the form; another tab records its step and closes without saving', async () => {
     await openOverOpener(form);
-    await userEvent.type(screen.getByTestId('title'), ' تغییر');
+    await userEvent.click(screen.getByTestId('title'));
+    await userEvent.paste(' تغییر');
     await userEvent.click(screen.getByRole('button', { name: 'اطلاعات پایه' }));
     expect(screen.getByTestId('title')).toBeInTheDocument();
     expect(Config.profileRoute).toBe(ProfileRoute.none);

@@ -78,14 +78,17 @@ describe('the salon identification form', () => {
     expect(field('father_name')).not.toHaveAttribute('readonly');
 
     const user = userEvent.setup();
-    await user.type(field('iban'), '1'.repeat(23));
+    await user.click(field('iban'));
+    await user.paste('1'.repeat(23));
     expect(screen.getByText('شماره شبا معتبر نمی باشد')).toBeInTheDocument();
     expect(saveButton()).toBeDisabled();
     await user.type(field('iban'), '11');
     // The 25th digit does not go in.
     expect(field('iban')).toHaveValue('1'.repeat(24));
-    await user.type(field('zip_code'), '1991633357');
-    await user.type(field('father_name'), 'حسین');
+    await user.click(field('zip_code'));
+    await user.paste('1991633357');
+    await user.click(field('father_name'));
+    await user.paste('حسین');
     await user.type(field('licence_number'), '۴۵۸');
     await user.click(saveButton());
 
@@ -167,6 +170,8 @@ describe('the stylist identification form', () => {
   });
 
   it('the birth-date sheet: "تایید" unmoved gives the day shown, "لغو" changes nothing', async () => {
+    // The sheet comes with the pickers, loaded on first use: fetched ahead so the test waits on nothing.
+    await import('./birthdatesheet');
     renderScreen(<EditStylistIdentificationWidget />, { profile: 'stylist', record: SECOND_USER });
     await overlayGone();
     await userEvent.click(field('birth_date'));
