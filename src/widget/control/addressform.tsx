@@ -13,7 +13,7 @@ import { useField } from '../usefield';
 import { useScreenLoad } from '../usescreenload';
 import { hideKeyboard } from './caret';
 import { dragMarkerMapPage } from './dragmarkermap';
-import { EditFormFrame, FieldMessage, reportSave } from './editformframe';
+import { EditFormFrame, FieldMessage, useFormSave } from './editformframe';
 import { InputField } from './inputfield';
 import { LocationMapWidget } from './locationmapwidget';
 import { useMapController } from './mapcontroller';
@@ -46,6 +46,7 @@ export interface AddressFormProps {
  */
 export function AddressForm({ screen, getAddress, saveAddress }: AddressFormProps): ReactElement {
   const [busy, setBusy] = useState(true);
+  const { saving, save: run } = useFormSave();
   const [provinces, setProvinces] = useState<Province[]>(() => [provincePlaceholder()]);
   const [cities, setCities] = useState<City[]>(() => [cityPlaceholder()]);
   const [provinceSelected, setProvinceSelected] = useState<Province>(provinces[0]);
@@ -144,8 +145,7 @@ export function AddressForm({ screen, getAddress, saveAddress }: AddressFormProp
     controller.move(picked, 15);
   };
 
-  const submit = async () => {
-    hideKeyboard();
+  const submit = () => {
     if (!chosen) return;
     const request = new AddressModel({
       province: provinceId,
@@ -155,11 +155,7 @@ export function AddressForm({ screen, getAddress, saveAddress }: AddressFormProp
       latitude: chosen.latitude,
       longitude: chosen.longitude,
     });
-    setBusy(true);
-    const status = await saveAddress(request);
-    if (!isMounted()) return;
-    setBusy(false);
-    reportSave(status === 202);
+    void run(async () => (await saveAddress(request)) === 202);
   };
 
   const pin = chosen ?? mapPosition;
@@ -169,11 +165,11 @@ export function AddressForm({ screen, getAddress, saveAddress }: AddressFormProp
       screen={screen}
       title="آدرس"
       tab={ProfileRoute.address}
-      busy={busy}
+      busy={busy || saving}
       isConnected={isConnected}
       onRetry={retry}
       valid={valid}
-      onSave={() => void submit()}
+      onSave={submit}
       bottomSpace={240}
     >
       <SearchableDropDown

@@ -1,11 +1,10 @@
-import { type ReactElement, useState } from 'react';
+import type { ReactElement } from 'react';
 import { ProfileRoute } from '../../helper/enums';
 import { ValidationInput } from '../../helper/validation';
 import { useConnectivity } from '../useconnectivity';
 import { useField } from '../usefield';
-import { useMounted } from '../usemounted';
 import { hideKeyboard } from './caret';
-import { EditFormFrame, reportSave } from './editformframe';
+import { EditFormFrame, useFormSave } from './editformframe';
 import { InputField } from './inputfield';
 
 /** The five values of a profile's basic information, as the record holds them. */
@@ -46,33 +45,28 @@ export function BasicInfoForm({ screen, aboutHint, initial, save }: BasicInfoFor
     ValidationInput.validationExperience,
     initial.workExperience === null ? '' : String(initial.workExperience),
   );
-  const [busy, setBusy] = useState(false);
-  const isMounted = useMounted();
+  const { saving, save: run } = useFormSave();
   const { isConnected, initConnectivity } = useConnectivity({ variant: 'form' });
   const valid = phone.message === null && experience.message === null;
 
-  const submit = async () => {
-    hideKeyboard();
-    setBusy(true);
-    // The texts go as typed, not trimmed.
-    const ok = await save({
-      phoneNumber: phone.text,
-      instagram: instagram.text,
-      title: title.text,
-      about: about.text,
-      workExperience: experienceValue(experience.text),
-    });
-    if (!isMounted()) return;
-    setBusy(false);
-    reportSave(ok);
-  };
+  // The texts go as typed, not trimmed.
+  const submit = () =>
+    run(() =>
+      save({
+        phoneNumber: phone.text,
+        instagram: instagram.text,
+        title: title.text,
+        about: about.text,
+        workExperience: experienceValue(experience.text),
+      }),
+    );
 
   return (
     <EditFormFrame
       screen={screen}
       title="اطلاعات پایه"
       tab={ProfileRoute.base}
-      busy={busy}
+      busy={saving}
       isConnected={isConnected}
       onRetry={() => void initConnectivity()}
       valid={valid}

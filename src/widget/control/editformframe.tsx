@@ -1,11 +1,12 @@
 import Box from '@mui/material/Box';
-import type { ReactElement, ReactNode } from 'react';
+import { type ReactElement, type ReactNode, useState } from 'react';
 import { Config } from '../../helper/config';
 import { ProfileRoute } from '../../helper/enums';
 import { Texts } from '../../helper/texts';
 import { palette } from '../../theme';
 import { usePageResult } from '../pagestack';
 import { hideSnackBar, showSnackBar } from '../snack';
+import { useMounted } from '../usemounted';
 import { hideKeyboard } from './caret';
 import { LoadingControl } from './loadingcontrol';
 import { PageHeaderWidget } from './pageheaderwidget';
@@ -47,6 +48,27 @@ export interface EditFormFrameProps {
 export function reportSave(ok: boolean): void {
   hideSnackBar();
   showSnackBar(ok ? Texts.savedSuccessfully : Texts.failure, ok ? 'green' : 'red');
+}
+
+/**
+ * A form's save: the keyboard goes, `saving` holds while the call runs (the
+ * overlay blocks a second press), and the answer is reported in green or red.
+ * An answer that comes after the form has closed shows nothing.
+ */
+export function useFormSave(): { saving: boolean; save(call: () => Promise<boolean>): Promise<void> } {
+  const [saving, setSaving] = useState(false);
+  const isMounted = useMounted();
+  return {
+    saving,
+    async save(call) {
+      hideKeyboard();
+      setSaving(true);
+      const ok = await call();
+      if (!isMounted()) return;
+      setSaving(false);
+      reportSave(ok);
+    },
+  };
 }
 
 /**

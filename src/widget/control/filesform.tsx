@@ -9,7 +9,7 @@ import { palette } from '../../theme';
 import { pageStack } from '../pagestack';
 import { useConnectivity } from '../useconnectivity';
 import { useMounted } from '../usemounted';
-import { EditFormFrame, reportSave } from './editformframe';
+import { EditFormFrame, useFormSave } from './editformframe';
 import { AppIcon } from './icons';
 import type { CropPreset } from './imagecropperpage';
 import { LVideoPlayerWidget } from './lvideoplayerwidget';
@@ -158,7 +158,7 @@ function VideoPreview({
  */
 export function FilesForm({ screen, cards, storedVideo, save }: FilesFormProps): ReactElement {
   const [images, setImages] = useState<Partial<Record<ImageSlot, LImageFile>>>({});
-  const [saving, setSaving] = useState(false);
+  const { saving, save: run } = useFormSave();
   const videoStep = useVideoStep();
   const isMounted = useMounted();
   const { isConnected, initConnectivity } = useConnectivity({ variant: 'form' });
@@ -178,19 +178,17 @@ export function FilesForm({ screen, cards, storedVideo, save }: FilesFormProps):
     setImages((current) => ({ ...current, [card.slot]: image }));
   };
 
-  const submit = async () => {
-    setSaving(true);
+  const submit = () => {
     const video = videoStep.video;
-    const ok = await save({
-      photo: images.photo?.bytes ?? null,
-      header: images.header?.bytes ?? null,
-      logo: images.logo?.bytes ?? null,
-      video: video?.bytes ?? null,
-      videoFileName: video?.fileName ?? null,
-    });
-    if (!isMounted()) return;
-    setSaving(false);
-    reportSave(ok);
+    return run(() =>
+      save({
+        photo: images.photo?.bytes ?? null,
+        header: images.header?.bytes ?? null,
+        logo: images.logo?.bytes ?? null,
+        video: video?.bytes ?? null,
+        videoFileName: video?.fileName ?? null,
+      }),
+    );
   };
 
   return (

@@ -5,7 +5,7 @@ import { ValidationInput } from '../../helper/validation';
 import { palette } from '../../theme';
 import { useScreenLoad } from '../usescreenload';
 import { hideKeyboard } from './caret';
-import { EditFormFrame, reportSave } from './editformframe';
+import { EditFormFrame, useFormSave } from './editformframe';
 import { InputField } from './inputfield';
 import { birthDateText, openBirthDatePicker, parseBirthDate } from './jalalidatepicker';
 
@@ -126,6 +126,7 @@ export function IdentificationForm({
   const [record, setRecord] = useState<IdentificationRecord | null>(null);
   const [birthDate, setBirthDate] = useState<Date | null>(null);
   const [busy, setBusy] = useState(true);
+  const { saving, save: run } = useFormSave();
 
   const { isConnected, retry, isMounted } = useScreenLoad(async () => {
     const answer = await load();
@@ -166,22 +167,19 @@ export function IdentificationForm({
     }
   };
 
-  const submit = async () => {
-    hideKeyboard();
-    setBusy(true);
-    const answer = await save({ ...values });
-    if (!isMounted()) return;
-    setBusy(false);
-    // The answer decides from now on what is read-only, the picker and the box.
-    if (answer) setRecord(answer);
-    reportSave(answer !== null);
-  };
+  const submit = () =>
+    run(async () => {
+      const answer = await save({ ...values });
+      // The answer decides from now on what is read-only, the picker and the box.
+      if (answer && isMounted()) setRecord(answer);
+      return answer !== null;
+    });
 
   return (
     <EditFormFrame
       screen={screen}
       title="اطلاعات هویتی"
-      busy={busy}
+      busy={busy || saving}
       isConnected={isConnected}
       onRetry={retry}
       valid={valid}

@@ -48,22 +48,7 @@ export function EditSalonIdentificationWidget(): ReactElement {
       fields={FIELDS}
       load={async () => identificationRecord(await api.getSalonIdentification(Config.token))}
       save={async (v) =>
-        identificationRecord(
-          await api.editSalonIdentification(
-            Config.token,
-            new SalonIdentification({
-              salonName: v.salon_name,
-              firstName: v.first_name,
-              lastName: v.last_name,
-              birthDate: v.birth_date,
-              nationalCode: v.national_code,
-              fatherName: v.father_name,
-              zipCode: v.zip_code,
-              iban: v.iban,
-              licenceNumber: v.licence_number,
-            }),
-          ),
-        )
+        identificationRecord(await api.editSalonIdentification(Config.token, SalonIdentification.fromMap(v)))
       }
       footer={
         <Box

@@ -31,18 +31,7 @@ export function EditStylistIdentificationWidget(): ReactElement {
       load={async () => identificationRecord(await api.getStylistIdentification(Config.token))}
       save={async (v) =>
         identificationRecord(
-          await api.editStylistIdentification(
-            Config.token,
-            new StylistIdentification({
-              firstName: v.first_name,
-              lastName: v.last_name,
-              birthDate: v.birth_date,
-              nationalCode: v.national_code,
-              fatherName: v.father_name,
-              zipCode: v.zip_code,
-              iban: v.iban,
-            }),
-          ),
+          await api.editStylistIdentification(Config.token, StylistIdentification.fromMap(v)),
         )
       }
     />
