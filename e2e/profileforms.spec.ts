@@ -71,7 +71,9 @@ test('salon: basic information saved, the address tab shows the stored place, a 
   await page.getByRole('button', { name: /بارگزاری/ }).click();
 
   await expect(logo.getByRole('button', { name: 'ویرایش' })).toBeVisible();
-  await expect(page.getByRole('group', { name: 'هدر سالن' }).getByRole('button', { name: 'اضافه کردن' })).toBeVisible();
+  await expect(
+    page.getByRole('group', { name: 'هدر سالن' }).getByRole('button', { name: 'اضافه کردن' }),
+  ).toBeVisible();
   await page.getByRole('button', { name: 'ذخیره اطلاعات' }).click();
   await expect(saved(page)).toBeVisible();
 });

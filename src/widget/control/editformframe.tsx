@@ -152,7 +152,7 @@ export function EditFormFrame(props: EditFormFrameProps): ReactElement {
 /** A field's message under a control that is not an `InputField` (the pickers, the map). */
 export function FieldMessage({ message }: { message: string | null }): ReactElement {
   return message ? (
-    <Box role="alert" sx={{ mt: '10px', color: palette.redAccent, fontSize: 14, textAlign: 'right' }}>
+    <Box role="alert" sx={{ mt: '10px', color: palette.redAccent, fontSize: 14, textAlign: 'start' }}>
       {message}
     </Box>
   ) : (

@@ -220,7 +220,7 @@ export function IdentificationForm({
             border: `1px solid ${palette.redAccent}`,
             color: palette.verifyText,
             fontSize: 15,
-            textAlign: 'right',
+            textAlign: 'start',
           }}
         >
           {record.verifyMessage ?? ''}

@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import {
   type ChangeEvent,
+  type CSSProperties,
   type KeyboardEvent,
   type ReactElement,
   type ReactNode,
@@ -111,13 +112,16 @@ export function InputField(props: InputFieldProps): ReactElement {
   const keyboard = props.keyboard ?? (props.numeric ? 'numeric' : 'text');
   const filled = props.value.trim() !== '';
   let dir: 'ltr' | 'rtl' = ltr ? 'ltr' : 'rtl';
-  let textAlign = ltr ? 'center' : 'start';
+  let textAlign: 'center' | 'start' | 'left' | 'right' = ltr ? 'center' : 'start';
   // Inline: physical sides, which the right-to-left stylesheet pass would mirror.
-  let padding = ltr ? { paddingLeft: side, paddingRight: side } : { paddingLeft: 50, paddingRight: 15 };
+  let padding: CSSProperties = ltr
+    ? { paddingLeft: side, paddingRight: side }
+    : { paddingLeft: 50, paddingRight: 15 };
   if (props.alignByText) {
     dir = filled ? 'ltr' : 'rtl';
     textAlign = filled ? 'left' : 'right';
-    padding = { paddingLeft: props.leftLabel ? 35 : 15, paddingRight: 15 };
+    // Inline too: a physical "left" or "right" in the stylesheet would be mirrored.
+    padding = { paddingLeft: props.leftLabel ? 35 : 15, paddingRight: 15, textAlign };
   }
   const multiline = props.lines !== undefined;
 
@@ -173,7 +177,7 @@ export function InputField(props: InputFieldProps): ReactElement {
             background: 'transparent',
             fontSize: 16,
             fontFamily: 'inherit',
-            textAlign,
+            textAlign: props.alignByText ? undefined : textAlign,
             '&::placeholder': { color: palette.hint },
           }}
           style={padding}

@@ -67,7 +67,7 @@ export function EditSalonIdentificationWidget(): ReactElement {
             fontSize: 15,
             fontWeight: 700,
             color: palette.primary,
-            textAlign: 'right',
+            textAlign: 'start',
           }}
         >
           برای دریافت جواز کسب صنفی سالن آرایشی اینجا کلیک کنید.
