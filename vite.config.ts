@@ -40,8 +40,43 @@ function contentPolicy(mode: string): Plugin {
   };
 }
 
+// The entry loads the rest of the app by a dynamic import; the browser fetches
+// that chunk (and its styles) while the entry itself runs, not after it.
+function preloadBoot(): Plugin {
+  let base = '/';
+  return {
+    name: 'preload-boot',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, context) {
+        const boot = Object.values(context.bundle ?? {}).find(
+          (output) => output.type === 'chunk' && output.facadeModuleId?.endsWith('/src/boot.tsx'),
+        );
+        if (boot?.type !== 'chunk') return [];
+        const css = [...(boot.viteMetadata?.importedCss ?? [])];
+        return [
+          {
+            tag: 'link',
+            attrs: { rel: 'modulepreload', crossorigin: true, href: base + boot.fileName },
+            injectTo: 'head',
+          },
+          ...css.map((file) => ({
+            tag: 'link',
+            attrs: { rel: 'preload', as: 'style', crossorigin: true, href: base + file },
+            injectTo: 'head' as const,
+          })),
+        ];
+      },
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), dropFakeWorker(mode), contentPolicy(mode)],
+  plugins: [react(), dropFakeWorker(mode), contentPolicy(mode), preloadBoot()],
   server: { host: '127.0.0.1', port: 5173 },
   preview: { host: '127.0.0.1', port: 4173 },
   build: { target: 'es2022', sourcemap: false },
@@ -51,5 +86,8 @@ export default defineConfig(({ mode }) => ({
     setupFiles: ['./vitest.setup.ts'],
     include: ['src/**/*.test.{ts,tsx}', 'fake-backend/**/*.test.ts'],
     env: { TZ: 'Asia/Tehran' },
+    // A loaded CI machine can take several seconds for a fuzz property or a
+    // walk through several screens; the time limit only catches a hang.
+    testTimeout: 20_000,
   },
 }));

@@ -1,4 +1,4 @@
-import { test as base, expect } from '@playwright/test';
+import { type BrowserContext, test as base, expect, type Page } from '@playwright/test';
 
 declare global {
   interface Window {
@@ -38,3 +38,36 @@ export const test = base.extend<{ policyViolations: () => Promise<string[]> }>({
 });
 
 export { expect };
+
+// The account fake signs any number in with this code (fake-backend/account.ts).
+export const CODE = '1234';
+export const RECORD_KEY = 'cap_sec_lumivoB2BLoginData';
+
+/** A mobile number no earlier test has used. */
+export function freshMobile(): string {
+  return `0935${String(Math.floor(Math.random() * 1e7)).padStart(7, '0')}`;
+}
+
+export const screenOf = (page: Page, name: string) => page.locator(`[data-screen="${name}"]`);
+
+/** From the sign-in screen to the code screen for `mobile`. */
+export async function requestCode(page: Page, mobile: string) {
+  await expect(screenOf(page, 'SigninWidget')).toBeVisible();
+  await page.getByTestId('signin-mobile').pressSequentially(mobile);
+  await page.getByRole('checkbox').click();
+  await page.getByRole('button', { name: /دریافت کد تایید/ }).click();
+  await expect(screenOf(page, 'VerificationWidget')).toBeVisible();
+}
+
+/** Stores the login record as the web secure store keeps it: base64 of the UTF-8 text, encoded once more by the plugin. */
+export async function seedRecord(context: BrowserContext, record: string) {
+  await context.addInitScript(
+    ([key, value]) => {
+      if (!sessionStorage.getItem('seeded')) {
+        localStorage.setItem(key, btoa(btoa(value)));
+        sessionStorage.setItem('seeded', '1');
+      }
+    },
+    [RECORD_KEY, record],
+  );
+}

@@ -1,5 +1,5 @@
 import type { BrowserContext, Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { CODE, expect, requestCode, screenOf, test } from './fixtures';
 
 // A 1 × 1 transparent PNG stands in for every map tile.
 const TILE = Buffer.from(
@@ -7,7 +7,6 @@ const TILE = Buffer.from(
   'base64',
 );
 
-const screenOf = (page: Page, name: string) => page.locator(`[data-screen="${name}"]`);
 const overlay = (page: Page) => page.getByTestId('loading-control');
 const saved = (page: Page) => page.getByText('اطلاعات با موفقیت ذخیره شد');
 
@@ -18,7 +17,7 @@ async function stubTiles(context: BrowserContext) {
   );
 }
 
-/** The forms' stand-in opener, signed in as the given demo number. */
+/** The forms' stand-in opener until the profile hub opens them, signed in as the given demo number. */
 async function openForms(page: Page, mobile: string, profile: 'salon' | 'stylist') {
   await page.goto(`/?e2e=profileforms&mobile=${mobile}&profile=${profile}`);
   await expect(screenOf(page, 'ProfileFormsPage')).toHaveAttribute('data-ready', 'true');
@@ -78,13 +77,20 @@ test('salon: basic information saved, the address tab shows the stored place, a 
   await expect(saved(page)).toBeVisible();
 });
 
-test('stylist without an address: pickers, district, address and a map position saved', async ({
+test('stylist without an address, from the home checklist: pickers, district, address, map, saved', async ({
   page,
   context,
 }) => {
   await stubTiles(context);
-  await openForms(page, '09100000000', 'stylist');
-  await page.getByRole('button', { name: 'آدرس' }).click();
+  await page.goto('/');
+  await requestCode(page, '09100000000');
+  await page.getByTestId('code-input').pressSequentially(CODE);
+  await page.getByTestId('first-name').fill('مریم');
+  await page.getByTestId('last-name').fill('رضایی');
+  await screenOf(page, 'CompleteProfileWidget').getByRole('button', { name: /ذخیره/ }).click();
+  await page.getByRole('button', { name: /رفتن به صفحه اصلی/ }).click();
+  const checklist = screenOf(page, 'StylistHomeWidget').getByTestId('inactive-page');
+  await checklist.getByRole('button', { name: 'آدرس' }).click();
 
   await expect(screenOf(page, 'EditStylistAddressWidget')).toBeVisible();
   await expect(overlay(page)).toHaveCount(0);

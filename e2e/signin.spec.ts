@@ -1,36 +1,4 @@
-import type { BrowserContext, Page } from '@playwright/test';
-import { expect, test } from './fixtures';
-
-// The account fake signs any number in with this code (fake-backend/account.ts).
-const CODE = '1234';
-const RECORD_KEY = 'cap_sec_lumivoB2BLoginData';
-
-function freshMobile(): string {
-  return `0935${String(Math.floor(Math.random() * 1e7)).padStart(7, '0')}`;
-}
-
-const screenOf = (page: Page, name: string) => page.locator(`[data-screen="${name}"]`);
-
-async function requestCode(page: Page, mobile: string) {
-  await expect(screenOf(page, 'SigninWidget')).toBeVisible();
-  await page.getByTestId('signin-mobile').pressSequentially(mobile);
-  await page.getByRole('checkbox').click();
-  await page.getByRole('button', { name: /دریافت کد تایید/ }).click();
-  await expect(screenOf(page, 'VerificationWidget')).toBeVisible();
-}
-
-/** Stores the login record as the web secure store keeps it: base64 of the UTF-8 text, encoded once more by the plugin. */
-async function seedRecord(context: BrowserContext, record: string) {
-  await context.addInitScript(
-    ([key, value]) => {
-      if (!sessionStorage.getItem('seeded')) {
-        localStorage.setItem(key, btoa(btoa(value)));
-        sessionStorage.setItem('seeded', '1');
-      }
-    },
-    [RECORD_KEY, record],
-  );
-}
+import { CODE, expect, freshMobile, RECORD_KEY, requestCode, screenOf, seedRecord, test } from './fixtures';
 
 test('a new user goes from a cold start through code, agreement and profile to the stylist home', async ({
   page,
@@ -75,7 +43,9 @@ test('a stored record whose access token has expired is refreshed once and opens
     if (new URL(r.url()).pathname.endsWith('/auth/refresh/')) refreshes += 1;
   });
   await page.goto('/');
-  await expect(screenOf(page, 'StylistHomeWidget')).toBeVisible();
+  // The demo stylist has bookings waiting: the home announces the first over itself.
+  await expect(screenOf(page, 'NotifBookWidget')).toBeVisible();
+  await expect(screenOf(page, 'StylistHomeWidget')).toBeAttached();
   expect(refreshes).toBe(1);
   const stored = await page.evaluate((key) => localStorage.getItem(key), RECORD_KEY);
   const [access, , ...rest] = atob(atob(stored ?? '')).split(',');

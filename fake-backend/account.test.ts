@@ -2,9 +2,12 @@
 import { describe, expect, it } from 'vitest';
 import { ApiAccount } from '../src/api/account_api';
 import { SalonBaseApi } from '../src/api/salon_base_api';
+import { SalonProfileApi } from '../src/api/salon_profile_api';
 import { StylistBaseApi } from '../src/api/stylist_base_api';
+import { StylistProfileApi } from '../src/api/stylist_profile_api';
 import { Config } from '../src/helper/config';
 import { captureDebugLog } from '../src/helper/log';
+import { CreateFees } from '../src/model/fees';
 import { expireAccessTokens } from './account';
 import { completeProfile, setProgressFlag, toggleOpenToWork } from './profile';
 import { store } from './store';
@@ -114,6 +117,18 @@ describe('state other areas change', () => {
     expect(setProgressFlag(57, 'salon', 'fees')).toBe(false);
     expect(await stylist.getStylistProgress(access)).toMatchObject({ openToWork: true, fees: true });
     expect(toggleOpenToWork(57)).toBe(false);
+  });
+
+  it('a created fee marks "fees" done and a saved week "workHour", each for its own profile', async () => {
+    const { access } = await signIn('09100000000');
+    const profileApi = StylistProfileApi.getInstance();
+    expect(await stylist.getStylistProgress(access)).toMatchObject({ fees: false, workHour: false });
+    const week = await profileApi.getStylistWorkHour(access);
+    expect(await profileApi.editStylistWorkHour(access, week!)).not.toBeNull();
+    expect(await stylist.getStylistProgress(access)).toMatchObject({ fees: false, workHour: true });
+    const fee = new CreateFees(0, null, 101, 4, 150000, 50);
+    expect(await SalonProfileApi.getInstance().createFeesStylist(access, fee)).toMatchObject({ status: 0 });
+    expect(await stylist.getStylistProgress(access)).toMatchObject({ fees: true, workHour: true });
   });
 });
 

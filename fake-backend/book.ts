@@ -107,6 +107,12 @@ function startOf(date: string, time: number): Date {
   return new Date(y, m - 1, d, 0, time * 15);
 }
 
+/** The quarter hour an hour before now, or midnight early in the day: it has begun, today. */
+function startedEarlierToday(): number {
+  const now = new Date();
+  return Math.max(0, Math.floor((now.getHours() * 60 + now.getMinutes()) / 15) - 4);
+}
+
 function seedBook(): BookTable {
   let feeId = 3000;
   const fees: FakeFee[] = [];
@@ -157,6 +163,9 @@ function seedBook(): BookTable {
     ['D', 0, 36, 12, 41, null],
     ['A', 0, 72, 12, 34, null],
     ['A', 0, 84, null, 34, 'ST'],
+    // Begun a little earlier today, accepted, so the homes offer "اتمام کار" whatever the hour.
+    ['A', 0, startedEarlierToday(), 12, 41, null],
+    ['A', 0, startedEarlierToday(), null, 34, null],
     // Cancelled.
     ['C', -4, 40, 12, 41, null],
     ['C', -6, 52, 12, 34, null],

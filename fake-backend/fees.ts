@@ -2,6 +2,7 @@
 // that the other profile areas of this fake share.
 import { http, type RequestHandler } from 'msw';
 import { groupById, groupsOf, salonById, salonStylists, serviceById, stylistById } from './platform';
+import { markProgressOf } from './profile';
 import { area, newId } from './store';
 import {
   API,
@@ -237,6 +238,8 @@ function createRoute(url: string, kind: Owner['kind']) {
       downpayment: values.downpayment,
     };
     fees().push(fee);
+    // A first priced service completes this step of the registration.
+    markProgressOf(request, kind, 'fees');
     return json(createdJson(fee), 201);
   });
 }

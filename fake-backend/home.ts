@@ -36,11 +36,17 @@ function figures(bookings: FakeBooking[], stylistCount: number) {
   };
 }
 
-/** Accepted bookings that have not started yet, soonest first. */
-function upcoming(bookings: FakeBooking[]) {
+/**
+ * Accepted bookings of today (begun ones can be marked done) and later, soonest
+ * first; the stylist also sees the bookings still waiting for an answer.
+ */
+function upcoming(bookings: FakeBooking[], withWaiting: boolean) {
   const now = Date.now();
+  const shown = (b: FakeBooking) =>
+    (b.status === 'A' && (startsAt(b) > now || b.date === today())) ||
+    (withWaiting && b.status === 'N' && startsAt(b) > now);
   return bookings
-    .filter((b) => b.status === 'A' && startsAt(b) > now)
+    .filter(shown)
     .sort((a, b) => startsAt(a) - startsAt(b))
     .slice(0, UPCOMING_LIMIT)
     .map(bookJson);
@@ -56,7 +62,7 @@ function route(kind: ProfileKind) {
     if (kind === 'stylist') {
       return json({
         data: figures(bookings, 1),
-        upcoming_books: upcoming(bookings),
+        upcoming_books: upcoming(bookings, true),
         waiting_books: bookings
           .filter((b) => b.status === 'N' && startsAt(b) > Date.now())
           .sort((a, b) => startsAt(a) - startsAt(b))
@@ -76,7 +82,7 @@ function route(kind: ProfileKind) {
           all_books: theirs.length,
         };
       }),
-      upcoming_books: upcoming(bookings),
+      upcoming_books: upcoming(bookings, false),
     });
   });
 }

@@ -489,6 +489,12 @@ export function setProgressFlag(
   return true;
 }
 
+/** Marks one registration item done for the profile of the request's signed-in user. */
+export function markProgressOf(request: Request, kind: ProfileKind, flag: ProgressFlag): void {
+  const user = requireUser(request);
+  if (!(user instanceof Response)) setProgressFlag(user.id, kind, flag);
+}
+
 // --- routes ------------------------------------------------------------------
 
 const notFound = (): Response => json({ detail: 'Not found.' }, 404);

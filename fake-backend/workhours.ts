@@ -3,6 +3,7 @@
 import { http, type RequestHandler } from 'msw';
 import { type Owner, ownerOf, serviceJson } from './fees';
 import { serviceById, stylistById } from './platform';
+import { markProgressOf } from './profile';
 import { area } from './store';
 import { API, badRequest, json } from './util';
 
@@ -151,6 +152,7 @@ function weekRoutes(kind: Owner['kind'], url: string): RequestHandler[] {
         weekFault(body) ?? (INTEGRAL_HOUR.test(text) ? 'hours must be written as real numbers' : null);
       if (fault) return badRequest({ detail: fault });
       table().weeks.set(key(owner), body as Week);
+      markProgressOf(request, kind, 'workHour');
       return json(body);
     }),
   ];

@@ -9,19 +9,20 @@ import { ApiAccount } from './api/account_api';
 import { SalonBaseApi } from './api/salon_base_api';
 import { StylistBaseApi } from './api/stylist_base_api';
 import { Config } from './helper/config';
-import { ProfileType } from './helper/enums';
-import type { SalonModel, StylistModel } from './model/profile';
+import { ProfileRoute, ProfileType } from './helper/enums';
+import { SalonModel, StylistModel } from './model/profile';
 import { applySignedIn } from './widget/account/session';
-import { openSalonEditStep, openStylistEditStep } from './widget/editchain';
 import { pageStack, useResume } from './widget/pagestack';
 import {
   EditSalonAddressWidget,
   EditSalonBasicInfWidget,
+  EditSalonFilesWidget,
   EditSalonIdentificationWidget,
 } from './widget/salon/screens';
 import {
   EditStylistAddressWidget,
   EditStylistBasicInfWidget,
+  EditStylistFilesWidget,
   EditStylistIdentificationWidget,
 } from './widget/stylist/screens';
 
@@ -58,28 +59,40 @@ export function ProfileFormsPage({ mobile, salon }: { mobile: string; salon: boo
     })();
   }, []);
 
+  const salonModel = model instanceof SalonModel ? model : new SalonModel();
+  const stylistModel = model instanceof StylistModel ? model : new StylistModel();
+  const forms: Record<ProfileRoute, ReactElement | null> = {
+    [ProfileRoute.none]: null,
+    [ProfileRoute.base]: salon ? (
+      <EditSalonBasicInfWidget salonModel={salonModel} />
+    ) : (
+      <EditStylistBasicInfWidget stylistModel={stylistModel} />
+    ),
+    [ProfileRoute.address]: salon ? <EditSalonAddressWidget /> : <EditStylistAddressWidget />,
+    [ProfileRoute.file]: salon ? (
+      <EditSalonFilesWidget salonModel={salonModel} />
+    ) : (
+      <EditStylistFilesWidget stylistModel={stylistModel} />
+    ),
+  };
+
+  // The chain, as the hubs serve it: the step a form's tab left is opened once.
   useResume(() => {
-    if (salon) openSalonEditStep(model as SalonModel | null);
-    else openStylistEditStep(model as StylistModel | null);
+    const step = forms[Config.profileRoute];
+    Config.profileRoute = ProfileRoute.none;
+    if (step) void pageStack.push(step);
     void reload();
   });
 
-  const open = (page: ReactElement) => () => void pageStack.push(page);
-  const basic = salon ? (
-    <EditSalonBasicInfWidget salonModel={model as SalonModel} />
-  ) : (
-    <EditStylistBasicInfWidget stylistModel={model as StylistModel} />
-  );
+  const open = (page: ReactElement | null) => () => {
+    if (page) void pageStack.push(page);
+  };
   return (
     <Box data-screen="ProfileFormsPage" data-ready={ready} sx={{ p: 2, display: 'grid', gap: 1 }}>
-      <button type="button" disabled={!ready || !model} onClick={open(basic)}>
+      <button type="button" disabled={!ready || !model} onClick={open(forms[ProfileRoute.base])}>
         ویرایش پروفایل
       </button>
-      <button
-        type="button"
-        disabled={!ready}
-        onClick={open(salon ? <EditSalonAddressWidget /> : <EditStylistAddressWidget />)}
-      >
+      <button type="button" disabled={!ready} onClick={open(forms[ProfileRoute.address])}>
         آدرس
       </button>
       <button

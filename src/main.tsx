@@ -1,32 +1,21 @@
+// The entry: small on purpose. It checks the build settings, starts the demo's
+// fake back end where there is one, sends the start-up's first request, and
+// only then loads the rest of the app (React, the theme, the screens), so the
+// answer travels while that code is fetched and parsed.
 import '@fontsource/vazirmatn/400.css';
 import '@fontsource/vazirmatn/700.css';
-import { StrictMode } from 'react';
-import { createRoot } from 'react-dom/client';
-import { debugLog } from './helper/log';
+import { earlyStart } from './earlystart';
 import { SettingsError, settings } from './helper/settings';
-import { MyApp } from './myapp';
-import { getAnalytics, runGuarded } from './platform/analytics';
-import { getOrientation } from './platform/orientation';
-import { getPush } from './platform/push';
-import { getWebView } from './platform/webview';
-import { palette } from './theme';
-
-function showFatal(message: string): void {
-  const root = document.getElementById('root');
-  if (!root) return;
-  root.textContent = '';
-  const pre = document.createElement('pre');
-  pre.dir = 'ltr';
-  pre.style.cssText = `padding:16px;white-space:pre-wrap;color:${palette.crashText}`;
-  pre.textContent = message;
-  root.appendChild(pre);
-}
 
 async function main(): Promise<void> {
+  let fatal: string | null = null;
   try {
     settings();
   } catch (e) {
-    showFatal(e instanceof SettingsError ? `Invalid build setting ${e.message}` : String(e));
+    fatal = e instanceof SettingsError ? `Invalid build setting ${e.message}` : String(e);
+  }
+  if (fatal !== null) {
+    (await import('./boot')).showFatal(fatal);
     return;
   }
   // The fake back end exists only in demo builds; the production bundle drops this branch.
@@ -34,24 +23,8 @@ async function main(): Promise<void> {
     const { startFakeBackend } = await import('../fake-backend/browser');
     await startFakeBackend();
   }
-  await getOrientation().lockPortrait();
-  await getWebView().setDebugging(settings().webViewDebugging);
-  runGuarded(async () => {
-    void getAnalytics().activate(settings().analyticsApiKey);
-    try {
-      await getPush().init();
-    } catch (e) {
-      // The app works without push messages; sign-in then sends no device token.
-      debugLog(`Push messaging did not start: ${e instanceof Error ? e.name : 'error'}`);
-    }
-    const container = document.getElementById('root');
-    if (!container) return;
-    createRoot(container).render(
-      <StrictMode>
-        <MyApp />
-      </StrictMode>,
-    );
-  });
+  const early = earlyStart();
+  await (await import('./boot')).boot(early);
 }
 
 void main();

@@ -4,6 +4,9 @@ import { Config } from './helper/config';
 import { bookIdFromLaunchUrl, bookIdFromRouteName, MyApp } from './myapp';
 import { FakeApp, FakeLaunchIntents, setAppPlatform, setLaunchIntents } from './platform/app';
 import { FakeConnectivity, setConnectivity } from './platform/connectivity';
+import { FakeInstalledApps, setInstalledApps } from './platform/installedapps';
+import { FakePush, setPush } from './platform/push';
+import { FakeSecureStore, setSecureStore } from './platform/securestore';
 
 describe('booking links', () => {
   it.each([
@@ -13,6 +16,8 @@ describe('booking links', () => {
     ['https://app.lumivo.example/books?id=12&x=1', null],
     ['https://app.lumivo.example/books?id=abc', null],
     ['https://app.lumivo.example/books?id=7=8', 7],
+    ['https://app.lumivo.example/BOOKS?ref=57', 57],
+    ['https://app.lumivo.example/books?id=5&page=2', null],
     ['https://app.lumivo.example/books', null],
     ['https://app.lumivo.example/salons?id=5', null],
     // Only https links on the public web app's host.
@@ -28,6 +33,14 @@ describe('booking links', () => {
     [null, null], // started from the launcher
   ])('launch link %s → %s', (url, id) => {
     expect(bookIdFromLaunchUrl(url)).toBe(id);
+  });
+
+  it('tells a later link with a non-numeric or too large id apart from one that is no booking link', () => {
+    const bad: string[] = [];
+    const app = 'https://app.lumivo.example/';
+    for (const url of ['books?id=abc', 'books?id=9007199254740992', 'books/?id=5', 'books?id'])
+      bookIdFromLaunchUrl(app + url, (text) => bad.push(text));
+    expect(bad).toEqual(['abc', '9007199254740992']);
   });
 
   it.each([
@@ -71,6 +84,27 @@ describe('MyApp', () => {
     intents.launchError = new Error('no intent');
     const { findByTestId } = render(<MyApp />);
     expect(await findByTestId('splash')).toBeInTheDocument();
+    expect(Config.pendingBookId).toBe(0);
+  });
+
+  it('opens a booking link read only after the home loaded, once', async () => {
+    // The launch link takes its time; the demo user's salon home loads meanwhile.
+    let answer: (url: string) => void = () => {};
+    intents.getLaunchUrl = () => new Promise<string | null>((resolve) => (answer = resolve));
+    const store = new FakeSecureStore();
+    store.entries.set('lumivoB2BLoginData', 'demo-access-56,demo-refresh-56,socket-56,0,12,34,56');
+    restores.push(
+      setSecureStore(store),
+      setConnectivity(new FakeConnectivity(['wifi'])),
+      setPush(new FakePush()),
+      setInstalledApps(new FakeInstalledApps(null)),
+    );
+    const { findByTestId } = render(<MyApp />);
+    expect(await findByTestId('figures-panel', {}, { timeout: 3000 })).toBeInTheDocument();
+    expect(document.querySelector('[data-screen="NotifBookWidget"]')).toBeNull();
+    answer('https://app.lumivo.example/books?id=42');
+    await waitFor(() => expect(document.querySelector('[data-screen="NotifBookWidget"]')).not.toBeNull());
+    expect(document.querySelectorAll('[data-screen="NotifBookWidget"][data-book-id="42"]')).toHaveLength(1);
     expect(Config.pendingBookId).toBe(0);
   });
 

@@ -4,6 +4,7 @@ import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import { type ReactElement, useEffect, useRef, useState } from 'react';
 import { e2eHookPage } from './e2ehooks';
+import type { EarlyStart } from './earlystart';
 import { Config } from './helper/config';
 import { APP_TITLE, settings } from './helper/settings';
 import { parseWholeNumber } from './helper/wholenumber';
@@ -11,6 +12,7 @@ import { getAppPlatform, getLaunchIntents } from './platform/app';
 import { PreLoadWidget } from './preloadwidget';
 import { palette, rtlCache, theme } from './theme';
 import { PageStackHost } from './widget/pagestack';
+import { screenForRoute, startupPass } from './widget/routes';
 import { SnackHost } from './widget/snack';
 
 /** Whether a launch link is an https link on the public web app's own host. */
@@ -30,14 +32,45 @@ function isWebAppLink(url: string): boolean {
  * in any case; the id is what follows the first "=" of the query, up to a
  * second "?" or "=". The key is not checked. Null for anything else.
  */
-export function bookIdFromLaunchUrl(url: string | null | undefined): number | null {
+export function bookIdFromLaunchUrl(
+  url: string | null | undefined,
+  /** Told the id text of a booking link whose id is not a whole number that can be held exactly. */
+  onBadId?: (text: string) => void,
+): number | null {
   if (!url || !isWebAppLink(url)) return null;
   const segment = url.slice(url.lastIndexOf('/') + 1);
   const parts = segment.split('?');
   if (parts.length < 2 || parts[0].toLowerCase() !== 'books') return null;
   const pair = parts[1].split('=');
   if (pair.length < 2) return null;
-  return parseWholeNumber(pair[1]);
+  const id = parseWholeNumber(pair[1]);
+  if (id === null) onBadId?.(pair[1]);
+  return id;
+}
+
+let launchLinkReading: Promise<void> = Promise.resolve();
+
+/** Reads the link that started the app; a booking link leaves its id in `Config.pendingBookId`. */
+function readLaunchLink(): Promise<void> {
+  launchLinkReading = getLaunchIntents()
+    .getLaunchUrl()
+    .then(
+      (url) => {
+        const id = bookIdFromLaunchUrl(url);
+        if (id !== null) Config.pendingBookId = id;
+      },
+      // The platform could not say: started from the launcher, as far as we know.
+      () => {},
+    );
+  return launchLinkReading;
+}
+
+/**
+ * Settles once the start's launch-link read has finished (at once when none
+ * was started): the homes check the pending booking only after it.
+ */
+export function launchLinkRead(): Promise<void> {
+  return launchLinkReading;
 }
 
 /** The booking id of a start route such as "/books?ID=7": "/books" in this case, the key "id" in any case. */
@@ -50,15 +83,27 @@ export function bookIdFromRouteName(name: string): number | null {
   return parseWholeNumber(pair[1]);
 }
 
-function initialPage(): ReactElement {
-  if (import.meta.env.VITE_FAKE_BACKEND === 'true') {
-    const hook = e2eHookPage(new URLSearchParams(window.location.search).get('e2e'));
-    if (hook) return hook;
-  }
-  return <PreLoadWidget />;
+function e2ePage(): ReactElement | null {
+  if (import.meta.env.VITE_FAKE_BACKEND !== 'true') return null;
+  return e2eHookPage(new URLSearchParams(window.location.search).get('e2e')) ?? null;
 }
 
-export function MyApp() {
+/**
+ * The first page, found before the first render: the start-up check runs
+ * while the static splash of index.html shows, so the first render draws the
+ * routed screen itself. Offline or failed, the start-up router takes over.
+ */
+export async function firstPage(early: Promise<EarlyStart>): Promise<ReactElement> {
+  const hook = e2ePage();
+  if (hook) return hook;
+  const { online, version } = await early;
+  // Offline, the start-up router waits for a connection with its panel.
+  const route = online ? await startupPass(version) : null;
+  if (route && route.kind !== 'error') return screenForRoute(route);
+  return <PreLoadWidget failed={route?.kind === 'error'} />;
+}
+
+export function MyApp(props: { first?: ReactElement }) {
   // Where the app cannot end its own process (a browser tab), leaving it ends
   // every screen and leaves an empty page.
   const [closed, setClosed] = useState(false);
@@ -75,16 +120,7 @@ export function MyApp() {
   useEffect(() => {
     if (launchRead.current) return;
     launchRead.current = true;
-    getLaunchIntents()
-      .getLaunchUrl()
-      .then(
-        (url) => {
-          const id = bookIdFromLaunchUrl(url);
-          if (id !== null) Config.pendingBookId = id;
-        },
-        // The platform could not say: started from the launcher, as far as we know.
-        () => {},
-      );
+    void readLaunchLink();
   }, []);
 
   return (
@@ -116,7 +152,7 @@ export function MyApp() {
           </Box>
         ) : (
           <>
-            <PageStackHost initial={initialPage()} />
+            <PageStackHost initial={props.first ?? e2ePage() ?? <PreLoadWidget />} />
             <SnackHost />
           </>
         )}

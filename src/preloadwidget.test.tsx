@@ -1,12 +1,14 @@
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
-import { StrictMode } from 'react';
+import { type ReactElement, StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setPublishedVersion } from '../fake-backend/account';
 import { server } from '../fake-backend/node';
+import { earlyStart } from './earlystart';
 import { Config } from './helper/config';
 import { ProfileType } from './helper/enums';
+import { firstPage } from './myapp';
 import { FakeApp, setAppPlatform } from './platform/app';
 import { FakeConnectivity, setConnectivity } from './platform/connectivity';
 import { FakeSecureStore, setSecureStore } from './platform/securestore';
@@ -19,10 +21,10 @@ let store: FakeSecureStore;
 let connectivity: FakeConnectivity;
 let restores: Array<() => void> = [];
 
-function start() {
+function start(page: ReactElement = <PreLoadWidget />) {
   return render(
     <StrictMode>
-      <PageStackHost initial={<PreLoadWidget />} />
+      <PageStackHost initial={page} />
     </StrictMode>,
   );
 }
@@ -112,6 +114,29 @@ describe('PreLoadWidget', () => {
       'لطفا ارتباط اینترنت خود را چک کرده و دوباره تلاش کنید',
     );
     act(() => connectivity.set(['wifi']));
+    await shownScreen('SigninWidget');
+  });
+
+  it('the start finds the route before the first render, or starts the router on its panel', async () => {
+    const requests = recordRequests();
+    start(await firstPage(earlyStart()));
+    await shownScreen('SigninWidget');
+    expect(screen.queryByTestId('splash')).toBeNull();
+    expect(requests.count('/core/app-version/')).toBe(1);
+
+    cleanup();
+    connectivity.set(['none']);
+    start(await firstPage(earlyStart()));
+    expect(await screen.findByTestId('offline-panel')).toBeInTheDocument();
+  });
+
+  it('after a failed early pass the router shows its error panel and runs no pass until asked', async () => {
+    const requests = recordRequests();
+    start(<PreLoadWidget failed />);
+    expect(await screen.findByTestId('error-panel')).toBeInTheDocument();
+    await act(() => new Promise((r) => setTimeout(r, 50)));
+    expect(requests.count('/core/app-version/')).toBe(0);
+    await userEvent.click(screen.getByRole('button', { name: /تلاش مجدد/ }));
     await shownScreen('SigninWidget');
   });
 

@@ -32,17 +32,26 @@ function Panel(props: { text: string; onRetry: () => void; testId: string }): Re
   );
 }
 
-/** The first screen: behind the splash it finds where the user belongs and replaces itself by that screen. */
-export function PreLoadWidget(): ReactElement {
-  const [body, setBody] = useState<Body>('empty');
+/**
+ * The first screen: behind the splash it finds where the user belongs and
+ * replaces itself by that screen. `failed`: a pass run before the first
+ * render has failed, so it starts on its error panel.
+ */
+export function PreLoadWidget(props: { failed?: boolean }): ReactElement {
+  const [body, setBody] = useState<Body>(props.failed ? 'error' : 'empty');
   // A ref, not state: both connectivity reports at start (and React's doubled
   // effects in development) may arrive before a re-render, and only the first
   // may start a pass.
-  const phase = useRef<Phase>('waiting');
+  const phase = useRef<Phase>(props.failed ? 'failed' : 'waiting');
+  // After a failed early pass, the mount's own checks report the connection
+  // that pass already ran on: only a retry, or a connection that comes back
+  // after going, runs another.
+  const skipReport = useRef(props.failed === true);
   const isMounted = useMounted();
 
   const onConnected = () => {
     if (phase.current === 'done') return;
+    if (skipReport.current) return;
     setBody('empty');
     if (phase.current === 'running') return;
     phase.current = 'running';
@@ -60,12 +69,16 @@ export function PreLoadWidget(): ReactElement {
 
   const onOffline = () => {
     if (phase.current === 'done') return;
+    skipReport.current = false;
     if (phase.current === 'failed') phase.current = 'waiting';
     setBody('offline');
   };
 
   const { initConnectivity } = useConnectivity({ variant: 'router', onConnected, onOffline });
-  const retry = () => void initConnectivity();
+  const retry = () => {
+    skipReport.current = false;
+    void initConnectivity();
+  };
 
   return (
     <Box

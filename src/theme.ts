@@ -1,5 +1,4 @@
 import createCache from '@emotion/cache';
-import { faIR } from '@mui/material/locale';
 import { createTheme } from '@mui/material/styles';
 import rtlPlugin from '@mui/stylis-plugin-rtl';
 import type { CSSProperties } from 'react';
@@ -29,6 +28,8 @@ export const palette = {
   pinkWash: '#FFF3FA',
   /** The image-cropper tool bar. */
   cropperBar: '#E03368',
+  /** The upload sheet's lines on a refused picture. */
+  rulesText: '#A22046',
 
   // Text
   /** Dark text: headings, row titles. */
@@ -150,6 +151,30 @@ export const palette = {
   neshanTile: '#2D6CDF',
   baladTile: '#12A4B8',
   mapTile: '#4A6360',
+
+  // The home dashboards
+  /** The homes' light grey ground. */
+  homeGround: '#F5F5F5',
+  /** Pink border of a booking card. */
+  cardBorder: '#FC8ABD',
+  /** Soft shadow under the salon's stylist cards. */
+  cardShadow: 'rgba(102, 102, 102, 0.1)',
+  /** Rules between today's figures. */
+  panelRule: 'rgba(255, 255, 255, 0.4)',
+  /** Outline rows of the bookings strips while they load. */
+  skeletonRow: '#EEEEEE',
+  /** Every other outline shape while a part loads. */
+  skeletonShape: '#F1F1F1',
+  /** The faint shadow of an outline sort chip, the refresh badge's shadow. */
+  skeletonShadow: 'rgba(102, 102, 102, 0.2)',
+  /** The sheen that sweeps over the outlines. */
+  shimmer: 'rgba(255, 255, 255, 0.6)',
+  /** The veil under the opened top-bar menu. */
+  dimLayer: 'rgba(0, 0, 0, 0.2)',
+  /** The new-booking screen's light pink button. */
+  newBookButton: '#FFC0F5',
+  /** The popup's "پیام جدید". */
+  popupTitle: '#363B3E',
 } as const;
 
 /** A colour role's name. */
@@ -203,30 +228,30 @@ declare module '@mui/material/Typography' {
 
 export const rtlCache = createCache({ key: 'muirtl', stylisPlugins: [prefixer, rtlPlugin] });
 
-export const theme = createTheme(
-  {
-    direction: 'rtl',
-    palette: {
-      primary: { main: palette.primary },
-      secondary: { main: palette.header },
-      text: { primary: palette.heading, secondary: palette.secondaryText },
-      error: { main: palette.error },
-      success: { main: palette.success },
-      warning: { main: palette.toastOrange },
-      background: { default: palette.white, paper: palette.white },
-      app: palette,
-    },
-    typography: { fontFamily: FONT_FAMILY, ...textStyles },
-    components: {
-      MuiCssBaseline: {
-        styleOverrides: {
-          body: { fontFamily: FONT_FAMILY },
-          '*::-webkit-scrollbar': { width: 3.5, height: 3.5 },
-          '*::-webkit-scrollbar-track': { backgroundColor: palette.chipFill },
-          '*::-webkit-scrollbar-thumb': { backgroundColor: palette.primary, borderRadius: 10, minHeight: 76 },
-        },
+// No component locale here: MUI's Persian locale builds number formatters at
+// start (over 100 ms on a slow phone) for texts the first screens never show.
+// The date pickers bring their own Persian texts when they load.
+export const theme = createTheme({
+  direction: 'rtl',
+  palette: {
+    primary: { main: palette.primary },
+    secondary: { main: palette.header },
+    text: { primary: palette.heading, secondary: palette.secondaryText },
+    error: { main: palette.error },
+    success: { main: palette.success },
+    warning: { main: palette.toastOrange },
+    background: { default: palette.white, paper: palette.white },
+    app: palette,
+  },
+  typography: { fontFamily: FONT_FAMILY, ...textStyles },
+  components: {
+    MuiCssBaseline: {
+      styleOverrides: {
+        body: { fontFamily: FONT_FAMILY },
+        '*::-webkit-scrollbar': { width: 3.5, height: 3.5 },
+        '*::-webkit-scrollbar-track': { backgroundColor: palette.chipFill },
+        '*::-webkit-scrollbar-thumb': { backgroundColor: palette.primary, borderRadius: 10, minHeight: 76 },
       },
     },
   },
-  faIR,
-);
+});

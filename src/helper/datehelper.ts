@@ -4,7 +4,8 @@ import { IsoDateTime } from './isodate';
 // The back end writes Gregorian dates; the screens show Jalali ones. Numbers in
 // the texts are plain ASCII decimals without leading zeros (1403/1/5).
 
-const MONTH_NAMES = [
+/** Jalali month names, index 0 is Farvardin. */
+export const MONTH_NAMES = [
   'فروردین',
   'اردیبهشت',
   'خرداد',

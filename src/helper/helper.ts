@@ -83,3 +83,8 @@ export function pickerItemMargins(index: number, count: number): { start: number
 
 /** The light shadow of the chips: `palette.shadow` at 20 %, 1.3 down, blur 0.5, spread 0.1. */
 export const chipShadow = '0 1.3px 0.5px 0.1px rgba(102, 102, 102, 0.2)';
+
+/** A text longer than `max` UTF-16 units shows its first `max − 1` followed by "...". */
+export function cutText(text: string, max: number): string {
+  return text.length > max ? `${text.slice(0, max - 1)}...` : text;
+}

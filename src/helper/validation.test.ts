@@ -43,8 +43,8 @@ describe('ValidationInput', () => {
     [V.validationFeesPrice, '75,000', 'مبلغ معتبر نمی باشد'],
     [V.validationFeesPrice, '74999', 'حداقل مبلغ 75,000 تومان است'],
     [V.validationFeesPrice, '75000', ''],
-    [V.validationFeesPrice, '9223372036854775807', ''],
-    [V.validationFeesPrice, '9223372036854775808', 'مبلغ معتبر نمی باشد'],
+    [V.validationFeesPrice, '9007199254740991', ''],
+    [V.validationFeesPrice, '9007199254740992', 'مبلغ معتبر نمی باشد'],
   ] as const)('%o(%j) → %j', (validate, text, expected) => {
     expect(validate(text)).toBe(expected);
   });

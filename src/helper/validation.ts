@@ -6,15 +6,15 @@ import { Texts } from './texts';
 
 const DIGITS = /^[0-9]+$/;
 const MIN_AMOUNT = 75000;
-const INT64_MAX = 9223372036854775807n;
+const LARGEST_EXACT = BigInt(Number.MAX_SAFE_INTEGER);
 
 function digitsOnly(text: string): boolean {
   return DIGITS.test(text);
 }
 
-/** A digits-only text that fits a signed 64-bit integer. */
-function fitsInt64(text: string): boolean {
-  return BigInt(text) <= INT64_MAX;
+/** A digits-only text whose value a number holds exactly, so it is sent as typed. */
+function fitsExactly(text: string): boolean {
+  return BigInt(text) <= LARGEST_EXACT;
 }
 
 export class ValidationInput {
@@ -82,10 +82,10 @@ export class ValidationInput {
     return '';
   }
 
-  /** A price too large for a 64-bit integer is not a valid amount. */
+  /** A price beyond 2^53 − 1 is not a valid amount: it could not be sent as typed. */
   static validationFeesPrice(text: string): string {
     if (text === '') return 'لطفا مبلغ را وارد کنید';
-    if (!digitsOnly(text) || !fitsInt64(text)) return 'مبلغ معتبر نمی باشد';
+    if (!digitsOnly(text) || !fitsExactly(text)) return 'مبلغ معتبر نمی باشد';
     if (BigInt(text) < BigInt(MIN_AMOUNT)) return 'حداقل مبلغ 75,000 تومان است';
     return '';
   }

@@ -39,22 +39,34 @@ describe('the installed-apps filter', () => {
     restore();
     expect(Config.installedApps).toEqual([{ packageName: 'taxi.tap30.passenger' }]);
   });
+
+  it('keeps the earlier content when the platform cannot tell, and empties it when none is installed', async () => {
+    Config.installedApps = [{ packageName: 'cab.snapp.passenger' }];
+    const platform = new FakeInstalledApps(null);
+    const restore = setInstalledApps(platform);
+    await loadInstalledApps();
+    expect(Config.installedApps).toEqual([{ packageName: 'cab.snapp.passenger' }]);
+    platform.records = [{ packageName: 'com.whatsapp' }];
+    await loadInstalledApps();
+    restore();
+    expect(Config.installedApps).toEqual([]);
+  });
 });
 
 describe('the native list', () => {
-  it('is empty, without a log line, on a phone whose build lacks our plugin', async () => {
+  it('cannot tell, without a log line, on a phone whose build lacks our plugin', async () => {
     const lines: string[] = [];
     const stop = captureDebugLog((l) => lines.push(l));
     const apps = createCapacitorInstalledApps({
       getInstalledApps: () =>
         Promise.reject(new CapacitorException('not implemented', ExceptionCode.Unimplemented)),
     });
-    expect(await apps.getApps()).toEqual([]);
+    expect(await apps.getApps()).toBeNull();
     stop();
     expect(lines).toEqual([]);
   });
 
-  it('is empty, with a log line, when the plugin fails otherwise or answers nonsense', async () => {
+  it('cannot tell, with a log line, when the plugin fails otherwise or answers nonsense', async () => {
     const lines: string[] = [];
     const stop = captureDebugLog((l) => lines.push(l));
     const failing = createCapacitorInstalledApps({
@@ -63,10 +75,10 @@ describe('the native list', () => {
     const odd = createCapacitorInstalledApps({
       getInstalledApps: async () => ({ apps: 'x' as unknown as [] }),
     });
-    expect(await failing.getApps()).toEqual([]);
-    expect(await odd.getApps()).toEqual([]);
+    expect(await failing.getApps()).toBeNull();
+    expect(await odd.getApps()).toBeNull();
     stop();
-    expect(lines).toHaveLength(1);
+    expect(lines).toHaveLength(2);
   });
 
   it('filters what the plugin lists', async () => {

@@ -18,8 +18,8 @@ export const WATCHED_PACKAGES: readonly string[] = [
 
 /** The apps on the phone that matter to us, in the platform's order. */
 export interface InstalledApps {
-  /** Never rejects: a platform that cannot tell gives an empty list. */
-  getApps(): Promise<InstalledApp[]>;
+  /** Never rejects: null when the platform cannot tell (unlike [], none of them installed). */
+  getApps(): Promise<InstalledApp[] | null>;
 }
 
 /** Keeps the records whose lower-cased package name is watched; drops malformed ones. */
@@ -53,10 +53,14 @@ export function createCapacitorInstalledApps(
     async getApps() {
       try {
         const result = await plugin.getInstalledApps();
-        return filterInstalledApps(Array.isArray(result?.apps) ? result.apps : []);
+        if (!Array.isArray(result?.apps)) {
+          debugLog("Couldn't list installed apps: no list in the answer");
+          return null;
+        }
+        return filterInstalledApps(result.apps);
       } catch (e) {
         if (!isUnimplemented(e)) debugLog(`Couldn't list installed apps ${String(e)}`);
-        return [];
+        return null;
       }
     },
   };
@@ -66,16 +70,17 @@ export function createCapacitorInstalledApps(
 export function createWebInstalledApps(): InstalledApps {
   return {
     async getApps() {
-      return [];
+      return null;
     },
   };
 }
 
 export class FakeInstalledApps implements InstalledApps {
-  constructor(public records: unknown[] = []) {}
+  /** Null: the platform cannot tell. */
+  constructor(public records: unknown[] | null = []) {}
 
-  async getApps(): Promise<InstalledApp[]> {
-    return filterInstalledApps(this.records);
+  async getApps(): Promise<InstalledApp[] | null> {
+    return this.records === null ? null : filterInstalledApps(this.records);
   }
 }
 
@@ -93,7 +98,11 @@ export function setInstalledApps(next: InstalledApps): () => void {
   return service.set(next);
 }
 
-/** Replaces `Config.installedApps` with the watched apps on the phone (the homes call it at start). */
+/**
+ * Replaces `Config.installedApps` with the watched apps on the phone (the homes
+ * call it at start); a platform that cannot tell leaves the earlier list.
+ */
 export async function loadInstalledApps(): Promise<void> {
-  Config.installedApps = await service.get().getApps();
+  const apps = await service.get().getApps();
+  if (apps !== null) Config.installedApps = apps;
 }

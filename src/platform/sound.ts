@@ -7,6 +7,8 @@ export type SoundName = 'alarmb.mp3' | 'alarmc.mp3';
 export interface Sound {
   /** Starts the sound and returns at once; a refused or failed playback is only logged. */
   play(name: SoundName): void;
+  /** Ends the sound that is playing, if any. */
+  stop(): void;
 }
 
 export function soundUrl(name: SoundName): string {
@@ -20,15 +22,31 @@ export function soundUrl(name: SoundName): string {
 export function createAudioElementSound(
   makeAudio: (src: string) => HTMLAudioElement = (src) => new Audio(src),
 ): Sound {
+  // One player: a new sound ends the one before it, and stop ends the last.
+  let current: HTMLAudioElement | undefined;
+  const stop = () => {
+    const playing = current;
+    current = undefined;
+    if (!playing) return;
+    try {
+      playing.pause();
+      playing.currentTime = 0;
+    } catch (e) {
+      debugLog(`Couldn't stop the sound ${String(e)}`);
+    }
+  };
   return {
     play(name) {
+      stop();
       try {
         const audio = makeAudio(soundUrl(name));
+        current = audio;
         void audio.play()?.catch((e: unknown) => debugLog(`Couldn't play ${name} ${String(e)}`));
       } catch (e) {
         debugLog(`Couldn't play ${name} ${String(e)}`);
       }
     },
+    stop,
   };
 }
 
@@ -37,9 +55,18 @@ export const createWebSound = createAudioElementSound;
 
 export class FakeSound implements Sound {
   readonly played: SoundName[] = [];
+  stops = 0;
+  /** The sound still playing: the last one played, until a stop. */
+  playing: SoundName | null = null;
 
   play(name: SoundName): void {
     this.played.push(name);
+    this.playing = name;
+  }
+
+  stop(): void {
+    this.stops += 1;
+    this.playing = null;
   }
 }
 

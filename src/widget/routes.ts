@@ -9,6 +9,7 @@ import { StylistBaseApi } from '../api/stylist_base_api';
 import { LoginFile } from '../files/login';
 import { ProfileType } from '../helper/enums';
 import { APP_VERSION } from '../helper/settings';
+import type { AppVersionOutput } from '../model/account';
 import type { LoginFileModel } from '../model/loginfilemodel';
 import type { SalonProgress, StylistProgress } from '../model/progress';
 import { CompleteProfileWidget, SigninWidget, UpdateAppVersionWidget } from './account/screens';
@@ -86,10 +87,14 @@ async function toSignin(loginFile: LoginFile): Promise<StartupRoute> {
   return { kind: 'signin' };
 }
 
-/** One pass of the start-up: version gate, login record, progress (with one token refresh). */
-export async function startupPass(): Promise<StartupRoute> {
+/**
+ * One pass of the start-up: version gate, login record, progress (with one
+ * token refresh). `version`: the version answer when its request was sent
+ * ahead of the pass.
+ */
+export async function startupPass(version?: Promise<AppVersionOutput | null>): Promise<StartupRoute> {
   const account = ApiAccount.getInstance();
-  const published = (await account.getAppVersion())?.b2b?.android;
+  const published = (await (version ?? account.getAppVersion()))?.b2b?.android;
   if (published && isNewerVersion(published)) return { kind: 'update' };
 
   const loginFile = LoginFile.getInstance();

@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import type { ReactElement } from 'react';
 import { palette } from '../theme';
+import { pageStack, useBackHandler } from './pagestack';
 
 // Screens that the start-up road and the bottom bar open but that are not
 // built yet. Each shows its title and "به زودی"; each accepts whatever its
@@ -31,14 +32,6 @@ function StandIn(props: { title: string; screen: string }): ReactElement {
   );
 }
 
-export function SalonHomeWidget(_props: StandInProps): ReactElement {
-  return <StandIn title="صفحه اصلی سالن" screen="SalonHomeWidget" />;
-}
-
-export function StylistHomeWidget(_props: StandInProps): ReactElement {
-  return <StandIn title="صفحه اصلی استایلیست" screen="StylistHomeWidget" />;
-}
-
 export function BookWidget(_props: StandInProps): ReactElement {
   return <StandIn title="رزروها" screen="BookWidget" />;
 }
@@ -59,10 +52,49 @@ export function CareerOpportunitiesWidget(_props: StandInProps): ReactElement {
   return <StandIn title="فرصت های شغلی" screen="CareerOpportunitiesWidget" />;
 }
 
-export function WorkSampleWidget(_props: StandInProps): ReactElement {
-  return <StandIn title="نمونه کار ها" screen="WorkSampleWidget" />;
-}
-
 export function NotificationWidget(_props: StandInProps): ReactElement {
   return <StandIn title="اعلان ها" screen="NotificationWidget" />;
+}
+
+export function ViewBookWidget(_props: StandInProps): ReactElement {
+  return <StandIn title="جزئیات رزرو" screen="ViewBookWidget" />;
+}
+
+export function NewStylistBookWidget(_props: StandInProps): ReactElement {
+  return <StandIn title="رزرو خارج از اپلیکیشن" screen="NewStylistBookWidget" />;
+}
+
+export function SalonStylistWidget(_props: StandInProps): ReactElement {
+  return <StandIn title="استالیست ها" screen="SalonStylistWidget" />;
+}
+
+export function InteriorViewWidget(_props: StandInProps): ReactElement {
+  return <StandIn title="نمای داخلی سالن" screen="InteriorViewWidget" />;
+}
+
+export function SupportWidget(_props: StandInProps): ReactElement {
+  return <StandIn title="پشتیبانی" screen="SupportWidget" />;
+}
+
+export function SkillsWdiget(_props: StandInProps): ReactElement {
+  return <StandIn title="لیست تخصصها" screen="SkillsWdiget" />;
+}
+
+export function StylistWidget(_props: StandInProps): ReactElement {
+  return <StandIn title="استایلیست" screen="StylistWidget" />;
+}
+
+/** A see-through sheet: back closes it with no value. */
+export function NewCareerOpportunitiesWidget(_props: StandInProps): ReactElement {
+  useBackHandler(() => {
+    pageStack.pop();
+    return true;
+  });
+  return (
+    <Box
+      sx={{ position: 'absolute', insetInline: 0, bottom: 0, height: 300, backgroundColor: palette.chipFill }}
+    >
+      <StandIn title="درخواست همکاری" screen="NewCareerOpportunitiesWidget" />
+    </Box>
+  );
 }

@@ -60,6 +60,9 @@ describe('StylistAgreementConsentWidget', () => {
     await userEvent.setup({ pointerEventsCheck: 0 }).click(confirm);
     await waitFor(() => expect(document.querySelector('[data-screen="StylistHomeWidget"]')).not.toBeNull());
     expect(requests.count('/agreement_consent/')).toBe(1);
-    expect(document.querySelectorAll('[data-page]')).toHaveLength(1);
+    // The home is the only page but for what the home itself opened over it (a waiting booking).
+    const [first, ...above] = document.querySelectorAll('[data-page]');
+    expect(first.querySelector('[data-screen="StylistHomeWidget"]')).not.toBeNull();
+    for (const page of above) expect(page.querySelector('[data-screen="NotifBookWidget"]')).not.toBeNull();
   });
 });

@@ -8,7 +8,8 @@ import { type AppIconName, resolveIconName } from './icons';
 
 /** What the group pickers read and mark of a catalogue group (the screens' "all" entry has id 0). */
 export interface GroupItem {
-  id: number;
+  /** Null only in a malformed answer; such a tile shows its name and filter icon. */
+  id: number | null;
   name: string | null;
   /** Network address of an SVG, or an asset path. */
   icon: string | null;
@@ -58,11 +59,11 @@ export function GroupsWidget<T extends GroupItem>({ groups, onSelect }: GroupsWi
     <PickerStrip>
       {groups.map((group, index) => {
         const hasIcon = group.icon != null && group.icon !== '';
-        const fromNetwork = hasIcon && group.id > 0;
+        const fromNetwork = hasIcon && (group.id ?? 0) > 0;
         const tint = group.selected ? palette.white : palette.secondaryText;
         return (
           <ButtonBase
-            key={group.id}
+            key={group.id ?? `at-${index}`}
             aria-pressed={group.selected}
             onClick={() => tap(group)}
             sx={{

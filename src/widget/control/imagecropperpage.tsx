@@ -44,13 +44,19 @@ export async function cropToPng(url: string, area: Area): Promise<File> {
 export interface ImageCropperPageProps {
   file: File;
   preset: CropPreset;
+  /** The tool bar's colour; the brand colour unless a caller names another. */
+  barColor?: string;
 }
 
 /**
  * The cropper, a full page titled "تنظیم تصویر": it closes with the cropped PNG
  * file, or with no value when the user cancels.
  */
-export function ImageCropperPage({ file, preset }: ImageCropperPageProps): ReactElement {
+export function ImageCropperPage({
+  file,
+  preset,
+  barColor = palette.primary,
+}: ImageCropperPageProps): ReactElement {
   const { pop } = usePageResult<File>();
   const [url, setUrl] = useState<string>();
   const [crop, setCrop] = useState({ x: 0, y: 0 });
@@ -93,7 +99,7 @@ export function ImageCropperPage({ file, preset }: ImageCropperPageProps): React
           display: 'flex',
           alignItems: 'center',
           px: '8px',
-          backgroundColor: palette.primary,
+          backgroundColor: barColor,
           color: palette.white,
         }}
       >
@@ -144,6 +150,6 @@ export function ImageCropperPage({ file, preset }: ImageCropperPageProps): React
 const cropperPage = pageOf<File>()(ImageCropperPage);
 
 /** Opens the cropper on a picked file; resolves with the cropped PNG, or undefined when cancelled. */
-export function openCropper(file: File, preset: CropPreset): Promise<File | undefined> {
-  return pageStack.push(cropperPage({ file, preset }));
+export function openCropper(file: File, preset: CropPreset, barColor?: string): Promise<File | undefined> {
+  return pageStack.push(cropperPage({ file, preset, barColor }));
 }

@@ -23,13 +23,15 @@ export interface PagedListFrameProps<T> {
   onRefresh?: () => unknown;
   /** Drawn above the rows inside the scroll area (chips, a title). */
   header?: ReactNode;
+  /** Drawn under the rows inside the scroll area (room above a fixed button). */
+  footer?: ReactNode;
 }
 
 /** How far from the very end a scroll position still counts as the end. */
 const END_SLACK = 1;
 
 export function PagedListFrame<T>(props: PagedListFrameProps<T>) {
-  const { list, renderItem, itemKey, emptyImage, emptyText, onRefresh, header } = props;
+  const { list, renderItem, itemKey, emptyImage, emptyText, onRefresh, header, footer } = props;
   const scroller = useRef<HTMLDivElement>(null);
   const loadMore = useRef(list.loadMore);
   useLayoutEffect(() => {
@@ -85,6 +87,7 @@ export function PagedListFrame<T>(props: PagedListFrameProps<T>) {
     <Box ref={scroller} data-testid="paged-list" sx={{ height: '100%', overflowY: 'auto' }}>
       {header}
       {body}
+      {footer}
     </Box>
   );
   if (!onRefresh) return scroll;

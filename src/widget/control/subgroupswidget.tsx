@@ -6,7 +6,8 @@ import { itemMarginSx, PickerStrip, useRedraw } from './groupswidget';
 
 /** What the service pickers read and mark of a catalogue service. */
 export interface ServiceItem {
-  id: number;
+  /** Null only in a malformed answer. */
+  id: number | null;
   name: string | null;
   selected: boolean;
 }
@@ -39,7 +40,7 @@ export function SubGroupsWidget<T extends ServiceItem>({ items, onSelect }: SubG
   return (
     <PickerStrip>
       {items.map((item, index) => (
-        <Box key={item.id} sx={itemMarginSx(index, items.length, 5)}>
+        <Box key={item.id ?? `at-${index}`} sx={itemMarginSx(index, items.length, 5)}>
           <ButtonBase
             aria-pressed={item.selected}
             onClick={() => tap(item)}

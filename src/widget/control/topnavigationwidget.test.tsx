@@ -56,7 +56,10 @@ describe('profile switch', () => {
     );
     await switchToRow('پروفایل(استایلیست)');
     await waitFor(() => expect(document.querySelector('[data-screen="StylistHomeWidget"]')).not.toBeNull());
-    expect(document.querySelectorAll('[data-page]')).toHaveLength(1);
+    // The home is the only page but for what the home itself opened over it (a waiting booking).
+    const [first, ...above] = document.querySelectorAll('[data-page]');
+    expect(first.querySelector('[data-screen="StylistHomeWidget"]')).not.toBeNull();
+    for (const page of above) expect(page.querySelector('[data-screen="NotifBookWidget"]')).not.toBeNull();
     expect(fakes.secureStore.entries.get(KEY)).toBe('demo-access-56,demo-refresh-56,socket-56,1,12,34,56');
     expect(Config.profileType).toBe(ProfileType.stylist);
   });

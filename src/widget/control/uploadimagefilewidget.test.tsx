@@ -23,6 +23,7 @@ describe('the checks of a cropped image', () => {
     ['a JPEG', 'c.jpg', 10, true],
     ['a JPEG spelled out', 'c.jpeg', 10, true],
     ['capital PNG', 'c.PNG', 10, false],
+    ['capital JPG', 'c.JPG', 10, false],
     ['another format', 'c.gif', 10, false],
     ['a dot only in the folder name', 'my.pics/crop', 10, false],
     ['no extension at all', 'crop', 10, false],

@@ -8,7 +8,7 @@ import IconButton from '@mui/material/IconButton';
 import Paper from '@mui/material/Paper';
 import { alpha } from '@mui/material/styles';
 import Tooltip from '@mui/material/Tooltip';
-import { type ReactElement, useEffect, useState } from 'react';
+import { type ReactElement, type ReactNode, useEffect, useState } from 'react';
 import { Texts } from '../../helper/texts';
 import { LImageFile } from '../../model/imagefile';
 import { getMedia } from '../../platform/media';
@@ -49,36 +49,138 @@ export interface UploadImageFileWidgetProps {
 
 type Message = 'none' | 'success' | 'error';
 
-function createSuccessImageLoadWidget(): ReactElement {
+/** The line under the image area once a cropped image passed the checks. */
+export function createSuccessImageLoadWidget(color: string = palette.toastGreen): ReactElement {
   return (
-    <Box sx={{ width: '100%', mt: '10px', color: palette.toastGreen, fontSize: 15, textAlign: 'start' }}>
+    <Box sx={{ width: '100%', mt: '10px', color, fontSize: 15, textAlign: 'start' }}>
       تصویر آماده ارسال می باشد
     </Box>
   );
 }
 
-function createErrorImageLoadWidget(): ReactElement {
+/** The two lines under the image area after a refused crop; `spaced` puts 10 above them and 5 between. */
+export function createErrorImageLoadWidget(color: string = palette.errorText, spaced = false): ReactElement {
   return (
-    <Box sx={{ width: '100%', color: palette.errorText, fontSize: 15, textAlign: 'start' }}>
+    <Box sx={{ width: '100%', mt: spaced ? '10px' : 0, color, fontSize: 15, textAlign: 'start' }}>
       <Box>حداکثر حجم 20 مگابایت</Box>
-      <Box>فرمت عکس JPG , JPEG یا PNG باشد</Box>
+      <Box sx={{ mt: spaced ? '5px' : 0 }}>فرمت عکس JPG , JPEG یا PNG باشد</Box>
     </Box>
   );
 }
 
-/** A picture of a file, for as long as the component shows it. */
-export function useObjectUrl(file: Blob | null | undefined): string | undefined {
+/** A picture of a file or of bytes, for as long as the component shows it. */
+export function useObjectUrl(data: Blob | Uint8Array | null | undefined): string | undefined {
   const [url, setUrl] = useState<string>();
   useEffect(() => {
-    if (!file) {
+    if (!data) {
       setUrl(undefined);
       return;
     }
-    const objectUrl = URL.createObjectURL(file);
+    const objectUrl = URL.createObjectURL(data instanceof Blob ? data : new Blob([data as BlobPart]));
     setUrl(objectUrl);
     return () => URL.revokeObjectURL(objectUrl);
-  }, [file]);
+  }, [data]);
   return url;
+}
+
+/** The picked image over a dark veil, with its delete and crop buttons. */
+export function PickedImageCard(props: {
+  preview: ReactNode;
+  onDelete: () => void;
+  onCrop: () => void;
+}): ReactElement {
+  const { preview, onDelete, onCrop } = props;
+  return (
+    <Box
+      data-testid="image-card"
+      sx={{
+        position: 'absolute',
+        inset: 0,
+        backgroundColor: alpha(palette.black, 0.7),
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      <Paper elevation={4} sx={{ display: 'flex', overflow: 'hidden' }}>
+        {preview}
+      </Paper>
+      <Box dir="ltr" sx={{ mt: '24px', display: 'flex', gap: '20px' }}>
+        <Tooltip title="حذف">
+          <IconButton
+            aria-label="حذف"
+            onClick={onDelete}
+            sx={{
+              backgroundColor: palette.deleteButton,
+              color: palette.white,
+              '&:hover': { backgroundColor: palette.deleteButtonPressed },
+            }}
+          >
+            <DeleteRounded />
+          </IconButton>
+        </Tooltip>
+        <Tooltip title="تنظیم">
+          <IconButton
+            aria-label="تنظیم"
+            onClick={onCrop}
+            sx={{
+              backgroundColor: palette.cropButton,
+              color: palette.white,
+              '&:hover': { backgroundColor: palette.cropButtonPressed },
+            }}
+          >
+            <CropRounded />
+          </IconButton>
+        </Tooltip>
+      </Box>
+    </Box>
+  );
+}
+
+/** The card that offers the gallery: an image icon, "تصویر را انتخاب کنید" and "انتخاب تصویر". */
+export function UploaderCard({ onPick }: { onPick: () => void }): ReactElement {
+  return (
+    <Box
+      data-testid="picker-card"
+      sx={{ position: 'absolute', left: 0, right: 0, bottom: 0, display: 'flex', justifyContent: 'center' }}
+    >
+      <Paper
+        elevation={4}
+        sx={{
+          width: 320,
+          height: 300,
+          borderRadius: '10px',
+          boxSizing: 'border-box',
+          p: '20px',
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          gap: '16px',
+        }}
+      >
+        <Box
+          sx={{
+            flex: 1,
+            width: '100%',
+            border: `2px dotted ${palette.dottedBorder}`,
+            borderRadius: '12px',
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+            justifyContent: 'center',
+            color: palette.greyText,
+          }}
+        >
+          <ImageOutlined sx={{ fontSize: 80 }} />
+          <Box sx={{ fontSize: 15 }}>تصویر را انتخاب کنید</Box>
+        </Box>
+        <Button variant="contained" onClick={onPick} sx={{ fontFamily: FONT_FAMILY }}>
+          انتخاب تصویر
+        </Button>
+      </Paper>
+    </Box>
+  );
 }
 
 /**
@@ -153,96 +255,21 @@ export function UploadImageFileWidget({
 
   const overlay = overlayShown ? (
     pickedFile ? (
-      <Box
-        data-testid="image-card"
-        sx={{
-          position: 'absolute',
-          inset: 0,
-          backgroundColor: alpha(palette.black, 0.7),
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
-        <Paper elevation={4} sx={{ display: 'flex', overflow: 'hidden' }}>
-          {pickedUrl && (
+      <PickedImageCard
+        preview={
+          pickedUrl && (
             <img
               src={pickedUrl}
               alt="تصویر انتخاب شده"
               style={{ display: 'block', maxWidth: '80vw', maxHeight: '70vh', objectFit: 'contain' }}
             />
-          )}
-        </Paper>
-        <Box dir="ltr" sx={{ mt: '24px', display: 'flex', gap: '20px' }}>
-          <Tooltip title="حذف">
-            <IconButton
-              aria-label="حذف"
-              onClick={clear}
-              sx={{
-                backgroundColor: palette.deleteButton,
-                color: palette.white,
-                '&:hover': { backgroundColor: palette.deleteButtonPressed },
-              }}
-            >
-              <DeleteRounded />
-            </IconButton>
-          </Tooltip>
-          <Tooltip title="تنظیم">
-            <IconButton
-              aria-label="تنظیم"
-              onClick={() => void cropImage()}
-              sx={{
-                backgroundColor: palette.cropButton,
-                color: palette.white,
-                '&:hover': { backgroundColor: palette.cropButtonPressed },
-              }}
-            >
-              <CropRounded />
-            </IconButton>
-          </Tooltip>
-        </Box>
-      </Box>
+          )
+        }
+        onDelete={clear}
+        onCrop={() => void cropImage()}
+      />
     ) : (
-      <Box
-        data-testid="picker-card"
-        sx={{ position: 'absolute', left: 0, right: 0, bottom: 0, display: 'flex', justifyContent: 'center' }}
-      >
-        <Paper
-          elevation={4}
-          sx={{
-            width: 320,
-            height: 300,
-            borderRadius: '10px',
-            boxSizing: 'border-box',
-            p: '20px',
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'center',
-            gap: '16px',
-          }}
-        >
-          <Box
-            sx={{
-              flex: 1,
-              width: '100%',
-              border: `2px dotted ${palette.dottedBorder}`,
-              borderRadius: '12px',
-              display: 'flex',
-              flexDirection: 'column',
-              alignItems: 'center',
-              justifyContent: 'center',
-              color: palette.greyText,
-            }}
-          >
-            <ImageOutlined sx={{ fontSize: 80 }} />
-            <Box sx={{ fontSize: 15 }}>تصویر را انتخاب کنید</Box>
-          </Box>
-          <Button variant="contained" onClick={() => void uploadImage()} sx={{ fontFamily: FONT_FAMILY }}>
-            انتخاب تصویر
-          </Button>
-        </Paper>
-      </Box>
+      <UploaderCard onPick={() => void uploadImage()} />
     )
   ) : null;
 

@@ -4,8 +4,12 @@ import { lazyScreen } from '../lazyscreen';
 export const SalonAgreementConsentWidget = lazyScreen(() =>
   import('./registeration/salonagreementconsentwidget').then((m) => m.SalonAgreementConsentWidget),
 );
-// A stand-in until the salon home is built.
-export const SalonHomeWidget = lazyScreen(() => import('../standins').then((m) => m.SalonHomeWidget));
+export const SalonHomeWidget = lazyScreen(() => import('./salonhome').then((m) => m.SalonHomeWidget));
+
+// Stand-ins until the salon profile screens are built.
+export const SalonProfileWidget = lazyScreen(() => import('../standins').then((m) => m.SalonProfileWidget));
+export const InteriorViewWidget = lazyScreen(() => import('../standins').then((m) => m.InteriorViewWidget));
+export const SupportWidget = lazyScreen(() => import('../standins').then((m) => m.SupportWidget));
 export const EditSalonBasicInfWidget = lazyScreen(() =>
   import('./profile/editsalonbasicinfwidget').then((m) => m.EditSalonBasicInfWidget),
 );

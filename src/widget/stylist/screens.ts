@@ -4,8 +4,14 @@ import { lazyScreen } from '../lazyscreen';
 export const StylistAgreementConsentWidget = lazyScreen(() =>
   import('./registeration/stylistagreementconsentwidget').then((m) => m.StylistAgreementConsentWidget),
 );
-// A stand-in until the stylist home is built.
-export const StylistHomeWidget = lazyScreen(() => import('../standins').then((m) => m.StylistHomeWidget));
+export const StylistHomeWidget = lazyScreen(() => import('./stylisthome').then((m) => m.StylistHomeWidget));
+
+// Stand-ins until the stylist profile screens are built.
+export const StylistProfileWidget = lazyScreen(() =>
+  import('../standins').then((m) => m.StylistProfileWidget),
+);
+export const SkillsWdiget = lazyScreen(() => import('../standins').then((m) => m.SkillsWdiget));
+export const StylistWidget = lazyScreen(() => import('../standins').then((m) => m.StylistWidget));
 export const EditStylistBasicInfWidget = lazyScreen(() =>
   import('./profile/editstylistbasicinfwidget').then((m) => m.EditStylistBasicInfWidget),
 );

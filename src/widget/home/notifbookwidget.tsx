@@ -1,0 +1,83 @@
+import Box from '@mui/material/Box';
+import { type ReactElement, useState } from 'react';
+import { Config } from '../../helper/config';
+import { palette } from '../../theme';
+import { ViewBookWidget } from '../book/screens';
+import { AppIcon } from '../control/icons';
+import { PageHeaderWidget } from '../control/pageheaderwidget';
+import { RegularButton } from '../control/regularbutton';
+import { pageOf, pageStack, usePageResult } from '../pagestack';
+
+/**
+ * The announcement of a new booking. It leads to the booking's details and
+ * closes as soon as those close: with true when the booking was cancelled or
+ * finished there, else with no value (also when left by back).
+ */
+export function NotifBookWidget({ bookId }: { bookId: number }): ReactElement {
+  const page = usePageResult<boolean>();
+  // Whatever was pending is being shown now.
+  useState(() => {
+    Config.pendingBookId = 0;
+  });
+  const [opening, setOpening] = useState(false);
+
+  const openDetails = async () => {
+    if (opening) return;
+    setOpening(true);
+    const result = await pageStack.push(<ViewBookWidget bookId={bookId} />);
+    // This screen goes, whatever is on top by then.
+    page.pop(result === true ? true : undefined);
+  };
+
+  const side = Config.getPadding();
+  return (
+    <Box
+      data-screen="NotifBookWidget"
+      data-book-id={bookId}
+      sx={{
+        position: 'absolute',
+        inset: 0,
+        backgroundColor: palette.primary,
+        display: 'flex',
+        flexDirection: 'column',
+      }}
+    >
+      <PageHeaderWidget title="رزرو جدید" showExit={false} onBack={() => page.pop()} />
+      <Box
+        sx={{
+          flex: 1,
+          overflowY: 'auto',
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          pt: '30px',
+          pb: '200px',
+        }}
+      >
+        <AppIcon name="assets/empty-item/reserve-notif.png" size={240} />
+        <Box sx={{ mt: '20px' }}>
+          <AppIcon name="assets/logo-text.svg" width={150} height={40} />
+        </Box>
+        <Box
+          dir="rtl"
+          sx={{ mt: '20px', color: palette.white, fontWeight: 700, fontSize: 24, textAlign: 'center' }}
+        >
+          شما یک رزرو جدید دارید!
+        </Box>
+      </Box>
+      <Box sx={{ position: 'absolute', bottom: 90, left: side, right: side }}>
+        <RegularButton
+          text="مشاهده جزئیات و تایید"
+          icon=""
+          height={60}
+          color={palette.newBookButton}
+          textColor={palette.header}
+          onPressed={() => void openDetails()}
+        />
+      </Box>
+    </Box>
+  );
+}
+
+/** The new-booking screen as a page that closes with true or nothing. */
+export const notifBookPage = pageOf<boolean>()(NotifBookWidget);

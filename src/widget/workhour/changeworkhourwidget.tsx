@@ -1,0 +1,146 @@
+import AddRounded from '@mui/icons-material/AddRounded';
+import RemoveRounded from '@mui/icons-material/RemoveRounded';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import { type ReactElement, useState } from 'react';
+import { Config } from '../../helper/config';
+import type { WorkHourType } from '../../helper/enums';
+import { WorkHourItemTime } from '../../model/workhour';
+import { palette } from '../../theme';
+import { RegularButton } from '../control/regularbutton';
+import { SheetFrame } from '../control/sheetframe';
+import { pageOf, usePageResult } from '../pagestack';
+import { endStepDown, endStepUp, startStepDown, startStepUp } from './shiftsteps';
+
+export interface ChangeWorkHourWidgetProps {
+  kind: WorkHourType;
+  start: number;
+  end: number;
+  isActive: boolean;
+}
+
+type Step = (kind: WorkHourType, start: number, end: number) => number;
+
+function TimeRow(props: {
+  label: string;
+  value: number;
+  onUp: () => void;
+  onDown: () => void;
+}): ReactElement {
+  const stepSx = { width: 40, height: 52, color: palette.primary } as const;
+  return (
+    <Box sx={{ height: 52, display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+      <Box sx={{ fontSize: 20, fontWeight: 700, color: palette.heading }}>{props.label}</Box>
+      <Box
+        sx={{
+          width: 140,
+          height: 52,
+          borderRadius: '10px',
+          backgroundColor: palette.fieldFill,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'space-between',
+        }}
+      >
+        <ButtonBase aria-label={`افزایش ${props.label}`} onClick={props.onUp} sx={stepSx}>
+          <AddRounded />
+        </ButtonBase>
+        <Box dir="ltr" sx={{ fontSize: 18, fontWeight: 700, color: palette.heading }}>
+          {Config.workHourTime(props.value)}
+        </Box>
+        <ButtonBase aria-label={`کاهش ${props.label}`} onClick={props.onDown} sx={stepSx}>
+          <RemoveRounded />
+        </ButtonBase>
+      </Box>
+    </Box>
+  );
+}
+
+/** The square mark of a closed shift or of the holiday row: a dot in a pink square when set. */
+export function SquareMark({ checked }: { checked: boolean }): ReactElement {
+  return (
+    <Box
+      sx={{
+        width: 20,
+        height: 20,
+        flexShrink: 0,
+        boxSizing: 'border-box',
+        borderRadius: '4px',
+        border: `1px solid ${checked ? palette.primary : palette.fieldBorder}`,
+        backgroundColor: palette.fieldFill,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      {checked && (
+        <Box sx={{ width: 12, height: 12, borderRadius: '50%', backgroundColor: palette.primary }} />
+      )}
+    </Box>
+  );
+}
+
+/**
+ * The sheet that edits one shift: half-hour steps inside the shift's window and
+ * the closed mark. "افزودن" closes it with the shift as shown, unchecked; the
+ * close icon and back close it with nothing.
+ */
+export function ChangeWorkHourWidget({
+  kind,
+  start,
+  end,
+  isActive,
+}: ChangeWorkHourWidgetProps): ReactElement {
+  const { pop } = usePageResult<WorkHourItemTime>();
+  const [times, setTimes] = useState({ start, end });
+  const [closed, setClosed] = useState(!isActive);
+  const step = (bound: 'start' | 'end', rule: Step) =>
+    setTimes((t) => ({ ...t, [bound]: rule(kind, t.start, t.end) }));
+
+  return (
+    <SheetFrame
+      title="ساعت کاری"
+      screen="ChangeWorkHourWidget"
+      onClose={() => pop()}
+      closeColor={palette.white}
+      from={-301}
+      step={30}
+      periodMs={2}
+      height={320}
+      color={palette.dialog}
+      bodySx={{ px: '20px', pt: '20px', boxSizing: 'border-box' }}
+    >
+      <TimeRow
+        label="ساعت شروع"
+        value={times.start}
+        onUp={() => step('start', startStepUp)}
+        onDown={() => step('start', startStepDown)}
+      />
+      <Box sx={{ height: 10 }} />
+      <TimeRow
+        label="ساعت پایان"
+        value={times.end}
+        onUp={() => step('end', endStepUp)}
+        onDown={() => step('end', endStepDown)}
+      />
+      <ButtonBase
+        role="checkbox"
+        aria-checked={closed}
+        onClick={() => setClosed((c) => !c)}
+        sx={{ height: 50, width: '100%', justifyContent: 'flex-start', gap: '5px', fontFamily: 'inherit' }}
+      >
+        <SquareMark checked={closed} />
+        <Box sx={{ fontSize: 13, color: palette.heading }}>این شیفت کاری تعطیل است</Box>
+      </ButtonBase>
+      <Box sx={{ height: 20 }} />
+      <RegularButton
+        text="افزودن"
+        icon=""
+        onPressed={() => pop(new WorkHourItemTime(!closed, times.start, times.end))}
+      />
+    </SheetFrame>
+  );
+}
+
+/** The sheet as a page; it closes with the edited shift, or with nothing. */
+export const changeWorkHourPage = pageOf<WorkHourItemTime>()(ChangeWorkHourWidget);

@@ -1,0 +1,80 @@
+import { act, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { HttpResponse, http } from 'msw';
+import { describe, expect, it } from 'vitest';
+import { server } from '../../../fake-backend/node';
+import { Config } from '../../helper/config';
+import { renderScreen } from '../../testing/renderscreen';
+import { recordRequests } from '../../testing/requests';
+import { WorkHourWidget } from './workhourwidget';
+
+const saveButton = () => screen.findByRole('button', { name: 'ثبت ساعات کاری' });
+
+describe('WorkHourWidget', { timeout: 15_000 }, () => {
+  it('edits a shift in the sheet, applies the day rule and saves the whole week once', async () => {
+    const requests = recordRequests();
+    renderScreen(<WorkHourWidget />, { profile: 'stylist' });
+    // The stylist's Monday is off; its morning opened in the sheet turns it on.
+    const monday = await screen.findByRole('switch', { name: 'دوشنبه' });
+    expect(monday).not.toBeChecked();
+    await userEvent.click(screen.getByRole('button', { name: /^دوشنبه صبح/ }));
+    await userEvent.click(await screen.findByRole('button', { name: 'افزایش ساعت شروع' }));
+    await userEvent.click(screen.getByRole('checkbox', { name: 'این شیفت کاری تعطیل است' }));
+    await userEvent.click(screen.getByRole('button', { name: 'افزودن' }));
+    await waitFor(() => expect(monday).toBeChecked());
+    expect(screen.getByRole('button', { name: /^دوشنبه صبح/ })).toHaveTextContent('09:30 14:00');
+
+    await userEvent.click(screen.getByRole('switch', { name: 'جمعه' }));
+    await userEvent.click(await saveButton());
+    expect(await screen.findByText('اطلاعات با موفقیت ثبت شد')).toBeInTheDocument();
+    const sent = (await requests.all()).filter((r) => r.method === 'PATCH');
+    expect(sent).toHaveLength(1);
+    const week = sent[0].body.json as Record<string, unknown>;
+    const days = ['d_1', 'd_2', 'd_3', 'd_4', 'd_5', 'd_6', 'd_7'].map(
+      (k) => week[k] as { isActive: boolean; hours: { isActive: boolean }[] },
+    );
+    expect(days.map((d) => d.hours.length)).toEqual([3, 3, 3, 3, 3, 3, 3]);
+    expect(days[2].isActive).toBe(true);
+    expect(days[2].hours[0]).toEqual({ isActive: true, start: 9.5, end: 14 });
+    expect(days[6]).toMatchObject({
+      isActive: true,
+      hours: [{ isActive: true }, { isActive: true }, { isActive: true }],
+    });
+    expect(week).toHaveProperty('off_days');
+  });
+
+  it('a failed first load leaves only the header; a later connected report loads again', async () => {
+    server.use(
+      http.get(`${Config.baseUrl}/b2b/salon/me/work_hour/`, () => new HttpResponse(null, { status: 500 }), {
+        once: true,
+      }),
+    );
+    const { fakes } = renderScreen(<WorkHourWidget />);
+    await waitFor(() => expect(screen.queryByTestId('loading-control')).toBeNull());
+    expect(screen.getByRole('heading', { name: 'ساعات کاری' })).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'ثبت ساعات کاری' })).toBeNull();
+    act(() => fakes.connectivity.set(['mobile']));
+    expect(await saveButton()).toBeInTheDocument();
+  });
+
+  it('a shown week keeps its edits through a network change', async () => {
+    const { fakes } = renderScreen(<WorkHourWidget />);
+    const saturday = await screen.findByRole('switch', { name: 'شنبه' });
+    await userEvent.click(saturday);
+    expect(saturday).not.toBeChecked();
+    act(() => fakes.connectivity.set(['mobile']));
+    await waitFor(() => expect(screen.queryByTestId('loading-control')).toBeNull());
+    expect(screen.getByRole('switch', { name: 'شنبه' })).not.toBeChecked();
+  });
+
+  it('the sheet closed with its close icon changes nothing', async () => {
+    renderScreen(<WorkHourWidget />);
+    const cell = await screen.findByRole('button', { name: /^شنبه صبح/ });
+    const before = cell.textContent;
+    await userEvent.click(cell);
+    await userEvent.click(await screen.findByRole('button', { name: 'افزایش ساعت پایان' }));
+    await userEvent.click(screen.getByRole('button', { name: 'بستن' }));
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'افزودن' })).toBeNull());
+    expect(screen.getByRole('button', { name: /^شنبه صبح/ })).toHaveTextContent(before ?? '');
+  });
+});

@@ -1,0 +1,260 @@
+import AddRounded from '@mui/icons-material/AddRounded';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import Switch from '@mui/material/Switch';
+import { type ReactElement, useReducer, useRef, useState } from 'react';
+import { SalonProfileApi } from '../../api/salon_profile_api';
+import { StylistProfileApi } from '../../api/stylist_profile_api';
+import { byProfile } from '../../helper/byprofile';
+import { Config } from '../../helper/config';
+import { WorkHourType } from '../../helper/enums';
+import { Texts } from '../../helper/texts';
+import type { WorkHour, WorkHourItem, WorkHourItemTime } from '../../model/workhour';
+import { palette } from '../../theme';
+import { LoadingControl } from '../control/loadingcontrol';
+import { PageHeaderWidget } from '../control/pageheaderwidget';
+import { RegularButton } from '../control/regularbutton';
+import { pageStack } from '../pagestack';
+import { showSnackBar } from '../snack';
+import { useMounted } from '../usemounted';
+import { useScreenLoad } from '../usescreenload';
+import { changeWorkHourPage, SquareMark } from './changeworkhourwidget';
+import { applyShift, completeWeek, DAY_KEYS, setDayActive } from './weekrules';
+import { workHourOffDaysPage } from './workhouroffdayswidget';
+
+const DAY_LABELS = ['شنبه', 'یک شنبه', 'دوشنبه', 'سه شنبه', 'چهارشنبه', 'پنج شنبه', 'جمعه'];
+const SHIFTS = [
+  { label: 'صبح', kind: WorkHourType.morning },
+  { label: 'عصر', kind: WorkHourType.evening },
+  { label: 'شب', kind: WorkHourType.night },
+];
+
+const columns = {
+  display: 'grid',
+  gridTemplateColumns: '3fr 2fr 2fr 2fr',
+  columnGap: '6px',
+  alignItems: 'center',
+};
+
+function ShiftCell(props: { shift: WorkHourItemTime; label: string; onTap: () => void }): ReactElement {
+  const open = props.shift.isActive === true;
+  return (
+    <ButtonBase
+      aria-label={`${props.label} ${Config.workHourTime(props.shift.start ?? 0)} تا ${Config.workHourTime(props.shift.end ?? 0)}`}
+      onClick={props.onTap}
+      sx={{
+        height: 44,
+        borderRadius: '8px',
+        backgroundColor: open ? palette.chipFill : palette.fieldFill,
+        color: open ? palette.primary : palette.muted,
+        fontFamily: 'inherit',
+        fontSize: 12,
+        lineHeight: 1.3,
+        px: '2px',
+      }}
+    >
+      <span dir="ltr">
+        {Config.workHourTime(props.shift.start ?? 0)} {Config.workHourTime(props.shift.end ?? 0)}
+      </span>
+    </ButtonBase>
+  );
+}
+
+/** The week of the current profile: seven days of three shifts, holidays, days off, one save. */
+export function WorkHourWidget(): ReactElement {
+  const isMounted = useMounted();
+  const [week, setWeek] = useState<WorkHour | null>(null);
+  const weekRef = useRef<WorkHour | null>(null);
+  const [answered, setAnswered] = useState(false);
+  const [saving, setSaving] = useState(false);
+  const savingRef = useRef(false);
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+
+  const _getSalonWorkHour = () => SalonProfileApi.getInstance().getSalonWorkHour(Config.token);
+  const _getStylistWorkHour = () => StylistProfileApi.getInstance().getStylistWorkHour(Config.token);
+
+  const loadData = async () => {
+    // A week on screen holds the user's edits: a later connected report does not throw them away.
+    if (weekRef.current !== null) return;
+    const answer = await byProfile(_getSalonWorkHour, _getStylistWorkHour)();
+    if (!isMounted() || savingRef.current || weekRef.current !== null) return;
+    const shown = answer === null ? null : completeWeek(answer);
+    weekRef.current = shown;
+    setWeek(shown);
+    setAnswered(true);
+  };
+  const screen = useScreenLoad(loadData);
+
+  const _editWorkHour = (w: WorkHour) =>
+    byProfile(
+      () => SalonProfileApi.getInstance().editSalonWorkHour(Config.token, w),
+      () => StylistProfileApi.getInstance().editStylistWorkHour(Config.token, w),
+    )();
+
+  const save = async () => {
+    if (!week || savingRef.current) return;
+    savingRef.current = true;
+    setSaving(true);
+    const answer = await _editWorkHour(week);
+    if (!isMounted()) return;
+    savingRef.current = false;
+    // The answer's week is not taken over: the screen goes on with its own copy.
+    if (answer === null) showSnackBar(Texts.failure, 'red');
+    else showSnackBar('اطلاعات با موفقیت ثبت شد', 'green');
+    setSaving(false);
+  };
+
+  const editShift = async (day: WorkHourItem, index: number) => {
+    const shift = day.hours[index];
+    const edited = await pageStack.pushPlain(
+      changeWorkHourPage({
+        kind: SHIFTS[index].kind,
+        start: shift.start ?? 0,
+        end: shift.end ?? 0,
+        isActive: shift.isActive === true,
+      }),
+      { transparent: true },
+    );
+    if (!edited || !isMounted()) return;
+    applyShift(day, index, edited);
+    redraw();
+  };
+
+  const editOffDays = async (w: WorkHour) => {
+    const list = w.offDays ?? [];
+    w.offDays = list;
+    const returned = await pageStack.pushPlain(workHourOffDaysPage({ offDays: list }));
+    if (!isMounted()) return;
+    // The calendar edits the list in place; a returned list is the same one.
+    if (returned) w.offDays = returned;
+    redraw();
+  };
+
+  const busy = !answered || saving;
+  const padding = Config.getPadding();
+  const days = week ? DAY_KEYS.map((key) => week[key] as WorkHourItem) : [];
+
+  return (
+    <Box
+      dir="rtl"
+      data-screen="WorkHourWidget"
+      sx={{ position: 'absolute', inset: 0, backgroundColor: palette.white }}
+    >
+      <PageHeaderWidget title="ساعات کاری" showExit={false} onBack={() => pageStack.pop()} />
+      <Box sx={{ height: 'calc(100% - 80px)', overflowY: 'auto' }}>
+        {week && (
+          <Box sx={{ px: `${padding}px`, pt: '20px' }}>
+            <Box
+              role="table"
+              aria-label="ساعات کاری هفته"
+              sx={{ borderRadius: '10px', border: `1px solid ${palette.fieldBorder}`, p: '10px' }}
+            >
+              <Box
+                role="row"
+                sx={{ ...columns, fontSize: 14, fontWeight: 700, color: palette.heading, mb: '10px' }}
+              >
+                <Box role="columnheader">ایام هفته</Box>
+                {SHIFTS.map((s) => (
+                  <Box role="columnheader" key={s.label} sx={{ textAlign: 'center' }}>
+                    {s.label}
+                  </Box>
+                ))}
+              </Box>
+              {days.map((day, d) => (
+                <Box role="row" key={DAY_KEYS[d]} sx={{ ...columns, mt: d === 0 ? 0 : '10px' }}>
+                  <Box role="rowheader" sx={{ display: 'flex', alignItems: 'center', minWidth: 0 }}>
+                    <Switch
+                      size="small"
+                      checked={day.isActive === true}
+                      onChange={(_, v) => {
+                        setDayActive(day, v);
+                        redraw();
+                      }}
+                      slotProps={{ input: { 'aria-label': DAY_LABELS[d] } }}
+                    />
+                    <Box
+                      sx={{
+                        fontSize: 13,
+                        whiteSpace: 'nowrap',
+                        color: day.isActive ? palette.secondaryText : palette.muted,
+                      }}
+                    >
+                      {DAY_LABELS[d]}
+                    </Box>
+                  </Box>
+                  {SHIFTS.map((s, i) => (
+                    <ShiftCell
+                      key={s.label}
+                      shift={day.hours[i]}
+                      label={`${DAY_LABELS[d]} ${s.label}`}
+                      onTap={() => void editShift(day, i)}
+                    />
+                  ))}
+                </Box>
+              ))}
+            </Box>
+            <ButtonBase
+              role="checkbox"
+              aria-checked={week.vacationStatus === true}
+              onClick={() => {
+                week.vacationStatus = !week.vacationStatus;
+                redraw();
+              }}
+              sx={{
+                mt: '20px',
+                minHeight: 48,
+                gap: '8px',
+                fontFamily: 'inherit',
+                justifyContent: 'flex-start',
+                width: '100%',
+              }}
+            >
+              <SquareMark checked={week.vacationStatus === true} />
+              <Box sx={{ fontSize: 14, color: palette.heading }}>سالن در ایام تعطیلات رسمی باز است</Box>
+            </ButtonBase>
+            <ButtonBase
+              onClick={() => void editOffDays(week)}
+              sx={{
+                mt: '10px',
+                width: '100%',
+                height: 60,
+                px: '15px',
+                borderRadius: '10px',
+                backgroundColor: palette.chipFill,
+                color: palette.primary,
+                justifyContent: 'space-between',
+                fontFamily: 'inherit',
+                fontSize: 16,
+                fontWeight: 700,
+              }}
+            >
+              <span>ایجاد تعطیلات کاری</span>
+              <Box
+                sx={{
+                  width: 30,
+                  height: 30,
+                  borderRadius: '8px',
+                  border: `1.5px solid ${palette.primary}`,
+                  display: 'flex',
+                  alignItems: 'center',
+                  justifyContent: 'center',
+                }}
+              >
+                <AddRounded fontSize="small" />
+              </Box>
+            </ButtonBase>
+            <Box sx={{ height: 150 }} />
+          </Box>
+        )}
+      </Box>
+      {week && (
+        <Box
+          sx={{ position: 'absolute', bottom: 20, left: padding, right: padding, opacity: busy ? 0.7 : 1 }}
+        >
+          <RegularButton text="ثبت ساعات کاری" icon="" onPressed={busy ? undefined : () => void save()} />
+        </Box>
+      )}
+      {busy && <LoadingControl isConnected={screen.isConnected} onRetry={screen.retry} />}
+    </Box>
+  );
+}

@@ -1,0 +1,6 @@
+// The screens of this area as other areas open them.
+import { lazyScreen } from '../lazyscreen';
+
+export const WorkSampleWidget = lazyScreen(() =>
+  import('./worksamplewidget').then((m) => m.WorkSampleWidget),
+);
