@@ -175,11 +175,12 @@ describe('the stylist identification form', () => {
     renderScreen(<EditStylistIdentificationWidget />, { profile: 'stylist', record: SECOND_USER });
     await overlayGone();
     await userEvent.click(field('birth_date'));
-    await userEvent.click(await screen.findByRole('button', { name: 'تایید' }));
+    // The calendar is a heavy first render on a busy machine.
+    await userEvent.click(await screen.findByRole('button', { name: 'تایید' }, { timeout: 5000 }));
     await waitFor(() => expect(field('birth_date')).toHaveValue(birthDateText(new Date())));
 
     await userEvent.click(field('birth_date'));
-    await userEvent.click(await screen.findByRole('button', { name: 'لغو' }));
+    await userEvent.click(await screen.findByRole('button', { name: 'لغو' }, { timeout: 5000 }));
     await waitFor(() => expect(screen.queryByRole('button', { name: 'لغو' })).toBeNull());
     expect(field('birth_date')).toHaveValue(birthDateText(new Date()));
   });

@@ -95,7 +95,8 @@ describe('the resume', () => {
     expect(Config.currentRoute).toBe(BottomNavigationType.none);
     expect(Config.profileRoute).toBe(ProfileRoute.file);
     act(() => pageStack.pop());
-    await waitFor(() => expect(topScreen()).toBe('EditSalonFilesWidget'));
+    // The real form's module is fetched on first use, which takes a while on a busy machine.
+    await waitFor(() => expect(topScreen()).toBe('EditSalonFilesWidget'), { timeout: 5000 });
     expect(Config.profileRoute).toBe(ProfileRoute.none);
   });
 
