@@ -1,9 +1,13 @@
 import '@testing-library/jest-dom/vitest';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll } from 'vitest';
 import { server } from './fake-backend/node';
 import { resetStore } from './fake-backend/store';
 import { resetConfig } from './src/testing/config';
+
+// A loaded machine can take more than the library's one second to draw a
+// screen; waiting longer costs nothing when it is quick.
+configure({ asyncUtilTimeout: 5000 });
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => {

@@ -31,7 +31,7 @@ function start(page: ReactElement = <PreLoadWidget />) {
 
 async function shownScreen(name: string) {
   await waitFor(() => expect(document.querySelector(`[data-screen="${name}"]`)).not.toBeNull(), {
-    timeout: 3000,
+    timeout: 10_000,
   });
 }
 

@@ -19,7 +19,7 @@ import { FakeSmsAutofill, setSmsAutofill } from '../platform/smsautofill';
 import { FakeSound, setSound } from '../platform/sound';
 import { FakeUrlLauncher, setUrlLauncher } from '../platform/urllauncher';
 import { FakeWebView, setWebView } from '../platform/webview';
-import { applySignedIn } from '../widget/account/session';
+import { applyLoginRecord } from '../widget/account/session';
 import { PageStackHost } from '../widget/pagestack';
 import { SnackHost } from '../widget/snack';
 
@@ -138,13 +138,7 @@ export function renderScreen(
   if (options.record !== null) {
     const record = demoRecord(PROFILES[options.profile ?? 'salon'], options.record);
     fakes.secureStore.entries.set(LoginFile.key, loginRecordText(record));
-    applySignedIn({
-      token: record.accessToken,
-      salonId: record.salonId,
-      stylistId: record.stylistId,
-      userId: record.userId,
-      profileType: record.profileType,
-    });
+    applyLoginRecord(record);
   }
 
   const result = render(

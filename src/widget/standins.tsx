@@ -21,6 +21,8 @@ function StandIn(props: { title: string; screen: string }): ReactElement {
         alignItems: 'center',
         justifyContent: 'center',
         gap: 1,
+        // Some stand in for see-through pages: their own ground hides the page beneath.
+        backgroundColor: palette.white,
         color: palette.heading,
       }}
     >
@@ -42,10 +44,6 @@ export function WalletWidget(_props: StandInProps): ReactElement {
 
 export function SalonProfileWidget(_props: StandInProps): ReactElement {
   return <StandIn title="پروفایل سالن" screen="SalonProfileWidget" />;
-}
-
-export function StylistProfileWidget(_props: StandInProps): ReactElement {
-  return <StandIn title="پروفایل استایلیست" screen="StylistProfileWidget" />;
 }
 
 export function CareerOpportunitiesWidget(_props: StandInProps): ReactElement {
@@ -76,10 +74,6 @@ export function SupportWidget(_props: StandInProps): ReactElement {
   return <StandIn title="پشتیبانی" screen="SupportWidget" />;
 }
 
-export function SkillsWdiget(_props: StandInProps): ReactElement {
-  return <StandIn title="لیست تخصصها" screen="SkillsWdiget" />;
-}
-
 export function StylistWidget(_props: StandInProps): ReactElement {
   return <StandIn title="استایلیست" screen="StylistWidget" />;
 }
@@ -97,4 +91,16 @@ export function NewCareerOpportunitiesWidget(_props: StandInProps): ReactElement
       <StandIn title="درخواست همکاری" screen="NewCareerOpportunitiesWidget" />
     </Box>
   );
+}
+
+export function ReportCommentWidget(_props: StandInProps): ReactElement {
+  return <StandIn title="گزارش نظرات" screen="ReportCommentWidget" />;
+}
+
+export function PopularWidget(_props: StandInProps): ReactElement {
+  return <StandIn title="خدمات محبوب" screen="PopularWidget" />;
+}
+
+export function AnalyzeWidget(_props: StandInProps): ReactElement {
+  return <StandIn title="آنالیز" screen="AnalyzeWidget" />;
 }

@@ -3,7 +3,7 @@
 import { lazyScreen } from '../lazyscreen';
 
 // The sign-in screen is the first screen of every new user: it stays in the first download.
-export { SigninWidget } from './signinwidget';
+export { launchWebPage, SigninWidget } from './signinwidget';
 
 export const VerificationWidget = lazyScreen(() =>
   import('./verificationwidget').then((m) => m.VerificationWidget),

@@ -25,6 +25,17 @@ export function applySignedIn(state: Partial<SignedInState>): void {
   if (state.profileType !== undefined) Config.profileType = state.profileType;
 }
 
+/** `Config` signed in as the stored record says. */
+export function applyLoginRecord(record: LoginFileModel): void {
+  applySignedIn({
+    token: record.accessToken,
+    salonId: record.salonId,
+    stylistId: record.stylistId,
+    userId: record.userId,
+    profileType: record.profileType,
+  });
+}
+
 export type LoginRecordPatch = Partial<LoginFileModel>;
 
 const EMPTY_RECORD: LoginFileModel = {

@@ -1,7 +1,6 @@
 import Box from '@mui/material/Box';
-import { type ReactElement, type ReactNode, useEffect, useState } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { Config } from '../../helper/config';
-import { getKeyboard } from '../../platform/keyboard';
 import { palette } from '../../theme';
 import { RegularButton } from '../control/regularbutton';
 
@@ -89,9 +88,4 @@ export function SignRoadButton(props: {
   );
 }
 
-/** The space a form keeps under its fields while the soft keyboard is up: `height`, or 0 when it is down. */
-export function useKeyboardSpacer(height: number): number {
-  const [spacer, setSpacer] = useState(0);
-  useEffect(() => getKeyboard().onVisibilityChange((visible) => setSpacer(visible ? height : 0)), [height]);
-  return spacer;
-}
+export { useKeyboardSpacer } from '../usekeyboardspacer';

@@ -40,7 +40,9 @@ async function openCodeScreen(mobile = NEW_MOBILE) {
 }
 
 const shown = (name: string) =>
-  waitFor(() => expect(document.querySelector(`[data-screen="${name}"]`)).not.toBeNull(), { timeout: 3000 });
+  waitFor(() => expect(document.querySelector(`[data-screen="${name}"]`)).not.toBeNull(), {
+    timeout: 10_000,
+  });
 
 beforeEach(() => {
   store = new FakeSecureStore();

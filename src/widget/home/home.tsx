@@ -245,7 +245,13 @@ const TWINS: Record<HomeKind, HomeTwin> = {
       if (tab === BottomNavigationType.tab3) return <WorkSampleWidget />;
       if (tab === BottomNavigationType.reservations) return <BookWidget {...bothProfiles(s)} />;
       if (tab === BottomNavigationType.profile && s.stylistProgress && s.stylistModel)
-        return <StylistProfileWidget {...bothProfiles(s)} />;
+        return (
+          <StylistProfileWidget
+            {...bothProfiles(s)}
+            stylistProgress={s.stylistProgress}
+            stylistModel={s.stylistModel}
+          />
+        );
       return undefined;
     },
     editForm: (route, s) => {

@@ -1,10 +1,17 @@
 // The screens of the salon area as other areas open them.
+import type { ReferralSheetResult } from '../control/referralsheet';
 import { lazyScreen } from '../lazyscreen';
+import { pageOf } from '../pagestack';
 
 export const SalonAgreementConsentWidget = lazyScreen(() =>
   import('./registeration/salonagreementconsentwidget').then((m) => m.SalonAgreementConsentWidget),
 );
 export const SalonHomeWidget = lazyScreen(() => import('./salonhome').then((m) => m.SalonHomeWidget));
+export const SalonReferralWidget = lazyScreen(() =>
+  import('./profile/salonreferralwidget').then((m) => m.SalonReferralWidget),
+);
+/** The referral sheet closes with false on the system back, with nothing otherwise. */
+export const salonReferralPage = pageOf<ReferralSheetResult>()(SalonReferralWidget);
 
 // Stand-ins until the salon profile screens are built.
 export const SalonProfileWidget = lazyScreen(() => import('../standins').then((m) => m.SalonProfileWidget));

@@ -1,16 +1,30 @@
 // The screens of the stylist area as other areas open them.
+import type { ReferralSheetResult } from '../control/referralsheet';
 import { lazyScreen } from '../lazyscreen';
+import { pageOf } from '../pagestack';
 
 export const StylistAgreementConsentWidget = lazyScreen(() =>
   import('./registeration/stylistagreementconsentwidget').then((m) => m.StylistAgreementConsentWidget),
 );
 export const StylistHomeWidget = lazyScreen(() => import('./stylisthome').then((m) => m.StylistHomeWidget));
 
-// Stand-ins until the stylist profile screens are built.
 export const StylistProfileWidget = lazyScreen(() =>
-  import('../standins').then((m) => m.StylistProfileWidget),
+  import('./profile/stylistprofilewidget').then((m) => m.StylistProfileWidget),
 );
-export const SkillsWdiget = lazyScreen(() => import('../standins').then((m) => m.SkillsWdiget));
+export const StylistReferralWidget = lazyScreen(() =>
+  import('./profile/stylistreferralwidget').then((m) => m.StylistReferralWidget),
+);
+/** The referral sheet closes with false on the system back, with nothing otherwise. */
+export const stylistReferralPage = pageOf<ReferralSheetResult>()(StylistReferralWidget);
+export const FestivalWidget = lazyScreen(() =>
+  import('./profile/festivalwidget').then((m) => m.FestivalWidget),
+);
+export const SkillsWdiget = lazyScreen(() => import('./skill/skillswdiget').then((m) => m.SkillsWdiget));
+export const EditSkillsWdiget = lazyScreen(() =>
+  import('./skill/editskillswdiget').then((m) => m.EditSkillsWdiget),
+);
+/** The skills editor closes with true after a save. */
+export const editSkillsPage = pageOf<boolean>()(EditSkillsWdiget);
 export const StylistWidget = lazyScreen(() => import('../standins').then((m) => m.StylistWidget));
 export const EditStylistBasicInfWidget = lazyScreen(() =>
   import('./profile/editstylistbasicinfwidget').then((m) => m.EditStylistBasicInfWidget),

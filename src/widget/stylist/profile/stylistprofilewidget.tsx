@@ -1,0 +1,382 @@
+import ChevronLeft from '@mui/icons-material/ChevronLeft';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import { alpha } from '@mui/material/styles';
+import { Fragment, type ReactElement, type ReactNode, useReducer, useState } from 'react';
+import { LumivoB2bApi } from '../../../api/lumivo_b2b_api';
+import { StylistBaseApi } from '../../../api/stylist_base_api';
+import { StylistProfileApi } from '../../../api/stylist_profile_api';
+import { Config } from '../../../helper/config';
+import { BottomNavigationType, ProfileRoute, ProfileType } from '../../../helper/enums';
+import { settings } from '../../../helper/settings';
+import { Texts } from '../../../helper/texts';
+import type { SalonModel, StylistModel } from '../../../model/profile';
+import type { SalonProgress, StylistProgress } from '../../../model/progress';
+import { getSharer } from '../../../platform/share';
+import { palette } from '../../../theme';
+import { ExitAppWidget, launchWebPage } from '../../account/screens';
+import { NotificationWidget } from '../../book/screens';
+import { BottomNavigationWidget, relayNavigation, relayTo } from '../../control/bottomnavigationwidget';
+import { AppIcon, type AppIconName } from '../../control/icons';
+import { LoadingControl } from '../../control/loadingcontrol';
+import { ProfileHeaderInformation } from '../../control/profileheaderinformation';
+import { TopNavigationWidget } from '../../control/topnavigationwidget';
+import { FeesWidget } from '../../fees/screens';
+import { pageStack, useResume } from '../../pagestack';
+import { AnalyzeWidget, PopularWidget, ReportCommentWidget } from '../../report/screens';
+import { SupportWidget } from '../../salon/screens';
+import { showToast } from '../../snack';
+import { useScreenLoad } from '../../usescreenload';
+import { WorkHourWidget } from '../../workhour/screens';
+import { WorkSampleWidget } from '../../worksample/screens';
+import {
+  EditStylistAddressWidget,
+  EditStylistBasicInfWidget,
+  EditStylistFilesWidget,
+  EditStylistIdentificationWidget,
+  FestivalWidget,
+  stylistReferralPage,
+} from '../screens';
+import { DEFAULT_STYLIST_NAME, OpenToWorkCard, SHARE_SUBJECT, stylistShareText } from './opentowork';
+
+export interface StylistProfileWidgetProps {
+  salonProgress: SalonProgress | null;
+  stylistProgress: StylistProgress;
+  salonModel: SalonModel | null;
+  stylistModel: StylistModel;
+}
+
+const TOP_COLLAPSED = 80;
+const TOP_EXPANDED = 212;
+
+/** The identification chip: its text and colours by the review letter. */
+export function identificationChip(letter: string | null): { text: string; color: string; fill: string } {
+  if (letter === 'W') return { text: 'در دست بررسی', color: palette.pendingText, fill: palette.pendingFill };
+  if (letter === 'A') return { text: 'تایید شده', color: palette.approvedText, fill: palette.approvedFill };
+  return { text: 'رد شده', color: palette.removeText, fill: palette.removeFill };
+}
+
+/** The referral bar's line. */
+export function referralLine(code: string | null): string {
+  return code === null ? 'معرف: ندارد' : `معرف شما: ${code}`;
+}
+
+/** A non-empty text, else "". */
+function nonEmpty(text: string | null | undefined): string {
+  return text ?? '';
+}
+
+/** The first page of the current profile's unread notifications decides the bell's dot. */
+async function readUnread(): Promise<boolean> {
+  const api = LumivoB2bApi.getInstance();
+  const page =
+    Config.profileType === ProfileType.salon
+      ? await api.getSalonNotifications(Config.token, false)
+      : await api.getStylistNotifications(Config.token, false);
+  return page !== null && page.results.length > 0;
+}
+
+interface RowProps {
+  icon: AppIconName;
+  tint?: string;
+  label: string;
+  chip?: ReactNode;
+  onTap: () => void;
+}
+
+function HubRow({ icon, tint, label, chip, onTap }: RowProps): ReactElement {
+  return (
+    <ButtonBase
+      onClick={onTap}
+      sx={{
+        width: '100%',
+        height: 56,
+        px: '20px',
+        display: 'flex',
+        alignItems: 'center',
+        gap: '12px',
+        fontFamily: 'inherit',
+        textAlign: 'start',
+      }}
+    >
+      <AppIcon name={icon} color={tint ?? palette.secondaryText} />
+      <Box component="span" sx={{ flex: 1, fontSize: 15, color: palette.heading }}>
+        {label}
+      </Box>
+      {chip}
+      <ChevronLeft sx={{ color: palette.muted }} />
+    </ButtonBase>
+  );
+}
+
+function Heading({ text }: { text: string }): ReactElement {
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', gap: '10px', px: '20px', mt: '20px', mb: '5px' }}>
+      <Box component="h2" sx={{ m: 0, fontSize: 16, fontWeight: 700, color: palette.heading }}>
+        {text}
+      </Box>
+      <Box sx={{ flex: 1, height: '1px', backgroundColor: palette.fieldBorder }} />
+    </Box>
+  );
+}
+
+function Group({ rows }: { rows: RowProps[] }): ReactElement {
+  return (
+    <Box sx={{ backgroundColor: palette.white, mx: '20px', borderRadius: '10px' }}>
+      {rows.map((row, i) => (
+        <Fragment key={row.label}>
+          {i > 0 && <Box sx={{ height: '1px', mx: '20px', backgroundColor: palette.greyFill }} />}
+          <HubRow {...row} />
+        </Fragment>
+      ))}
+    </Box>
+  );
+}
+
+/**
+ * The stylist's profile hub: header, referral bar, the accept-new-bookings
+ * switch and the menu, under the top bar with the profile switch and above the
+ * bottom bar. It fetches nothing on opening but the unread notifications.
+ */
+export function StylistProfileWidget(props: StylistProfileWidgetProps): ReactElement {
+  const [stylistProgress, setStylistProgress] = useState(props.stylistProgress);
+  const [stylistModel, setStylistModel] = useState(props.stylistModel);
+  const [switchValue, setSwitchValue] = useState(props.stylistProgress.openToWork ?? false);
+  const [menuCollapsed, setMenuCollapsed] = useState(true);
+  const [busy, setBusy] = useState(false);
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+
+  const loadUnread = async () => {
+    const unread = await readUnread();
+    if (!isMounted()) return;
+    Config.hasUnreadNotifications = unread;
+    rebuild();
+  };
+
+  const { isConnected, retry, isMounted } = useScreenLoad(loadUnread);
+
+  const refreshProgress = async () => {
+    const progress = await StylistBaseApi.getInstance().getStylistProgress(Config.token);
+    if (isMounted() && progress !== null) setStylistProgress(progress);
+  };
+  const refreshStylist = async () => {
+    const stylist = await StylistBaseApi.getInstance().getStylist(Config.token);
+    if (isMounted() && stylist !== null) setStylistModel(stylist);
+  };
+
+  const open = (page: ReactElement) => void pageStack.push(page);
+  const openSeeThrough = (page: ReactElement) => pageStack.pushPlain(page, { transparent: true });
+
+  useResume(() => {
+    rebuild();
+    const route = Config.profileRoute;
+    if (route !== ProfileRoute.none) {
+      Config.profileRoute = ProfileRoute.none;
+      if (route === ProfileRoute.base) open(<EditStylistBasicInfWidget stylistModel={stylistModel} />);
+      else if (route === ProfileRoute.address) open(<EditStylistAddressWidget />);
+      else if (route === ProfileRoute.file) open(<EditStylistFilesWidget stylistModel={stylistModel} />);
+    }
+    void refreshProgress();
+    void refreshStylist();
+    void loadUnread();
+  });
+
+  const toggleTopMenu = () => setMenuCollapsed((collapsed) => !collapsed);
+
+  const openReferral = async () => {
+    await openSeeThrough(stylistReferralPage({ stylistModel }));
+    await refreshStylist();
+  };
+
+  const openToWork = async () => {
+    const before = switchValue;
+    setBusy(true);
+    const result = await StylistProfileApi.getInstance().openToWork(Config.token);
+    if (result !== 202) {
+      if (!isMounted()) return;
+      setBusy(false);
+      showToast(Texts.failureArose, 'red');
+      return;
+    }
+    const progress = await StylistBaseApi.getInstance().getStylistProgress(Config.token);
+    if (!isMounted()) return;
+    setBusy(false);
+    if (progress === null) {
+      // The back end took the toggle; only the re-read failed, so the value is the other one.
+      setSwitchValue(!before);
+      return;
+    }
+    setStylistProgress(progress);
+    setSwitchValue(progress.openToWork ?? false);
+  };
+
+  const share = () => {
+    const text = stylistShareText(stylistModel.stylistName, settings().webAppUrl, Config.stylistId);
+    void getSharer().share({ text, title: SHARE_SUBJECT });
+  };
+
+  const chip = identificationChip(stylistProgress.identification);
+  const rowTint = palette.secondaryText;
+
+  const reports: RowProps[] = [
+    {
+      icon: 'assets/profile/comment-alt.svg',
+      label: 'گزارش نظرات',
+      onTap: () => void openSeeThrough(<ReportCommentWidget />),
+    },
+    {
+      icon: 'assets/profile/heart.svg',
+      label: 'خدمات محبوب',
+      onTap: () => void openSeeThrough(<PopularWidget />),
+    },
+    {
+      icon: 'assets/profile/chart-pie-alt.svg',
+      label: 'آنالیز',
+      onTap: () => void openSeeThrough(<AnalyzeWidget />),
+    },
+  ];
+  const menu: RowProps[] = [
+    { icon: 'assets/profile/envelope-open-text.svg', label: 'کد معرف', onTap: () => void openReferral() },
+    { icon: 'assets/profile/headset.svg', label: 'پشتیبانی', onTap: () => open(<SupportWidget />) },
+    { icon: 'assets/profile/bell.svg', label: 'اعلانها', onTap: () => open(<NotificationWidget />) },
+    { icon: 'assets/profile/cup.svg', label: 'جشنواره', onTap: () => open(<FestivalWidget />) },
+  ];
+  const profile: RowProps[] = [
+    { icon: 'assets/profile/share.svg', tint: rowTint, label: 'اشتراک گذاری پروفایل', onTap: share },
+    {
+      icon: 'assets/profile/calendar-clock.svg',
+      label: 'رزروهای من',
+      onTap: () => relayTo(BottomNavigationType.reservations),
+    },
+    {
+      icon: 'assets/profile/wallet.svg',
+      label: 'کیف پول',
+      onTap: () => relayTo(BottomNavigationType.wallet),
+    },
+    {
+      icon: 'assets/profile/user-pen.svg',
+      label: 'ویرایش پروفایل',
+      onTap: () => open(<EditStylistBasicInfWidget stylistModel={stylistModel} />),
+    },
+    {
+      icon: 'assets/icons/identication.svg',
+      tint: rowTint,
+      label: 'احراز هویت',
+      chip: (
+        <Box
+          data-testid="identification-chip"
+          sx={{
+            px: '10px',
+            py: '2px',
+            borderRadius: '10px',
+            fontSize: 12,
+            color: chip.color,
+            backgroundColor: chip.fill,
+          }}
+        >
+          {chip.text}
+        </Box>
+      ),
+      onTap: () => open(<EditStylistIdentificationWidget />),
+    },
+    { icon: 'assets/profile/agreement.svg', label: 'توافق نامه', onTap: () => void launchWebPage() },
+  ];
+  const business: RowProps[] = [
+    {
+      icon: 'assets/icons/work-hour.svg',
+      tint: rowTint,
+      label: 'ساعات کاری',
+      onTap: () => open(<WorkHourWidget />),
+    },
+    {
+      icon: 'assets/icons/service.svg',
+      tint: rowTint,
+      label: 'لیست خدمات',
+      onTap: () => open(<FeesWidget />),
+    },
+    { icon: 'assets/profile/work-sample.svg', label: 'نمونه کارها', onTap: () => open(<WorkSampleWidget />) },
+    {
+      icon: 'assets/profile/portal-exit.svg',
+      label: 'خروج از برنامه',
+      onTap: () => void openSeeThrough(<ExitAppWidget />),
+    },
+  ];
+
+  const name = nonEmpty(stylistModel.stylistName);
+
+  return (
+    <Box
+      data-screen="StylistProfileWidget"
+      dir="rtl"
+      sx={{ position: 'absolute', inset: 0, backgroundColor: palette.pageGround, overflow: 'hidden' }}
+    >
+      <Box
+        data-testid="hub-scroll"
+        sx={{ position: 'absolute', top: 80, left: 0, right: 0, bottom: 0, overflowY: 'auto' }}
+      >
+        <ProfileHeaderInformation
+          name={name === '' ? DEFAULT_STYLIST_NAME : name}
+          subtitle={
+            stylistModel.userPhoneNumber === null
+              ? '----------'
+              : Config.toMobileFormat(stylistModel.userPhoneNumber)
+          }
+          imageUrl={nonEmpty(stylistModel.stylistLogo)}
+          clientsCount={String(stylistProgress.clientsCount ?? 0)}
+          booksCount={String(stylistProgress.booksCount ?? 0)}
+        />
+        <Box
+          data-testid="referral-bar"
+          sx={{
+            height: 65,
+            backgroundColor: palette.header,
+            borderBottomLeftRadius: 10,
+            borderBottomRightRadius: 10,
+            color: palette.white,
+            fontSize: 20,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          <bdi>{referralLine(stylistModel.referralCode)}</bdi>
+        </Box>
+        <Box sx={{ height: 10 }} />
+        <OpenToWorkCard checked={switchValue} onToggle={() => void openToWork()} />
+        <Box sx={{ height: 10 }} />
+        <Group rows={reports} />
+        <Heading text="منو" />
+        <Group rows={menu} />
+        <Heading text="پروفایل" />
+        <Group rows={profile} />
+        <Heading text="اطلاعات کسب وکار" />
+        <Group rows={business} />
+        <Box sx={{ height: 150 }} />
+      </Box>
+      <BottomNavigationWidget {...relayNavigation(BottomNavigationType.profile)} />
+      {!menuCollapsed && (
+        <Box
+          data-testid="hub-dim"
+          onClick={toggleTopMenu}
+          sx={{ position: 'fixed', inset: 0, zIndex: 1150, backgroundColor: alpha(palette.black, 0.2) }}
+        />
+      )}
+      <Box sx={{ position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1160 }}>
+        <TopNavigationWidget
+          salonLogo={nonEmpty(props.salonModel?.salonLogo)}
+          stylistLogo={nonEmpty(stylistModel.stylistLogo)}
+          stylistName={name}
+          onBell={() => open(<NotificationWidget />)}
+          salonProgress={props.salonProgress}
+          stylistProgress={stylistProgress}
+          hasUnread={Config.hasUnreadNotifications}
+          onToggle={toggleTopMenu}
+          height={menuCollapsed ? TOP_COLLAPSED : TOP_EXPANDED}
+          onBusy={() => setBusy(true)}
+          onIdle={() => setBusy(false)}
+        />
+      </Box>
+      {busy && <LoadingControl isConnected={isConnected} onRetry={retry} />}
+    </Box>
+  );
+}

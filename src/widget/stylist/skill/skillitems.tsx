@@ -1,0 +1,114 @@
+import CheckCircleOutline from '@mui/icons-material/CheckCircleOutlineOutlined';
+import DeleteOutline from '@mui/icons-material/DeleteOutlineOutlined';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import CircularProgress from '@mui/material/CircularProgress';
+import type { ReactElement, ReactNode } from 'react';
+import type { SkillService } from '../../../model/skill';
+import { palette } from '../../../theme';
+import { EmptyImage } from '../../control/emptyimages';
+import { touchArea } from '../../control/toucharea';
+
+export const SKILLS_TITLE = 'تخصصها';
+export const NO_SKILLS = 'شما هنوز تخصصی ثبت نکردید';
+
+function Title(): ReactElement {
+  return (
+    <Box
+      component="h2"
+      sx={{ m: 0, px: '20px', mt: '20px', fontSize: 20, fontWeight: 700, color: palette.heading }}
+    >
+      لیست تخصصهای من
+    </Box>
+  );
+}
+
+function Empty(): ReactElement {
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', mt: '20px' }}>
+      <EmptyImage name="assets/empty-item/fees.png" />
+      <Box sx={{ mt: '10px', fontSize: 24, fontWeight: 700, color: palette.heading, textAlign: 'center' }}>
+        {NO_SKILLS}
+      </Box>
+    </Box>
+  );
+}
+
+function Rows(props: { skills: readonly SkillService[]; end: (skill: SkillService) => ReactNode }) {
+  return (
+    <Box component="ul" sx={{ listStyle: 'none', m: 0, px: '20px', pt: '15px' }}>
+      {props.skills.map((skill) => (
+        <Box
+          component="li"
+          key={skill.id ?? skill.name}
+          sx={{
+            height: 42,
+            mb: '10px',
+            px: '15px',
+            boxSizing: 'border-box',
+            backgroundColor: palette.white,
+            border: `2px solid ${palette.tabIndicator}`,
+            borderRadius: '10px',
+            display: 'flex',
+            alignItems: 'center',
+          }}
+        >
+          <Box sx={{ flex: 1, fontSize: 12, fontWeight: 700, color: palette.heading }}>
+            {skill.name ?? ''}
+          </Box>
+          {props.end(skill)}
+        </Box>
+      ))}
+    </Box>
+  );
+}
+
+/** The stylist's skills as a list, or its spinner while it loads, or the empty state. */
+export function SkillItemsWidget(props: { skills: readonly SkillService[]; loading: boolean }): ReactElement {
+  let body: ReactNode;
+  if (props.loading) {
+    body = (
+      <Box sx={{ display: 'flex', justifyContent: 'center', mt: '40px' }}>
+        <CircularProgress />
+      </Box>
+    );
+  } else if (props.skills.length === 0) {
+    body = <Empty />;
+  } else {
+    body = <Rows skills={props.skills} end={() => <CheckCircleOutline sx={{ color: palette.primary }} />} />;
+  }
+  return (
+    <Box data-testid="skill-items">
+      <Title />
+      {body}
+    </Box>
+  );
+}
+
+/** The chosen skills of the editor, each with its delete icon. */
+export function EditSkillItemsWidget(props: {
+  skills: readonly SkillService[];
+  onRemove: (id: number | null) => void;
+}): ReactElement {
+  return (
+    <Box data-testid="skill-items">
+      <Title />
+      {props.skills.length === 0 ? (
+        <Empty />
+      ) : (
+        <Rows
+          skills={props.skills}
+          end={(skill) => (
+            <ButtonBase
+              aria-label={`حذف ${skill.name ?? ''}`}
+              onClick={() => props.onRemove(skill.id)}
+              sx={touchArea}
+            >
+              <DeleteOutline sx={{ color: palette.primary }} />
+            </ButtonBase>
+          )}
+        />
+      )}
+    </Box>
+  );
+}
