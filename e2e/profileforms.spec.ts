@@ -1,5 +1,5 @@
 import type { BrowserContext, Page } from '@playwright/test';
-import { CODE, expect, requestCode, screenOf, test } from './fixtures';
+import { CODE, expect, requestCode, screenOf, seedRecord, test } from './fixtures';
 
 // A 1 × 1 transparent PNG stands in for every map tile.
 const TILE = Buffer.from(
@@ -113,4 +113,31 @@ test('stylist without an address, from the home checklist: pickers, district, ad
   await expect(save).toBeEnabled();
   await save.click();
   await expect(saved(page)).toBeVisible();
+});
+
+test('stylist hub: the basic form saves the title, its address tab opens the saved address', async ({
+  page,
+  context,
+}) => {
+  await stubTiles(context);
+  await seedRecord(context, 'demo-access-56,demo-refresh-56,socket-56,1,12,34,56');
+  await page.goto('/');
+  // The stylist's first waiting booking is announced over the home first.
+  await expect(screenOf(page, 'NotifBookWidget')).toBeVisible();
+  await page.goBack();
+  await screenOf(page, 'StylistHomeWidget').getByRole('button', { name: 'پروفایل', exact: true }).click();
+  await screenOf(page, 'StylistProfileWidget').getByRole('button', { name: 'ویرایش پروفایل' }).click();
+
+  const basic = screenOf(page, 'EditStylistBasicInfWidget');
+  await expect(page.getByTestId('title')).toHaveValue('متخصص رنگ و کراتینه');
+  await page.getByTestId('title').fill('متخصص رنگ، کراتینه و لایت');
+  await page.getByRole('button', { name: 'ذخیره اطلاعات' }).click();
+  await expect(saved(page)).toBeVisible();
+
+  await basic.getByRole('button', { name: 'آدرس' }).click();
+  await expect(screenOf(page, 'EditStylistAddressWidget')).toBeVisible();
+  await expect(overlay(page)).toHaveCount(0);
+  await expect(page.getByTestId('province')).toHaveText('تهران');
+  await expect(page.getByTestId('city')).not.toHaveText('--شهر--');
+  await expect(page.getByText('موقعیت جغرافیایی را انتخاب کنید')).toHaveCount(0);
 });
