@@ -79,7 +79,12 @@ describe('the files forms', () => {
     renderScreen(<EditStylistFilesWidget stylistModel={stylist} />, { profile: 'stylist' });
     for (const label of ['هدر استایلیست', 'لوگو استایلیست', 'عکس استایلیست', 'تیزر تبلیغاتی'])
       expect(cardButton(label)).toHaveTextContent('اضافه کردن');
-    expect(screen.getByRole('button', { name: 'پخش ویدئو' })).toBeInTheDocument();
+    // The stored video plays in the see-through player, over the form.
+    await userEvent.click(screen.getByRole('button', { name: 'پخش ویدئو' }));
+    const player = await screen.findByRole('dialog', { name: 'پخش کننده ویدئو' });
+    expect(player.querySelector('video')?.getAttribute('src')).toBe('https://media.lumivo.example/v.mp4');
+    await userEvent.click(within(player).getByRole('button', { name: 'بستن' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
 
     sheets.answer = image(7);
     await userEvent.click(cardButton('لوگو استایلیست'));
