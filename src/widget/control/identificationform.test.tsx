@@ -175,12 +175,11 @@ describe('the stylist identification form', () => {
     renderScreen(<EditStylistIdentificationWidget />, { profile: 'stylist', record: SECOND_USER });
     await overlayGone();
     await userEvent.click(field('birth_date'));
-    // The calendar is a heavy first render on a busy machine.
-    await userEvent.click(await screen.findByRole('button', { name: 'تایید' }, { timeout: 5000 }));
+    await userEvent.click(await screen.findByRole('button', { name: 'تایید' }));
     await waitFor(() => expect(field('birth_date')).toHaveValue(birthDateText(new Date())));
 
     await userEvent.click(field('birth_date'));
-    await userEvent.click(await screen.findByRole('button', { name: 'لغو' }, { timeout: 5000 }));
+    await userEvent.click(await screen.findByRole('button', { name: 'لغو' }));
     await waitFor(() => expect(screen.queryByRole('button', { name: 'لغو' })).toBeNull());
     expect(field('birth_date')).toHaveValue(birthDateText(new Date()));
   });

@@ -95,8 +95,7 @@ describe('the resume', () => {
     expect(Config.currentRoute).toBe(BottomNavigationType.none);
     expect(Config.profileRoute).toBe(ProfileRoute.file);
     act(() => pageStack.pop());
-    // The real form's module is fetched on first use, which takes a while on a busy machine.
-    await waitFor(() => expect(topScreen()).toBe('EditSalonFilesWidget'), { timeout: 5000 });
+    await waitFor(() => expect(topScreen()).toBe('EditSalonFilesWidget'));
     expect(Config.profileRoute).toBe(ProfileRoute.none);
   });
 
