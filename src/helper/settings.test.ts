@@ -15,6 +15,7 @@ describe('parseSettings', () => {
     ['VITE_API_BASE_URL', 'https://api.example/v1'],
     ['VITE_API_BASE_URL', 'not a url'],
     ['VITE_SITE_URL', 'ftp://site.example'],
+    ['VITE_LICENSING_PORTAL_URL', 'http://asnaf.example'],
     ['VITE_ANALYTICS_API_KEY', 'short-key'],
     ['VITE_WEBVIEW_DEBUGGING', 'yes'],
     ['VITE_FIREBASE_WEB_CONFIG', '[1]'],
