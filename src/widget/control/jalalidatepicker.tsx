@@ -12,16 +12,15 @@ const birthDatePage = pageOf<Date>()((props: BirthDateSheetProps) => (
   </Suspense>
 ));
 
-/** The earliest date the picker offers: Jalali 1300/1/1. */
-export function jalaliMinDate(): Date {
-  const g = toGregorian(1300, 1, 1);
-  return new Date(g.gy, g.gm - 1, g.gd);
-}
-
 /** A Jalali date (year, month, day) as the day it names. */
 export function fromJalali(jy: number, jm: number, jd: number): Date {
   const g = toGregorian(jy, jm, jd);
   return new Date(g.gy, g.gm - 1, g.gd);
+}
+
+/** The earliest date the picker offers: Jalali 1300/1/1. */
+export function jalaliMinDate(): Date {
+  return fromJalali(1300, 1, 1);
 }
 
 /** The Gregorian text sent as "birth_date": year, month and day without leading zeros, joined by "-". */
