@@ -135,6 +135,11 @@ export const palette = {
   /** Under-review status: text on its fill ("در دست بررسی", "ویرایش"). */
   pendingText: '#B86F1A',
   pendingFill: '#FFEEDB',
+  /** A button that cannot be pressed now (the interior upload at its limit). */
+  disabledButton: '#9E9E9E',
+  /** Review state of an uploaded photo: accepted (green shield) or still waiting (amber). */
+  reviewAccepted: '#4CAF50',
+  reviewPending: '#FFC107',
   /** The start-up crash notice (before the theme is up). */
   crashText: '#B00020',
 

@@ -42,10 +42,6 @@ export function WalletWidget(_props: StandInProps): ReactElement {
   return <StandIn title="کیف پول" screen="WalletWidget" />;
 }
 
-export function SalonProfileWidget(_props: StandInProps): ReactElement {
-  return <StandIn title="پروفایل سالن" screen="SalonProfileWidget" />;
-}
-
 export function CareerOpportunitiesWidget(_props: StandInProps): ReactElement {
   return <StandIn title="فرصت های شغلی" screen="CareerOpportunitiesWidget" />;
 }
@@ -64,14 +60,6 @@ export function NewStylistBookWidget(_props: StandInProps): ReactElement {
 
 export function SalonStylistWidget(_props: StandInProps): ReactElement {
   return <StandIn title="استالیست ها" screen="SalonStylistWidget" />;
-}
-
-export function InteriorViewWidget(_props: StandInProps): ReactElement {
-  return <StandIn title="نمای داخلی سالن" screen="InteriorViewWidget" />;
-}
-
-export function SupportWidget(_props: StandInProps): ReactElement {
-  return <StandIn title="پشتیبانی" screen="SupportWidget" />;
 }
 
 export function StylistWidget(_props: StandInProps): ReactElement {
@@ -93,14 +81,27 @@ export function NewCareerOpportunitiesWidget(_props: StandInProps): ReactElement
   );
 }
 
+/** A stand-in for a screen its opener shows on a see-through page: it covers what lies beneath. */
+function SeeThroughStandIn(props: { title: string; screen: string }): ReactElement {
+  return (
+    <Box sx={{ position: 'absolute', inset: 0, backgroundColor: palette.white }}>
+      <StandIn {...props} />
+    </Box>
+  );
+}
+
 export function ReportCommentWidget(_props: StandInProps): ReactElement {
-  return <StandIn title="گزارش نظرات" screen="ReportCommentWidget" />;
+  return <SeeThroughStandIn title="گزارش نظرات" screen="ReportCommentWidget" />;
+}
+
+export function StylistCommentsReportWidget(_props: StandInProps): ReactElement {
+  return <SeeThroughStandIn title="گزارش نظرات استایلیست" screen="StylistCommentsReportWidget" />;
 }
 
 export function PopularWidget(_props: StandInProps): ReactElement {
-  return <StandIn title="خدمات محبوب" screen="PopularWidget" />;
+  return <SeeThroughStandIn title="خدمات محبوب" screen="PopularWidget" />;
 }
 
 export function AnalyzeWidget(_props: StandInProps): ReactElement {
-  return <StandIn title="آنالیز" screen="AnalyzeWidget" />;
+  return <SeeThroughStandIn title="آنالیز" screen="AnalyzeWidget" />;
 }

@@ -214,7 +214,7 @@ export function AddressForm({ screen, getAddress, saveAddress }: AddressFormProp
         message={subAddress.message}
         messageGap={10}
         caretKeeper
-        lines={4}
+        rows={4}
       />
       <Box
         sx={{

@@ -106,7 +106,7 @@ export function BasicInfoForm({ screen, aboutHint, initial, save }: BasicInfoFor
         value={about.text}
         onChange={about.setText}
         caretKeeper
-        lines={7}
+        rows={7}
       />
       <InputField
         id="experience"

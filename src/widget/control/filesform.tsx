@@ -12,9 +12,10 @@ import { useMounted } from '../usemounted';
 import { EditFormFrame, useFormSave } from './editformframe';
 import { AppIcon } from './icons';
 import type { CropPreset } from './imagecropperpage';
+import { useObjectUrl } from './imagepickpanel';
 import { LVideoPlayerWidget } from './lvideoplayerwidget';
 import { MediaCard } from './mediacard';
-import { uploadImageFilePage, useObjectUrl } from './uploadimagefilewidget';
+import { uploadImageFilePage } from './uploadimagefilewidget';
 import { useVideoStep } from './videostep';
 
 export type ImageSlot = 'photo' | 'header' | 'logo';
@@ -118,7 +119,7 @@ function VideoPreview({
   picked: boolean;
   stored: string | null;
 }) {
-  const url = useObjectUrl(thumbnail);
+  const url = useObjectUrl(thumbnail ?? undefined);
   if (picked) {
     if (url) return <Picture src={url} width={74} />;
     return (

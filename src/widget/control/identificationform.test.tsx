@@ -114,7 +114,7 @@ describe('the salon identification form', () => {
     const { fakes } = renderScreen(<EditSalonIdentificationWidget />);
     await overlayGone();
     await userEvent.click(screen.getByRole('button', { name: /برای دریافت جواز کسب صنفی/ }));
-    expect(fakes.urlLauncher.opened).toEqual(['https://asnaf.example/license/782025/']);
+    expect(fakes.urlLauncher.opened).toEqual(['https://mojavez.ir/license/782025/']);
   });
 
   it('a record that cannot be read leaves every input editable with the two name messages', async () => {

@@ -59,6 +59,8 @@ export interface InputFieldProps {
   autoComplete?: string;
   /** Space kept free at each side of a centred text (left-to-right fields). */
   sidePadding?: number;
+  /** A text of this many lines (the enter key starts a new line) in place of one line. */
+  rows?: number;
   /**
    * Digits or a Latin handle in a form: the text stands at the left while it holds more than blanks, and
    * at the right (with the Persian hint) while it is blank.
@@ -66,8 +68,6 @@ export interface InputFieldProps {
   alignByText?: boolean;
   /** Shown and focusable, not editable. */
   readOnly?: boolean;
-  /** A multi-line field this many lines high (longer text scrolls inside). */
-  lines?: number;
   /** A fixed label inside the field's left edge (the "IR" of an IBAN); the text starts clear of it. */
   leftLabel?: string;
   /** A tap on the field (a read-only field that opens a picker). */
@@ -80,6 +80,7 @@ export function InputField(props: InputFieldProps): ReactElement {
   const ltr = props.numeric || props.ltr;
   const error = !!props.message;
   const side = props.sidePadding ?? 50;
+  const multiline = props.rows !== undefined;
 
   const setFocus = (f: boolean) => {
     setFocused(f);
@@ -123,7 +124,6 @@ export function InputField(props: InputFieldProps): ReactElement {
     // Inline too: a physical "left" or "right" in the stylesheet would be mirrored.
     padding = { paddingLeft: props.leftLabel ? 35 : 15, paddingRight: 15, textAlign };
   }
-  const multiline = props.lines !== undefined;
 
   return (
     <>
@@ -141,12 +141,12 @@ export function InputField(props: InputFieldProps): ReactElement {
       >
         <Box
           component={multiline ? 'textarea' : 'input'}
-          rows={props.lines}
-          readOnly={props.readOnly}
-          onClick={props.onPress}
           id={props.id}
           data-testid={props.id}
-          ref={props.inputRef}
+          ref={multiline ? undefined : props.inputRef}
+          rows={props.rows}
+          readOnly={props.readOnly}
+          onClick={props.onPress}
           value={props.value}
           placeholder={props.placeholder}
           dir={dir}
@@ -163,14 +163,13 @@ export function InputField(props: InputFieldProps): ReactElement {
           onFocus={() => setFocus(true)}
           onBlur={() => setFocus(false)}
           onKeyDown={(e: KeyboardEvent) => {
-            // A multi-line field's Enter is its newline.
             if (e.key === 'Enter' && !multiline) props.onEnter?.();
           }}
           sx={{
             flex: 1,
             minWidth: 0,
             height: multiline ? 'auto' : '100%',
-            py: multiline ? '15px' : 0,
+            py: multiline ? '12px' : 0,
             resize: 'none',
             border: 'none',
             outline: 'none',

@@ -7,16 +7,21 @@ export const SalonAgreementConsentWidget = lazyScreen(() =>
   import('./registeration/salonagreementconsentwidget').then((m) => m.SalonAgreementConsentWidget),
 );
 export const SalonHomeWidget = lazyScreen(() => import('./salonhome').then((m) => m.SalonHomeWidget));
+export const SalonProfileWidget = lazyScreen(() =>
+  import('./profile/salonprofilewidget').then((m) => m.SalonProfileWidget),
+);
+export const SupportWidget = lazyScreen(() =>
+  import('./profile/support/supportwidget').then((m) => m.SupportWidget),
+);
+export const InteriorViewWidget = lazyScreen(() =>
+  import('./interiorview/interiorviewwidget').then((m) => m.InteriorViewWidget),
+);
 export const SalonReferralWidget = lazyScreen(() =>
   import('./profile/salonreferralwidget').then((m) => m.SalonReferralWidget),
 );
 /** The referral sheet closes with false on the system back, with nothing otherwise. */
 export const salonReferralPage = pageOf<ReferralSheetResult>()(SalonReferralWidget);
 
-// Stand-ins until the salon profile screens are built.
-export const SalonProfileWidget = lazyScreen(() => import('../standins').then((m) => m.SalonProfileWidget));
-export const InteriorViewWidget = lazyScreen(() => import('../standins').then((m) => m.InteriorViewWidget));
-export const SupportWidget = lazyScreen(() => import('../standins').then((m) => m.SupportWidget));
 export const EditSalonBasicInfWidget = lazyScreen(() =>
   import('./profile/editsalonbasicinfwidget').then((m) => m.EditSalonBasicInfWidget),
 );
