@@ -17,10 +17,15 @@ async function stubTiles(context: BrowserContext) {
   );
 }
 
-/** The forms' stand-in opener until the profile hub opens them, signed in as the given demo number. */
-async function openForms(page: Page, mobile: string, profile: 'salon' | 'stylist') {
-  await page.goto(`/?e2e=profileforms&mobile=${mobile}&profile=${profile}`);
-  await expect(screenOf(page, 'ProfileFormsPage')).toHaveAttribute('data-ready', 'true');
+/** From the salon home to its profile hub through the bottom bar's profile tab. */
+async function openSalonHub(page: Page) {
+  const profileTab = screenOf(page, 'SalonHomeWidget')
+    .getByTestId('bottom-navigation')
+    .getByRole('button', { name: 'پروفایل', exact: true });
+  // The tab opens the hub once the home holds the salon's progress and record.
+  await expect(profileTab).toBeEnabled();
+  await profileTab.click();
+  return screenOf(page, 'SalonProfileWidget');
 }
 
 async function chooseFromPicker(page: Page, field: string, search: string, name: string) {
@@ -37,8 +42,11 @@ test('salon: basic information saved, the address tab shows the stored place, a 
   context,
 }) => {
   await stubTiles(context);
-  await openForms(page, '09120000000', 'salon');
-  await page.getByRole('button', { name: 'ویرایش پروفایل' }).click();
+  // The demo user on its salon profile.
+  await seedRecord(context, 'demo-access-56,demo-refresh-56,socket-56,0,12,34,56');
+  await page.goto('/');
+  const hub = await openSalonHub(page);
+  await hub.getByRole('button', { name: 'ویرایش پروفایل' }).click();
 
   const basic = screenOf(page, 'EditSalonBasicInfWidget');
   await expect(basic).toBeVisible();
@@ -46,7 +54,7 @@ test('salon: basic information saved, the address tab shows the stored place, a 
   await page.getByRole('button', { name: 'ذخیره اطلاعات' }).click();
   await expect(saved(page)).toBeVisible();
 
-  await page.getByRole('button', { name: 'آدرس' }).click();
+  await basic.getByRole('button', { name: 'آدرس' }).click();
   const address = screenOf(page, 'EditSalonAddressWidget');
   await expect(address).toBeVisible();
   await expect(basic).toHaveCount(0);
@@ -55,7 +63,7 @@ test('salon: basic information saved, the address tab shows the stored place, a 
   await expect(page.getByTestId('city')).toHaveText('تهران');
   await expect(page.getByTestId('district')).toHaveValue('سعادت‌آباد');
 
-  await page.getByRole('button', { name: 'آپلود فایل' }).click();
+  await address.getByRole('button', { name: 'آپلود فایل' }).click();
   const files = screenOf(page, 'EditSalonFilesWidget');
   await expect(files).toBeVisible();
   const logo = page.getByRole('group', { name: 'لوگو سالن' });

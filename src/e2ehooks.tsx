@@ -8,10 +8,6 @@ import type { DragMarkerMapProps } from './widget/control/dragmarkermap';
 import { TopNavigationWidget } from './widget/control/topnavigationwidget';
 import { pageOf, pageStack } from './widget/pagestack';
 
-const ProfileFormsPage = lazy(() =>
-  import('./e2eprofileforms').then((m) => ({ default: m.ProfileFormsPage })),
-);
-
 const DragMarkerMap = lazy(() =>
   import('./widget/control/dragmarkermap').then((m) => ({ default: m.DragMarkerMap })),
 );
@@ -76,14 +72,5 @@ export function e2eHookPage(name: string | null): ReactElement | undefined {
   if (name === 'dialog') return <HookPage name="dialog" open={openDialog} />;
   if (name === 'map') return <HookPage name="map" open={openMap} />;
   if (name === 'topbar') return <TopBarPage />;
-  if (name === 'profileforms') {
-    // "?e2e=profileforms&mobile=09…&profile=salon|stylist"
-    const query = new URLSearchParams(window.location.search);
-    return (
-      <Suspense fallback={null}>
-        <ProfileFormsPage mobile={query.get('mobile') ?? ''} salon={query.get('profile') === 'salon'} />
-      </Suspense>
-    );
-  }
   return undefined;
 }
