@@ -40,6 +40,8 @@ export const palette = {
   muted: '#94B1AD',
   /** Hint text. */
   hint: '#989898',
+  /** Text and outline of a button that cannot be used (the booking details' inactive actions). */
+  inactiveText: '#A1A1A1',
   /** Text of a plain row (support row and its icon). */
   rowText: '#363B3E',
   /** Text typed in the search field. */

@@ -34,28 +34,12 @@ function StandIn(props: { title: string; screen: string }): ReactElement {
   );
 }
 
-export function BookWidget(_props: StandInProps): ReactElement {
-  return <StandIn title="رزروها" screen="BookWidget" />;
-}
-
 export function WalletWidget(_props: StandInProps): ReactElement {
   return <StandIn title="کیف پول" screen="WalletWidget" />;
 }
 
 export function CareerOpportunitiesWidget(_props: StandInProps): ReactElement {
   return <StandIn title="فرصت های شغلی" screen="CareerOpportunitiesWidget" />;
-}
-
-export function NotificationWidget(_props: StandInProps): ReactElement {
-  return <StandIn title="اعلان ها" screen="NotificationWidget" />;
-}
-
-export function ViewBookWidget(_props: StandInProps): ReactElement {
-  return <StandIn title="جزئیات رزرو" screen="ViewBookWidget" />;
-}
-
-export function NewStylistBookWidget(_props: StandInProps): ReactElement {
-  return <StandIn title="رزرو خارج از اپلیکیشن" screen="NewStylistBookWidget" />;
 }
 
 export function SalonStylistWidget(_props: StandInProps): ReactElement {

@@ -38,6 +38,8 @@ export interface InputFieldProps {
   busy?: boolean;
   /** Red border and this message under the field; null or "" for none. */
   message?: string | null;
+  /** Red border without a message (a form that only marks the field). */
+  invalid?: boolean;
   /** Space above the message. */
   messageGap?: number;
   /**
@@ -79,6 +81,7 @@ export function InputField(props: InputFieldProps): ReactElement {
   const [focused, setFocused] = useState(false);
   const ltr = props.numeric || props.ltr;
   const error = !!props.message;
+  const marked = error || props.invalid === true;
   const side = props.sidePadding ?? 50;
   const multiline = props.rows !== undefined;
 
@@ -132,7 +135,7 @@ export function InputField(props: InputFieldProps): ReactElement {
           height: multiline ? 'auto' : 65,
           backgroundColor: palette.fieldFill,
           borderRadius: '10px',
-          border: `1px solid ${error ? palette.redAccent : 'transparent'}`,
+          border: `1px solid ${marked ? palette.redAccent : 'transparent'}`,
           boxSizing: 'border-box',
           display: 'flex',
           alignItems: 'center',
@@ -155,7 +158,7 @@ export function InputField(props: InputFieldProps): ReactElement {
           maxLength={props.maxLength}
           enterKeyHint={props.enterKeyHint}
           autoComplete={props.autoComplete}
-          aria-invalid={error}
+          aria-invalid={marked}
           onChange={(e: ChangeEvent<HTMLInputElement | HTMLTextAreaElement>) =>
             props.onChange(props.numeric ? toAsciiDigits(e.target.value) : e.target.value)
           }

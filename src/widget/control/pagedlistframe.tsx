@@ -14,8 +14,8 @@ export interface PagedListFrameProps<T> {
   /** The result of `usePagedList`. */
   list: PagedList<T>;
   renderItem: (item: T, index: number) => ReactNode;
-  /** The row's id, so an appended page renders only its own rows. */
-  itemKey: (item: T) => Key;
+  /** The row's id, so an appended page renders only its own rows (the index for items without one). */
+  itemKey: (item: T, index: number) => Key;
   /** An empty-state picture name ("assets/empty-item/fees.png"). */
   emptyImage: string;
   emptyText: string;
@@ -68,8 +68,9 @@ export function PagedListFrame<T>(props: PagedListFrameProps<T>) {
   } else {
     body = (
       <>
+        {/* A plain element per row: a long list redraws every wrapper when a page is appended. */}
         {list.items.map((item, index) => (
-          <Box key={itemKey(item)}>{renderItem(item, index)}</Box>
+          <div key={itemKey(item, index)}>{renderItem(item, index)}</div>
         ))}
         {list.next !== null && (
           <Box
