@@ -38,40 +38,8 @@ export function CareerOpportunitiesWidget(_props: StandInProps): ReactElement {
   return <StandIn title="فرصت های شغلی" screen="CareerOpportunitiesWidget" />;
 }
 
-export function EditSalonBasicInfWidget(_props: StandInProps): ReactElement {
-  return <StandIn title="اطلاعات پایه" screen="EditSalonBasicInfWidget" />;
-}
-
-export function EditSalonAddressWidget(_props: StandInProps): ReactElement {
-  return <StandIn title="آدرس" screen="EditSalonAddressWidget" />;
-}
-
-export function EditSalonFilesWidget(_props: StandInProps): ReactElement {
-  return <StandIn title="فایل ها" screen="EditSalonFilesWidget" />;
-}
-
-export function EditSalonIdentificationWidget(_props: StandInProps): ReactElement {
-  return <StandIn title="احراز هویت" screen="EditSalonIdentificationWidget" />;
-}
-
 export function SalonStylistWidget(_props: StandInProps): ReactElement {
   return <StandIn title="استالیست ها" screen="SalonStylistWidget" />;
-}
-
-export function EditStylistBasicInfWidget(_props: StandInProps): ReactElement {
-  return <StandIn title="اطلاعات پایه" screen="EditStylistBasicInfWidget" />;
-}
-
-export function EditStylistAddressWidget(_props: StandInProps): ReactElement {
-  return <StandIn title="آدرس" screen="EditStylistAddressWidget" />;
-}
-
-export function EditStylistFilesWidget(_props: StandInProps): ReactElement {
-  return <StandIn title="فایل ها" screen="EditStylistFilesWidget" />;
-}
-
-export function EditStylistIdentificationWidget(_props: StandInProps): ReactElement {
-  return <StandIn title="احراز هویت" screen="EditStylistIdentificationWidget" />;
 }
 
 export function StylistWidget(_props: StandInProps): ReactElement {

@@ -22,16 +22,15 @@ export const SalonReferralWidget = lazyScreen(() =>
 /** The referral sheet closes with false on the system back, with nothing otherwise. */
 export const salonReferralPage = pageOf<ReferralSheetResult>()(SalonReferralWidget);
 
-// Stand-ins until the salon's forms are built.
 export const EditSalonBasicInfWidget = lazyScreen(() =>
-  import('../standins').then((m) => m.EditSalonBasicInfWidget),
+  import('./profile/editsalonbasicinfwidget').then((m) => m.EditSalonBasicInfWidget),
 );
 export const EditSalonAddressWidget = lazyScreen(() =>
-  import('../standins').then((m) => m.EditSalonAddressWidget),
-);
-export const EditSalonFilesWidget = lazyScreen(() =>
-  import('../standins').then((m) => m.EditSalonFilesWidget),
+  import('./profile/editsalonaddresswidget').then((m) => m.EditSalonAddressWidget),
 );
 export const EditSalonIdentificationWidget = lazyScreen(() =>
-  import('../standins').then((m) => m.EditSalonIdentificationWidget),
+  import('./profile/editsalonidentificationwidget').then((m) => m.EditSalonIdentificationWidget),
+);
+export const EditSalonFilesWidget = lazyScreen(() =>
+  import('./profile/editsalonfileswidget').then((m) => m.EditSalonFilesWidget),
 );

@@ -25,18 +25,16 @@ export const EditSkillsWdiget = lazyScreen(() =>
 );
 /** The skills editor closes with true after a save. */
 export const editSkillsPage = pageOf<boolean>()(EditSkillsWdiget);
-
-// Stand-ins until the stylist edit forms are built.
+export const StylistWidget = lazyScreen(() => import('../standins').then((m) => m.StylistWidget));
 export const EditStylistBasicInfWidget = lazyScreen(() =>
-  import('../standins').then((m) => m.EditStylistBasicInfWidget),
+  import('./profile/editstylistbasicinfwidget').then((m) => m.EditStylistBasicInfWidget),
 );
 export const EditStylistAddressWidget = lazyScreen(() =>
-  import('../standins').then((m) => m.EditStylistAddressWidget),
-);
-export const EditStylistFilesWidget = lazyScreen(() =>
-  import('../standins').then((m) => m.EditStylistFilesWidget),
+  import('./profile/editstylistaddresswidget').then((m) => m.EditStylistAddressWidget),
 );
 export const EditStylistIdentificationWidget = lazyScreen(() =>
-  import('../standins').then((m) => m.EditStylistIdentificationWidget),
+  import('./profile/editstylistidentificationwidget').then((m) => m.EditStylistIdentificationWidget),
 );
-export const StylistWidget = lazyScreen(() => import('../standins').then((m) => m.StylistWidget));
+export const EditStylistFilesWidget = lazyScreen(() =>
+  import('./profile/editstylistfileswidget').then((m) => m.EditStylistFilesWidget),
+);
