@@ -8,65 +8,33 @@
 // build has no fake back end, so the few API calls the start-up makes are
 // answered here.
 import { execSync } from 'node:child_process';
-import { createReadStream } from 'node:fs';
-import { mkdtemp, readFile, rm, stat } from 'node:fs/promises';
-import { createServer } from 'node:http';
+import { mkdtemp, readFile, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
-import { extname, join, resolve } from 'node:path';
+import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium, devices } from '@playwright/test';
-import { CHROMIUM_ARGS, chromiumPath } from '../scripts/chromium.mjs';
+import {
+  buildApp,
+  CPU_SLOWDOWN,
+  DIST,
+  launchChromium,
+  median,
+  phoneContext,
+  ROOT,
+  serve,
+  throttledPage,
+} from './benchkit.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 15);
-const CPU_SLOWDOWN = 4;
 const BUDGET_MS = 1000;
 const BUDGET_KIB = 150;
 /** A task longer than this blocks input; interactive needs a quiet window after the field is up. */
 const LONG_TASK_MS = 50;
 const QUIET_MS = 100;
-const ROOT = resolve(import.meta.dirname, '..');
-const DIST = resolve(ROOT, 'dist');
 // The published version equals the built-in one, so the start-up goes on to sign-in.
 const APP_VERSION_ANSWER = {
   clinet: { android: '1.0.0', ios: '1.0.0' },
   b2b: { android: '1.4.2', ios: '1.4.2' },
 };
-
-const TYPES = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript',
-  '.css': 'text/css',
-  '.svg': 'image/svg+xml',
-  '.png': 'image/png',
-  '.gif': 'image/gif',
-  '.woff2': 'font/woff2',
-  '.woff': 'font/woff',
-  '.json': 'application/json',
-  '.mp3': 'audio/mpeg',
-};
-
-/** A static server for one build on a free port of its own, so another preview server does not get in the way. */
-async function serve(dir) {
-  const server = createServer(async (request, response) => {
-    const path = decodeURIComponent(new URL(request.url, 'http://x').pathname);
-    let file = resolve(dir, `.${path}`);
-    if (!file.startsWith(dir)) {
-      response.writeHead(403).end();
-      return;
-    }
-    try {
-      if ((await stat(file)).isDirectory()) file = join(file, 'index.html');
-      await stat(file);
-    } catch {
-      response.writeHead(404).end();
-      return;
-    }
-    response.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' });
-    createReadStream(file).pipe(response);
-  });
-  await new Promise((done) => server.listen(0, '127.0.0.1', done));
-  return { origin: `http://127.0.0.1:${server.address().port}`, dir, close: () => server.close() };
-}
 
 // Runs in the page before any script. Interactive: the sign-in field exists,
 // is enabled and laid out, and the main thread has then run no long task for
@@ -102,20 +70,8 @@ function markInteractive({ longTaskMs, quietMs }) {
   observer.observe(document, { childList: true, subtree: true, attributes: true });
 }
 
-function median(values) {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-}
-
 async function coldStart(browser, site) {
-  const context = await browser.newContext({
-    ...devices['Pixel 7'],
-    locale: 'fa-IR',
-    timezoneId: 'Asia/Tehran',
-  });
-  await context.route('**/*', (route) => {
-    const url = new URL(route.request().url());
-    if (url.origin === site.origin) return route.continue();
+  const context = await phoneContext(browser, site, (route, url) => {
     if (url.pathname.endsWith('/core/app-version/')) {
       return route.fulfill({
         status: 200,
@@ -126,11 +82,7 @@ async function coldStart(browser, site) {
     return route.abort('blockedbyclient');
   });
   await context.addInitScript(markInteractive, { longTaskMs: LONG_TASK_MS, quietMs: QUIET_MS });
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Network.enable');
-  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  const page = await throttledPage(context);
   const scripts = [];
   page.on('response', (response) => {
     if (response.request().resourceType() === 'script') scripts.push({ url: response.url(), at: Date.now() });
@@ -156,8 +108,8 @@ async function gzipKiB(site, urls) {
 }
 
 async function main() {
-  console.log('building the production app and the reference page…');
-  execSync('npx vite build', { cwd: ROOT, stdio: ['ignore', 'ignore', 'inherit'] });
+  buildApp();
+  console.log('building the reference page…');
   const referenceDir = await mkdtemp(join(tmpdir(), 'bench-reference-'));
   execSync(`npx vite build --config bench/reference/vite.config.mjs --outDir ${referenceDir}`, {
     cwd: ROOT,
@@ -168,7 +120,7 @@ async function main() {
   const reference = await serve(referenceDir);
   let browser;
   try {
-    browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
+    browser = await launchChromium();
     const runs = { app: [], reference: [] };
     const scripts = { app: [], reference: [] };
     for (let i = 0; i < RUNS; i++) {

@@ -4,6 +4,14 @@ import { expect, screenOf, seedRecord, test } from './fixtures';
 /** The demo user (56) signed in as its salon (12). */
 const SALON_RECORD = 'demo-access-56,demo-refresh-56,socket-56,0,12,34,56';
 
+/** The salon home once drawn, past a waiting booking's announcement if one comes first. */
+async function salonHome(page: Page) {
+  const home = screenOf(page, 'SalonHomeWidget');
+  await expect(home.getByTestId('salon-stylists-strip')).toBeVisible();
+  if (await screenOf(page, 'NotifBookWidget').isVisible()) await page.goBack();
+  return home;
+}
+
 /** Scrolls the top page's body to its end. */
 async function scrollToEnd(page: Page) {
   await page
@@ -17,10 +25,7 @@ test('career list: cards, paging, a sort, the stylist view with its tabs and a c
 }) => {
   await seedRecord(context, SALON_RECORD);
   await page.goto('/');
-  const home = screenOf(page, 'SalonHomeWidget');
-  await expect(home.getByTestId('salon-stylists-strip')).toBeVisible();
-  // A waiting booking may be announced over the home first.
-  if (await screenOf(page, 'NotifBookWidget').isVisible()) await page.goBack();
+  const home = await salonHome(page);
   await home.getByRole('button', { name: 'فرصت های شغلی' }).click();
   const career = screenOf(page, 'CareerOpportunitiesWidget');
   const cards = career.getByTestId('career-card');
@@ -60,9 +65,16 @@ test('team: a stylist with waiting bookings stays, an invitation by id lands in 
   page,
   context,
 }) => {
-  // The salon hub is not built yet: a demo page opens the team screen signed in.
   await seedRecord(context, SALON_RECORD);
-  await page.goto('/?e2e=team');
+  await page.goto('/');
+  const home = await salonHome(page);
+  const profileTab = home
+    .getByTestId('bottom-navigation')
+    .getByRole('button', { name: 'پروفایل', exact: true });
+  // The tab opens the hub once the home holds the salon's progress and record.
+  await expect(profileTab).toBeEnabled();
+  await profileTab.click();
+  await screenOf(page, 'SalonProfileWidget').getByRole('button', { name: 'استایلیستها' }).click();
   const team = screenOf(page, 'SalonStylistWidget');
   const rows = team.getByTestId('stylist-row');
   await expect(rows).toHaveCount(3);

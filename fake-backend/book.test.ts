@@ -241,3 +241,32 @@ describe('outside booking', () => {
     });
   });
 });
+
+describe('one fee table', () => {
+  it('a service priced in the services screen is offered on the public page and in the slot offers', async () => {
+    // 203 is not among the stylist's own fees yet: 20 percent of 1,000,000 is a 200,000 deposit.
+    const created = await call('POST', '/v2/b2b/stylist/fees/', {
+      token,
+      form: { service: '203', duration: '4', price_total: '1000000', downpayment: '20' },
+    });
+    expect(created.status).toBe(201);
+    const profile = (await call('GET', '/core/stylists/34/')).body as { services: { id: number }[] };
+    expect(profile.services.map((s) => s.id)).toContain(203);
+    const { plain } = await workDay();
+    const form = { stylist: '34', service: '203', date: plain };
+    const slots = (await call('POST', '/v2/b2b/booking/stylist_free_slots/', { token, form }))
+      .body as number[];
+    const offers = (
+      await call('POST', '/v2/b2b/booking/stylist_fees/', {
+        token,
+        form: { ...form, time: String(slots[0]) },
+      })
+    ).body as { price_total: number; downpayment: number }[];
+    expect(offers).toEqual([expect.objectContaining({ price_total: 1000000, downpayment: 200000 })]);
+  });
+
+  it('the salon has a second page of accepted bookings', async () => {
+    const page = (await call('GET', '/b2b/salon/books/?status=A', { token })).body as { next: string | null };
+    expect(page.next).toMatch(/^https:\/\/.+page=2/);
+  });
+});

@@ -6,7 +6,8 @@
 // local (the app's zone) Gregorian dates.
 import { toGregorian, toJalaali } from 'jalaali-js';
 import { http, type RequestHandler } from 'msw';
-import { groupsOf, SERVICE_GROUPS, salonById, salonStylists, serviceById, stylistById } from './platform';
+import { allFees, feeServiceIds, stylistServiceIds } from './fees';
+import { groupsOf, SERVICE_GROUPS, salonById, serviceById, stylistById } from './platform';
 import { area, newId } from './store';
 import {
   API,
@@ -27,7 +28,8 @@ import {
 type Side = 'salon' | 'stylist';
 type Status = 'N' | 'A' | 'D' | 'C';
 
-interface FakeFee {
+/** A priced service as the booking road offers it, read from the fee table of the services screens. */
+interface Offer {
   id: number;
   side: Side;
   /** The salon's id for a salon fee, the stylist's for a stylist's own. */
@@ -36,7 +38,7 @@ interface FakeFee {
   serviceId: number;
   duration: number;
   price: number;
-  /** Toman. */
+  /** Toman: the fee's deposit percent of its price. */
   downpayment: number;
 }
 
@@ -61,27 +63,22 @@ export interface FakeBooking {
 }
 
 interface BookTable {
-  fees: FakeFee[];
   bookings: FakeBooking[];
 }
 
-/** Duration (quarter hours) and price (Toman) of each catalogue service. */
-const PRICES: Record<number, [number, number]> = {
-  101: [4, 350_000],
-  102: [8, 1_800_000],
-  103: [3, 250_000],
-  104: [10, 3_500_000],
-  201: [3, 300_000],
-  202: [4, 400_000],
-  203: [6, 900_000],
-  301: [4, 600_000],
-  302: [4, 750_000],
-  401: [16, 8_000_000],
-  402: [6, 1_500_000],
-  501: [1, 100_000],
-  502: [4, 800_000],
-  503: [8, 1_200_000],
-};
+/** The fees of the services screens as offers; a price or percent edited there shows here at once. */
+function offers(): Offer[] {
+  return allFees().map((f) => ({
+    id: f.id,
+    side: f.salon === null ? 'stylist' : 'salon',
+    ownerId: f.salon ?? f.stylist,
+    stylistId: f.stylist,
+    serviceId: f.service,
+    duration: f.duration,
+    price: f.priceTotal,
+    downpayment: Math.floor((f.priceTotal * f.downpayment) / 100),
+  }));
+}
 
 const CLIENTS: [string, string][] = [
   ['نیلوفر امینی', '09121234567'],
@@ -114,27 +111,7 @@ function startedEarlierToday(): number {
 }
 
 function seedBook(): BookTable {
-  let feeId = 3000;
-  const fees: FakeFee[] = [];
-  const offer = (side: Side, ownerId: number, stylistId: number, serviceId: number, priceFactor: number) => {
-    const [duration, price] = PRICES[serviceId];
-    const total = Math.round((price * priceFactor) / 10_000) * 10_000;
-    fees.push({
-      id: feeId++,
-      side,
-      ownerId,
-      stylistId,
-      serviceId,
-      duration,
-      price: total,
-      downpayment: Math.floor((total * 30) / 100),
-    });
-  };
-  for (const stylist of salonStylists(12)) {
-    for (const serviceId of stylist.services) offer('salon', 12, stylist.id, serviceId, 1);
-  }
-  for (const serviceId of stylistById(34)?.services ?? []) offer('stylist', 34, 34, serviceId, 0.9);
-
+  const fees = offers();
   // [status, day offset, time, salon (null: the stylist's own), stylist, side when recorded by the business]
   const plan: [Status, number, number, number | null, number, 'SA' | 'ST' | null][] = [];
   // Done: fourteen at the salon (two pages), four of the stylist's own.
@@ -148,7 +125,8 @@ function seedBook(): BookTable {
     ['A', 1, 40, 12, 34, null],
     ['A', 2, 52, 12, 41, null],
     ['A', 4, 64, 12, 42, 'SA'],
-    ['A', 1, 60, null, 34, 'ST'],
+    // Late enough to leave the stylist a three-hour gap tomorrow (her own colouring takes 12 quarter hours).
+    ['A', 1, 68, null, 34, 'ST'],
     ['A', 3, 44, null, 34, null],
     // Waiting: one whose time has passed (the blinking dot), four ahead; three of the stylist's own.
     ['N', -1, 72, 12, 41, null],
@@ -172,6 +150,13 @@ function seedBook(): BookTable {
     ['C', 2, 76, 12, 42, null],
     ['C', -2, 44, null, 34, null],
     ['C', -9, 60, null, 34, null],
+    // More accepted ones ahead at the salon, so its confirmed tab has a second page.
+    ['A', 6, 40, 12, 41, null],
+    ['A', 7, 48, 12, 42, null],
+    ['A', 8, 56, 12, 34, null],
+    ['A', 9, 44, 12, 41, null],
+    ['A', 10, 60, 12, 42, null],
+    ['A', 11, 52, 12, 34, null],
   );
 
   let bookId = 100;
@@ -182,7 +167,7 @@ function seedBook(): BookTable {
       (f) =>
         f.serviceId === serviceId && f.stylistId === stylistId && f.side === (salonId ? 'salon' : 'stylist'),
     );
-    const price = fee?.price ?? PRICES[serviceId][1];
+    const price = fee?.price ?? 0;
     const b2b = side !== null;
     const [clientName, clientPhone] = CLIENTS[(i * 3) % CLIENTS.length];
     return {
@@ -195,7 +180,7 @@ function seedBook(): BookTable {
       clientPhoto: b2b ? null : demoPicture(clientName.split(' ')[0], '#FC8ABD', 200, 200),
       date: dayFromToday(offset),
       time,
-      duration: fee?.duration ?? PRICES[serviceId][0],
+      duration: fee?.duration ?? 4,
       price,
       downpayment: b2b ? 0 : (fee?.downpayment ?? 0),
       commission: b2b ? 0 : Math.floor(price / 10),
@@ -204,7 +189,7 @@ function seedBook(): BookTable {
       side,
     };
   });
-  return { fees, bookings };
+  return { bookings };
 }
 
 const table = area('book', seedBook);
@@ -289,10 +274,7 @@ function singleBookJson(b: FakeBooking) {
 }
 
 function salonServiceIds(salonId: number): number[] {
-  const ids = table()
-    .fees.filter((f) => f.side === 'salon' && f.ownerId === salonId)
-    .map((f) => f.serviceId);
-  return [...new Set(ids)].sort((a, b) => a - b);
+  return feeServiceIds({ kind: 'salon', id: salonId }).sort((a, b) => a - b);
 }
 
 function salonGroups(salonId: number) {
@@ -385,10 +367,10 @@ function stylistFree(stylistId: number, date: string, time: number, duration: nu
 }
 
 /** The fees of a profile and service that can serve a booking at that day and slot. */
-function offersAt(side: Side, ownerId: number, serviceId: number, date: string, time: number): FakeFee[] {
+function offersAt(side: Side, ownerId: number, serviceId: number, date: string, time: number): Offer[] {
   const hours = openingHours(side, date);
   if (!hours || startOf(date, time).getTime() <= Date.now()) return [];
-  return table().fees.filter(
+  return offers().filter(
     (f) =>
       f.side === side &&
       f.ownerId === ownerId &&
@@ -399,7 +381,7 @@ function offersAt(side: Side, ownerId: number, serviceId: number, date: string, 
   );
 }
 
-function feeJson(f: FakeFee) {
+function feeJson(f: Offer) {
   const stylist = stylistById(f.stylistId);
   const service = serviceById(f.serviceId);
   const group = SERVICE_GROUPS.find((g) => g.id === service?.group);
@@ -465,7 +447,7 @@ async function slotQuery(request: Request, side: Side, withTime: boolean): Promi
   if (ownerId !== (side === 'salon' ? user.salonId : user.stylistId))
     return json({ detail: 'You do not have permission to perform this action.' }, 403);
   const serviceId = digits(body.fields.service);
-  const offered = side === 'salon' ? salonServiceIds(ownerId) : (stylistById(ownerId)?.services ?? []);
+  const offered = side === 'salon' ? salonServiceIds(ownerId) : stylistServiceIds(ownerId);
   if (serviceId === null || !offered.includes(serviceId))
     return badRequest({ service: ['Invalid pk - object does not exist.'] });
   const date = requestDay(body.fields.date);
@@ -597,11 +579,9 @@ function bookingRoutes(side: Side): RequestHandler[] {
       if (typeof input === 'string') return badRequest({ detail: input });
       if (input.side !== (side === 'salon' ? 'SA' : 'ST'))
         return badRequest({ booking_side: [`"${side === 'salon' ? 'SA' : 'ST'}" expected on this path.`] });
-      const fee = table().fees.find(
-        (f) => f.id === input.fee && f.side === side && f.ownerId === ownId(user),
-      );
+      const fee = offers().find((f) => f.id === input.fee && f.side === side && f.ownerId === ownId(user));
       if (!fee) return badRequest({ fee: ['Invalid pk - object does not exist.'] });
-      if (!offersAt(side, fee.ownerId, fee.serviceId, input.date, input.time).includes(fee))
+      if (!offersAt(side, fee.ownerId, fee.serviceId, input.date, input.time).some((f) => f.id === fee.id))
         return badRequest({ non_field_errors: ['این زمان دیگر آزاد نیست.'] });
       const booking: FakeBooking = {
         id: newId(),

@@ -55,7 +55,7 @@ export function numberFields(body: Body, names: string[]): Record<string, number
   return Object.keys(wrong).length > 0 ? badRequest(wrong) : out;
 }
 
-interface FakeFee {
+export interface FakeFee {
   id: number;
   /** The salon that offers it, or null for a stylist's own fee. */
   salon: number | null;
@@ -118,6 +118,11 @@ function seedFees(): FakeFee[] {
 }
 
 const fees = area('fees', seedFees);
+
+/** Every priced service of every profile: the one table the booking road offers from. */
+export function allFees(): readonly FakeFee[] {
+  return fees();
+}
 
 /** A salon as the profile answers nest one: {id, salon_name, salon_logo, rating, service_groups}. */
 export function salonJson(id: number) {
@@ -190,6 +195,12 @@ export function feeServiceIds(owner: Owner): number[] {
         .map((f) => f.service),
     ),
   ];
+}
+
+/** What a stylist offers on its own: its own fees, or the directory's list for one without any. */
+export function stylistServiceIds(stylistId: number): number[] {
+  const priced = feeServiceIds({ kind: 'stylist', id: stylistId });
+  return priced.length > 0 ? priced : (stylistById(stylistId)?.services ?? []);
 }
 
 function listRoute(url: string, kind: Owner['kind']) {

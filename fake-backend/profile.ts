@@ -235,17 +235,61 @@ function seed(): { salons: Map<number, ProfileState>; stylists: Map<number, Prof
   Object.assign(stylist.identification, holder);
   stylist.progress.open_to_work = true;
 
-  // Agreement accepted, profile not completed yet.
+  // Agreement accepted, profile not completed yet; no address saved.
   const newcomer = blank('stylist', 35, 57);
   newcomer.progress.agreement = true;
 
+  const [rejectedSalon, rejectedStylist] = seedRejected();
+
   return {
-    salons: new Map([[salon.id, salon]]),
+    salons: new Map([
+      [salon.id, salon],
+      [rejectedSalon.id, rejectedSalon],
+    ]),
     stylists: new Map([
       [stylist.id, stylist],
       [newcomer.id, newcomer],
+      [rejectedStylist.id, rejectedStylist],
     ]),
   };
+}
+
+/**
+ * The second demo user (09120000001): a salon and a stylist past the first
+ * registration step whose identification the reviewer sent back ("R"), with
+ * some documents missing, no address, no pictures or video.
+ */
+function seedRejected(): [ProfileState, ProfileState] {
+  const salon = blank('salon', 90, 58);
+  Object.assign(salon.progress, { agreement: true, basic: true, registration_step: 1 });
+  Object.assign(salon.record, {
+    title: 'سالن زیبایی یاس',
+    phone_number: '02144556677',
+    salon_name: 'سالن زیبایی یاس',
+    person_name: 'نگار احمدی',
+    referral_code: 'NIL34',
+  });
+  Object.assign(salon.identification, {
+    salon_name: 'سالن زیبایی یاس',
+    first_name: 'نگار',
+    last_name: 'احمدی',
+    birth_date: '1988-7-14',
+    national_code: '0012345679',
+    verification_status: 'R',
+    verify_message: 'تصویر جواز کسب خوانا نیست؛ لطفا نام پدر، کد پستی، شماره شبا و شماره مجوز را تکمیل کنید.',
+  });
+
+  const stylist = blank('stylist', 91, 58);
+  Object.assign(stylist.progress, { agreement: true, basic: true, registration_step: 1 });
+  Object.assign(stylist.record, { title: 'میکاپ آرتیست', person_name: 'نگار احمدی' });
+  Object.assign(stylist.identification, {
+    first_name: 'نگار',
+    last_name: 'احمدی',
+    national_code: '0012345679',
+    verification_status: 'R',
+    verify_message: 'کد ملی با نام ثبت شده مطابقت ندارد؛ لطفا تاریخ تولد و شماره شبا را وارد کنید.',
+  });
+  return [salon, stylist];
 }
 
 const profiles = area('profile', seed);

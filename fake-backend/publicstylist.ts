@@ -2,6 +2,7 @@
 // samples and the weekly hours. All public: a request that carries a token is
 // refused, so a client that sends one where it must not is caught.
 import { http, type RequestHandler } from 'msw';
+import { stylistServiceIds } from './fees';
 import {
   type DirectoryStylist,
   groupsOf,
@@ -134,7 +135,9 @@ function salonItemJson(salonId: number | null) {
 }
 
 export function publicStylistJson(s: DirectoryStylist) {
-  const groups = groupsOf(s.services);
+  // What the stylist has priced is what can be booked from this page.
+  const services = stylistServiceIds(s.id);
+  const groups = groupsOf(services);
   return {
     id: s.id,
     stylist_name: s.name,
@@ -153,7 +156,7 @@ export function publicStylistJson(s: DirectoryStylist) {
     },
     book_count: s.bookCount,
     client_count: s.clientCount,
-    services: s.services.map((id) => {
+    services: services.map((id) => {
       const service = serviceById(id);
       return { id, name: service?.name ?? '', group: service ? groupJson(service.group) : null };
     }),

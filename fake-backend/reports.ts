@@ -18,6 +18,7 @@ import {
   requireUser,
   wholeNumber,
 } from './util';
+import { SECOND_DEMO_MOBILE } from './wallet';
 
 /** The stylist whose report the back end is still preparing. */
 export const PREPARING_STYLIST = 41;
@@ -208,17 +209,27 @@ function popularSelf(owner: Owner) {
     .sort((a, b) => b.books__count - a.books__count);
 }
 
+/** The second demo user's stylist reports are still being prepared. */
+function stillPreparing(request: Request, kind: Owner['kind']): boolean {
+  const user = requireUser(request);
+  return kind === 'stylist' && !(user instanceof Response) && user.mobile === SECOND_DEMO_MOBILE;
+}
+
+const PREPARING_ANSWER = { detail: 'گزارش در حال آماده سازی است.' };
+
 function reportRoutes(kind: Owner['kind']): RequestHandler[] {
   const base = `${API}/b2b/${kind}/expert-decriptives`;
   return [
     http.get(`${base}/self_analyse/`, ({ request }) => {
       const owner = ownerOf(request, kind);
       if (owner instanceof Response) return owner;
+      if (stillPreparing(request, kind)) return json(PREPARING_ANSWER, 425);
       return json(analysisJson(owner));
     }),
     http.get(`${base}/self_rating/`, ({ request }) => {
       const owner = ownerOf(request, kind);
       if (owner instanceof Response) return owner;
+      if (stillPreparing(request, kind)) return json(PREPARING_ANSWER, 425);
       return json(commentReportJson(`${kind}:${owner.id}`, kind === 'salon' ? 8.6 : 9.1));
     }),
     http.get(`${API}/b2b/popular-services/${kind}_services/`, ({ request }) => {
@@ -242,7 +253,7 @@ export const reportsHandlers: RequestHandler[] = [
     if (id === null) return badRequest({ stylist_id: ['A valid integer is required.'] });
     const stylist = salonStylists(owner.id).find((s) => s.id === id);
     if (!stylist) return json({ detail: 'Not found.' }, 404);
-    if (stylist.id === PREPARING_STYLIST) return json({ detail: 'گزارش در حال آماده سازی است.' }, 425);
+    if (stylist.id === PREPARING_STYLIST) return json(PREPARING_ANSWER, 425);
     const report = commentReportJson(`team:${stylist.id}`, stylist.rating);
     return json({
       rating: report.rating,

@@ -31,12 +31,16 @@ function seed(): Store {
     { id: 56, mobile: '09120000000', salonId: 12, stylistId: 34, socketToken: 'socket-56' },
     // A stylist who accepted the agreement but has not completed the profile yet.
     { id: 57, mobile: '09100000000', salonId: 0, stylistId: 35, socketToken: 'socket-57' },
+    // Both profiles registered but not yet accepted: a rejected identification, nothing uploaded.
+    { id: 58, mobile: '09120000001', salonId: 90, stylistId: 91, socketToken: 'socket-58' },
   ];
   const accessTokens = new Map<string, FakeToken>([
     ['demo-access-56', { userId: 56, expiresAt: Number.MAX_SAFE_INTEGER }],
+    ['demo-access-58', { userId: 58, expiresAt: Number.MAX_SAFE_INTEGER }],
   ]);
   const refreshTokens = new Map<string, FakeToken>([
     ['demo-refresh-56', { userId: 56, expiresAt: Number.MAX_SAFE_INTEGER }],
+    ['demo-refresh-58', { userId: 58, expiresAt: Number.MAX_SAFE_INTEGER }],
   ]);
   return { users, accessTokens, refreshTokens, areas: new Map(), nextId: 1000 };
 }

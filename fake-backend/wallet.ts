@@ -2,7 +2,7 @@
 // and invoices. The payout account is the IBAN of the profile's identification.
 import { http, type RequestHandler } from 'msw';
 import { type ProfileKind, profileOf } from './profile';
-import { area, newId } from './store';
+import { area, type FakeUser, newId } from './store';
 import { API, badRequest, json, paged, readBody, requireUser } from './util';
 
 interface FakeTransaction {
@@ -66,7 +66,8 @@ function history(walletId: number, scale: number): Pick<FakeWallet, 'transaction
       continue;
     }
     const amount = (150_000 + (i % 5) * 50_000) * scale;
-    const status = i % 9 === 4 ? 'F' : 'S';
+    // One payment still pending (its invoice unpaid) and a few failed ones, so every badge shows.
+    const status = i === 2 ? 'P' : i % 9 === 4 ? 'F' : 'S';
     transactions.push({
       id: walletId * 1000 + i,
       description: DESCRIPTIONS_IN[i % DESCRIPTIONS_IN.length],
@@ -83,7 +84,7 @@ function history(walletId: number, scale: number): Pick<FakeWallet, 'transaction
       description: `فاکتور ${DESCRIPTIONS_IN[i % DESCRIPTIONS_IN.length]}`,
       total: amount,
       create_dtime: created,
-      status: status === 'F' ? 'C' : i % 7 === 3 ? 'R' : 'P',
+      status: status === 'F' ? 'C' : status === 'P' ? 'U' : i % 7 === 3 ? 'R' : 'P',
     });
   }
   return { transactions, invoices };
@@ -96,11 +97,26 @@ const wallets = area('wallet', () => {
   return table;
 });
 
-function walletOf(kind: ProfileKind, profileId: number): FakeWallet {
+/**
+ * The second demo user (the one whose stylist identification was rejected and
+ * has no IBAN): the stylist's wallet holds money, so a withdrawal is tried and
+ * refused.
+ */
+export const SECOND_DEMO_MOBILE = '09120000001';
+const SECOND_DEMO_BALANCE = 450_000;
+
+function walletOf(kind: ProfileKind, profileId: number, user: FakeUser): FakeWallet {
   const key = `${kind}:${profileId}`;
   let wallet = wallets().get(key);
   if (!wallet) {
-    wallet = { id: profileId, free_balance: 0, widthraw_request: false, transactions: [], invoices: [] };
+    const balance = kind === 'stylist' && user.mobile === SECOND_DEMO_MOBILE ? SECOND_DEMO_BALANCE : 0;
+    wallet = {
+      id: profileId,
+      free_balance: balance,
+      widthraw_request: false,
+      transactions: [],
+      invoices: [],
+    };
     wallets().set(key, wallet);
   }
   return wallet;
@@ -114,7 +130,7 @@ function withWallet(kind: ProfileKind, route: Route) {
     if (user instanceof Response) return user;
     const profile = profileOf(user, kind);
     if (!profile) return json({ detail: 'Not found.' }, 404);
-    return route(walletOf(kind, profile.id), profile.identification.iban, request);
+    return route(walletOf(kind, profile.id, user), profile.identification.iban, request);
   };
 }
 

@@ -1,14 +1,12 @@
 // Demo builds only: pages that the browser tests open with "?e2e=<name>" to
 // reach one control directly. The production build drops this module.
 import Box from '@mui/material/Box';
-import { lazy, type ReactElement, Suspense, useEffect, useState } from 'react';
+import { lazy, type ReactElement, Suspense, useState } from 'react';
 import type { GeoPosition } from './platform/location';
 import { dialogPage } from './widget/control/dialogwidget';
 import type { DragMarkerMapProps } from './widget/control/dragmarkermap';
 import { TopNavigationWidget } from './widget/control/topnavigationwidget';
 import { pageOf, pageStack } from './widget/pagestack';
-import { startupPass } from './widget/routes';
-import { SalonStylistWidget } from './widget/team/screens';
 
 const DragMarkerMap = lazy(() =>
   import('./widget/control/dragmarkermap').then((m) => ({ default: m.DragMarkerMap })),
@@ -69,21 +67,10 @@ function TopBarPage(): ReactElement {
   );
 }
 
-/** A screen opened straight away for the signed-in user of the stored record (the start-up pass signs in),
- * for a screen whose opener is not built yet (the salon hub opens the team screen). */
-function SignedInPage({ screen }: { screen: () => ReactElement }): ReactElement | null {
-  const [ready, setReady] = useState(false);
-  useEffect(() => {
-    void startupPass().then(() => setReady(true));
-  }, []);
-  return ready ? screen() : null;
-}
-
 /** The page for the "e2e" query value, or undefined when it names none. */
 export function e2eHookPage(name: string | null): ReactElement | undefined {
   if (name === 'dialog') return <HookPage name="dialog" open={openDialog} />;
   if (name === 'map') return <HookPage name="map" open={openMap} />;
   if (name === 'topbar') return <TopBarPage />;
-  if (name === 'team') return <SignedInPage screen={() => <SalonStylistWidget />} />;
   return undefined;
 }

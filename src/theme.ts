@@ -40,6 +40,8 @@ export const palette = {
   muted: '#94B1AD',
   /** Hint text. */
   hint: '#989898',
+  /** Text and outline of a button that cannot be used (the booking details' inactive actions). */
+  inactiveText: '#A1A1A1',
   /** Text of a plain row (support row and its icon). */
   rowText: '#363B3E',
   /** Text typed in the search field. */
@@ -88,6 +90,8 @@ export const palette = {
   codeFocus: '#17AB90',
   /** The tick inside a ticked box. */
   tick: '#008312',
+  /** Filled part of a read-only star row. */
+  starFilled: '#FAAF00',
   /** Unfilled part of a rating star. */
   starEmpty: '#AAAAAA',
   /** Switch track when off. */
@@ -135,6 +139,20 @@ export const palette = {
   /** Under-review status: text on its fill ("در دست بررسی", "ویرایش"). */
   pendingText: '#B86F1A',
   pendingFill: '#FFEEDB',
+  /** Refunded status: text on its fill ("مسترد شده"). */
+  refundedText: '#0550C0',
+  refundedFill: '#95B5E4',
+  /** A review card's outline: no summary (grey), a positive one (teal), a negative one (red). */
+  reviewNone: '#DDDDDD',
+  reviewPositive: '#6BDBCD',
+  reviewNegative: '#FC8A8A',
+  /** The strength chips of a report. */
+  strengthFill: '#A8D3DC',
+  /** A button that cannot be pressed now (the interior upload at its limit). */
+  disabledButton: '#9E9E9E',
+  /** Review state of an uploaded photo: accepted (green shield) or still waiting (amber). */
+  reviewAccepted: '#4CAF50',
+  reviewPending: '#FFC107',
   /** The start-up crash notice (before the theme is up). */
   crashText: '#B00020',
 

@@ -367,7 +367,8 @@ describe('outside booking', () => {
     const date = await workDay();
     const slots = await api.getBookingSalonFreeSlots(T, 12, 101, date);
     expect(slots.length).toBeGreaterThan(10);
-    expect(slots.every((s) => Number.isInteger(s) && s >= 36 && s + 4 <= 84)).toBe(true);
+    // The salon opens 09:00 to 21:00; its 101 takes 3 quarter hours (fake-backend/fees.ts).
+    expect(slots.every((s) => Number.isInteger(s) && s >= 36 && s + 3 <= 84)).toBe(true);
     let friday = 1;
     while (dateOf(day(friday)).getDay() !== 5) friday++;
     expect(await api.getBookingSalonFreeSlots(T, 12, 101, day(friday))).toEqual([]);

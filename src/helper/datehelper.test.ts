@@ -68,3 +68,29 @@ describe('toESTzone', () => {
     expect(t.instant.getTime()).toBe(IsoDateTime.parse(moved).instant.getTime());
   });
 });
+
+describe('booking and notification texts', () => {
+  it.each([
+    ['2024-03-20', '1  فروردین  1403'],
+    ['2023-12-26', '5  دی  1402'],
+    ['bad', ''],
+  ])('day month year of %s', (text, expected) => {
+    expect(DateHelper.dayMonthYear(text)).toBe(expected);
+  });
+
+  it('shows a local notification time moved by the zone (Asia/Tehran) as its day and clock', () => {
+    const shifted = DateHelper.toESTzone(IsoDateTime.parse('2024-01-01T05:37:05'));
+    expect(DateHelper.dayMonthYearOf(shifted)).toBe('11  دی  1402');
+    expect(DateHelper.clockTime(shifted)).toBe('09:07:05');
+  });
+
+  it.each([
+    [0, '00:00'],
+    [37, '09:15'],
+    [38, '09:30'],
+    [95, '23:45'],
+    [96, '24:00'],
+  ])('quarter-hour index %i reads %s', (index, text) => {
+    expect(DateHelper.quarterTime(index)).toBe(text);
+  });
+});

@@ -5,7 +5,7 @@ import { IsoDateTime } from './isodate';
 // the texts are plain ASCII decimals without leading zeros (1403/1/5).
 
 /** Jalali month names, index 0 is Farvardin. */
-export const MONTH_NAMES = [
+export const MONTH_NAMES: readonly string[] = [
   'فروردین',
   'اردیبهشت',
   'خرداد',
@@ -20,8 +20,16 @@ export const MONTH_NAMES = [
   'اسفند',
 ];
 
-// Index 0 is Saturday.
-const WEEKDAY_NAMES = ['شنبه', 'یکشنبه', 'دوشنبه', 'سه شنبه', 'چهارشنبه', 'پنج شنبه', 'جمعه'];
+/** Weekday names, Saturday first (weekday number 1 is index 0). */
+export const WEEKDAY_NAMES: readonly string[] = [
+  'شنبه',
+  'یکشنبه',
+  'دوشنبه',
+  'سه شنبه',
+  'چهارشنبه',
+  'پنج شنبه',
+  'جمعه',
+];
 
 const DAY_MS = 86_400_000;
 
@@ -57,6 +65,16 @@ function jalaliOf(gy: number, gm: number, gd: number): Jalali | null {
   }
 }
 
+/** Weekday number of a Gregorian day: 1 Saturday … 7 Friday. */
+export function weekdayNumber(gy: number, gm: number, gd: number): number {
+  return ((((g2d(gy, gm, gd) + 2) % 7) + 7) % 7) + 1;
+}
+
+/** "1  فروردین  1403": day, month name and year apart by two blanks each. */
+function dayMonthYearText(j: { jy: number; jm: number; jd: number }): string {
+  return `${j.jd}  ${MONTH_NAMES[j.jm - 1]}  ${j.jy}`;
+}
+
 function pad(n: number, width = 2): string {
   return String(n).padStart(width, '0');
 }
@@ -71,6 +89,31 @@ export class DateHelper {
   static normalDate(text: string): string {
     const j = readGregorian(text);
     return j ? `${j.jy}/${j.jm}/${j.jd}` : '';
+  }
+
+  /** "2024-03-20" → "1  فروردین  1403" (two blanks each side of the month). */
+  static dayMonthYear(text: string): string {
+    const j = readGregorian(text);
+    return j ? dayMonthYearText(j) : '';
+  }
+
+  /** The Jalali day of a time's own wall clock as "11  دی  1402". */
+  static dayMonthYearOf(time: IsoDateTime): string {
+    const w = time.wallClock();
+    const j = jalaliOf(w.year, w.month, w.day);
+    return j ? dayMonthYearText(j) : '';
+  }
+
+  /** A time's own wall clock as "09:07:05". */
+  static clockTime(time: IsoDateTime): string {
+    const w = time.wallClock();
+    return `${pad(w.hour)}:${pad(w.minute)}:${pad(w.second)}`;
+  }
+
+  /** A quarter-hour index from midnight as "09:30" (96 reads 24:00). */
+  static quarterTime(index: number): string {
+    const minutes = index * 15;
+    return `${pad(Math.floor(minutes / 60))}:${pad(minutes % 60)}`;
   }
 
   /** "2024-03-20" → "چهارشنبه 1 فروردین" (the bar chart's labels). */

@@ -26,3 +26,13 @@ export function ratingFill(rating: number | null | undefined): number {
   if (!Number.isFinite(r) || r <= 0) return 0;
   return Math.min(r / 10, 1);
 }
+
+/**
+ * The stars of five that a 0-to-10 rating fills, in halves: star k is full when
+ * half the rating exceeds k − 0.5 and half when it lies above k − 1, which is
+ * ceil(rating) / 2 (9 → 4.5, 9.2 → 5, 7 → 3.5), kept within 0 … 5.
+ */
+export function halfStars(rating: number): number {
+  if (!Number.isFinite(rating)) return 0;
+  return Math.min(5, Math.max(0, Math.ceil(rating) / 2));
+}

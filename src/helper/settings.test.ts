@@ -7,6 +7,8 @@ describe('parseSettings', () => {
     expect(s.apiBaseUrl).toBe('https://api.lumivo.example/api');
     expect(s.appVersion).toBe('1.4.2');
     expect(s.webViewDebugging).toBe(false);
+    expect(s.telegramUrl).toBe('https://t.me');
+    expect(s.licensingPortalUrl).toBe('https://mojavez.ir');
   });
 
   it.each([
@@ -15,6 +17,9 @@ describe('parseSettings', () => {
     ['VITE_API_BASE_URL', 'https://api.example/v1'],
     ['VITE_API_BASE_URL', 'not a url'],
     ['VITE_SITE_URL', 'ftp://site.example'],
+    ['VITE_TELEGRAM_URL', 'http://t.me'],
+    ['VITE_TELEGRAM_URL', 'https://t.me/'],
+    ['VITE_LICENSING_PORTAL_URL', 'https://portal.example/?q=1'],
     ['VITE_ANALYTICS_API_KEY', 'short-key'],
     ['VITE_WEBVIEW_DEBUGGING', 'yes'],
     ['VITE_FIREBASE_WEB_CONFIG', '[1]'],

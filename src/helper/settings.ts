@@ -16,6 +16,10 @@ export interface Settings {
   apiBaseUrl: string;
   siteUrl: string;
   webAppUrl: string;
+  /** Telegram's public link host: a bot or chat name goes after it and a "/". */
+  telegramUrl: string;
+  /** The national business-licensing portal, linked from the identification forms. */
+  licensingPortalUrl: string;
   appVersion: string;
   analyticsApiKey: string;
   webViewDebugging: boolean;
@@ -28,6 +32,8 @@ const DEFAULTS = {
   VITE_API_BASE_URL: 'https://api.lumivo.example/api',
   VITE_SITE_URL: 'https://lumivo.example',
   VITE_WEB_APP_URL: 'https://app.lumivo.example',
+  VITE_TELEGRAM_URL: 'https://t.me',
+  VITE_LICENSING_PORTAL_URL: 'https://mojavez.ir',
   VITE_ANALYTICS_API_KEY: '00000000-0000-0000-0000-000000000000',
   VITE_WEBVIEW_DEBUGGING: 'false',
   VITE_FIREBASE_WEB_CONFIG: '',
@@ -67,6 +73,10 @@ export function parseSettings(raw: RawSettings): Settings {
   httpsUrl('VITE_SITE_URL', siteUrl);
   const webAppUrl = text(raw, 'VITE_WEB_APP_URL');
   httpsUrl('VITE_WEB_APP_URL', webAppUrl);
+  const telegramUrl = text(raw, 'VITE_TELEGRAM_URL');
+  httpsUrl('VITE_TELEGRAM_URL', telegramUrl);
+  const licensingPortalUrl = text(raw, 'VITE_LICENSING_PORTAL_URL');
+  httpsUrl('VITE_LICENSING_PORTAL_URL', licensingPortalUrl);
 
   const analyticsApiKey = text(raw, 'VITE_ANALYTICS_API_KEY');
   if (
@@ -94,6 +104,8 @@ export function parseSettings(raw: RawSettings): Settings {
     apiBaseUrl,
     siteUrl,
     webAppUrl,
+    telegramUrl,
+    licensingPortalUrl,
     appVersion: APP_VERSION,
     analyticsApiKey,
     webViewDebugging: debugging === 'true',

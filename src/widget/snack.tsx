@@ -22,6 +22,7 @@ interface Shown {
   background: string;
   duration: number;
   center?: boolean;
+  fontSize?: number;
 }
 
 let nextId = 1;
@@ -56,6 +57,8 @@ export interface ToastOptions {
   long?: boolean;
   /** In the middle of the screen instead of at the bottom. */
   center?: boolean;
+  /** The text size; 16 unless given. */
+  fontSize?: number;
 }
 
 /** A short message at the bottom, white text of size 16. */
@@ -70,6 +73,7 @@ export function showToast(
     background: TOAST_COLORS[color],
     duration: options.long ? TOAST_LONG_MS : TOAST_SHORT_MS,
     center: options.center,
+    fontSize: options.fontSize,
   };
   emit();
 }
@@ -159,7 +163,7 @@ export function SnackHost(): ReactElement {
               backgroundColor: shownToast.background,
               color: palette.white,
               fontFamily: FONT_FAMILY,
-              fontSize: 16,
+              fontSize: shownToast.fontSize ?? 16,
               textAlign: 'center',
             }}
           >

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it } from 'vitest';
+import { useState } from 'react';
+import { describe, expect, it, vi } from 'vitest';
 import { ValidationInput } from '../../helper/validation';
 import { useField } from '../usefield';
 import { InputField } from './inputfield';
@@ -16,6 +17,20 @@ function CodeField(props: { numeric?: boolean }) {
       message={field.touched ? field.message : null}
       numeric={props.numeric}
       clearLabel="پاک کردن"
+    />
+  );
+}
+
+function NotesField(props: { onEnter: () => void }) {
+  const [text, setText] = useState('');
+  return (
+    <InputField
+      id="notes"
+      placeholder="توضیحات"
+      value={text}
+      onChange={setText}
+      rows={5}
+      onEnter={props.onEnter}
     />
   );
 }
@@ -64,6 +79,17 @@ describe('InputField', () => {
     expect(selectAt(3, 3)).toEqual([4, 4]);
     expect(selectAt(2, 2)).toEqual([2, 2]);
     expect(selectAt(3, 4)).toEqual([3, 4]);
+  });
+
+  it('a field of several rows is a text area whose enter key starts a new line', async () => {
+    const onEnter = vi.fn();
+    render(<NotesField onEnter={onEnter} />);
+    const area = screen.getByTestId('notes');
+    expect(area.tagName).toBe('TEXTAREA');
+    expect(area).toHaveAttribute('rows', '5');
+    await userEvent.type(area, 'الف{Enter}ب');
+    expect(area).toHaveValue('الف\nب');
+    expect(onEnter).not.toHaveBeenCalled();
   });
 });
 

@@ -2,26 +2,18 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import {
   type ChangeEvent,
+  type CSSProperties,
   type KeyboardEvent,
   type ReactElement,
   type ReactNode,
   type RefObject,
-  type SyntheticEvent,
   useState,
 } from 'react';
 import { toAsciiDigits } from '../../helper/digits';
 import { palette } from '../../theme';
+import { keepCaretAtEnd } from './caret';
 import { AppIcon } from './icons';
 import { touchArea } from './toucharea';
-
-/** A collapsed caret one character before the end of the text goes to the end. */
-function keepCaretAtEnd(event: SyntheticEvent<HTMLInputElement>): void {
-  const input = event.currentTarget;
-  const end = input.value.length;
-  if (input.selectionStart === input.selectionEnd && input.selectionStart === end - 1 && end > 0) {
-    input.setSelectionRange(end, end);
-  }
-}
 
 const CLEAR_ICON = 'assets/icons/iconly-light-outline-close-square.svg';
 
@@ -46,6 +38,8 @@ export interface InputFieldProps {
   busy?: boolean;
   /** Red border and this message under the field; null or "" for none. */
   message?: string | null;
+  /** Red border without a message (a form that only marks the field). */
+  invalid?: boolean;
   /** Space above the message. */
   messageGap?: number;
   /**
@@ -67,8 +61,19 @@ export interface InputFieldProps {
   autoComplete?: string;
   /** Space kept free at each side of a centred text (left-to-right fields). */
   sidePadding?: number;
-  /** A text of this many lines (a message): the keyboard's action key makes a new line. */
-  lines?: number;
+  /** A text of this many lines (the enter key starts a new line) in place of one line. */
+  rows?: number;
+  /**
+   * Digits or a Latin handle in a form: the text stands at the left while it holds more than blanks, and
+   * at the right (with the Persian hint) while it is blank.
+   */
+  alignByText?: boolean;
+  /** Shown and focusable, not editable. */
+  readOnly?: boolean;
+  /** A fixed label inside the field's left edge (the "IR" of an IBAN); the text starts clear of it. */
+  leftLabel?: string;
+  /** A tap on the field (a read-only field that opens a picker). */
+  onPress?: () => void;
 }
 
 /** The grey form field: icon, placeholder, clear button, red border and its message under it. */
@@ -76,7 +81,9 @@ export function InputField(props: InputFieldProps): ReactElement {
   const [focused, setFocused] = useState(false);
   const ltr = props.numeric || props.ltr;
   const error = !!props.message;
+  const marked = error || props.invalid === true;
   const side = props.sidePadding ?? 50;
+  const multiline = props.rows !== undefined;
 
   const setFocus = (f: boolean) => {
     setFocused(f);
@@ -107,7 +114,19 @@ export function InputField(props: InputFieldProps): ReactElement {
   const rightIcon = !props.busy && props.clearAt === 'right' ? clearButton : null;
 
   const keyboard = props.keyboard ?? (props.numeric ? 'numeric' : 'text');
-  const multiline = props.lines !== undefined && props.lines > 1;
+  const filled = props.value.trim() !== '';
+  let dir: 'ltr' | 'rtl' = ltr ? 'ltr' : 'rtl';
+  let textAlign: 'center' | 'start' | 'left' | 'right' = ltr ? 'center' : 'start';
+  // Inline: physical sides, which the right-to-left stylesheet pass would mirror.
+  let padding: CSSProperties = ltr
+    ? { paddingLeft: side, paddingRight: side }
+    : { paddingLeft: 50, paddingRight: 15 };
+  if (props.alignByText) {
+    dir = filled ? 'ltr' : 'rtl';
+    textAlign = filled ? 'left' : 'right';
+    // Inline too: a physical "left" or "right" in the stylesheet would be mirrored.
+    padding = { paddingLeft: props.leftLabel ? 35 : 15, paddingRight: 15, textAlign };
+  }
 
   return (
     <>
@@ -116,7 +135,7 @@ export function InputField(props: InputFieldProps): ReactElement {
           height: multiline ? 'auto' : 65,
           backgroundColor: palette.fieldFill,
           borderRadius: '10px',
-          border: `1px solid ${error ? palette.redAccent : 'transparent'}`,
+          border: `1px solid ${marked ? palette.redAccent : 'transparent'}`,
           boxSizing: 'border-box',
           display: 'flex',
           alignItems: 'center',
@@ -128,16 +147,18 @@ export function InputField(props: InputFieldProps): ReactElement {
           id={props.id}
           data-testid={props.id}
           ref={multiline ? undefined : props.inputRef}
-          rows={multiline ? props.lines : undefined}
+          rows={props.rows}
+          readOnly={props.readOnly}
+          onClick={props.onPress}
           value={props.value}
           placeholder={props.placeholder}
-          dir={ltr ? 'ltr' : 'rtl'}
+          dir={dir}
           inputMode={keyboard === 'text' ? undefined : keyboard}
-          type={keyboard === 'email' ? 'email' : 'text'}
+          type={multiline ? undefined : keyboard === 'email' ? 'email' : 'text'}
           maxLength={props.maxLength}
           enterKeyHint={props.enterKeyHint}
           autoComplete={props.autoComplete}
-          aria-invalid={error}
+          aria-invalid={marked}
           onChange={(e: ChangeEvent<HTMLInputElement | HTMLTextAreaElement>) =>
             props.onChange(props.numeric ? toAsciiDigits(e.target.value) : e.target.value)
           }
@@ -150,19 +171,28 @@ export function InputField(props: InputFieldProps): ReactElement {
           sx={{
             flex: 1,
             minWidth: 0,
-            height: '100%',
+            height: multiline ? 'auto' : '100%',
+            py: multiline ? '12px' : 0,
+            resize: 'none',
             border: 'none',
             outline: 'none',
             background: 'transparent',
             fontSize: 16,
             fontFamily: 'inherit',
-            textAlign: ltr ? 'center' : 'start',
+            textAlign: props.alignByText ? undefined : textAlign,
             '&::placeholder': { color: palette.hint },
-            ...(multiline && { resize: 'none', py: '12px', lineHeight: 1.5, boxSizing: 'border-box' }),
           }}
-          // Inline: physical sides, which the right-to-left stylesheet pass would mirror.
-          style={ltr ? { paddingLeft: side, paddingRight: side } : { paddingLeft: 50, paddingRight: 15 }}
+          style={padding}
         />
+        {props.leftLabel && (
+          <Box
+            aria-hidden
+            style={{ position: 'absolute', left: 15 }}
+            sx={{ fontSize: 16, color: palette.secondaryText, pointerEvents: 'none' }}
+          >
+            {props.leftLabel}
+          </Box>
+        )}
         <Box style={{ position: 'absolute', left: 15, display: 'flex', alignItems: 'center' }}>
           {leftIcon}
         </Box>

@@ -4,18 +4,19 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
-import { type Key, type ReactNode, type RefObject, useEffect, useLayoutEffect, useRef } from 'react';
+import { type Key, type ReactElement, type ReactNode, useRef } from 'react';
 import PullToRefresh from 'react-simple-pull-to-refresh';
 import { palette } from '../../theme';
 import type { PagedList } from '../usepagedlist';
+import { useScrollEnd } from '../usescrollend';
 import { EmptyImage } from './emptyimages';
 
 export interface PagedListFrameProps<T> {
   /** The result of `usePagedList`. */
   list: PagedList<T>;
   renderItem: (item: T, index: number) => ReactNode;
-  /** The row's id, so an appended page renders only its own rows. */
-  itemKey: (item: T) => Key;
+  /** The row's id, so an appended page renders only its own rows (the index for items without one). */
+  itemKey: (item: T, index: number) => Key;
   /** An empty-state picture name ("assets/empty-item/fees.png"). */
   emptyImage: string;
   emptyText: string;
@@ -23,38 +24,14 @@ export interface PagedListFrameProps<T> {
   onRefresh?: () => unknown;
   /** Drawn above the rows inside the scroll area (chips, a title). */
   header?: ReactNode;
-  /** Drawn under the rows inside the scroll area (room for a floating button). */
+  /** Drawn under the rows inside the scroll area (room above a fixed button). */
   footer?: ReactNode;
   /** Shown in place of the first-page spinner (a skeleton of the rows). */
   loadingView?: ReactNode;
 }
 
-/** How far from the very end a scroll position still counts as the end. */
-const END_SLACK = 1;
-
-/**
- * Calls `onEnd` whenever the element's scroll reaches its end (within 1 px),
- * from a passive listener. For a page whose rows scroll with other content.
- */
-export function useScrollEnd(scroller: RefObject<HTMLElement | null>, onEnd: () => void): void {
-  const onEndRef = useRef(onEnd);
-  useLayoutEffect(() => {
-    onEndRef.current = onEnd;
-  });
-  useEffect(() => {
-    const el = scroller.current;
-    if (!el) return;
-    // State-free: an ordinary scroll event only compares numbers.
-    const onScroll = () => {
-      if (el.scrollTop + el.clientHeight >= el.scrollHeight - END_SLACK) onEndRef.current();
-    };
-    el.addEventListener('scroll', onScroll, { passive: true });
-    return () => el.removeEventListener('scroll', onScroll);
-  }, [scroller]);
-}
-
 /** The first-page spinner: centred, with room above and under it. */
-export function CenteredSpinner(): ReactNode {
+export function CenteredSpinner(): ReactElement {
   return (
     <Box role="progressbar" aria-busy sx={{ display: 'flex', justifyContent: 'center', py: 5 }}>
       <CircularProgress sx={{ color: palette.primary }} aria-hidden />
@@ -70,9 +47,7 @@ export type PagedRowsProps<T> = Pick<
 /** The rows part of the frame, for a page that scrolls them with other content (`useScrollEnd`). */
 export function PagedRows<T>(props: PagedRowsProps<T>) {
   const { list, renderItem, itemKey, emptyImage, emptyText, loadingView } = props;
-  if (list.loading && list.items.length === 0) {
-    return loadingView ?? <CenteredSpinner />;
-  }
+  if (list.loading && list.items.length === 0) return loadingView ?? <CenteredSpinner />;
   if (list.items.length === 0) {
     return (
       <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2, py: 5 }}>
@@ -85,8 +60,9 @@ export function PagedRows<T>(props: PagedRowsProps<T>) {
   }
   return (
     <>
+      {/* A plain element per row: a long list redraws every wrapper when a page is appended. */}
       {list.items.map((item, index) => (
-        <Box key={itemKey(item)}>{renderItem(item, index)}</Box>
+        <div key={itemKey(item, index)}>{renderItem(item, index)}</div>
       ))}
       {list.next !== null && (
         <Box

@@ -15,6 +15,22 @@ export interface PageHeaderWidgetProps {
 
 const label = { color: palette.white, fontSize: 14, fontWeight: 700 } as const;
 
+/** The white back arrow of a page's own header. */
+export function HeaderBackButton({ onBack }: { onBack: () => void }) {
+  return (
+    <CustomIconButton
+      icon="assets/icons/nav-back.svg"
+      isNetwork={false}
+      width={26}
+      height={26}
+      iconWidth={20}
+      tint={palette.white}
+      label="بازگشت"
+      onPressed={onBack}
+    />
+  );
+}
+
 /** The page's title bar: back arrow and title at the right, the optional exit action at the left. */
 export function PageHeaderWidget({ title, showExit, onBack, onExit }: PageHeaderWidgetProps) {
   return (
@@ -35,16 +51,7 @@ export function PageHeaderWidget({ title, showExit, onBack, onExit }: PageHeader
       <Box
         sx={{ width: '60%', paddingInlineStart: '20px', display: 'flex', alignItems: 'center', gap: '5px' }}
       >
-        <CustomIconButton
-          icon="assets/icons/nav-back.svg"
-          isNetwork={false}
-          width={26}
-          height={26}
-          iconWidth={20}
-          tint={palette.white}
-          label="بازگشت"
-          onPressed={onBack}
-        />
+        <HeaderBackButton onBack={onBack} />
         <Box component="h1" sx={{ ...label, m: 0 }}>
           {title}
         </Box>

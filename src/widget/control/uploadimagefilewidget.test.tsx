@@ -84,7 +84,8 @@ describe('UploadImageFileWidget', () => {
     const cropped = new File([new Uint8Array(20 * MiB).fill(7)], 'cropped.png', { type: 'image/png' });
     await pickAndCrop(cropped);
 
-    expect(cropper).toHaveBeenCalledWith(picked, 'square');
+    // The sheet keeps the cropper's own bar colour.
+    expect(cropper).toHaveBeenCalledWith(picked, 'square', undefined);
     expect(screen.getByText('تصویر آماده ارسال می باشد')).toBeInTheDocument();
     expect(screen.queryByTestId('image-card')).toBeNull();
     expect(screen.getByTestId('file-bar')).toHaveAttribute('data-ready', 'true');

@@ -17,6 +17,8 @@ export interface VTabItemProps {
   /** How many tabs share the width of the bar (callers pass 2 or 3). */
   tabCount: number;
   onPressed: () => void;
+  /** The cell's height; 95 unless the bar is lower (the wallet's is 80). */
+  height?: number;
 }
 
 interface TabLookProps {
@@ -79,7 +81,7 @@ export function TabLook({ title, selected, radius, onPressed, width, height, gro
 }
 
 /** One tab of an equal-width tab bar that spans the screen. */
-export function VTabItem({ title, selected, radius, tabCount, onPressed }: VTabItemProps) {
+export function VTabItem({ title, selected, radius, tabCount, onPressed, height = 95 }: VTabItemProps) {
   return (
     <TabLook
       title={title}
@@ -87,7 +89,7 @@ export function VTabItem({ title, selected, radius, tabCount, onPressed }: VTabI
       radius={radius}
       onPressed={onPressed}
       width={`${100 / tabCount}%`}
-      height={95}
+      height={height}
       grow={false}
     />
   );

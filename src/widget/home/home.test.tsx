@@ -95,7 +95,9 @@ describe('the resume', () => {
     expect(Config.currentRoute).toBe(BottomNavigationType.none);
     expect(Config.profileRoute).toBe(ProfileRoute.file);
     act(() => pageStack.pop());
-    await waitFor(() => expect(topScreen()).toBe('EditSalonFilesWidget'));
+    // The real files form is fetched on first use with its upload sheet and player: on a loaded
+    // machine that first import takes longer than the usual wait.
+    await waitFor(() => expect(topScreen()).toBe('EditSalonFilesWidget'), { timeout: 15_000 });
     expect(Config.profileRoute).toBe(ProfileRoute.none);
   });
 

@@ -208,7 +208,13 @@ const TWINS: Record<HomeKind, HomeTwin> = {
         return <CareerOpportunitiesWidget salonProgress={s.salonProgress} />;
       if (tab === BottomNavigationType.reservations) return <BookWidget {...bothProfiles(s)} />;
       if (tab === BottomNavigationType.profile && s.salonModel)
-        return <SalonProfileWidget {...bothProfiles(s)} />;
+        return (
+          <SalonProfileWidget
+            {...bothProfiles(s)}
+            salonProgress={s.salonProgress}
+            salonModel={s.salonModel}
+          />
+        );
       return undefined;
     },
     editForm: (route, s) => {

@@ -1,7 +1,18 @@
-// The report screens as other areas open them.
+// The report screens as other areas open them (their files live in ../specialuser/).
 import { lazyScreen } from '../lazyscreen';
 
-// Stand-ins until the reports are built.
-export const ReportCommentWidget = lazyScreen(() => import('../standins').then((m) => m.ReportCommentWidget));
-export const PopularWidget = lazyScreen(() => import('../standins').then((m) => m.PopularWidget));
-export const AnalyzeWidget = lazyScreen(() => import('../standins').then((m) => m.AnalyzeWidget));
+export const AnalyzeWidget = lazyScreen(() =>
+  import('../specialuser/analyzewidget').then((m) => m.AnalyzeWidget),
+);
+export const PopularWidget = lazyScreen(() =>
+  import('../specialuser/popularwidget').then((m) => m.PopularWidget),
+);
+export const ReportCommentWidget = lazyScreen(() =>
+  import('../specialuser/reportcommentwidget').then((m) => m.ReportCommentWidget),
+);
+export const StylistCommentsReportWidget = lazyScreen(() =>
+  import('../specialuser/stylistcommentsreport').then((m) => m.StylistCommentsReportWidget),
+);
+export const StylistReportCommentWidget = lazyScreen(() =>
+  import('../specialuser/stylistreportcommentwidget').then((m) => m.StylistReportCommentWidget),
+);

@@ -7,25 +7,30 @@ export const SalonAgreementConsentWidget = lazyScreen(() =>
   import('./registeration/salonagreementconsentwidget').then((m) => m.SalonAgreementConsentWidget),
 );
 export const SalonHomeWidget = lazyScreen(() => import('./salonhome').then((m) => m.SalonHomeWidget));
+export const SalonProfileWidget = lazyScreen(() =>
+  import('./profile/salonprofilewidget').then((m) => m.SalonProfileWidget),
+);
+export const SupportWidget = lazyScreen(() =>
+  import('./profile/support/supportwidget').then((m) => m.SupportWidget),
+);
+export const InteriorViewWidget = lazyScreen(() =>
+  import('./interiorview/interiorviewwidget').then((m) => m.InteriorViewWidget),
+);
 export const SalonReferralWidget = lazyScreen(() =>
   import('./profile/salonreferralwidget').then((m) => m.SalonReferralWidget),
 );
 /** The referral sheet closes with false on the system back, with nothing otherwise. */
 export const salonReferralPage = pageOf<ReferralSheetResult>()(SalonReferralWidget);
 
-// Stand-ins until the salon profile screens are built.
-export const SalonProfileWidget = lazyScreen(() => import('../standins').then((m) => m.SalonProfileWidget));
 export const EditSalonBasicInfWidget = lazyScreen(() =>
-  import('../standins').then((m) => m.EditSalonBasicInfWidget),
+  import('./profile/editsalonbasicinfwidget').then((m) => m.EditSalonBasicInfWidget),
 );
 export const EditSalonAddressWidget = lazyScreen(() =>
-  import('../standins').then((m) => m.EditSalonAddressWidget),
-);
-export const EditSalonFilesWidget = lazyScreen(() =>
-  import('../standins').then((m) => m.EditSalonFilesWidget),
+  import('./profile/editsalonaddresswidget').then((m) => m.EditSalonAddressWidget),
 );
 export const EditSalonIdentificationWidget = lazyScreen(() =>
-  import('../standins').then((m) => m.EditSalonIdentificationWidget),
+  import('./profile/editsalonidentificationwidget').then((m) => m.EditSalonIdentificationWidget),
 );
-export const InteriorViewWidget = lazyScreen(() => import('../standins').then((m) => m.InteriorViewWidget));
-export const SupportWidget = lazyScreen(() => import('../standins').then((m) => m.SupportWidget));
+export const EditSalonFilesWidget = lazyScreen(() =>
+  import('./profile/editsalonfileswidget').then((m) => m.EditSalonFilesWidget),
+);

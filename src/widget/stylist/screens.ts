@@ -25,20 +25,18 @@ export const EditSkillsWdiget = lazyScreen(() =>
 );
 /** The skills editor closes with true after a save. */
 export const editSkillsPage = pageOf<boolean>()(EditSkillsWdiget);
-
-// Stand-ins until the stylist edit forms are built.
-export const EditStylistBasicInfWidget = lazyScreen(() =>
-  import('../standins').then((m) => m.EditStylistBasicInfWidget),
-);
-export const EditStylistAddressWidget = lazyScreen(() =>
-  import('../standins').then((m) => m.EditStylistAddressWidget),
-);
-export const EditStylistFilesWidget = lazyScreen(() =>
-  import('../standins').then((m) => m.EditStylistFilesWidget),
-);
-export const EditStylistIdentificationWidget = lazyScreen(() =>
-  import('../standins').then((m) => m.EditStylistIdentificationWidget),
-);
 export const StylistWidget = lazyScreen(() =>
   import('./viewstylist/stylistwidget').then((m) => m.StylistWidget),
+);
+export const EditStylistBasicInfWidget = lazyScreen(() =>
+  import('./profile/editstylistbasicinfwidget').then((m) => m.EditStylistBasicInfWidget),
+);
+export const EditStylistAddressWidget = lazyScreen(() =>
+  import('./profile/editstylistaddresswidget').then((m) => m.EditStylistAddressWidget),
+);
+export const EditStylistIdentificationWidget = lazyScreen(() =>
+  import('./profile/editstylistidentificationwidget').then((m) => m.EditStylistIdentificationWidget),
+);
+export const EditStylistFilesWidget = lazyScreen(() =>
+  import('./profile/editstylistfileswidget').then((m) => m.EditStylistFilesWidget),
 );

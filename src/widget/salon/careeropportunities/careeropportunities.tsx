@@ -12,7 +12,6 @@ import { BottomNavigationWidget, relayNavigation } from '../../control/bottomnav
 import { type GroupItem, GroupsWidget } from '../../control/groupswidget';
 import { HeaderPage } from '../../control/headerpage';
 import { LoadingControl } from '../../control/loadingcontrol';
-import { useScrollEnd } from '../../control/pagedlistframe';
 import { SortWidget } from '../../control/sortwidget';
 import { TopSearchFilter } from '../../control/topsearchfilter';
 import { FakeHomeGroup, FakeHomeSort } from '../../home/placeholders';
@@ -21,6 +20,7 @@ import { showToast } from '../../snack';
 import { StylistWidget } from '../../stylist/screens';
 import { usePagedList } from '../../usepagedlist';
 import { useScreenLoad } from '../../usescreenload';
+import { useScrollEnd } from '../../usescrollend';
 import { CareerOpportunitiesItems } from './careeropportunitiesitems';
 import { CityPicker } from './citypicker';
 import { newCareerOpportunitiesPage } from './newcareeropportunities';

@@ -51,7 +51,7 @@ export function NewCareerOpportunitiesWidget({ stylistItem }: { stylistItem: Sty
         value={message}
         onChange={setMessage}
         placeholder="متن درخواست"
-        lines={4}
+        rows={4}
         caretKeeper
         message={error}
       />

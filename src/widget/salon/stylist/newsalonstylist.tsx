@@ -99,7 +99,7 @@ export function NewSalonStylistWidget(): ReactElement {
           value={message}
           onChange={setMessage}
           placeholder="متن درخواست"
-          lines={4}
+          rows={4}
           caretKeeper
           message={messageMessage}
         />

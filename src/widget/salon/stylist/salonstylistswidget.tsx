@@ -6,12 +6,12 @@ import { ProfileType } from '../../../helper/enums';
 import { dialogPage } from '../../control/dialogwidget';
 import { FloatingPageButton, HeaderPage } from '../../control/headerpage';
 import { LoadingControl } from '../../control/loadingcontrol';
-import { useScrollEnd } from '../../control/pagedlistframe';
 import { SubGroupsWidget } from '../../control/subgroupswidget';
 import { pageStack } from '../../pagestack';
 import { showSnackBar } from '../../snack';
 import { usePagedList } from '../../usepagedlist';
 import { useScreenLoad } from '../../usescreenload';
+import { useScrollEnd } from '../../usescrollend';
 import { newSalonStylistPage } from './newsalonstylist';
 import {
   SalonStylistsItemsWidget,

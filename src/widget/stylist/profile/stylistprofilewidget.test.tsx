@@ -10,9 +10,10 @@ import { StylistModel } from '../../../model/profile';
 import { StylistProgress } from '../../../model/progress';
 import { renderScreen } from '../../../testing/renderscreen';
 import { watchCalls } from '../../../testing/requests';
+import { identificationChip, referralLine } from '../../control/profilemenu';
 import { pageStack } from '../../pagestack';
 import { stylistShareText } from './opentowork';
-import { identificationChip, referralLine, StylistProfileWidget } from './stylistprofilewidget';
+import { StylistProfileWidget } from './stylistprofilewidget';
 
 const { requests } = watchCalls();
 
@@ -179,8 +180,8 @@ describe('rows, relay and resume', () => {
     openHub();
     await userEvent.click(await screen.findByTestId('profile-title'));
     expect(screen.getByTestId('top-navigation')).toHaveStyle({ height: '212px' });
-    await userEvent.click(screen.getByTestId('hub-dim'));
-    expect(screen.queryByTestId('hub-dim')).toBeNull();
+    await userEvent.click(screen.getByTestId('dim-layer'));
+    expect(screen.queryByTestId('dim-layer')).toBeNull();
     expect(screen.getByTestId('top-navigation')).toHaveStyle({ height: '80px' });
   });
 

@@ -1,7 +1,6 @@
 import ChevronLeft from '@mui/icons-material/ChevronLeft';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { alpha } from '@mui/material/styles';
 import { Fragment, type ReactElement, type ReactNode, useReducer, useState } from 'react';
 import { LumivoB2bApi } from '../../../api/lumivo_b2b_api';
 import { StylistBaseApi } from '../../../api/stylist_base_api';
@@ -20,7 +19,7 @@ import { BottomNavigationWidget, relayNavigation, relayTo } from '../../control/
 import { AppIcon, type AppIconName } from '../../control/icons';
 import { LoadingControl } from '../../control/loadingcontrol';
 import { ProfileHeaderInformation } from '../../control/profileheaderinformation';
-import { TopNavigationWidget } from '../../control/topnavigationwidget';
+import { HUB_TOP_COLLAPSED, HubTopBar, identificationChip, ReferralBar } from '../../control/profilemenu';
 import { FeesWidget } from '../../fees/screens';
 import { pageStack, useResume } from '../../pagestack';
 import { AnalyzeWidget, PopularWidget, ReportCommentWidget } from '../../report/screens';
@@ -44,21 +43,6 @@ export interface StylistProfileWidgetProps {
   stylistProgress: StylistProgress;
   salonModel: SalonModel | null;
   stylistModel: StylistModel;
-}
-
-const TOP_COLLAPSED = 80;
-const TOP_EXPANDED = 212;
-
-/** The identification chip: its text and colours by the review letter. */
-export function identificationChip(letter: string | null): { text: string; color: string; fill: string } {
-  if (letter === 'W') return { text: 'در دست بررسی', color: palette.pendingText, fill: palette.pendingFill };
-  if (letter === 'A') return { text: 'تایید شده', color: palette.approvedText, fill: palette.approvedFill };
-  return { text: 'رد شده', color: palette.removeText, fill: palette.removeFill };
-}
-
-/** The referral bar's line. */
-export function referralLine(code: string | null): string {
-  return code === null ? 'معرف: ندارد' : `معرف شما: ${code}`;
 }
 
 /** A non-empty text, else "". */
@@ -312,7 +296,7 @@ export function StylistProfileWidget(props: StylistProfileWidgetProps): ReactEle
     >
       <Box
         data-testid="hub-scroll"
-        sx={{ position: 'absolute', top: 80, left: 0, right: 0, bottom: 0, overflowY: 'auto' }}
+        sx={{ position: 'absolute', top: HUB_TOP_COLLAPSED, left: 0, right: 0, bottom: 0, overflowY: 'auto' }}
       >
         <ProfileHeaderInformation
           name={name === '' ? DEFAULT_STYLIST_NAME : name}
@@ -325,22 +309,7 @@ export function StylistProfileWidget(props: StylistProfileWidgetProps): ReactEle
           clientsCount={String(stylistProgress.clientsCount ?? 0)}
           booksCount={String(stylistProgress.booksCount ?? 0)}
         />
-        <Box
-          data-testid="referral-bar"
-          sx={{
-            height: 65,
-            backgroundColor: palette.header,
-            borderBottomLeftRadius: 10,
-            borderBottomRightRadius: 10,
-            color: palette.white,
-            fontSize: 20,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
-          <bdi>{referralLine(stylistModel.referralCode)}</bdi>
-        </Box>
+        <ReferralBar code={stylistModel.referralCode} />
         <Box sx={{ height: 10 }} />
         <OpenToWorkCard checked={switchValue} onToggle={() => void openToWork()} />
         <Box sx={{ height: 10 }} />
@@ -354,28 +323,19 @@ export function StylistProfileWidget(props: StylistProfileWidgetProps): ReactEle
         <Box sx={{ height: 150 }} />
       </Box>
       <BottomNavigationWidget {...relayNavigation(BottomNavigationType.profile)} />
-      {!menuCollapsed && (
-        <Box
-          data-testid="hub-dim"
-          onClick={toggleTopMenu}
-          sx={{ position: 'fixed', inset: 0, zIndex: 1150, backgroundColor: alpha(palette.black, 0.2) }}
-        />
-      )}
-      <Box sx={{ position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1160 }}>
-        <TopNavigationWidget
-          salonLogo={nonEmpty(props.salonModel?.salonLogo)}
-          stylistLogo={nonEmpty(stylistModel.stylistLogo)}
-          stylistName={name}
-          onBell={() => open(<NotificationWidget />)}
-          salonProgress={props.salonProgress}
-          stylistProgress={stylistProgress}
-          hasUnread={Config.hasUnreadNotifications}
-          onToggle={toggleTopMenu}
-          height={menuCollapsed ? TOP_COLLAPSED : TOP_EXPANDED}
-          onBusy={() => setBusy(true)}
-          onIdle={() => setBusy(false)}
-        />
-      </Box>
+      <HubTopBar
+        collapsed={menuCollapsed}
+        salonLogo={nonEmpty(props.salonModel?.salonLogo)}
+        stylistLogo={nonEmpty(stylistModel.stylistLogo)}
+        stylistName={name}
+        onBell={() => open(<NotificationWidget />)}
+        salonProgress={props.salonProgress}
+        stylistProgress={stylistProgress}
+        hasUnread={Config.hasUnreadNotifications}
+        onToggle={toggleTopMenu}
+        onBusy={() => setBusy(true)}
+        onIdle={() => setBusy(false)}
+      />
       {busy && <LoadingControl isConnected={isConnected} onRetry={retry} />}
     </Box>
   );

@@ -84,7 +84,7 @@ function ListTab<T>(
         <PagedRows
           list={props.list}
           // The public pages carry no id the app keeps: a card is known by its place.
-          itemKey={(item) => props.list.items.indexOf(item)}
+          itemKey={(_, index) => index}
           renderItem={(item) => props.renderItem(item)}
           emptyImage={props.emptyImage}
           emptyText={props.emptyText}

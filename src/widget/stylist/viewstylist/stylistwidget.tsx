@@ -9,12 +9,12 @@ import type { Review, SingleStylist, WorkingHour, WorkSampleFree } from '../../.
 import { reportWithLocation } from '../../../platform/analytics';
 import { FloatingPageButton, HeaderPage } from '../../control/headerpage';
 import { LoadingControl } from '../../control/loadingcontrol';
-import { useScrollEnd } from '../../control/pagedlistframe';
 import { pageStack, useBackHandler } from '../../pagestack';
 import { showToast } from '../../snack';
 import { NewCareerOpportunitiesWidget } from '../../team/screens';
 import { type PagedList, usePagedList } from '../../usepagedlist';
 import { useScreenLoad } from '../../usescreenload';
+import { useScrollEnd } from '../../usescrollend';
 import { AboutTheStylist } from './aboutthestylist';
 import { StylistCardHeader } from './stylistcardheader';
 import { type GroupChip, StylistReviews, StylistWorkSamples } from './stylistlisttabs';

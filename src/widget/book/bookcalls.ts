@@ -1,0 +1,62 @@
+import { BookApi } from '../../api/book_api';
+import { LumivoB2bApi } from '../../api/lumivo_b2b_api';
+import { Config } from '../../helper/config';
+import { ProfileType } from '../../helper/enums';
+import type { BookModel, SingleBook } from '../../model/book';
+import type { NotificationModel } from '../../model/notification';
+
+// The bookings and notifications calls of the current profile: the salon twin
+// for a salon profile, the stylist twin for any other.
+
+const salon = () => Config.profileType === ProfileType.salon;
+const books = () => BookApi.getInstance();
+const platform = () => LumivoB2bApi.getInstance();
+
+export function getBooks(status: string): Promise<BookModel | null> {
+  return salon()
+    ? books().getSalonBooks(Config.token, status)
+    : books().getStylistBooks(Config.token, status);
+}
+
+export function getBooksWithUrl(url: string): Promise<BookModel | null> {
+  return books().getBooksWithUrl(Config.token, url);
+}
+
+export function getBook(id: number): Promise<SingleBook | null> {
+  return salon() ? books().getSalonBook(Config.token, id) : books().getStylistBook(Config.token, id);
+}
+
+/** Accept takes the stylist path for both profiles: the back end has no salon accept. */
+export function confirmBook(id: number): Promise<number> {
+  return books().confirmStylistBook(Config.token, id);
+}
+
+export function cancelBook(id: number): Promise<number> {
+  return salon() ? books().cancelSalonBook(Config.token, id) : books().cancelStylistBook(Config.token, id);
+}
+
+export function doneBook(id: number): Promise<number> {
+  return salon() ? books().doneSalonBook(Config.token, id) : books().doneStylistBook(Config.token, id);
+}
+
+export function getNotifications(read: boolean): Promise<NotificationModel | null> {
+  return salon()
+    ? platform().getSalonNotifications(Config.token, read)
+    : platform().getStylistNotifications(Config.token, read);
+}
+
+export function getNotificationsWithUrl(url: string): Promise<NotificationModel | null> {
+  return platform().getNotificationsWithUrl(Config.token, url);
+}
+
+export function markRead(): Promise<void> {
+  return salon()
+    ? platform().markReadSalonNotif(Config.token)
+    : platform().markReadStylistNotif(Config.token);
+}
+
+/** The bell's dot: the first unread page has at least one notification. */
+export async function refreshUnreadFlag(): Promise<void> {
+  const page = await getNotifications(false);
+  Config.hasUnreadNotifications = page !== null && page.results.length > 0;
+}

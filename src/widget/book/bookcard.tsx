@@ -1,0 +1,198 @@
+import GlobalStyles from '@mui/material/GlobalStyles';
+import { memo, type ReactElement } from 'react';
+import { DateHelper } from '../../helper/datehelper';
+import type { Book } from '../../model/book';
+import { palette } from '../../theme';
+import { AppIcon } from '../control/icons';
+import { blinks, cardPerson, cardService, statusLine } from './bookformat';
+
+export interface BookActions {
+  onDetails: (id: number) => void;
+  onCancel: (id: number) => void;
+  onAccept: (id: number) => void;
+}
+
+// A tab can hold a thousand cards, and a page of a hundred comes in at once:
+// a card is plain elements under one stylesheet (no style computed per card),
+// its buttons draw like the shared filled button, and one animation in the
+// stylesheet blinks every dot (no timer per card).
+const button = {
+  height: 38,
+  border: 'none',
+  borderRadius: 10,
+  boxSizing: 'border-box',
+  backgroundColor: palette.primary,
+  color: palette.white,
+  fontFamily: 'inherit',
+  fontWeight: 700,
+  cursor: 'pointer',
+  padding: 0,
+} as const;
+
+const cardStyles = {
+  '@keyframes bk-blink': { from: { opacity: 0 }, to: { opacity: 1 } },
+  '.bk-card': {
+    margin: '10px 20px 0',
+    backgroundColor: palette.white,
+    border: `2px solid ${palette.tabIndicator}`,
+    borderRadius: 10,
+    overflow: 'hidden',
+  },
+  // Cards come in groups: the browser skips laying out and painting a group
+  // far off screen, and watches a hundred groups rather than a thousand cards.
+  '.bk-group': { contentVisibility: 'auto', containIntrinsicSize: 'auto 1210px' },
+  '.bk-top': { display: 'flex', justifyContent: 'space-between', alignItems: 'flex-start' },
+  '.bk-person': { display: 'flex', alignItems: 'center', gap: 8, padding: '12px 10px 0', minWidth: 0 },
+  '.bk-photo': { width: 45, height: 45, borderRadius: '50%', objectFit: 'cover', flexShrink: 0 },
+  '.bk-who': { minWidth: 0 },
+  '.bk-name': { display: 'flex', alignItems: 'center', gap: 8, fontSize: 15, fontWeight: 700 },
+  '.bk-dot': {
+    width: 8,
+    height: 8,
+    borderRadius: '50%',
+    backgroundColor: palette.primary,
+    animation: 'bk-blink 500ms ease-in-out infinite alternate',
+  },
+  '.bk-service': { fontSize: 14, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' },
+  '.bk-time': {
+    width: 56,
+    height: 70,
+    flexShrink: 0,
+    borderRadius: '0 0 10px 10px',
+    backgroundColor: palette.primary,
+    color: palette.white,
+    display: 'flex',
+    flexDirection: 'column',
+    alignItems: 'center',
+    justifyContent: 'center',
+    fontSize: 13,
+  },
+  '.bk-clock': { fontWeight: 700, fontSize: 18 },
+  '.bk-body': { padding: '0 10px', marginTop: 10 },
+  '.bk-line': { height: 1, backgroundColor: palette.fieldFill },
+  '.bk-row': {
+    height: 30,
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    fontSize: 16,
+  },
+  '.bk-id': { color: palette.inactiveText },
+  '.bk-date': { color: palette.primary },
+  '.bk-bottom': {
+    height: 38,
+    margin: '10px 0 11px',
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  '.bk-amount': { color: palette.heading, fontSize: 16 },
+  '.bk-cancelled': { color: palette.primary, fontSize: 16, fontWeight: 700 },
+  '.bk-added': { color: palette.primary, fontSize: 12, fontWeight: 700 },
+  '.bk-actions': { display: 'flex', gap: 5 },
+  '.bk-accept': { ...button, width: 60, fontSize: 12 },
+  '.bk-refuse': {
+    ...button,
+    width: 60,
+    fontSize: 12,
+    backgroundColor: 'transparent',
+    color: palette.primary,
+    border: `1px solid ${palette.primary}`,
+  },
+  '.bk-details': { ...button, width: 130, fontSize: 14 },
+} as const;
+
+/** The cards' one stylesheet; drawn once by the list that shows them. */
+export function BookCardStyles(): ReactElement {
+  return <GlobalStyles styles={cardStyles} />;
+}
+
+/** A run of consecutive cards that stays the same array while its page stays. */
+export const BookCardGroup = memo(function BookCardGroup({
+  books,
+  actions,
+}: {
+  books: readonly Book[];
+  actions: BookActions;
+}): ReactElement {
+  return (
+    <div className="bk-group">
+      {books.map((book) => (
+        <BookCard key={book.id ?? -1} book={book} actions={actions} />
+      ))}
+    </div>
+  );
+});
+
+/**
+ * One booking of a tab. Memoised: the actions are stable and a booking object
+ * is kept while its page stays, so an appended page renders only its own cards.
+ */
+export const BookCard = memo(function BookCard({
+  book,
+  actions,
+}: {
+  book: Book;
+  actions: BookActions;
+}): ReactElement {
+  const id = book.id ?? 0;
+  const person = cardPerson(book);
+  const line = statusLine(book);
+  return (
+    <div className="bk-card" data-testid="book-card" data-book={id}>
+      <div className="bk-top">
+        <div className="bk-person">
+          {person.fallback ? (
+            <AppIcon name={person.picture} size={45} />
+          ) : (
+            <img className="bk-photo" src={person.picture} alt="" loading="lazy" />
+          )}
+          <div className="bk-who">
+            <div className="bk-name">
+              <span>{person.name}</span>
+              {blinks(book) && <span className="bk-dot" data-testid="book-dot" />}
+            </div>
+            <div className="bk-service">{cardService(book)}</div>
+          </div>
+        </div>
+        <div className="bk-time">
+          <span>زمان</span>
+          <span className="bk-clock" data-testid="book-time">
+            {DateHelper.quarterTime(book.time ?? 0)}
+          </span>
+        </div>
+      </div>
+      <div className="bk-body">
+        <div className="bk-line" />
+        <div className="bk-row">
+          <span className="bk-id">شماره رزرو</span>
+          <span className="bk-id">{id}</span>
+        </div>
+        <div className="bk-row">
+          <span>تاریخ</span>
+          <span className="bk-date">{DateHelper.normalDate(book.date ?? '')}</span>
+        </div>
+        <div className="bk-line" />
+        <div className="bk-bottom">
+          <span className={`bk-${line.kind}`} data-testid="book-status">
+            {line.text}
+          </span>
+          {book.status === 'N' ? (
+            <span className="bk-actions">
+              <button type="button" className="bk-refuse" onClick={() => actions.onCancel(id)}>
+                لغو
+              </button>
+              <button type="button" className="bk-accept" onClick={() => actions.onAccept(id)}>
+                تایید
+              </button>
+            </span>
+          ) : (
+            <button type="button" className="bk-details" onClick={() => actions.onDetails(id)}>
+              مشاهده جزئیات
+            </button>
+          )}
+        </div>
+      </div>
+    </div>
+  );
+});

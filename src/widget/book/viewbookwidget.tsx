@@ -1,0 +1,245 @@
+import Box from '@mui/material/Box';
+import { type ReactElement, type ReactNode, useReducer, useState } from 'react';
+import { DateHelper } from '../../helper/datehelper';
+import { Texts } from '../../helper/texts';
+import type { SingleBook } from '../../model/book';
+import { palette } from '../../theme';
+import { dialogPage } from '../control/dialogwidget';
+import { HeaderPage } from '../control/headerpage';
+import { LoadingControl } from '../control/loadingcontrol';
+import { RegularButton } from '../control/regularbutton';
+import { pageStack, usePageResult, useResume } from '../pagestack';
+import { hideSnackBar, showSnackBar } from '../snack';
+import { useScreenLoad } from '../usescreenload';
+import { cancelBook, confirmBook, doneBook, getBook } from './bookcalls';
+import { addedBy, amountRows, statusText } from './bookformat';
+
+export interface ViewBookWidgetProps {
+  bookId: number;
+  /**
+   * Told when an accept went through. The page stays open after an accept and
+   * closes without a value, so an opener that lists bookings learns of it here.
+   */
+  onAccepted?: () => void;
+}
+
+/** Asks a confirmation on a see-through page; true only when confirmed. */
+export async function confirmAction(title: string, message: string): Promise<boolean> {
+  const answer = await pageStack.push(dialogPage({ title, message, confirmText: 'تایید', height: 250 }), {
+    transparent: true,
+  });
+  return answer === true;
+}
+
+export const acceptDialog = (id: number) =>
+  confirmAction('تایید رزرو', `شما در حال تایید رزرو شماره ${id} هستید. آیا از تایید رزرو مطمئن هستید؟`);
+
+export const cancelDialog = (id: number) =>
+  confirmAction(
+    'لغو رزرو',
+    `شما در حال لغو رزرو شماره ${id} هستید. درصورت لغو امکان بازگشت رزرو نیست. آیا مطمئن هستید؟`,
+  );
+
+export const ACCEPT_FAILED = 'تایید رزرو با مشکل مواجه شد';
+export const CANCEL_FAILED = 'لغو رزرو با مشکل مواجه شد';
+const DONE_FAILED = 'اتمام کار رزرو با مشکل مواجه شد';
+
+export function failureSnack(message: string): void {
+  hideSnackBar();
+  showSnackBar(message, 'red');
+}
+
+function Row(props: { label: ReactNode; value: ReactNode; valueColor?: string; bold?: boolean }) {
+  return (
+    <Box sx={{ minHeight: 36, display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+      <Box component="span" sx={{ color: palette.black, fontWeight: props.bold ? 700 : 400 }}>
+        {props.label}
+      </Box>
+      <Box component="span" sx={{ color: props.valueColor ?? palette.muted }}>
+        {props.value}
+      </Box>
+    </Box>
+  );
+}
+
+export function ViewBookWidget({ bookId, onAccepted }: ViewBookWidgetProps): ReactElement {
+  const [book, setBook] = useState<SingleBook | null>(null);
+  const [busy, setBusy] = useState(true);
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const { pop } = usePageResult<boolean>();
+
+  const loadData = async () => {
+    const loaded = await getBook(bookId);
+    if (!isMounted()) return;
+    if (loaded !== null) setBook(loaded);
+    setBusy(false);
+  };
+
+  // Every connected report fetches again, without raising the busy cover.
+  const { isConnected, retry, isMounted } = useScreenLoad(() => void loadData());
+  useResume(rebuild);
+
+  const shownId = book?.id ?? bookId;
+
+  const accept = async () => {
+    if (!(await acceptDialog(shownId))) return;
+    setBusy(true);
+    const result = await confirmBook(shownId);
+    if (!isMounted()) return;
+    if (result === 202) {
+      onAccepted?.();
+      await loadData();
+      return;
+    }
+    setBusy(false);
+    failureSnack(ACCEPT_FAILED);
+  };
+
+  const closeWith = async (call: () => Promise<number>, failure: string) => {
+    setBusy(true);
+    const result = await call();
+    if (!isMounted()) return;
+    setBusy(false);
+    if (result === 202) pop(true);
+    else failureSnack(failure);
+  };
+
+  const cancel = async () => {
+    if (await cancelDialog(shownId)) await closeWith(() => cancelBook(bookId), CANCEL_FAILED);
+  };
+
+  const finish = async () => {
+    const message = `درصورت تایید رزرو شماره ${shownId} به اتمام میرسد. آیا مطمئن هستید؟`;
+    if (!(await confirmAction('اتمام کار', message))) return;
+    await closeWith(() => doneBook(bookId), DONE_FAILED);
+  };
+
+  const time = book ? DateHelper.quarterTime(book.time ?? 0) : '';
+
+  return (
+    <HeaderPage
+      screen="ViewBookWidget"
+      title="جزئیات رزرو"
+      onBack={() => pop()}
+      overlay={
+        <>
+          {book && (book.status === 'N' || book.status === 'A') && (
+            <Box
+              sx={{
+                position: 'fixed',
+                bottom: 25,
+                left: 20,
+                right: 20,
+                display: 'flex',
+                gap: '10px',
+                zIndex: 10,
+              }}
+            >
+              <RegularButton
+                text="لغو کردن"
+                icon=""
+                color="transparent"
+                textColor={book.cancel === true ? palette.header : palette.inactiveText}
+                onPressed={book.cancel === true ? () => void cancel() : undefined}
+              />
+              {book.status === 'N' ? (
+                <RegularButton text="قبول رزرو" icon="" onPressed={() => void accept()} />
+              ) : book.markDone === true ? (
+                <RegularButton text="اتمام کار" icon="" onPressed={() => void finish()} />
+              ) : (
+                <RegularButton
+                  text="اتمام کار"
+                  icon=""
+                  color={palette.fieldFill}
+                  textColor={palette.inactiveText}
+                />
+              )}
+            </Box>
+          )}
+          {busy && <LoadingControl isConnected={isConnected} onRetry={retry} />}
+        </>
+      }
+    >
+      <Box sx={{ flex: 1, px: '20px', pt: '20px', fontSize: 15 }}>
+        {book && (
+          <>
+            <Box sx={{ mb: '10px', display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
+              <Box sx={{ fontWeight: 700 }}>جزئیات سفارش</Box>
+              <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', whiteSpace: 'pre' }}>
+                <span data-testid="book-day">{DateHelper.dayMonthYear(book.date ?? '')}</span>
+                <Box sx={{ width: '1px', height: 20, backgroundColor: palette.muted }} />
+                <span>{time}</span>
+              </Box>
+            </Box>
+            <Box
+              data-testid="book-details"
+              sx={{
+                p: '10px 15px',
+                backgroundColor: palette.white,
+                border: `2px solid ${palette.tabIndicator}`,
+                borderRadius: '10px',
+              }}
+            >
+              <Row label="شماره رزرو" value={book.id} />
+              <Row label="نام مشتری" value={book.client?.fullName || '---'} />
+              <Row label="شماره تماس" value={book.client?.phoneNumber || '---'} />
+              <Row label="خدمت" value={book.service || '---'} />
+              <Row label="نام استایلیست" value={book.stylist || '---'} />
+              <Row label="ساعت رزرو" value={time} valueColor={palette.primary} />
+              <Row
+                label="تاریخ رزرو"
+                value={DateHelper.normalDate(book.date ?? '')}
+                valueColor={palette.primary}
+              />
+              <Row label="مدت زمان رزرو" value={`${(book.duration ?? 0) * 15} دقیقه`} />
+              <Box sx={{ height: '1px', my: '8px', backgroundColor: palette.fieldFill }} />
+              {book.b2bBooking === true ? (
+                <Box sx={{ py: '8px', textAlign: 'center', fontWeight: 700, color: palette.primary }}>
+                  {addedBy(book.bookingSide)}
+                </Box>
+              ) : (
+                amountRows(book).map((r) => (
+                  <Row
+                    key={r.label}
+                    label={r.label}
+                    value={r.value}
+                    bold={r.bold}
+                    valueColor={r.primary ? palette.primary : undefined}
+                  />
+                ))
+              )}
+            </Box>
+            <Box
+              sx={{
+                mt: '15px',
+                height: 48,
+                px: '15px',
+                borderRadius: '10px',
+                backgroundColor: palette.primary,
+                color: palette.white,
+                fontWeight: 700,
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'space-between',
+              }}
+            >
+              <span>آخرین وضعیت:</span>
+              <span data-testid="book-status-text">{statusText(book.status)}</span>
+            </Box>
+            {book.b2bBooking !== true && (
+              <Box sx={{ mt: '10px', fontSize: 13, color: palette.secondaryText }}>
+                {book.bookingSide === 'SA'
+                  ? '* این رزرو از پروفایل سالن انجام شده است.'
+                  : '* این رزرو از پروفایل استایلیست انجام شده است.'}
+              </Box>
+            )}
+          </>
+        )}
+        {!book && !busy && (
+          <Box sx={{ pt: '40px', textAlign: 'center', fontWeight: 700 }}>{Texts.somethingWrong}</Box>
+        )}
+        <Box sx={{ height: 100 }} />
+      </Box>
+    </HeaderPage>
+  );
+}

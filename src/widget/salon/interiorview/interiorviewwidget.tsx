@@ -1,0 +1,100 @@
+import Box from '@mui/material/Box';
+import { type ReactElement, useState } from 'react';
+import { SalonProfileApi } from '../../../api/salon_profile_api';
+import { Config } from '../../../helper/config';
+import { Texts } from '../../../helper/texts';
+import type { InteriorViewItem } from '../../../model/worksample';
+import { palette } from '../../../theme';
+import { uploadSheetHeight } from '../../control/imageuploadsheet';
+import { LoadingControl } from '../../control/loadingcontrol';
+import { PageHeaderWidget } from '../../control/pageheaderwidget';
+import { RegularButton } from '../../control/regularbutton';
+import { pageStack, usePageResult } from '../../pagestack';
+import { showSnackBar } from '../../snack';
+import { useScreenLoad } from '../../usescreenload';
+import { InteriorViewItemsWidget } from './interiorviewitems';
+import { newInteriorViewPage } from './newinteriorviewwidget';
+
+/** The back end keeps at most this many interior photos per salon. */
+export const MAX_INTERIOR_PHOTOS = 5;
+
+const SHEET_HEIGHT_CAP = 400;
+
+/** The salon's interior photos: their review state, deletion after a confirmation, and the upload sheet. */
+export function InteriorViewWidget(): ReactElement {
+  const { pop } = usePageResult();
+  const [photos, setPhotos] = useState<readonly InteriorViewItem[]>([]);
+  const [loading, setLoading] = useState(true);
+  const [busy, setBusy] = useState(false);
+
+  const getInteriorViews = () => SalonProfileApi.getInstance().getInteriorViews(Config.token);
+
+  // A reconnection reloads the list quietly; only an addition or a deletion shows the spinner again.
+  const { isConnected, retry, isMounted } = useScreenLoad(async () => {
+    const list = await getInteriorViews();
+    if (!isMounted()) return;
+    setPhotos(list);
+    setLoading(false);
+  });
+
+  const updateList = async (value: boolean | undefined) => {
+    if (value !== true) return;
+    setPhotos([]);
+    setLoading(true);
+    const list = await getInteriorViews();
+    if (!isMounted()) return;
+    setPhotos(list);
+    setLoading(false);
+  };
+
+  const deleteInteriorView = async (id: number) => {
+    setBusy(true);
+    const status = await SalonProfileApi.getInstance().deleteInteriorView(Config.token, id);
+    if (!isMounted()) return;
+    setBusy(false);
+    if (status === 204) void updateList(true);
+    else showSnackBar(Texts.failure, 'red');
+  };
+
+  const canUpload = photos.length < MAX_INTERIOR_PHOTOS;
+  const addPhoto = async () => {
+    const added = await pageStack.push(
+      newInteriorViewPage({ sheetHeight: uploadSheetHeight(SHEET_HEIGHT_CAP), cropPreset: 'ratio16x9' }),
+      { transparent: true },
+    );
+    if (isMounted()) void updateList(added);
+  };
+
+  const padding = Config.getPadding();
+  return (
+    <Box
+      dir="rtl"
+      data-screen="InteriorViewWidget"
+      sx={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        backgroundColor: palette.white,
+      }}
+    >
+      <PageHeaderWidget title="نمای داخلی سالن" showExit={false} onBack={() => pop()} />
+      <Box sx={{ flex: 1, overflowY: 'auto', px: '20px', pb: '100px' }}>
+        <InteriorViewItemsWidget
+          photos={photos}
+          loading={loading}
+          onDelete={(id) => void deleteInteriorView(id)}
+        />
+      </Box>
+      <Box sx={{ position: 'absolute', bottom: 20, left: padding, right: padding }}>
+        <RegularButton
+          text="آپلود نمای داخلی سالن"
+          icon=""
+          color={canUpload ? palette.primary : palette.disabledButton}
+          onPressed={canUpload ? () => void addPhoto() : undefined}
+        />
+      </Box>
+      {busy && <LoadingControl isConnected={isConnected} onRetry={retry} />}
+    </Box>
+  );
+}

@@ -1,0 +1,38 @@
+import type { ReactElement } from 'react';
+import { SalonProfileApi } from '../../../api/salon_profile_api';
+import { Config } from '../../../helper/config';
+import type { CropPreset } from '../../control/imagecropperpage';
+import { ImageUploadSheet } from '../../control/imageuploadsheet';
+import { pageOf } from '../../pagestack';
+import { useConnectivity } from '../../useconnectivity';
+
+export interface NewInteriorViewWidgetProps {
+  /** The sliding panel's height, title band included. */
+  sheetHeight: number;
+  cropPreset: CropPreset;
+}
+
+/**
+ * The sheet that adds one photo of the salon's interior. It takes input at
+ * once, online or not; it closes with true once the photo is uploaded.
+ */
+export function NewInteriorViewWidget({ sheetHeight, cropPreset }: NewInteriorViewWidgetProps): ReactElement {
+  const { isConnected, initConnectivity } = useConnectivity({ variant: 'form' });
+
+  const addToServer = async (bytes: Uint8Array) =>
+    (await SalonProfileApi.getInstance().createInteriorView(Config.token, bytes)) !== null;
+
+  return (
+    <ImageUploadSheet
+      screen="NewInteriorViewWidget"
+      sheetHeight={sheetHeight}
+      cropPreset={cropPreset}
+      isConnected={isConnected}
+      onRetry={() => void initConnectivity()}
+      onSend={addToServer}
+    />
+  );
+}
+
+/** The sheet as a page: true when a photo was added. */
+export const newInteriorViewPage = pageOf<boolean>()(NewInteriorViewWidget);

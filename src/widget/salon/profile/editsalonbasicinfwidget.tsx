@@ -1,0 +1,33 @@
+import type { ReactElement } from 'react';
+import { SalonBaseApi } from '../../../api/salon_base_api';
+import { Config } from '../../../helper/config';
+import { SalonModel } from '../../../model/profile';
+import { BasicInfoForm } from '../../control/basicinfoform';
+
+/** The salon's basic information: phone, Instagram, title, introduction and years; first step of the chain. */
+export function EditSalonBasicInfWidget({ salonModel }: { salonModel: SalonModel }): ReactElement {
+  return (
+    <BasicInfoForm
+      screen="EditSalonBasicInfWidget"
+      aboutHint="معرفی سالن"
+      initial={{
+        phoneNumber: salonModel.phoneNumber,
+        instagram: salonModel.instagram,
+        title: salonModel.title,
+        about: salonModel.aboutSalon,
+        workExperience: salonModel.workExperience,
+      }}
+      save={async (v) => {
+        const request = new SalonModel({
+          id: 0,
+          title: v.title,
+          instagram: v.instagram,
+          phoneNumber: v.phoneNumber,
+          workExperience: v.workExperience,
+          aboutSalon: v.about,
+        });
+        return (await SalonBaseApi.getInstance().editSalon(Config.token, Config.salonId, request)) !== null;
+      }}
+    />
+  );
+}

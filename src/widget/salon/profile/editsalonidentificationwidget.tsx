@@ -1,0 +1,78 @@
+import Box from '@mui/material/Box';
+import type { ReactElement } from 'react';
+import { SalonBaseApi } from '../../../api/salon_base_api';
+import { Config } from '../../../helper/config';
+import { settings } from '../../../helper/settings';
+import { ValidationInput } from '../../../helper/validation';
+import { SalonIdentification } from '../../../model/profile';
+import { getUrlLauncher } from '../../../platform/urllauncher';
+import { palette } from '../../../theme';
+import {
+  BIRTH_DATE_FIELD,
+  FATHER_NAME_FIELD,
+  type IdentificationField,
+  IdentificationForm,
+  identificationRecord,
+  NAME_FIELDS,
+  NATIONAL_CODE_FIELD,
+  ZIP_AND_IBAN_FIELDS,
+} from '../../control/identificationform';
+
+const FIELDS: readonly IdentificationField[] = [
+  ...NAME_FIELDS,
+  { key: 'salon_name', hint: 'نام سالن', kind: 'text', caret: true },
+  BIRTH_DATE_FIELD,
+  NATIONAL_CODE_FIELD,
+  FATHER_NAME_FIELD,
+  ...ZIP_AND_IBAN_FIELDS,
+  {
+    key: 'licence_number',
+    hint: 'شماره مجوز صنفی',
+    kind: 'number',
+    maxLength: 15,
+    check: ValidationInput.validationLicence,
+  },
+];
+
+/** Opens the licensing portal's page for beauty salons in the browser. */
+function launchWebPage(): void {
+  void getUrlLauncher().openUrl(`${settings().licensingPortalUrl}/license/782025/`);
+}
+
+/** The salon's identification record: what the server holds is read-only; the rest can be completed. */
+export function EditSalonIdentificationWidget(): ReactElement {
+  const api = SalonBaseApi.getInstance();
+  return (
+    <IdentificationForm
+      screen="EditSalonIdentificationWidget"
+      fields={FIELDS}
+      load={async () => identificationRecord(await api.getSalonIdentification(Config.token))}
+      save={async (v) =>
+        identificationRecord(await api.editSalonIdentification(Config.token, SalonIdentification.fromMap(v)))
+      }
+      footer={
+        <Box
+          component="button"
+          type="button"
+          onClick={launchWebPage}
+          sx={{
+            display: 'block',
+            width: '100%',
+            mt: '5px',
+            p: 0,
+            border: 'none',
+            background: 'none',
+            cursor: 'pointer',
+            fontFamily: 'inherit',
+            fontSize: 15,
+            fontWeight: 700,
+            color: palette.primary,
+            textAlign: 'start',
+          }}
+        >
+          برای دریافت جواز کسب صنفی سالن آرایشی اینجا کلیک کنید.
+        </Box>
+      }
+    />
+  );
+}

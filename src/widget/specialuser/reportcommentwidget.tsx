@@ -1,0 +1,57 @@
+import { type ReactElement, useState } from 'react';
+import { SalonProfileApi } from '../../api/salon_profile_api';
+import { StylistProfileApi } from '../../api/stylist_profile_api';
+import { byProfile } from '../../helper/byprofile';
+import { Config } from '../../helper/config';
+import type { ReportComment } from '../../model/report';
+import { useRedraw } from '../control/groupswidget';
+import { LoadingControl } from '../control/loadingcontrol';
+import { PageHeaderWidget } from '../control/pageheaderwidget';
+import { pageStack } from '../pagestack';
+import { useMounted } from '../usemounted';
+import { useScreenLoad } from '../usescreenload';
+import { CommentReportView, ReportBody, ReportPage, useReviewFeedback } from './reportparts';
+
+/** The profile's comment report: the salon's or the stylist's call. */
+const _getReportComments = () =>
+  byProfile(
+    () => SalonProfileApi.getInstance().getReportCommentsSalon(Config.token),
+    () => StylistProfileApi.getInstance().getReportCommentsStylist(Config.token),
+  )();
+
+/**
+ * The comment report of the current profile: the satisfaction ring, the count
+ * of reviews per star and the reviews with their summaries and feedback.
+ */
+export function ReportCommentWidget(): ReactElement {
+  const [report, setReport] = useState<ReportComment | null | undefined>(undefined);
+  const isMounted = useMounted();
+  const redraw = useRedraw();
+  // Every connected report loads again; the page keeps what it shows until the answer replaces it.
+  const loadData = async () => {
+    const answer = await _getReportComments();
+    if (isMounted()) setReport(answer);
+  };
+  const { isConnected, retry } = useScreenLoad(loadData);
+  const feedback = useReviewFeedback(isMounted);
+
+  return (
+    <ReportPage
+      screen="ReportCommentWidget"
+      header={<PageHeaderWidget title="گزارش نظرات" showExit={false} onBack={() => pageStack.pop()} />}
+    >
+      <ReportBody report={report} preparingTitle="گزارش نظرات">
+        {(r) => (
+          <CommentReportView
+            rating={r.rating}
+            reviews={r.reviews}
+            ringTitle="میزان رضایت از شما"
+            onFeedback={feedback.send}
+            onToggled={redraw}
+          />
+        )}
+      </ReportBody>
+      {feedback.busy && <LoadingControl isConnected={isConnected} onRetry={retry} />}
+    </ReportPage>
+  );
+}

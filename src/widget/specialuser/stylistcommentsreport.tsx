@@ -1,0 +1,104 @@
+import Box from '@mui/material/Box';
+import { type ReactElement, useRef, useState } from 'react';
+import { LumivoB2bApi } from '../../api/lumivo_b2b_api';
+import { SalonProfileApi } from '../../api/salon_profile_api';
+import { Config } from '../../helper/config';
+import type { StylistCommentsReportModel } from '../../model/report';
+import { palette } from '../../theme';
+import { EmptyImage } from '../control/emptyimages';
+import type { GroupItem } from '../control/groupswidget';
+import { PageHeaderWidget } from '../control/pageheaderwidget';
+import { SearchGroup } from '../control/searchgroup';
+import { pageStack } from '../pagestack';
+import { useMounted } from '../usemounted';
+import { useScreenLoad } from '../usescreenload';
+import { groupChips, ReportPage, ReportSpinner } from './reportparts';
+import { StylistItemsWidget } from './stylistitems';
+
+/** The salon's stylists by service group; a card opens that stylist's comment report. */
+export function StylistCommentsReportWidget(): ReactElement {
+  const [groups, setGroups] = useState<GroupItem[]>([]);
+  const [stylists, setStylists] = useState<readonly StylistCommentsReportModel[]>([]);
+  const [loading, setLoading] = useState(true);
+  const chosenGroup = useRef(0);
+  const isMounted = useMounted();
+
+  /** Only the chosen group's answer is applied, and only it ends the spinner. */
+  const getStylists = (groupId: number) =>
+    SalonProfileApi.getInstance()
+      .getStylistCommentsReports(Config.token, groupId)
+      .then((answer) => {
+        if (!isMounted() || chosenGroup.current !== groupId) return;
+        setStylists(answer);
+        setLoading(false);
+      });
+
+  useScreenLoad(() => {
+    void getStylists(chosenGroup.current);
+    void LumivoB2bApi.getInstance()
+      .getServiceGroups()
+      .then((answer) => {
+        if (!isMounted() || answer.length === 0) return;
+        const chips = groupChips(answer, chosenGroup.current);
+        setGroups(chips);
+        // The chosen group is gone: "همه" is marked, so all stylists are asked for.
+        if (chips[0]?.selected && chosenGroup.current !== 0) {
+          chosenGroup.current = 0;
+          setLoading(true);
+          void getStylists(0);
+        }
+      });
+  });
+
+  const onGroup = (group: GroupItem) => {
+    const id = group.id ?? 0;
+    chosenGroup.current = id;
+    setLoading(true);
+    setStylists([]);
+    void getStylists(id);
+  };
+
+  let body: ReactElement;
+  if (loading) body = <ReportSpinner />;
+  else if (stylists.length > 0) body = <StylistItemsWidget stylists={stylists} />;
+  else
+    body = (
+      <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2, py: 4 }}>
+        <EmptyImage name="assets/empty-item/stylist.png" />
+        <Box
+          sx={{
+            fontSize: 16,
+            fontWeight: 700,
+            textAlign: 'center',
+            display: '-webkit-box',
+            WebkitLineClamp: 3,
+            WebkitBoxOrient: 'vertical',
+            overflow: 'hidden',
+          }}
+        >
+          شما هنوز استالیست ثبت نکردید
+        </Box>
+      </Box>
+    );
+
+  return (
+    <ReportPage
+      screen="StylistCommentsReportWidget"
+      header={
+        <PageHeaderWidget title="گزارش نظرات استایلیست" showExit={false} onBack={() => pageStack.pop()} />
+      }
+    >
+      <Box
+        component="h2"
+        sx={{ m: 0, px: '20px', pt: '20px', fontSize: 18, fontWeight: 700, color: palette.heading }}
+      >
+        لیست استایلیست ها
+      </Box>
+      <Box sx={{ height: 50, mt: '10px' }}>
+        {groups.length > 0 && <SearchGroup groups={groups} onSelect={onGroup} />}
+      </Box>
+      {body}
+      <Box sx={{ height: 25 }} />
+    </ReportPage>
+  );
+}

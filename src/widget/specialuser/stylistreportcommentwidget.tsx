@@ -1,0 +1,111 @@
+import Box from '@mui/material/Box';
+import { type ReactElement, useState } from 'react';
+import { SalonProfileApi } from '../../api/salon_profile_api';
+import { Config } from '../../helper/config';
+import type { StylistReportComment } from '../../model/report';
+import { palette } from '../../theme';
+import { useRedraw } from '../control/groupswidget';
+import { LoadingControl } from '../control/loadingcontrol';
+import { HeaderBackButton } from '../control/pageheaderwidget';
+import { pageStack } from '../pagestack';
+import { useMounted } from '../usemounted';
+import { useScreenLoad } from '../usescreenload';
+import {
+  Avatar,
+  CommentReportView,
+  ReportBody,
+  ReportPage,
+  StrengthChips,
+  useReviewFeedback,
+  WeaknessChips,
+} from './reportparts';
+
+export interface StylistReportCommentWidgetProps {
+  stylistId: number;
+  /** The stylist's photo; may be empty or absent. */
+  stylistProfile: string | null;
+  stylistName: string;
+}
+
+/** Its own header: back at the right, the stylist's photo and name at the left. */
+function StylistHeader({ stylistProfile, stylistName }: Omit<StylistReportCommentWidgetProps, 'stylistId'>) {
+  return (
+    <Box
+      component="header"
+      sx={{
+        height: 80,
+        flexShrink: 0,
+        backgroundColor: palette.header,
+        display: 'flex',
+        alignItems: 'center',
+      }}
+    >
+      <Box sx={{ width: '50%', display: 'flex', alignItems: 'center', gap: '5px', px: '20px' }}>
+        <HeaderBackButton onBack={() => pageStack.pop()} />
+        <Box aria-hidden sx={{ color: palette.white, fontSize: 14, fontWeight: 700 }}>
+          بازگشت
+        </Box>
+      </Box>
+      <Box sx={{ width: '50%', minWidth: 0, display: 'flex', alignItems: 'center', gap: '8px', px: '20px' }}>
+        <Avatar url={stylistProfile} size={36} fallback="assets/default profile.png" />
+        <Box
+          component="h1"
+          sx={{
+            m: 0,
+            minWidth: 0,
+            color: palette.white,
+            fontSize: 14,
+            fontWeight: 700,
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+            whiteSpace: 'nowrap',
+          }}
+        >
+          {stylistName}
+        </Box>
+      </Box>
+    </Box>
+  );
+}
+
+/** The comment report of one of the salon's stylists, always through the salon's call. */
+export function StylistReportCommentWidget(props: StylistReportCommentWidgetProps): ReactElement {
+  const [report, setReport] = useState<StylistReportComment | null | undefined>(undefined);
+  const isMounted = useMounted();
+  const redraw = useRedraw();
+  const { isConnected, retry } = useScreenLoad(async () => {
+    const answer = await SalonProfileApi.getInstance().getStylistReportComments(
+      Config.token,
+      props.stylistId,
+    );
+    // A new answer replaces the report, so the chips are rebuilt from it, never added to.
+    if (isMounted()) setReport(answer);
+  });
+  const feedback = useReviewFeedback(isMounted);
+
+  return (
+    <ReportPage
+      screen="StylistReportCommentWidget"
+      header={<StylistHeader stylistProfile={props.stylistProfile} stylistName={props.stylistName} />}
+    >
+      <ReportBody report={report} preparingTitle="گزارش نظرات">
+        {(r) => (
+          <CommentReportView
+            rating={r.rating}
+            reviews={r.reviews}
+            ringTitle="میزان رضایت از استایلیست"
+            between={
+              <>
+                <StrengthChips strengths={r.strengths} />
+                <WeaknessChips weaknesses={r.weaknesses} />
+              </>
+            }
+            onFeedback={feedback.send}
+            onToggled={redraw}
+          />
+        )}
+      </ReportBody>
+      {feedback.busy && <LoadingControl isConnected={isConnected} onRetry={retry} />}
+    </ReportPage>
+  );
+}

@@ -1,0 +1,35 @@
+import Box from '@mui/material/Box';
+import type { ReactElement } from 'react';
+import type { InvoiceItem } from '../../model/wallet';
+import { invoiceBadge, orMissing, WalletCard } from './walletcards';
+import { EmptyTab, NextPageSpinner, TabSpinner } from './walletlists';
+
+export interface WalletFactorsProps {
+  invoices: readonly InvoiceItem[];
+  isLastPage: boolean;
+  /** No first answer yet. */
+  loading: boolean;
+}
+
+/** The invoices tab of the wallet. */
+export function WalletFactors({ invoices, isLastPage, loading }: WalletFactorsProps): ReactElement {
+  if (loading) return <TabSpinner testId="invoices-loading" />;
+  if (invoices.length === 0) return <EmptyTab image="assets/empty-item/request.png" text="فاکتوری ندارین" />;
+  return (
+    <Box data-testid="wallet-factors" sx={{ pt: '10px' }}>
+      {invoices.map((invoice, index) => (
+        <WalletCard
+          key={invoice.id ?? `i${index}`}
+          time={invoice.createDtime}
+          rows={[
+            ['شماره فاکتور', orMissing(invoice.id)],
+            ['شرح', orMissing(invoice.description)],
+          ]}
+          amount={invoice.total}
+          badge={invoiceBadge(invoice.status)}
+        />
+      ))}
+      {!isLastPage && <NextPageSpinner />}
+    </Box>
+  );
+}

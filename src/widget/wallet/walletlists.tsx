@@ -1,0 +1,41 @@
+// What the two list tabs share: the first-answer spinner, the empty state and
+// the spinner under the last card while another page is known.
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import type { ReactElement } from 'react';
+import { palette } from '../../theme';
+import { EmptyImage } from '../control/emptyimages';
+
+export function TabSpinner({ testId }: { testId?: string }): ReactElement {
+  return (
+    <Box
+      role="progressbar"
+      aria-busy
+      data-testid={testId}
+      sx={{ height: 50, mt: '40px', display: 'flex', justifyContent: 'center' }}
+    >
+      <CircularProgress sx={{ color: palette.primary }} aria-hidden />
+    </Box>
+  );
+}
+
+export function EmptyTab({ image, text }: { image: string; text: string }): ReactElement {
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2, py: 4 }}>
+      <EmptyImage name={image} />
+      <Box sx={{ fontSize: 16, fontWeight: 700, color: palette.heading, textAlign: 'center' }}>{text}</Box>
+    </Box>
+  );
+}
+
+/** Under the last card while a "next" link is known, whether or not its page is being fetched. */
+export function NextPageSpinner(): ReactElement {
+  return (
+    <Box
+      data-testid="next-page-spinner"
+      sx={{ height: 50, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+    >
+      <CircularProgress size={28} sx={{ color: palette.primary }} aria-hidden />
+    </Box>
+  );
+}

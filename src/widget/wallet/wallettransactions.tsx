@@ -1,0 +1,102 @@
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import type { ReactElement } from 'react';
+import { chipShadow, clearFirstSelected } from '../../helper/helper';
+import type { Names } from '../../helper/items';
+import type { TransactionItem } from '../../model/wallet';
+import { palette } from '../../theme';
+import { useRedraw } from '../control/groupswidget';
+import { orMissing, transactionAmount, transactionBadge, WalletCard } from './walletcards';
+import { EmptyTab, NextPageSpinner, TabSpinner } from './walletlists';
+
+export interface WalletTransactionsProps {
+  /** The wallet's filter chips; this tab moves their selected flags. */
+  filters: Names[];
+  transactions: readonly TransactionItem[];
+  isLastPage: boolean;
+  /** No first answer yet. */
+  loading: boolean;
+  onFilterSelected: (filter: Names) => void;
+}
+
+/** The chip row: the selection moves at once, then the wallet is told. */
+function FilterChips({
+  filters,
+  onFilterSelected,
+}: Pick<WalletTransactionsProps, 'filters' | 'onFilterSelected'>) {
+  const redraw = useRedraw();
+  const press = (chip: Names) => {
+    if (chip.selected) return;
+    clearFirstSelected(filters);
+    chip.selected = true;
+    redraw();
+    onFilterSelected(chip);
+  };
+  return (
+    <Box
+      sx={{
+        height: 45,
+        display: 'flex',
+        alignItems: 'center',
+        gap: '8px',
+        px: '20px',
+        my: '10px',
+        overflowX: 'auto',
+        scrollbarWidth: 'none',
+      }}
+    >
+      {filters.map((chip) => (
+        <ButtonBase
+          key={chip.id}
+          aria-pressed={chip.selected}
+          onClick={() => press(chip)}
+          sx={{
+            flexShrink: 0,
+            height: 36,
+            px: '16px',
+            borderRadius: '10px',
+            fontFamily: 'inherit',
+            fontSize: 14,
+            fontWeight: chip.selected ? 700 : 400,
+            color: chip.selected ? palette.header : palette.secondaryText,
+            backgroundColor: chip.selected ? palette.chipFill : 'transparent',
+            boxShadow: chip.selected ? chipShadow : 'none',
+          }}
+        >
+          {chip.name}
+        </ButtonBase>
+      ))}
+    </Box>
+  );
+}
+
+/** The transactions tab of the wallet: chips, then the cards or the empty state. */
+export function WalletTransactions(props: WalletTransactionsProps): ReactElement {
+  const { transactions, isLastPage, loading } = props;
+  if (loading) return <TabSpinner testId="transactions-loading" />;
+  return (
+    <Box data-testid="wallet-transactions">
+      <FilterChips filters={props.filters} onFilterSelected={props.onFilterSelected} />
+      {transactions.length === 0 ? (
+        <EmptyTab image="assets/empty-item/transaction.png" text="تراکنشی انجام ندادین" />
+      ) : (
+        <>
+          {transactions.map((t, index) => (
+            <WalletCard
+              key={t.id ?? `i${index}`}
+              time={t.createDtime}
+              rows={[
+                ['شماره تراکنش', orMissing(t.id)],
+                ['شرح', orMissing(t.description)],
+                ['شماره فاکتور', orMissing(t.invoice)],
+              ]}
+              amount={transactionAmount(t)}
+              badge={transactionBadge(t.status)}
+            />
+          ))}
+          {!isLastPage && <NextPageSpinner />}
+        </>
+      )}
+    </Box>
+  );
+}
