@@ -15,46 +15,67 @@ export interface DropDownItem {
 /** How long the search waits after the last keystroke before it filters. */
 export const SEARCH_DELAY_MS = 1000;
 
-/** What the dialog offers: never a placeholder (id below 1); with a search, the names that contain it. */
-export function offeredItems<T extends DropDownItem>(items: readonly T[], search: string): T[] {
-  return items.filter((i) => (i.id ?? 0) >= 1 && (search === '' || i.filterByName(search)));
+/** How a picker reads its entries; named entries (`DropDownItem`) need none of it. */
+export interface DropDownReading<T> {
+  /** The entry's key; below 1 is a placeholder, never offered. */
+  itemKey: (item: T) => number;
+  itemLabel: (item: T) => string;
+  matches: (item: T, search: string) => boolean;
 }
 
-export interface SearchableDropDownProps<T extends DropDownItem> {
+const named: DropDownReading<DropDownItem> = {
+  itemKey: (item) => item.id ?? 0,
+  itemLabel: (item) => item.name ?? '',
+  matches: (item, search) => item.filterByName(search),
+};
+
+/** What the dialog offers: never a placeholder (key below 1); with a search, the entries that match it. */
+export function offeredItems<T>(items: readonly T[], search: string, reading: DropDownReading<T>): T[] {
+  return items.filter((i) => reading.itemKey(i) >= 1 && (search === '' || reading.matches(i, search)));
+}
+
+type Reading<T> = T extends DropDownItem ? Partial<DropDownReading<T>> : DropDownReading<T>;
+
+export type SearchableDropDownProps<T> = {
   /** The field's id and test id. */
   id: string;
   /** The accessible name of the field and the dialog. */
   label: string;
   items: readonly T[];
-  /** The entry the field shows. */
-  selected: T;
+  /** The entry the field shows (none: an empty field). */
+  selected: T | undefined;
   onChange: (item: T) => void;
-  /** The shown text greys out while the field's message shows. */
+  /** Red border; the shown text greys out while the field's message shows. */
   error: boolean;
-}
+  /** The search follows the typing after this long; a second unless given. */
+  searchDelayMs?: number;
+} & Reading<T>;
 
 /**
  * A field that shows the chosen entry and opens a dialog with a right-to-left
  * search box over the entries; tapping a row closes the dialog and chooses it.
  */
-export function SearchableDropDown<T extends DropDownItem>(props: SearchableDropDownProps<T>): ReactElement {
+export function SearchableDropDown<T>(props: SearchableDropDownProps<T>): ReactElement {
+  const reading = { ...(named as unknown as DropDownReading<T>), ...(props as Partial<DropDownReading<T>>) };
+  const delay = props.searchDelayMs ?? SEARCH_DELAY_MS;
   const [open, setOpen] = useState(false);
   const [typed, setTyped] = useState('');
   const [search, setSearch] = useState('');
 
-  // The list follows the search a second after the last keystroke.
+  // The list follows the search a moment after the last keystroke.
   useEffect(() => {
     if (typed === search) return;
-    const timer = setTimeout(() => setSearch(typed), SEARCH_DELAY_MS);
+    const timer = setTimeout(() => setSearch(typed), delay);
     return () => clearTimeout(timer);
-  }, [typed, search]);
+  }, [typed, search, delay]);
 
   const close = () => {
     setOpen(false);
     setTyped('');
     setSearch('');
   };
-  const offered = offeredItems(props.items, search);
+  const offered = offeredItems(props.items, search, reading);
+  const selectedKey = props.selected === undefined ? null : reading.itemKey(props.selected);
 
   return (
     <>
@@ -80,12 +101,19 @@ export function SearchableDropDown<T extends DropDownItem>(props: SearchableDrop
         }}
       >
         <Box component="span" sx={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
-          {props.selected.name}
+          {props.selected === undefined ? '' : reading.itemLabel(props.selected)}
         </Box>
         <KeyboardArrowDownRounded sx={{ fontSize: 22, color: palette.secondaryText }} />
       </ButtonBase>
-      <Dialog open={open} onClose={close} aria-label={props.label} fullWidth>
-        <Box dir="rtl" sx={{ p: '15px', display: 'flex', flexDirection: 'column', maxHeight: '70vh' }}>
+      <Dialog
+        open={open}
+        onClose={close}
+        aria-label={props.label}
+        slotProps={{
+          paper: { sx: { width: 500, maxWidth: 'calc(100% - 32px)', maxHeight: 600, m: '16px' } },
+        }}
+      >
+        <Box dir="rtl" sx={{ p: '15px', display: 'flex', flexDirection: 'column', minHeight: 0 }}>
           <Box
             component="input"
             data-testid={`${props.id}-search`}
@@ -112,9 +140,9 @@ export function SearchableDropDown<T extends DropDownItem>(props: SearchableDrop
             ) : (
               offered.map((item) => (
                 <ButtonBase
-                  key={item.id}
+                  key={reading.itemKey(item)}
                   role="option"
-                  aria-selected={false}
+                  aria-selected={reading.itemKey(item) === selectedKey}
                   onClick={() => {
                     close();
                     props.onChange(item);
@@ -127,9 +155,11 @@ export function SearchableDropDown<T extends DropDownItem>(props: SearchableDrop
                     fontFamily: 'inherit',
                     fontSize: 16,
                     color: palette.secondaryText,
+                    borderRadius: '8px',
+                    border: `1px solid ${reading.itemKey(item) === selectedKey ? palette.primary : 'transparent'}`,
                   }}
                 >
-                  {item.name}
+                  <span dir="auto">{reading.itemLabel(item)}</span>
                 </ButtonBase>
               ))
             )}

@@ -5,11 +5,12 @@ import { type ReactElement, type ReactNode, useRef, useState } from 'react';
 import { Config } from '../../helper/config';
 import type { TimeModel } from '../../model/fees';
 import { palette } from '../../theme';
+import { FieldMessage } from '../control/editformframe';
 import { InputField } from '../control/inputfield';
 import { RegularButton } from '../control/regularbutton';
+import { SearchableDropDown } from '../control/searchabledropdown';
 import type { FeeErrors } from './feetexts';
 import { priceDisplay } from './feetexts';
-import { SearchableDropDown } from './searchabledropdown';
 
 export function DurationDropDown(props: {
   durations: readonly TimeModel[];
@@ -18,16 +19,21 @@ export function DurationDropDown(props: {
   message: string;
 }): ReactElement {
   return (
-    <SearchableDropDown
-      label="زمان"
-      items={props.durations}
-      itemKey={(d) => d.value}
-      itemLabel={(d) => d.name}
-      matches={(d, search) => d.filterByName(search)}
-      selectedKey={props.duration}
-      onPick={(d) => props.onPick(d.value)}
-      message={props.message}
-    />
+    <>
+      <SearchableDropDown
+        id="fee-duration"
+        label="زمان"
+        items={props.durations}
+        itemKey={(d) => d.value}
+        itemLabel={(d) => d.name}
+        matches={(d, search) => d.filterByName(search)}
+        selected={props.durations.find((d) => d.value === props.duration) ?? props.durations[0]}
+        onChange={(d) => props.onPick(d.value)}
+        error={props.message !== ''}
+        searchDelayMs={0}
+      />
+      <FieldMessage message={props.message || null} />
+    </>
   );
 }
 

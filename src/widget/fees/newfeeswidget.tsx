@@ -6,9 +6,11 @@ import { Config } from '../../helper/config';
 import { Texts } from '../../helper/texts';
 import { CreateFees, FeesStylist } from '../../model/fees';
 import type { Service, ServiceGroup } from '../../model/platform';
+import { FieldMessage } from '../control/editformframe';
 import { GroupsWidget } from '../control/groupswidget';
 import { LoadingControl } from '../control/loadingcontrol';
 import { PageHeaderWidget } from '../control/pageheaderwidget';
+import { SearchableDropDown } from '../control/searchabledropdown';
 import { SubGroupsWidget } from '../control/subgroupswidget';
 import { pageOf, usePageResult } from '../pagestack';
 import { showSnackBar } from '../snack';
@@ -16,7 +18,6 @@ import { useMounted } from '../usemounted';
 import { useScreenLoad } from '../usescreenload';
 import { blurActive, DurationDropDown, FeeFormFrame, PriceFields } from './feefields';
 import { createDurations, downpaymentAmount, feeErrors } from './feetexts';
-import { SearchableDropDown } from './searchabledropdown';
 
 const DUPLICATE = 'این خدمت با استایلیست انتخاب شده در حال حاضر وجود دارد';
 
@@ -173,15 +174,18 @@ function NewFeesForm({ salon }: { salon: boolean }): ReactElement {
         {salon && (
           <Box sx={{ flex: 6, minWidth: 0 }}>
             <SearchableDropDown
+              id="fee-stylist"
               label="استایلیست"
               items={stylists}
               itemKey={(s) => s.id ?? 0}
               itemLabel={(s) => s.stylistName ?? ''}
               matches={(s, search) => (s.stylistName ?? '').includes(search)}
-              selectedKey={chosenStylist}
-              onPick={(s) => setChosenStylist(s.id ?? 0)}
-              message={_manageErrors.stylist}
+              selected={stylists.find((s) => (s.id ?? 0) === chosenStylist) ?? stylists[0]}
+              onChange={(s) => setChosenStylist(s.id ?? 0)}
+              error={_manageErrors.stylist !== ''}
+              searchDelayMs={0}
             />
+            <FieldMessage message={_manageErrors.stylist || null} />
           </Box>
         )}
         <Box sx={{ flex: 4, minWidth: 0 }}>
