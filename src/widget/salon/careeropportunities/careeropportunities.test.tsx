@@ -163,7 +163,9 @@ test('a cooperation request from a card shows the green toast; a card tap opens 
   await userEvent.click(within(sheet).getByRole('button', { name: 'درخواست همکاری' }));
   expect(await screen.findByText('درخواست همکاری با موفقیت ارسال شد')).toBeInTheDocument();
 
-  await userEvent.click(within(cards()[1]).getByText('مهسا کاظمی'));
+  // The id row opens the stylist as well; the button above did not.
+  expect(document.querySelector('[data-screen="StylistWidget"]')).toBeNull();
+  await userEvent.click(within(cards()[1]).getByTestId('career-card-id-row'));
   await waitFor(() => expect(document.querySelector('[data-screen="StylistWidget"]')).not.toBeNull(), {
     timeout: 10_000,
   });

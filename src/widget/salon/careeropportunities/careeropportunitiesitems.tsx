@@ -70,16 +70,29 @@ function Card(props: { item: StylistItem; onOpen: () => void; onRequest: () => v
         </Box>
       </ButtonBase>
       <Box sx={{ mx: '10px', borderTop: `1px solid ${palette.fieldBorder}` }} />
-      <Box sx={{ p: '8px 10px', display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+      {/* The id row opens the stylist too; only its button does not. */}
+      <Box
+        data-testid="career-card-id-row"
+        onClick={props.onOpen}
+        sx={{
+          p: '8px 10px',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'space-between',
+          cursor: 'pointer',
+        }}
+      >
         <IdLine id={item.id} />
-        <RegularButton
-          text="درخواست همکاری"
-          icon=""
-          width={105}
-          height={34}
-          fontSize={11}
-          onPressed={props.onRequest}
-        />
+        <Box onClick={(e) => e.stopPropagation()}>
+          <RegularButton
+            text="درخواست همکاری"
+            icon=""
+            width={105}
+            height={34}
+            fontSize={11}
+            onPressed={props.onRequest}
+          />
+        </Box>
       </Box>
     </Box>
   );
