@@ -71,3 +71,27 @@ export async function seedRecord(context: BrowserContext, record: string) {
     [RECORD_KEY, record],
   );
 }
+
+/**
+ * Signs a stylist in and completes the profile, ending on the inactive home's
+ * checklist. Without `mobile` it is a new number, which passes the agreement
+ * first; 09100000000 has accepted it already.
+ */
+export async function newStylistChecklist(page: Page, mobile?: string, names = ['مریم', 'رضایی']) {
+  await page.goto('/');
+  await requestCode(page, mobile ?? freshMobile());
+  await page.getByTestId('code-input').pressSequentially(CODE);
+  if (mobile === undefined) {
+    const agreement = screenOf(page, 'StylistAgreementConsentWidget');
+    await expect(page.getByTestId('agreement-text')).not.toBeEmpty();
+    await agreement.getByRole('checkbox').click();
+    await agreement.getByRole('button', { name: 'تایید' }).click();
+  }
+  await page.getByTestId('first-name').fill(names[0]);
+  await page.getByTestId('last-name').fill(names[1]);
+  await screenOf(page, 'CompleteProfileWidget').getByRole('button', { name: /ذخیره/ }).click();
+  await page.getByRole('button', { name: /رفتن به صفحه اصلی/ }).click();
+  const checklist = screenOf(page, 'StylistHomeWidget').getByTestId('inactive-page');
+  await expect(checklist).toBeVisible();
+  return checklist;
+}

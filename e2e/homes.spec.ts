@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { CODE, expect, freshMobile, requestCode, screenOf, seedRecord, test } from './fixtures';
+import { expect, newStylistChecklist, screenOf, seedRecord, test } from './fixtures';
 
 /** The demo user (56) with its salon (12) and stylist (34) profiles; the profile kind is filled in. */
 const demoRecord = (kind: 0 | 1) => `demo-access-56,demo-refresh-56,socket-56,${kind},12,34,56`;
@@ -66,21 +66,8 @@ test('the demo user goes through the stylist home and the salon home', async ({ 
 });
 
 test('a new user lands on the checklist, opens a step and gets the same buttons back', async ({ page }) => {
-  await page.goto('/');
-  await requestCode(page, freshMobile());
-  await page.getByTestId('code-input').pressSequentially(CODE);
-  const agreement = screenOf(page, 'StylistAgreementConsentWidget');
-  await expect(page.getByTestId('agreement-text')).not.toBeEmpty();
-  await agreement.getByRole('checkbox').click();
-  await agreement.getByRole('button', { name: 'تایید' }).click();
-  await page.getByTestId('first-name').fill('مریم');
-  await page.getByTestId('last-name').fill('رضایی');
-  await screenOf(page, 'CompleteProfileWidget').getByRole('button', { name: /ذخیره/ }).click();
-  await page.getByRole('button', { name: /رفتن به صفحه اصلی/ }).click();
-
+  const checklist = await newStylistChecklist(page);
   const home = screenOf(page, 'StylistHomeWidget');
-  const checklist = home.getByTestId('inactive-page');
-  await expect(checklist).toBeVisible();
   const buttons = await checklist.getByRole('button').allTextContents();
   expect(buttons).toContain('لیست خدمات');
   expect(buttons.at(-1)).toBe('پشتیبانی');

@@ -1,5 +1,5 @@
 import type { BrowserContext, Page } from '@playwright/test';
-import { CODE, expect, requestCode, screenOf, seedRecord, test } from './fixtures';
+import { expect, newStylistChecklist, screenOf, seedRecord, test } from './fixtures';
 
 // A 1 × 1 transparent PNG stands in for every map tile.
 const TILE = Buffer.from(
@@ -90,14 +90,7 @@ test('stylist without an address, from the home checklist: pickers, district, ad
   context,
 }) => {
   await stubTiles(context);
-  await page.goto('/');
-  await requestCode(page, '09100000000');
-  await page.getByTestId('code-input').pressSequentially(CODE);
-  await page.getByTestId('first-name').fill('مریم');
-  await page.getByTestId('last-name').fill('رضایی');
-  await screenOf(page, 'CompleteProfileWidget').getByRole('button', { name: /ذخیره/ }).click();
-  await page.getByRole('button', { name: /رفتن به صفحه اصلی/ }).click();
-  const checklist = screenOf(page, 'StylistHomeWidget').getByTestId('inactive-page');
+  const checklist = await newStylistChecklist(page, '09100000000');
   await checklist.getByRole('button', { name: 'آدرس' }).click();
 
   await expect(screenOf(page, 'EditStylistAddressWidget')).toBeVisible();

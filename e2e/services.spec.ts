@@ -1,25 +1,7 @@
 import type { Page } from '@playwright/test';
-import { CODE, expect, freshMobile, requestCode, screenOf, seedRecord, test } from './fixtures';
+import { expect, newStylistChecklist, screenOf, seedRecord, test } from './fixtures';
 
 const loaded = (page: Page) => expect(page.getByTestId('loading-control')).toHaveCount(0);
-
-/** A new user through code, agreement and profile to the inactive stylist home's checklist. */
-async function newStylistChecklist(page: Page) {
-  await page.goto('/');
-  await requestCode(page, freshMobile());
-  await page.getByTestId('code-input').pressSequentially(CODE);
-  const agreement = screenOf(page, 'StylistAgreementConsentWidget');
-  await expect(page.getByTestId('agreement-text')).not.toBeEmpty();
-  await agreement.getByRole('checkbox').click();
-  await agreement.getByRole('button', { name: 'تایید' }).click();
-  await page.getByTestId('first-name').fill('مریم');
-  await page.getByTestId('last-name').fill('رضایی');
-  await screenOf(page, 'CompleteProfileWidget').getByRole('button', { name: /ذخیره/ }).click();
-  await page.getByRole('button', { name: /رفتن به صفحه اصلی/ }).click();
-  const checklist = screenOf(page, 'StylistHomeWidget').getByTestId('inactive-page');
-  await expect(checklist).toBeVisible();
-  return checklist;
-}
 
 test('a new stylist sets the week and a service: each checklist step goes once it is done', async ({
   page,

@@ -1,4 +1,4 @@
-import { CODE, expect, requestCode, screenOf, seedRecord, test } from './fixtures';
+import { expect, newStylistChecklist, screenOf, seedRecord, test } from './fixtures';
 
 // The demo user on the stylist profile (user 56, salon 12, stylist 34).
 const DEMO_STYLIST = 'demo-access-56,demo-refresh-56,socket-56,1,12,34,56';
@@ -42,14 +42,7 @@ test('the stylist hub: the switch, a referral code looked up and saved, and the 
 
 test('skills from the checklist: a group, a service, save, and the list shows it', async ({ page }) => {
   // 09100000000 has accepted the agreement and not completed the profile yet.
-  await page.goto('/');
-  await requestCode(page, '09100000000');
-  await page.getByTestId('code-input').pressSequentially(CODE);
-  await page.getByTestId('first-name').fill('نازنین');
-  await page.getByTestId('last-name').fill('کریمی');
-  await screenOf(page, 'CompleteProfileWidget').getByRole('button', { name: /ذخیره/ }).click();
-  await page.getByRole('button', { name: /رفتن به صفحه اصلی/ }).click();
-  const checklist = screenOf(page, 'StylistHomeWidget').getByTestId('inactive-page');
+  const checklist = await newStylistChecklist(page, '09100000000', ['نازنین', 'کریمی']);
   await checklist.getByRole('button', { name: 'لیست تخصصها' }).click();
 
   const list = screenOf(page, 'SkillsWdiget');
