@@ -6,9 +6,9 @@ import type { StylistCommentsReportModel } from '../../model/report';
 import { palette } from '../../theme';
 import { RatingStars } from '../control/fivestarrow';
 import { pageStack } from '../pagestack';
-// Through the registry, so the report is a chunk of its own.
-import { StylistReportCommentWidget } from '../report/screens';
 import { Avatar, UNKNOWN } from './reportparts';
+// Through the registry, so the report is a chunk of its own.
+import { StylistReportCommentWidget } from './screens';
 
 /** Opens a stylist's comment report over the list (see-through, nothing awaited); a card without an id opens nothing. */
 export function openStylistReport(stylist: StylistCommentsReportModel): void {

@@ -31,7 +31,7 @@ import {
   PopularWidget,
   ReportCommentWidget,
   StylistCommentsReportWidget,
-} from '../../report/screens';
+} from '../../specialuser/screens';
 import { FestivalWidget } from '../../stylist/screens';
 import { SalonStylistWidget } from '../../team/screens';
 import { useScreenLoad } from '../../usescreenload';

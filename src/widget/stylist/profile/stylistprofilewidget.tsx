@@ -22,9 +22,9 @@ import { ProfileHeaderInformation } from '../../control/profileheaderinformation
 import { HUB_TOP_COLLAPSED, HubTopBar, identificationChip, ReferralBar } from '../../control/profilemenu';
 import { FeesWidget } from '../../fees/screens';
 import { pageStack, useResume } from '../../pagestack';
-import { AnalyzeWidget, PopularWidget, ReportCommentWidget } from '../../report/screens';
 import { SupportWidget } from '../../salon/screens';
 import { showToast } from '../../snack';
+import { AnalyzeWidget, PopularWidget, ReportCommentWidget } from '../../specialuser/screens';
 import { useScreenLoad } from '../../usescreenload';
 import { WorkHourWidget } from '../../workhour/screens';
 import { WorkSampleWidget } from '../../worksample/screens';
