@@ -1,10 +1,15 @@
-// What the benchmarks share: the production build, a static server for a
-// build, Chromium at phone size with the CPU slowed down, and the median.
+// What the benchmarks share: the production build and its manifest, the
+// reference page, a static server for a build, Chromium at phone size with the
+// CPU slowed down, the interactive mark, the fake back end answered from the
+// bench process, and the median.
 import { execSync } from 'node:child_process';
 import { createReadStream } from 'node:fs';
-import { stat } from 'node:fs/promises';
+import { mkdtemp, readFile, stat } from 'node:fs/promises';
 import { createServer } from 'node:http';
+import { tmpdir } from 'node:os';
 import { extname, join, resolve } from 'node:path';
+import { pathToFileURL } from 'node:url';
+import { gzipSync } from 'node:zlib';
 import { chromium, devices } from '@playwright/test';
 import { CHROMIUM_ARGS, chromiumPath } from '../scripts/chromium.mjs';
 
@@ -88,4 +93,203 @@ export async function throttledPage(context) {
   await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   return page;
+}
+
+/** Builds the bare reference page of the same tools into a fresh temporary folder; returns the folder. */
+export async function buildReference() {
+  console.log('building the reference page…');
+  const dir = await mkdtemp(join(tmpdir(), 'bench-reference-'));
+  execSync(`npx vite build --config bench/reference/vite.config.mjs --outDir ${dir}`, {
+    cwd: ROOT,
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+  return dir;
+}
+
+/** The gzip size, in KiB, of the files behind `urls` on a served build, each counted once. */
+export async function gzipKiB(site, urls) {
+  let bytes = 0;
+  for (const url of new Set(urls)) {
+    const file = await readFile(resolve(site.dir, `.${new URL(url).pathname}`));
+    bytes += gzipSync(file, { level: 9 }).length;
+  }
+  return bytes / 1024;
+}
+
+/** A task longer than this blocks input; interactive needs a quiet window after the marked element is up. */
+export const LONG_TASK_MS = 50;
+export const QUIET_MS = 100;
+
+/**
+ * Runs in the page before any script. Interactive: an element matching
+ * `selector` exists, is enabled and laid out, and the main thread has then run
+ * no long task for a quiet window (the moment it appears, the task that drew
+ * it may still be running, with more work queued behind it). The moment lands
+ * in `window.__interactive`, on the page's clock.
+ */
+export function markInteractive({ selector, longTaskMs, quietMs }) {
+  const tasks = [];
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      if (entry.duration > longTaskMs) tasks.push([entry.startTime, entry.startTime + entry.duration]);
+    }
+  }).observe({ type: 'longtask', buffered: true });
+  let readyAt;
+  const ready = () => {
+    const element = document.querySelector(selector);
+    return element && !element.disabled && element.getClientRects().length > 0;
+  };
+  const settle = () => {
+    let at = readyAt;
+    for (const [start, end] of [...tasks].sort((a, b) => a[0] - b[0])) {
+      if (start < at + quietMs && end > at) at = end;
+    }
+    if (performance.now() >= at + quietMs) window.__interactive = at;
+    else setTimeout(settle, 10);
+  };
+  const observer = new MutationObserver(() => {
+    if (readyAt === undefined && ready()) {
+      readyAt = performance.now();
+      observer.disconnect();
+      setTimeout(settle, 0);
+    }
+  });
+  observer.observe(document, { childList: true, subtree: true, attributes: true });
+}
+
+/** Waits for the page's interactive moment (see markInteractive) and returns it. */
+export async function interactiveAt(page) {
+  await page.waitForFunction(() => window.__interactive !== undefined, null, {
+    timeout: 60_000,
+    polling: 50,
+  });
+  return page.evaluate(() => window.__interactive);
+}
+
+/** Notes every script the page receives, with when; `before(t)` lists those received by then. */
+export function scriptLog(page) {
+  const scripts = [];
+  page.on('response', (response) => {
+    if (response.request().resourceType() === 'script') scripts.push({ url: response.url(), at: Date.now() });
+  });
+  return { before: (at) => scripts.filter((s) => s.at <= at).map((s) => s.url) };
+}
+
+/** Runs `measure(name, site)` for each named site in turn, `runs` times, swapping the order each run. */
+export async function alternate(runs, sites, measure, report) {
+  const results = Object.fromEntries(sites.map(([name]) => [name, []]));
+  for (let i = 0; i < runs; i++) {
+    const order = i % 2 ? [...sites].reverse() : sites;
+    for (const [name, site] of order) results[name].push(await measure(name, site, i));
+    report?.(i, results);
+  }
+  return results;
+}
+
+/** The build's Vite manifest (the build must have been made with `--manifest`). */
+export async function readManifest(dir = DIST) {
+  return JSON.parse(await readFile(resolve(dir, '.vite/manifest.json'), 'utf8'));
+}
+
+/** The chunk files an entry of the manifest loads at once: its own and every static import, transitively. */
+export function closure(manifest, key, into = new Set()) {
+  const chunk = manifest[key];
+  if (!chunk || into.has(chunk.file)) return into;
+  into.add(chunk.file);
+  for (const dep of chunk.imports ?? []) closure(manifest, dep, into);
+  return into;
+}
+
+// The fake back end is TypeScript: Vite bundles it for Node once per bench run.
+export async function loadFake() {
+  const { build } = await import('vite');
+  const outDir = resolve(ROOT, 'node_modules/.bench-fake');
+  await build({
+    root: ROOT,
+    configFile: false,
+    publicDir: false,
+    logLevel: 'error',
+    ssr: { noExternal: ['jalaali-js'] },
+    build: {
+      ssr: true,
+      outDir,
+      emptyOutDir: true,
+      rollupOptions: {
+        input: {
+          handlers: 'fake-backend/handlers.ts',
+          book: 'fake-backend/book.ts',
+          store: 'fake-backend/store.ts',
+        },
+        output: { format: 'es', entryFileNames: '[name].mjs' },
+      },
+    },
+  });
+  const load = (name) => import(pathToFileURL(resolve(outDir, `${name}.mjs`)).href);
+  const [{ handlers }, book, { resetStore }, { getResponse }] = await Promise.all([
+    load('handlers'),
+    load('book'),
+    load('store'),
+    import('msw'),
+  ]);
+  return { handlers, book, resetStore, getResponse };
+}
+
+export function fulfillJson(route, body, status = 200) {
+  return route.fulfill({ status, contentType: 'application/json', body: JSON.stringify(body) });
+}
+
+/** Settles a routed request with the fake back end's own answer, worked out in the bench process. */
+export async function answerWithFake(fake, route) {
+  const request = route.request();
+  const body = request.postDataBuffer();
+  const fetchRequest = new Request(request.url(), {
+    method: request.method(),
+    headers: await request.allHeaders(),
+    body: body && request.method() !== 'GET' ? body : undefined,
+  });
+  const response = await fake.getResponse(fake.handlers, fetchRequest);
+  if (!response) return fulfillJson(route, { detail: 'Not found.' }, 404);
+  return route.fulfill({
+    status: response.status,
+    headers: Object.fromEntries(response.headers),
+    body: Buffer.from(await response.arrayBuffer()),
+  });
+}
+
+// The published version equals the built-in one, so the start-up goes on to sign-in.
+export const APP_VERSION_ANSWER = {
+  clinet: { android: '1.0.0', ios: '1.0.0' },
+  b2b: { android: '1.4.2', ios: '1.4.2' },
+};
+
+/** The sign-in field, on the app and on the reference page alike. */
+export const SIGNIN_FIELD = '[data-testid="signin-mobile"]';
+
+/** Only the published version is answered; every other request is refused. */
+export function answerStartUp(route, url) {
+  if (url.pathname.endsWith('/core/app-version/')) {
+    return route.fulfill({
+      status: 200,
+      contentType: 'application/json',
+      body: JSON.stringify(APP_VERSION_ANSWER),
+    });
+  }
+  return route.abort('blockedbyclient');
+}
+
+/** A cold start of a site (the app or the reference page) until its sign-in field is interactive: the moment and the scripts loaded by then. */
+export async function coldStart(browser, site) {
+  const context = await phoneContext(browser, site, answerStartUp);
+  await context.addInitScript(markInteractive, {
+    selector: SIGNIN_FIELD,
+    longTaskMs: LONG_TASK_MS,
+    quietMs: QUIET_MS,
+  });
+  const page = await throttledPage(context);
+  const scripts = scriptLog(page);
+  await page.goto(site.origin, { waitUntil: 'commit' });
+  const ms = await interactiveAt(page);
+  const loaded = scripts.before(Date.now());
+  await context.close();
+  return { ms, scripts: loaded };
 }

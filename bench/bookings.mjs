@@ -8,17 +8,16 @@
 // the fake back end's handlers (loaded through Vite) for everything the start-up
 // and the home ask, and a bookings table of our own for the bookings lists. So
 // the fake's work never runs on the page's main thread.
-import { resolve } from 'node:path';
-import { pathToFileURL } from 'node:url';
-import { build } from 'vite';
 import {
+  answerWithFake,
   buildApp,
   CPU_SLOWDOWN,
   DIST,
+  fulfillJson,
   launchChromium,
+  loadFake,
   median,
   phoneContext,
-  ROOT,
   serve,
   throttledPage,
 } from './benchkit.mjs';
@@ -33,33 +32,6 @@ const RECORD_KEY = 'cap_sec_lumivoB2BLoginData';
 // The fake back end's demo user: access and refresh tokens, socket token, the
 // salon profile (index 0), salon 12, stylist 34, user 56.
 const RECORD = 'demo-access-56,demo-refresh-56,socket-56,0,12,34,56';
-
-// The fake back end is TypeScript: Vite bundles it for Node once per bench run.
-async function loadFake() {
-  const outDir = resolve(ROOT, 'node_modules/.bench-fake');
-  await build({
-    root: ROOT,
-    configFile: false,
-    publicDir: false,
-    logLevel: 'error',
-    ssr: { noExternal: ['jalaali-js'] },
-    build: {
-      ssr: true,
-      outDir,
-      emptyOutDir: true,
-      rollupOptions: {
-        input: { handlers: 'fake-backend/handlers.ts', book: 'fake-backend/book.ts' },
-        output: { format: 'es', entryFileNames: '[name].mjs' },
-      },
-    },
-  });
-  const [{ handlers }, book, { getResponse }] = await Promise.all([
-    import(pathToFileURL(resolve(outDir, 'handlers.mjs')).href),
-    import(pathToFileURL(resolve(outDir, 'book.mjs')).href),
-    import('msw'),
-  ]);
-  return { handlers, book, getResponse };
-}
 
 /** 1,000 accepted bookings of the salon in the fake back end's list shape. */
 function acceptedBookings(book) {
@@ -103,27 +75,6 @@ function pageOf(rows, page, base) {
 }
 
 const EMPTY_PAGE = { count: 0, next: null, previous: null, results: [] };
-
-function fulfillJson(route, body, status = 200) {
-  return route.fulfill({ status, contentType: 'application/json', body: JSON.stringify(body) });
-}
-
-async function answerWithFake(fake, route) {
-  const request = route.request();
-  const body = request.postDataBuffer();
-  const fetchRequest = new Request(request.url(), {
-    method: request.method(),
-    headers: await request.allHeaders(),
-    body: body && request.method() !== 'GET' ? body : undefined,
-  });
-  const response = await fake.getResponse(fake.handlers, fetchRequest);
-  if (!response) return fulfillJson(route, { detail: 'Not found.' }, 404);
-  return route.fulfill({
-    status: response.status,
-    headers: Object.fromEntries(response.headers),
-    body: Buffer.from(await response.arrayBuffer()),
-  });
-}
 
 // Runs in the page before any script: the login record, and the two moments
 // measured (the tap on the reservations tab, the first booking card).

@@ -1,39 +1,43 @@
 // Screen-size benchmark: builds the production app with Vite's manifest and
-// prints, for the wallet and report screens, the gzip size of the JavaScript
-// that opening each one loads beyond the first screen (its own chunk and the
-// chunks it imports statically that the first screen does not), against a
-// budget of 60 KiB; then the size of the charts library and whether only the
-// chart's lazy import reaches it. Run by `npm run bench` after the start-up step.
+// prints a table of every screen of every area registry (src/widget/*/screens.ts):
+// the gzip size of its own chunk against a budget of 60 KiB, and of what
+// opening it loads beyond the first screen (its own chunk and the chunks it
+// imports statically that the first screen does not); then the size of the
+// charts library and whether only the chart's lazy import reaches it. Run by
+// `npm run bench` after the start-up step.
 import { execSync } from 'node:child_process';
-import { readFile } from 'node:fs/promises';
-import { resolve } from 'node:path';
+import { existsSync } from 'node:fs';
+import { readdir, readFile } from 'node:fs/promises';
+import { dirname, join, relative, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { closure, DIST, ROOT, readManifest } from './benchkit.mjs';
 
-const ROOT = resolve(import.meta.dirname, '..');
-const DIST = resolve(ROOT, 'dist');
 const BUDGET_KIB = 60;
-const SCREENS = [
-  ['WalletWidget', 'src/widget/wallet/wallet.tsx'],
-  ['AnalyzeWidget', 'src/widget/specialuser/analyzewidget.tsx'],
-  ['PopularWidget', 'src/widget/specialuser/popularwidget.tsx'],
-  ['ReportCommentWidget', 'src/widget/specialuser/reportcommentwidget.tsx'],
-  ['StylistCommentsReportWidget', 'src/widget/specialuser/stylistcommentsreport.tsx'],
-  ['StylistReportCommentWidget', 'src/widget/specialuser/stylistreportcommentwidget.tsx'],
-];
+const WIDGETS = resolve(ROOT, 'src/widget');
 // What the entry loads at once besides its own static imports: the app itself.
 const START = ['src/boot.tsx'];
 const CHART = 'src/widget/control/lumivochart.tsx';
 const CHART_OPENER = 'src/widget/specialuser/analyzewidget.tsx';
 // A class name only the charts library's code carries.
 const CHARTS_MARK = 'MuiChartsSurface';
+// `export const Name = lazyScreen(() => import('./file')…`, a lint comment allowed in between.
+const LAZY_SCREEN = /export const (\w+) = lazyScreen\(\(\) =>\s*(?:\/\/[^\n]*\n\s*)?import\('([^']+)'\)/g;
 
-/** The chunk files an entry loads at once: its own and every static import, transitively. */
-function closure(manifest, key, into = new Set()) {
-  const chunk = manifest[key];
-  if (!chunk || into.has(chunk.file)) return into;
-  into.add(chunk.file);
-  for (const dep of chunk.imports ?? []) closure(manifest, dep, into);
-  return into;
+/** Every lazy screen of every area registry: area, name and source file as the manifest keys it. */
+async function registryScreens() {
+  const screens = [];
+  for (const area of (await readdir(WIDGETS, { withFileTypes: true })).filter((d) => d.isDirectory())) {
+    const registry = join(WIDGETS, area.name, 'screens.ts');
+    if (!existsSync(registry)) continue;
+    const text = await readFile(registry, 'utf8');
+    for (const [, name, spec] of text.matchAll(LAZY_SCREEN)) {
+      const base = resolve(dirname(registry), spec);
+      const file = ['.tsx', '.ts'].map((ext) => base + ext).find(existsSync);
+      if (!file) throw new Error(`${registry}: ${spec} not found`);
+      screens.push({ area: area.name, name, source: relative(ROOT, file) });
+    }
+  }
+  return screens;
 }
 
 const gzipCache = new Map();
@@ -54,27 +58,46 @@ function without(files, ...others) {
   return new Set([...files].filter((f) => !others.some((o) => o.has(f))));
 }
 
+function table(header, rows) {
+  const widths = header.map((h, i) => Math.max(h.length, ...rows.map((r) => String(r[i]).length)));
+  const line = (cells) => cells.map((c, i) => String(c).padEnd(widths[i])).join('  ');
+  return [line(header), line(widths.map((w) => '-'.repeat(w))), ...rows.map(line)].join('\n');
+}
+
 async function main() {
   console.log('building the production app with its manifest…');
   execSync('npx vite build --manifest', { cwd: ROOT, stdio: ['ignore', 'ignore', 'inherit'] });
-  const manifest = JSON.parse(await readFile(resolve(DIST, '.vite/manifest.json'), 'utf8'));
+  const manifest = await readManifest();
   const entry = Object.keys(manifest).find((k) => manifest[k].isEntry);
   const first = closure(manifest, entry);
   for (const key of START) closure(manifest, key, first);
 
-  console.log('');
-  for (const [name, source] of SCREENS) {
-    if (!manifest[source]) {
-      console.log(`${name}: no chunk of its own (${source} is not loaded lazily)`);
+  const rows = [];
+  let over = 0;
+  for (const { area, name, source } of await registryScreens()) {
+    const chunk = manifest[source];
+    if (!chunk) {
+      rows.push([area, name, '-', '-', '-', 'no chunk of its own (not loaded lazily)']);
+      over++;
       continue;
     }
-    const files = without(closure(manifest, source), first);
-    const size = await kib(files);
-    console.log(
-      `${name} beyond the first screen (gzip, ${files.size} files): ${size.toFixed(1)} KiB` +
-        ` / budget ${BUDGET_KIB} KiB = ${(size / BUDGET_KIB).toFixed(2)}`,
-    );
+    const own = await kib([chunk.file]);
+    const beyond = without(closure(manifest, source), first);
+    const ok = own <= BUDGET_KIB;
+    if (!ok) over++;
+    rows.push([
+      area,
+      name,
+      own.toFixed(1),
+      (own / BUDGET_KIB).toFixed(2),
+      `${(await kib(beyond)).toFixed(1)} (${beyond.size} files)`,
+      ok ? 'within' : 'OVER',
+    ]);
   }
+  console.log('');
+  console.log(`screens' own chunks (gzip KiB) against ${BUDGET_KIB} KiB:`);
+  console.log(table(['area', 'screen', 'own KiB', 'of budget', 'beyond first screen KiB', 'budget'], rows));
+  console.log(`${rows.length} screens, ${over} over budget`);
 
   // The library's chunks: those carrying its code. Only the chart may reach them statically,
   // and only the report's lazy import may reach the chart.
@@ -111,6 +134,7 @@ async function main() {
     console.log(`  static importers: ${staticReach.join(', ') || 'none'}`);
     console.log(`  lazy importers of the chart: ${lazyOpeners.join(', ') || 'none'}`);
   }
+  if (over > 0) process.exitCode = 1;
 }
 
 main().catch((error) => {
