@@ -293,3 +293,7 @@ export async function coldStart(browser, site) {
   await context.close();
   return { ms, scripts: loaded };
 }
+
+/** Where the production build sends its API requests. */
+export const API = 'https://api.lumivo.example/api';
+export const API_ORIGIN = new URL(API).origin;

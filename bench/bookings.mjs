@@ -9,6 +9,8 @@
 // and the home ask, and a bookings table of our own for the bookings lists. So
 // the fake's work never runs on the page's main thread.
 import {
+  API,
+  API_ORIGIN,
   answerWithFake,
   buildApp,
   CPU_SLOWDOWN,
@@ -27,7 +29,6 @@ const BOOKINGS = 1000;
 const PAGE_SIZE = 100;
 const FIRST_ID = 100000;
 const LONG_TASK_BUDGET_MS = 50;
-const API = 'https://api.lumivo.example/api';
 const RECORD_KEY = 'cap_sec_lumivoB2BLoginData';
 // The fake back end's demo user: access and refresh tokens, socket token, the
 // salon profile (index 0), salon 12, stylist 34, user 56.
@@ -136,7 +137,7 @@ async function scrollToTheEnd([firstId, total]) {
 async function oneRun(browser, site, fake, rows) {
   const base = `${API}/b2b/salon/books/?status=A`;
   const context = await phoneContext(browser, site, (route, url) => {
-    if (url.origin !== new URL(API).origin) return route.abort('blockedbyclient');
+    if (url.origin !== API_ORIGIN) return route.abort('blockedbyclient');
     const status = url.searchParams.get('status');
     if (url.pathname.endsWith('/b2b/salon/books/') && status === 'A') {
       const page = Number(url.searchParams.get('page') ?? '1');

@@ -1,0 +1,170 @@
+// Homes benchmark: the demo user (09120000000) signs in on the production
+// build and lands on the stylist home, then switches to the salon home through
+// the top bar. Measured in Chromium with the CPU slowed down 4×, alternately
+// with the start-up of the bench's reference page (bench/reference), median
+// of the runs: for each home, the time until it is interactive (its figures,
+// the home's first data, shown, then a quiet window without a long task) and
+// the gzip size of the JavaScript loaded since the start until then. The
+// stylist home is timed from the code being accepted (the verification
+// answer's arrival); the salon home, which the user reaches only through the
+// switch, from the tap that confirms it. Each is reported against the
+// reference's time to interactive of the same run.
+//
+// The production build has no fake back end: the API is answered here, in the
+// bench process, through Playwright routing with the fake back end's handlers,
+// its store set back to the seed before every run.
+import { rm } from 'node:fs/promises';
+import {
+  API_ORIGIN,
+  alternate,
+  answerWithFake,
+  buildApp,
+  buildReference,
+  CPU_SLOWDOWN,
+  coldStart,
+  DIST,
+  gzipKiB,
+  interactiveAt,
+  LONG_TASK_MS,
+  launchChromium,
+  loadFake,
+  markInteractive,
+  median,
+  phoneContext,
+  QUIET_MS,
+  scriptLog,
+  serve,
+  throttledPage,
+} from './benchkit.mjs';
+
+const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+const MOBILE = '09120000000';
+// The fake back end signs any number in with this code.
+const CODE = '1234';
+const firstData = (screen) => `[data-screen="${screen}"] [data-testid="figures-panel"]`;
+const ARM = { longTaskMs: LONG_TASK_MS, quietMs: QUIET_MS };
+
+// Runs in the page before any script: notes when the code's verification answer came in.
+function watchVerification() {
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      if (entry.name.includes('/auth/code_verify/')) window.__accepted = entry.responseEnd;
+    }
+  }).observe({ type: 'resource', buffered: true });
+}
+
+// Runs in the page just before the switch is confirmed: the last mark is
+// cleared for the next home's, and the confirming tap is noted.
+function awaitSwitch() {
+  window.__interactive = undefined;
+  window.__tapAt = undefined;
+  addEventListener('pointerdown', () => (window.__tapAt ??= performance.now()), {
+    capture: true,
+    once: true,
+  });
+}
+
+async function signInRun(browser, site, fake) {
+  fake.resetStore();
+  const context = await phoneContext(browser, site, (route, url) =>
+    url.origin === API_ORIGIN ? answerWithFake(fake, route) : route.abort('blockedbyclient'),
+  );
+  await context.addInitScript(watchVerification);
+  await context.addInitScript(markInteractive, { selector: firstData('StylistHomeWidget'), ...ARM });
+  const page = await throttledPage(context);
+  const scripts = scriptLog(page);
+  await page.goto(site.origin);
+
+  const mobile = page.getByTestId('signin-mobile');
+  await mobile.waitFor({ timeout: 60_000 });
+  await mobile.pressSequentially(MOBILE);
+  await page.getByRole('checkbox').click();
+  await page.getByRole('button', { name: /دریافت کد تایید/ }).click();
+  await page.getByTestId('code-input').pressSequentially(CODE);
+  const stylistAt = await interactiveAt(page);
+  const stylistScripts = scripts.before(Date.now());
+  const accepted = await page.evaluate(() => window.__accepted);
+  if (accepted === undefined) throw new Error('the code verification answer was not seen');
+
+  // The stylist's first waiting booking is announced over the home; back closes it.
+  const announcement = page.locator('[data-screen="NotifBookWidget"]');
+  await announcement.waitFor({ timeout: 60_000 });
+  await page.goBack();
+  await announcement.waitFor({ state: 'detached', timeout: 60_000 });
+  const home = page.locator('[data-screen="StylistHomeWidget"]');
+  await home.getByTestId('profile-title').click();
+  await home.getByRole('button', { name: 'پروفایل(سالن)' }).click();
+  const confirm = page.getByRole('button', { name: 'ادامه' });
+  await confirm.waitFor({ timeout: 60_000 });
+  await page.evaluate(awaitSwitch);
+  await page.evaluate(markInteractive, { selector: firstData('SalonHomeWidget'), ...ARM });
+  await confirm.click();
+  const salonAt = await interactiveAt(page);
+  const salonScripts = scripts.before(Date.now());
+  const tapAt = await page.evaluate(() => window.__tapAt);
+  await context.close();
+  return {
+    stylist: { ms: stylistAt - accepted, scripts: stylistScripts },
+    salon: { ms: salonAt - tapAt, scripts: salonScripts },
+  };
+}
+
+async function main() {
+  if (!process.argv.includes('--no-build')) buildApp();
+  const fake = await loadFake();
+  const referenceDir = await buildReference();
+  const app = await serve(DIST);
+  const reference = await serve(referenceDir);
+  let browser;
+  try {
+    browser = await launchChromium();
+    const scripts = {};
+    const runs = await alternate(
+      RUNS,
+      [
+        ['app', app],
+        ['reference', reference],
+      ],
+      async (name, site, i) => {
+        if (name === 'reference') return (await coldStart(browser, site)).ms;
+        const run = await signInRun(browser, site, fake);
+        if (i === 0) scripts.stylist = run.stylist.scripts;
+        if (i === 0) scripts.salon = run.salon.scripts;
+        return run;
+      },
+      (i, r) =>
+        console.log(
+          `  run ${i + 1}: stylist home ${r.app[i].stylist.ms.toFixed(0)} ms, salon home` +
+            ` ${r.app[i].salon.ms.toFixed(0)} ms, reference ${r.reference[i].toFixed(0)} ms`,
+        ),
+    );
+    const refMs = median(runs.reference);
+    console.log('');
+    console.log(
+      `homes after sign-in of ${MOBILE} (median of ${RUNS}, ${CPU_SLOWDOWN}× CPU slowdown;` +
+        ` reference start-up ${refMs.toFixed(0)} ms):`,
+    );
+    for (const [home, from] of [
+      ['stylist', 'code accepted'],
+      ['salon', 'switch confirmed'],
+    ]) {
+      const ms = median(runs.app.map((r) => r[home].ms));
+      const kib = await gzipKiB(app, scripts[home]);
+      console.log(
+        `  ${home} home: ${from} → interactive ${ms.toFixed(0)} ms / reference ${refMs.toFixed(0)} ms` +
+          ` = ${(ms / refMs).toFixed(2)}; JavaScript loaded before it is interactive` +
+          ` (gzip, ${new Set(scripts[home]).size} files): ${kib.toFixed(1)} KiB`,
+      );
+    }
+  } finally {
+    await browser?.close();
+    app.close();
+    reference.close();
+    await rm(referenceDir, { recursive: true, force: true });
+  }
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});
