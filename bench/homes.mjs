@@ -156,6 +156,18 @@ async function main() {
           ` (gzip, ${new Set(scripts[home]).size} files): ${kib.toFixed(1)} KiB`,
       );
     }
+    // What each home brings beyond what was loaded before it, largest first.
+    const seen = new Set();
+    for (const home of ['stylist', 'salon']) {
+      const files = [...new Set(scripts[home])].filter((url) => !seen.has(url));
+      for (const url of files) seen.add(url);
+      const sized = await Promise.all(
+        files.map(async (url) => [new URL(url).pathname, await gzipKiB(app, [url])]),
+      );
+      console.log(`  loaded for the ${home} home:`);
+      for (const [path, kib] of sized.sort((a, b) => b[1] - a[1]))
+        console.log(`    ${kib.toFixed(1)} KiB  ${path}`);
+    }
   } finally {
     await browser?.close();
     app.close();
