@@ -4,7 +4,7 @@
 // bench process, and the median.
 import { execSync } from 'node:child_process';
 import { createReadStream } from 'node:fs';
-import { mkdtemp, readFile, stat } from 'node:fs/promises';
+import { mkdtemp, readFile, rm, stat } from 'node:fs/promises';
 import { createServer } from 'node:http';
 import { tmpdir } from 'node:os';
 import { extname, join, resolve } from 'node:path';
@@ -175,17 +175,6 @@ export function scriptLog(page) {
   return { before: (at) => scripts.filter((s) => s.at <= at).map((s) => s.url) };
 }
 
-/** Runs `measure(name, site)` for each named site in turn, `runs` times, swapping the order each run. */
-export async function alternate(runs, sites, measure, report) {
-  const results = Object.fromEntries(sites.map(([name]) => [name, []]));
-  for (let i = 0; i < runs; i++) {
-    const order = i % 2 ? [...sites].reverse() : sites;
-    for (const [name, site] of order) results[name].push(await measure(name, site, i));
-    report?.(i, results);
-  }
-  return results;
-}
-
 /** The build's Vite manifest (the build must have been made with `--manifest`). */
 export async function readManifest(dir = DIST) {
   return JSON.parse(await readFile(resolve(dir, '.vite/manifest.json'), 'utf8'));
@@ -297,3 +286,35 @@ export async function coldStart(browser, site) {
 /** Where the production build sends its API requests. */
 export const API = 'https://api.lumivo.example/api';
 export const API_ORIGIN = new URL(API).origin;
+
+/**
+ * Measures the built app against the reference page's start-up, alternately
+ * `runs` times (swapping the order each run, so a slow stretch of the machine
+ * weighs on both alike): `measureApp(browser, app, i)` for the app, a cold
+ * start for the reference; `report(i, results)` after each run. Then
+ * `summarise(results, sites)` while both builds are still there.
+ */
+export async function againstReference({ runs, measureApp, report, summarise }) {
+  const referenceDir = await buildReference();
+  const app = await serve(DIST);
+  const reference = await serve(referenceDir);
+  let browser;
+  try {
+    browser = await launchChromium();
+    const results = { app: [], reference: [] };
+    for (let i = 0; i < runs; i++) {
+      const measureReference = async () => results.reference.push(await coldStart(browser, reference));
+      const measureTheApp = async () => results.app.push(await measureApp(browser, app, i));
+      for (const measure of i % 2 ? [measureReference, measureTheApp] : [measureTheApp, measureReference]) {
+        await measure();
+      }
+      report(i, results);
+    }
+    await summarise(results, { app, reference });
+  } finally {
+    await browser?.close();
+    app.close();
+    reference.close();
+    await rm(referenceDir, { recursive: true, force: true });
+  }
+}

@@ -13,27 +13,21 @@
 // The production build has no fake back end: the API is answered here, in the
 // bench process, through Playwright routing with the fake back end's handlers,
 // its store set back to the seed before every run.
-import { rm } from 'node:fs/promises';
 import {
   API_ORIGIN,
-  alternate,
+  againstReference,
   answerWithFake,
   buildApp,
-  buildReference,
   CPU_SLOWDOWN,
-  coldStart,
-  DIST,
   gzipKiB,
   interactiveAt,
   LONG_TASK_MS,
-  launchChromium,
   loadFake,
   markInteractive,
   median,
   phoneContext,
   QUIET_MS,
   scriptLog,
-  serve,
   throttledPage,
 } from './benchkit.mjs';
 
@@ -112,68 +106,49 @@ async function signInRun(browser, site, fake) {
 async function main() {
   if (!process.argv.includes('--no-build')) buildApp();
   const fake = await loadFake();
-  const referenceDir = await buildReference();
-  const app = await serve(DIST);
-  const reference = await serve(referenceDir);
-  let browser;
-  try {
-    browser = await launchChromium();
-    const scripts = {};
-    const runs = await alternate(
-      RUNS,
-      [
-        ['app', app],
-        ['reference', reference],
-      ],
-      async (name, site, i) => {
-        if (name === 'reference') return (await coldStart(browser, site)).ms;
-        const run = await signInRun(browser, site, fake);
-        if (i === 0) scripts.stylist = run.stylist.scripts;
-        if (i === 0) scripts.salon = run.salon.scripts;
-        return run;
-      },
-      (i, r) =>
-        console.log(
-          `  run ${i + 1}: stylist home ${r.app[i].stylist.ms.toFixed(0)} ms, salon home` +
-            ` ${r.app[i].salon.ms.toFixed(0)} ms, reference ${r.reference[i].toFixed(0)} ms`,
-        ),
-    );
-    const refMs = median(runs.reference);
-    console.log('');
-    console.log(
-      `homes after sign-in of ${MOBILE} (median of ${RUNS}, ${CPU_SLOWDOWN}× CPU slowdown;` +
-        ` reference start-up ${refMs.toFixed(0)} ms):`,
-    );
-    for (const [home, from] of [
-      ['stylist', 'code accepted'],
-      ['salon', 'switch confirmed'],
-    ]) {
-      const ms = median(runs.app.map((r) => r[home].ms));
-      const kib = await gzipKiB(app, scripts[home]);
+  await againstReference({
+    runs: RUNS,
+    measureApp: (browser, site) => signInRun(browser, site, fake),
+    report: (i, r) =>
       console.log(
-        `  ${home} home: ${from} → interactive ${ms.toFixed(0)} ms / reference ${refMs.toFixed(0)} ms` +
-          ` = ${(ms / refMs).toFixed(2)}; JavaScript loaded before it is interactive` +
-          ` (gzip, ${new Set(scripts[home]).size} files): ${kib.toFixed(1)} KiB`,
+        `  run ${i + 1}: stylist home ${r.app[i].stylist.ms.toFixed(0)} ms, salon home` +
+          ` ${r.app[i].salon.ms.toFixed(0)} ms, reference ${r.reference[i].ms.toFixed(0)} ms`,
+      ),
+    summarise: async (runs, sites) => {
+      const refMs = median(runs.reference.map((r) => r.ms));
+      console.log('');
+      console.log(
+        `homes after sign-in of ${MOBILE} (median of ${RUNS}, ${CPU_SLOWDOWN}× CPU slowdown;` +
+          ` reference start-up ${refMs.toFixed(0)} ms):`,
       );
-    }
-    // What each home brings beyond what was loaded before it, largest first.
-    const seen = new Set();
-    for (const home of ['stylist', 'salon']) {
-      const files = [...new Set(scripts[home])].filter((url) => !seen.has(url));
-      for (const url of files) seen.add(url);
-      const sized = await Promise.all(
-        files.map(async (url) => [new URL(url).pathname, await gzipKiB(app, [url])]),
-      );
-      console.log(`  loaded for the ${home} home:`);
-      for (const [path, kib] of sized.sort((a, b) => b[1] - a[1]))
-        console.log(`    ${kib.toFixed(1)} KiB  ${path}`);
-    }
-  } finally {
-    await browser?.close();
-    app.close();
-    reference.close();
-    await rm(referenceDir, { recursive: true, force: true });
-  }
+      for (const [home, from] of [
+        ['stylist', 'code accepted'],
+        ['salon', 'switch confirmed'],
+      ]) {
+        const ms = median(runs.app.map((r) => r[home].ms));
+        const scripts = runs.app[0][home].scripts;
+        const kib = await gzipKiB(sites.app, scripts);
+        console.log(
+          `  ${home} home: ${from} → interactive ${ms.toFixed(0)} ms / reference ${refMs.toFixed(0)} ms` +
+            ` = ${(ms / refMs).toFixed(2)}; JavaScript loaded before it is interactive` +
+            ` (gzip, ${new Set(scripts).size} files): ${kib.toFixed(1)} KiB`,
+        );
+      }
+      // What each home brings beyond what was loaded before it, largest first.
+      const seen = new Set();
+      for (const home of ['stylist', 'salon']) {
+        const files = [...new Set(runs.app[0][home].scripts)].filter((url) => !seen.has(url));
+        for (const url of files) seen.add(url);
+        const sized = await Promise.all(
+          files.map(async (url) => [new URL(url).pathname, await gzipKiB(sites.app, [url])]),
+        );
+        console.log(`  loaded for the ${home} home:`);
+        for (const [path, kib] of sized.sort((a, b) => b[1] - a[1])) {
+          console.log(`    ${kib.toFixed(1)} KiB  ${path}`);
+        }
+      }
+    },
+  });
 }
 
 main().catch((error) => {

@@ -30,7 +30,12 @@ async function registryScreens() {
     const registry = join(WIDGETS, area.name, 'screens.ts');
     if (!existsSync(registry)) continue;
     const text = await readFile(registry, 'utf8');
-    for (const [, name, spec] of text.matchAll(LAZY_SCREEN)) {
+    const found = [...text.matchAll(LAZY_SCREEN)];
+    // A screen written in another shape must not drop out of the table unseen.
+    if (found.length !== (text.match(/= lazyScreen\(/g) ?? []).length) {
+      throw new Error(`${registry}: a lazy screen is not in the shape this bench reads`);
+    }
+    for (const [, name, spec] of found) {
       const base = resolve(dirname(registry), spec);
       const file = ['.tsx', '.ts'].map((ext) => base + ext).find(existsSync);
       if (!file) throw new Error(`${registry}: ${spec} not found`);
