@@ -2,6 +2,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page, TestInfo } from '@playwright/test';
 import {
+  ANNOUNCED,
   CENSUS,
   type CensusProfile,
   type CensusScreen,
@@ -176,12 +177,25 @@ function report(info: TestInfo, findings: Finding[]): void {
     console.log(`axe | ${f.profile} | ${f.screen} | ${f.rule} (${f.impact}) × ${f.nodes}`);
 }
 
-async function walk(page: Page, profile: Exclude<CensusProfile, 'signed out'>, info: TestInfo) {
+/** The road's group: the hub's screens apart from the rest, so the walks run side by side. */
+const side = (e: CensusScreen) =>
+  e.road[0] && 'tap' in e.road[0] && e.road[0].tap === 'پروفایل' ? 'hub' : 'home';
+
+async function walk(
+  page: Page,
+  entries: readonly CensusScreen[],
+  home: string,
+  announced: string | undefined,
+  info: TestInfo,
+) {
   const errors = watchErrors(page);
   const findings: Finding[] = [];
-  const home = HOMES[profile];
   await page.goto('/');
-  for (const entry of CENSUS.filter((e) => e.profile === profile)) {
+  if (announced && entries[0]?.screen !== announced) {
+    await expect(topScreen(page, announced)).toBeVisible(WAIT);
+    await page.goBack();
+  }
+  for (const entry of entries) {
     // A screen with no road is on top at start-up (the home, or what start-up lays over it).
     if (entry.road.length > 0 || entry.screen === home) await backToHome(page, home);
     for (const step of entry.road) await runStep(page, step);
@@ -192,12 +206,19 @@ async function walk(page: Page, profile: Exclude<CensusProfile, 'signed out'>, i
 }
 
 for (const profile of ['demo stylist', 'demo salon', 'second stylist', 'second salon'] as const) {
-  test(`census: ${profile}`, async ({ context, page }, info) => {
-    // One road after another on one page: longer than one road alone.
-    test.setTimeout(150_000);
-    await seedRecord(context, RECORDS[profile]);
-    await walk(page, profile, info);
-  });
+  for (const group of ['home', 'hub'] as const) {
+    const entries = CENSUS.filter((e) => e.profile === profile && side(e) === group);
+    if (entries.length === 0) continue;
+    test(`census: ${profile}, ${group === 'hub' ? 'from the profile hub' : 'from the home'}`, async ({
+      context,
+      page,
+    }, info) => {
+      // One road after another on one page: longer than one road alone.
+      test.setTimeout(120_000);
+      await seedRecord(context, RECORDS[profile]);
+      await walk(page, entries, HOMES[profile], ANNOUNCED[profile], info);
+    });
+  }
 }
 
 test('census: the sign-in roads', async ({ page }, info) => {

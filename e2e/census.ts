@@ -62,6 +62,9 @@ export const HOMES: Record<Exclude<CensusProfile, 'signed out'>, string> = {
   'second stylist': 'StylistHomeWidget',
 };
 
+/** What start-up lays over a home: the demo stylist's first waiting booking is announced. */
+export const ANNOUNCED: Partial<Record<CensusProfile, string>> = { 'demo stylist': 'NotifBookWidget' };
+
 const tap = (name: string): RoadStep => ({ tap: name });
 const hub: RoadStep = tap('پروفایل');
 const bookings: RoadStep = tap('رزروها');
