@@ -291,9 +291,12 @@ export function PageStackHost(props: { initial: ReactElement }): ReactElement {
     const uncovered = !list.includes(before);
     if (uncovered && saved instanceof HTMLElement && saved.isConnected && node.contains(saved)) {
       saved.focus({ preventScroll: true });
-    } else if (!node.contains(document.activeElement)) {
-      node.focus({ preventScroll: true });
+      return;
     }
+    // Nothing to carry while nothing had the focus (a page opened without a tap or a key).
+    const opener = before.returnFocus;
+    const hadFocus = opener instanceof HTMLElement && opener !== document.body;
+    if (!uncovered && hadFocus && !node.contains(document.activeElement)) node.focus({ preventScroll: true });
   }, [topEntry, list]);
 
   useEffect(() => {
