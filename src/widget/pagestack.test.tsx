@@ -225,3 +225,28 @@ test('a page declared with its result type closes its own page with a typed resu
   await expect(picked).resolves.toBe(7);
   expect(screen.getByTestId('page-above')).toBeInTheDocument();
 });
+
+/** A page that puts the focus in its own field. */
+function Field() {
+  // biome-ignore lint/a11y/noAutofocus: the page that takes the focus itself
+  return <input aria-label="field" autoFocus />;
+}
+
+test('the focus goes into a page as it opens, unless the page took it, and back to its opener as it closes', async () => {
+  render(<PageStackHost initial={<Counter name="a" />} />);
+  const opener = screen.getByText('a:0');
+  opener.focus();
+  act(() => {
+    void pageStack.push(<Counter name="sheet" />, { transparent: true });
+  });
+  expect(pageBox('sheet')).toHaveFocus();
+  act(() => pageStack.pop());
+  expect(opener).toHaveFocus();
+
+  act(() => {
+    void pageStack.pushPlain(<Field />, { transparent: true });
+  });
+  expect(screen.getByLabelText('field')).toHaveFocus();
+  act(() => pageStack.pop());
+  expect(opener).toHaveFocus();
+});

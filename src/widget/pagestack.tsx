@@ -69,6 +69,8 @@ interface Entry {
   resolve: (value: unknown) => void;
   resumeListeners: Set<{ current: () => void }>;
   backHandlers: Array<{ current: () => boolean }>;
+  /** What had the focus on this page when a page was opened over it: it gets it back when that page closes. */
+  returnFocus?: Element | null;
 }
 
 let nextId = 1;
@@ -121,6 +123,8 @@ function open<T>(
       resumesBeneath,
     );
   });
+  const beneath = top();
+  if (beneath) beneath.returnFocus = document.activeElement;
   commit([...entries, entry]);
   return Object.assign(promise, { handle: { id: entry.id } });
 }
@@ -270,6 +274,30 @@ export function PageStackHost(props: { initial: ReactElement }): ReactElement {
     entries = [makeEntry(props.initial, false, () => {})];
   });
   const list = useEntries();
+  const topEntry = list[list.length - 1];
+  const topRef = useRef<HTMLElement | null>(null);
+  const lastTop = useRef<Entry | undefined>(undefined);
+
+  // The focus follows the top page: into a page (sheet, dialog) as it opens,
+  // unless the page took it itself, and back to where it was on the page
+  // beneath once it closes.
+  useLayoutEffect(() => {
+    const before = lastTop.current;
+    lastTop.current = topEntry;
+    const node = topRef.current;
+    if (!before || before === topEntry || !node) return;
+    const saved = topEntry.returnFocus;
+    topEntry.returnFocus = undefined;
+    const uncovered = !list.includes(before);
+    if (uncovered && saved instanceof HTMLElement && saved.isConnected && node.contains(saved)) {
+      saved.focus({ preventScroll: true });
+      return;
+    }
+    // Nothing to carry while nothing had the focus (a page opened without a tap or a key).
+    const opener = before.returnFocus;
+    const hadFocus = opener instanceof HTMLElement && opener !== document.body;
+    if (!uncovered && hadFocus && !node.contains(document.activeElement)) node.focus({ preventScroll: true });
+  }, [topEntry, list]);
 
   useEffect(() => {
     const platform = getAppPlatform();
@@ -303,7 +331,10 @@ export function PageStackHost(props: { initial: ReactElement }): ReactElement {
             data-top={isTop ? 'true' : undefined}
             aria-hidden={isTop ? undefined : true}
             inert={!isTop}
+            ref={isTop ? topRef : undefined}
+            tabIndex={-1}
             sx={{
+              outline: 'none',
               position: 'absolute',
               inset: 0,
               zIndex: index,

@@ -180,6 +180,10 @@ export function AgreementConsent(props: AgreementConsentProps): ReactElement {
         <Box
           data-testid="agreement-text"
           dir="rtl"
+          // A keyboard or switch user scrolls the long text once it takes the focus.
+          tabIndex={0}
+          role="region"
+          aria-label="متن توافق نامه"
           // The text has been through the allow-list above.
           // biome-ignore lint/security/noDangerouslySetInnerHtml: sanitised agreement HTML
           dangerouslySetInnerHTML={{ __html: html }}

@@ -17,7 +17,7 @@ export interface StripTab {
 export function TabStrip({ tabs }: { tabs: readonly StripTab[] }): ReactElement {
   return (
     <Box
-      role="tablist"
+      role="group"
       sx={{
         display: 'flex',
         backgroundColor: palette.primary,

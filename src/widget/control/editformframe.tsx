@@ -110,7 +110,7 @@ export function EditFormFrame(props: EditFormFrameProps): ReactElement {
       <Box sx={{ flex: 1, overflowY: 'auto' }}>
         {props.tab && (
           <Box
-            role="tablist"
+            role="group"
             sx={{
               height: 80,
               overflow: 'hidden',

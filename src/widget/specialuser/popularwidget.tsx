@@ -275,7 +275,13 @@ export function PopularWidget(): ReactElement {
       <Box sx={{ backgroundColor: palette.primary }}>
         <Box style={topLeftRound} sx={{ backgroundColor: palette.chipFill, ...cornerPanel }}>
           <Box sx={{ fontSize: 20, fontWeight: 700, color: palette.black }}>مناسبت ها</Box>
-          <Box sx={{ mt: '20px', height: 150, display: 'flex', overflowX: 'auto', scrollbarWidth: 'none' }}>
+          {/* A keyboard user scrolls the row of occasions once it takes the focus. */}
+          <Box
+            tabIndex={0}
+            role="region"
+            aria-label="مناسبت ها"
+            sx={{ mt: '20px', height: 150, display: 'flex', overflowX: 'auto', scrollbarWidth: 'none' }}
+          >
             {loading.events ? (
               <Box sx={{ flex: 1 }}>
                 <ReportSpinner top={20} />

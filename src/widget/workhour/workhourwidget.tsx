@@ -38,25 +38,28 @@ const columns = {
 
 function ShiftCell(props: { shift: WorkHourItemTime; label: string; onTap: () => void }): ReactElement {
   const open = props.shift.isActive === true;
+  // A table row holds cells: the button sits in one and fills it.
   return (
-    <ButtonBase
-      aria-label={`${props.label} ${Config.workHourTime(props.shift.start ?? 0)} تا ${Config.workHourTime(props.shift.end ?? 0)}`}
-      onClick={props.onTap}
-      sx={{
-        height: 44,
-        borderRadius: '8px',
-        backgroundColor: open ? palette.chipFill : palette.fieldFill,
-        color: open ? palette.primary : palette.muted,
-        fontFamily: 'inherit',
-        fontSize: 12,
-        lineHeight: 1.3,
-        px: '2px',
-      }}
-    >
-      <span dir="ltr">
-        {Config.workHourTime(props.shift.start ?? 0)} {Config.workHourTime(props.shift.end ?? 0)}
-      </span>
-    </ButtonBase>
+    <Box role="cell" sx={{ display: 'flex', flexDirection: 'column' }}>
+      <ButtonBase
+        aria-label={`${props.label} ${Config.workHourTime(props.shift.start ?? 0)} تا ${Config.workHourTime(props.shift.end ?? 0)}`}
+        onClick={props.onTap}
+        sx={{
+          height: 44,
+          borderRadius: '8px',
+          backgroundColor: open ? palette.chipFill : palette.fieldFill,
+          color: open ? palette.primary : palette.muted,
+          fontFamily: 'inherit',
+          fontSize: 12,
+          lineHeight: 1.3,
+          px: '2px',
+        }}
+      >
+        <span dir="ltr">
+          {Config.workHourTime(props.shift.start ?? 0)} {Config.workHourTime(props.shift.end ?? 0)}
+        </span>
+      </ButtonBase>
+    </Box>
   );
 }
 

@@ -94,7 +94,7 @@ export function StylistCardHeader(props: StylistCardHeaderProps): ReactElement {
           امتیاز
         </Box>
       </Box>
-      <Box role="tablist" sx={{ mt: '10px', width: '100%', display: 'flex' }}>
+      <Box role="group" sx={{ mt: '10px', width: '100%', display: 'flex' }}>
         <SalonStylistTabItem
           title="نمونه کار"
           selected={props.workSamplesSelected}
