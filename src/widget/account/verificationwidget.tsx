@@ -336,8 +336,17 @@ export function VerificationWidget({ countdown, mobile }: VerificationWidgetProp
     pageStack.pop();
   };
 
+  // The device token is read before the code leaves; a second tap in that
+  // moment, before the loading cover is up, must not send the code again.
+  const submitting = useRef(false);
   const submit = () => {
-    void readPushToken().then(() => sendData(code));
+    if (submitting.current) return;
+    submitting.current = true;
+    void readPushToken()
+      .then(() => sendData(code))
+      .finally(() => {
+        submitting.current = false;
+      });
   };
 
   return (
