@@ -35,7 +35,7 @@ describe('the basic-information form', () => {
     // A one-line input drops pasted line breaks; a text of several lines keeps them as "\n".
     ['experience', '1\n2', 'paste', '12', null],
     ['title', BadText.long, 'paste', BadText.long, null],
-    ['about', BadText.lines, 'paste', BadText.lines, null],
+    ['about', BadText.lines, 'paste', 'خط یک\nخط دو\nخط سه', null],
     ['instagram', BadText.emoji, 'paste', BadText.emoji, null],
   ];
   it.each(cases)('%s given %j (%sd) keeps %j with %j', async (id, text, how, kept, message) => {
