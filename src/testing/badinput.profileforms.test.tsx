@@ -60,7 +60,8 @@ describe('the basic-information form', () => {
         about: 'about_salon',
         instagram: 'instagram',
       }[id] ?? id;
-    expect(sent?.body.fields[key]).toBe(kept);
+    // A multipart form carries each line break as CRLF, as a browser's form does.
+    expect(sent?.body.fields[key]?.replace(/\r\n/g, '\n')).toBe(kept);
   });
 
   it('a double tap saves once', async () => {
