@@ -240,7 +240,20 @@ export function WalletWidget(): ReactElement {
     hideSnackBar();
   };
 
+  // One withdrawal at a time: a second tap while the question is open or the
+  // request is out would stack a second question and a second withdrawal.
+  const withdrawing = useRef(false);
   const onWithdraw = async () => {
+    if (withdrawing.current) return;
+    withdrawing.current = true;
+    try {
+      await withdraw();
+    } finally {
+      withdrawing.current = false;
+    }
+  };
+
+  const withdraw = async () => {
     const confirmed = await pageStack.pushPlain(
       dialogPage({
         title: 'برداشت وجه',
