@@ -319,9 +319,13 @@ export function OutsideBookWidget({ twin }: { twin: OutsideBookTwin }): ReactEle
     setActioveOperation();
   };
 
+  // One booking per tap: a second tap while the first is out books nothing.
+  const booking = useRef(false);
   const submit = async () => {
     const fee = state.chosenFee;
+    if (booking.current) return;
     if (!state.submitEnabled || fee?.id == null || state.date === null || state.slot === null) return;
+    booking.current = true;
     const input = new NewBookInput(
       fee.id,
       state.date,
@@ -339,6 +343,7 @@ export function OutsideBookWidget({ twin }: { twin: OutsideBookTwin }): ReactEle
       analytics.reportEvent('b2b new book');
       if (isMounted()) pop(true);
     }
+    booking.current = false;
     update(() => (state.busy = false));
   };
 
