@@ -11,7 +11,6 @@ import { watchCalls } from './requests';
 const calls = watchCalls();
 const VERIFY = '/auth/verify_referral/';
 const SAVE = '/b2b/stylist/me/referral/';
-const field = () => screen.getByTestId('referral-code') as HTMLInputElement;
 
 async function open() {
   renderScreen(<div data-screen="Hub" />, { profile: 'stylist' });
