@@ -104,7 +104,11 @@ export function WorkHourWidget(): ReactElement {
     setSaving(false);
   };
 
+  // One shift sheet at a time: a second tap while one opens would stack another.
+  const sheetOpen = useRef(false);
   const editShift = async (day: WorkHourItem, index: number) => {
+    if (sheetOpen.current) return;
+    sheetOpen.current = true;
     const shift = day.hours[index];
     const edited = await pageStack.pushPlain(
       changeWorkHourPage({
@@ -115,6 +119,7 @@ export function WorkHourWidget(): ReactElement {
       }),
       { transparent: true },
     );
+    sheetOpen.current = false;
     if (!edited || !isMounted()) return;
     applyShift(day, index, edited);
     redraw();
