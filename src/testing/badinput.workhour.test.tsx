@@ -1,5 +1,4 @@
 import { screen, waitFor } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
 import { expect, it } from 'vitest';
 import { WorkHourWidget } from '../widget/workhour/workhourwidget';
 import { doubleTap, holdAnswers } from './badinput';
