@@ -2,7 +2,7 @@ import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { EditSalonAddressWidget } from '../widget/salon/profile/editsalonaddresswidget';
-import { BadText, doubleTap, holdAnswers } from './badinput';
+import { BadText, doubleTap, expectRefused, holdAnswers } from './badinput';
 import { renderScreen } from './renderscreen';
 import { watchCalls } from './requests';
 
@@ -34,8 +34,8 @@ describe('the address form', () => {
   ])('%s given %j: sent %j, message %j', async (id, text, sent, message) => {
     await openWith(id, text);
     if (message !== null) {
-      expect(screen.getByText(message)).toBeInTheDocument();
-      expect(saveButton()).toBeDisabled();
+      await expectRefused(saveButton(), message);
+      expect(calls.requests.count(SAVE, 'PATCH')).toBe(0);
       return;
     }
     await userEvent.click(saveButton());

@@ -2,7 +2,7 @@ import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { CompleteProfileWidget } from '../widget/account/completeprofilewidget';
-import { BadText, doubleTap, holdAnswers } from './badinput';
+import { BadText, doubleTap, expectRefused, holdAnswers } from './badinput';
 import { renderScreen } from './renderscreen';
 import { watchCalls } from './requests';
 
@@ -31,8 +31,7 @@ describe('the complete-profile form', () => {
     await give('first-name', first);
     await give('last-name', last);
     if (sent === null) {
-      expect(saveButton()).toBeDisabled();
-      await userEvent.setup({ pointerEventsCheck: 0 }).click(saveButton());
+      await expectRefused(saveButton());
       expect(calls.requests.count(COMPLETE)).toBe(0);
       return;
     }

@@ -2,7 +2,7 @@ import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { NewStylistFeesWidget } from '../widget/fees/newfeeswidget';
-import { BadText, doubleTap, holdAnswers } from './badinput';
+import { BadText, doubleTap, expectRefused, holdAnswers } from './badinput';
 import { renderScreen } from './renderscreen';
 import { watchCalls } from './requests';
 
@@ -36,9 +36,7 @@ describe('the service fee form', { timeout: 15_000 }, () => {
     await give('fee-price', price);
     await give('fee-percent', percent);
     if (message !== null) {
-      expect(screen.getByText(message)).toBeInTheDocument();
-      expect(await submit()).toBeDisabled();
-      await userEvent.setup({ pointerEventsCheck: 0 }).click(await submit());
+      await expectRefused(await submit(), message);
       expect(calls.requests.count(FEES, 'POST')).toBe(0);
       return;
     }

@@ -6,7 +6,7 @@ import { StylistItem } from '../model/platform';
 import { pageStack } from '../widget/pagestack';
 import { newCareerOpportunitiesPage } from '../widget/salon/careeropportunities/newcareeropportunities';
 import { newSalonStylistPage } from '../widget/salon/stylist/newsalonstylist';
-import { BadText, doubleTap, holdAnswers } from './badinput';
+import { BadText, doubleTap, expectRefused, holdAnswers } from './badinput';
 import { renderScreen } from './renderscreen';
 import { watchCalls } from './requests';
 
@@ -44,8 +44,7 @@ describe('the invitation sheet (by stylist id)', () => {
     await give('stylist-identifier', id);
     if (message !== '') await give('invitation-message', message);
     if (sent === null) {
-      expect(sendButton()).toBeDisabled();
-      await userEvent.setup({ pointerEventsCheck: 0 }).click(sendButton());
+      await expectRefused(sendButton());
       expect(calls.requests.count(INVITE)).toBe(0);
       return;
     }
@@ -88,8 +87,7 @@ describe('the cooperation sheet (from a career card)', () => {
 
   it('an empty message sends nothing', async () => {
     open(sheet());
-    expect(screen.getByText('لطفا متن درخواست را وارد کنید')).toBeInTheDocument();
-    await userEvent.setup({ pointerEventsCheck: 0 }).click(sendButton());
+    await expectRefused(sendButton(), 'لطفا متن درخواست را وارد کنید');
     expect(calls.requests.count(INVITE)).toBe(0);
   });
 });

@@ -5,7 +5,7 @@ import { describe, expect, it } from 'vitest';
 import { server } from '../../fake-backend/node';
 import { NewStylistBookWidget } from '../widget/book/newstylistbook';
 import { pageStack } from '../widget/pagestack';
-import { BadText, doubleTap, holdAnswers } from './badinput';
+import { BadText, doubleTap, expectRefused, holdAnswers } from './badinput';
 import { renderScreen } from './renderscreen';
 import { watchCalls } from './requests';
 
@@ -60,7 +60,8 @@ describe('the outside booking form', { timeout: 15_000 }, () => {
     if (name !== '') await give('book-name', name);
     if (sent === null) {
       expect(screen.getByTestId('book-mobile')).toHaveAttribute('aria-invalid', 'true');
-      expect(submit()).toBeDisabled();
+      await expectRefused(submit());
+      expect(calls.requests.count(NEW_BOOK)).toBe(0);
       return;
     }
     await userEvent.click(submit());

@@ -6,7 +6,7 @@ import { server } from '../../fake-backend/node';
 import { SalonModel } from '../model/profile';
 import { EditSalonBasicInfWidget } from '../widget/salon/profile/editsalonbasicinfwidget';
 import { EditSalonIdentificationWidget } from '../widget/salon/profile/editsalonidentificationwidget';
-import { BadText, doubleTap, holdAnswers } from './badinput';
+import { BadText, doubleTap, expectRefused, holdAnswers } from './badinput';
 import { renderScreen } from './renderscreen';
 import { watchCalls } from './requests';
 
@@ -45,8 +45,8 @@ describe('the basic-information form', () => {
     await give(id, text, how);
     expect(field(id)).toHaveValue(kept);
     if (message !== null) {
-      expect(screen.getByText(message)).toBeInTheDocument();
-      expect(saveButton()).toBeDisabled();
+      await expectRefused(saveButton(), message);
+      expect(calls.requests.count('/b2b/salon/me/12/', 'PATCH')).toBe(0);
       return;
     }
     await userEvent.click(saveButton());
@@ -96,8 +96,8 @@ describe('the identification form', () => {
     await give(id, text, how);
     expect(field(id)).toHaveValue(kept);
     if (message !== null) {
-      expect(screen.getByText(message)).toBeInTheDocument();
-      expect(saveButton()).toBeDisabled();
+      await expectRefused(saveButton(), message);
+      expect(calls.requests.count('/b2b/salon/me/identification/', 'PATCH')).toBe(0);
       return;
     }
     await userEvent.click(saveButton());
@@ -108,9 +108,7 @@ describe('the identification form', () => {
 
   it('blank names are refused before anything is sent', async () => {
     await openEmpty();
-    expect(screen.getByText('لطفا نام را وارد کنید')).toBeInTheDocument();
-    expect(saveButton()).toBeDisabled();
-    await userEvent.setup({ pointerEventsCheck: 0 }).click(saveButton());
+    await expectRefused(saveButton(), 'لطفا نام را وارد کنید');
     expect(calls.requests.count('/b2b/salon/me/identification/', 'PATCH')).toBe(0);
   });
 

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { pageStack } from '../widget/pagestack';
 import { SupportWidget } from '../widget/salon/profile/support/supportwidget';
-import { BadText, doubleTap, holdAnswers } from './badinput';
+import { BadText, doubleTap, expectRefused, holdAnswers } from './badinput';
 import { renderScreen } from './renderscreen';
 import { watchCalls } from './requests';
 
@@ -38,8 +38,8 @@ describe('the support form', () => {
     await give('support-subject', subject);
     await give('support-message', message);
     if (refusal !== null) {
-      expect(screen.getByText(refusal)).toBeInTheDocument();
-      expect(sendButton()).toBeDisabled();
+      await expectRefused(sendButton(), refusal);
+      expect(calls.requests.count(TICKET)).toBe(0);
       return;
     }
     await userEvent.click(sendButton());

@@ -1,7 +1,9 @@
 // What a user can put into a form that it must not choke on, and a way to keep
 // one answer in flight while the user taps again. Only tests import src/testing/.
+import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
+import { expect } from 'vitest';
 import { server } from '../../fake-backend/node';
 
 /** Texts a field may be given, typed or pasted. */
@@ -48,4 +50,15 @@ export async function doubleTap(button: HTMLElement): Promise<void> {
   const user = userEvent.setup({ pointerEventsCheck: 0 });
   await user.click(button);
   await user.click(button);
+}
+
+/**
+ * The form refuses what it holds: `message` (when given) is shown, the button
+ * that sends is off, and a tap on it anyway does nothing (the caller checks
+ * that nothing left).
+ */
+export async function expectRefused(button: HTMLElement, message?: string): Promise<void> {
+  if (message !== undefined) expect(screen.getByText(message)).toBeInTheDocument();
+  expect(button).toBeDisabled();
+  await userEvent.setup({ pointerEventsCheck: 0 }).click(button);
 }

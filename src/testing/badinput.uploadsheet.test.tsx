@@ -4,7 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { Texts } from '../helper/texts';
 import { openCropper } from '../widget/control/imagecropperpage';
 import { InteriorViewWidget } from '../widget/salon/interiorview/interiorviewwidget';
-import { doubleTap, holdAnswers, MiB } from './badinput';
+import { doubleTap, expectRefused, holdAnswers, MiB } from './badinput';
 import { renderScreen } from './renderscreen';
 import { watchCalls } from './requests';
 
@@ -49,8 +49,7 @@ describe('a picture upload sheet', () => {
     expect(await screen.findByText('حداکثر حجم 20 مگابایت')).toBeInTheDocument();
     expect(screen.getByText('فرمت عکس JPG , JPEG یا PNG باشد')).toBeInTheDocument();
     expect(screen.getByText(Texts.imageLoadError)).toBeInTheDocument();
-    expect(addButton()).toBeDisabled();
-    await userEvent.setup({ pointerEventsCheck: 0 }).click(addButton());
+    await expectRefused(addButton());
     expect(calls.requests.count(INTERIOR, 'POST')).toBe(0);
   });
 
