@@ -22,6 +22,7 @@ import { showSnackBar } from '../snack';
 import { StylistAgreementConsentWidget, StylistHomeWidget } from '../stylist/screens';
 import { useConnectivity } from '../useconnectivity';
 import { useMounted } from '../usemounted';
+import { useOneAtATime } from '../useoneatatime';
 import { CompleteProfileWidget, DeActiveProfileWidget } from './screens';
 import { applySignedIn, patchLoginRecord } from './session';
 import { SignRoadBackground, SignRoadButton, SignRoadPanel, useKeyboardSpacer } from './signroad';
@@ -338,16 +339,10 @@ export function VerificationWidget({ countdown, mobile }: VerificationWidgetProp
 
   // The device token is read before the code leaves; a second tap in that
   // moment, before the loading cover is up, must not send the code again.
-  const submitting = useRef(false);
-  const submit = () => {
-    if (submitting.current) return;
-    submitting.current = true;
-    void readPushToken()
-      .then(() => sendData(code))
-      .finally(() => {
-        submitting.current = false;
-      });
-  };
+  const submit = useOneAtATime(async () => {
+    await readPushToken();
+    await sendData(code);
+  });
 
   return (
     <SignRoadBackground screen="VerificationWidget">

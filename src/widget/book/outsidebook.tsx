@@ -16,6 +16,7 @@ import { LoadingControl } from '../control/loadingcontrol';
 import { RegularButton } from '../control/regularbutton';
 import { usePageResult } from '../pagestack';
 import { showToast } from '../snack';
+import { useOneAtATime } from '../useoneatatime';
 import { useScreenLoad } from '../usescreenload';
 import { cutText, UNKNOWN } from './bookformat';
 import { slotSections } from './reservationcalendar';
@@ -320,12 +321,9 @@ export function OutsideBookWidget({ twin }: { twin: OutsideBookTwin }): ReactEle
   };
 
   // One booking per tap: a second tap while the first is out books nothing.
-  const booking = useRef(false);
-  const submit = async () => {
+  const submit = useOneAtATime(async () => {
     const fee = state.chosenFee;
-    if (booking.current) return;
     if (!state.submitEnabled || fee?.id == null || state.date === null || state.slot === null) return;
-    booking.current = true;
     const input = new NewBookInput(
       fee.id,
       state.date,
@@ -343,9 +341,8 @@ export function OutsideBookWidget({ twin }: { twin: OutsideBookTwin }): ReactEle
       analytics.reportEvent('b2b new book');
       if (isMounted()) pop(true);
     }
-    booking.current = false;
     update(() => (state.busy = false));
-  };
+  });
 
   const answered = !state.profileLoading;
   const hasGroups = state.groups.length > 0;
