@@ -6,29 +6,18 @@ import { server } from '../../fake-backend/node';
 import { NewStylistBookWidget } from '../widget/book/newstylistbook';
 import { pageStack } from '../widget/pagestack';
 import { BadText, doubleTap, expectRefused, holdAnswers } from './badinput';
+import { serveSlots } from './bookslots';
 import { renderScreen } from './renderscreen';
 import { watchCalls } from './requests';
 
 const calls = watchCalls();
 const NEW_BOOK = '/b2b/stylist/books/new_book/';
-const FEE = {
-  id: 9001,
-  salon: null,
-  stylist: { id: 34, stylist_name: 'مریم رضایی', stylist_profile: '' },
-  service: { id: 102, name: 'رنگ و لایت کامل مو', group: { id: 1, name: 'مو' } },
-  duration: 12,
-  price_total: 2000000,
-  downpayment: 600000,
-};
 const submit = () => screen.getByRole('button', { name: 'ثبت رزرو' });
 
 /** The booking screen with a day, its slot and the fee chosen. */
 async function open() {
-  server.use(
-    http.post('*/api/v2/b2b/booking/stylist_free_slots/', () => HttpResponse.json([40])),
-    http.post('*/api/v2/b2b/booking/stylist_fees/', () => HttpResponse.json([FEE])),
-    http.post(`*/api${NEW_BOOK}`, () => HttpResponse.json({ id: 5000 }, { status: 201 })),
-  );
+  serveSlots([40]);
+  server.use(http.post(`*/api${NEW_BOOK}`, () => HttpResponse.json({ id: 5000 }, { status: 201 })));
   renderScreen(<div />, { profile: 'stylist' });
   act(() => {
     void pageStack.push(<NewStylistBookWidget />);
