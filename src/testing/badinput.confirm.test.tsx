@@ -3,6 +3,7 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { describe, expect, it } from 'vitest';
+import { ViewBookWidget } from '../widget/book/viewbookwidget';
 import { InteriorViewWidget } from '../widget/salon/interiorview/interiorviewwidget';
 import { SalonStylistWidget } from '../widget/salon/stylist/salonstylistswidget';
 import { doubleTap } from './badinput';
@@ -11,28 +12,36 @@ import { watchCalls } from './requests';
 
 const calls = watchCalls();
 
-const cases: { name: string; open: () => ReactElement; row: string; button: string }[] = [
+/** The first row's button of that name. */
+const inFirstRow = (row: string, name: string) => async () =>
+  within((await screen.findAllByTestId(row, {}, { timeout: 5000 }))[0]).getByRole('button', { name });
+
+const cases: { name: string; open: () => ReactElement; button: () => Promise<HTMLElement> }[] = [
   {
     name: 'an interior photo’s delete',
     open: () => <InteriorViewWidget />,
-    row: 'interior-row',
-    button: 'حذف',
+    button: inFirstRow('interior-row', 'حذف'),
   },
   {
     name: 'a team stylist’s removal',
     open: () => <SalonStylistWidget />,
-    row: 'stylist-row',
-    button: 'حذف کردن',
+    button: inFirstRow('stylist-row', 'حذف کردن'),
+  },
+  {
+    // Booking 127: the salon's first waiting booking ahead in the seeded data.
+    name: 'a booking’s accept',
+    open: () => <ViewBookWidget bookId={127} />,
+    button: () => screen.findByRole('button', { name: 'قبول رزرو' }, { timeout: 5000 }),
   },
 ];
 
 describe('a double tap on a button that asks first', () => {
   it.each(cases)('$name asks once and sends once', async (c) => {
     renderScreen(c.open());
-    const rows = await screen.findAllByTestId(c.row, {}, { timeout: 5000 });
+    const button = await c.button();
     const sends = async () => (await calls.requests.all()).filter((r) => r.method !== 'GET').length;
     const before = await sends();
-    await doubleTap(within(rows[0]).getByRole('button', { name: c.button }));
+    await doubleTap(button);
     await doubleTap(await screen.findByRole('button', { name: 'تایید' }));
     await waitFor(() => expect(screen.queryAllByRole('dialog')).toHaveLength(0));
     await waitFor(() => expect(screen.queryByTestId('loading-control')).toBeNull());
