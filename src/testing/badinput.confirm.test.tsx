@@ -3,7 +3,9 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { describe, expect, it } from 'vitest';
+import { BookWidget } from '../widget/book/bookwidget';
 import { ViewBookWidget } from '../widget/book/viewbookwidget';
+import { HomeWidget } from '../widget/home/home';
 import { InteriorViewWidget } from '../widget/salon/interiorview/interiorviewwidget';
 import { SalonStylistWidget } from '../widget/salon/stylist/salonstylistswidget';
 import { doubleTap } from './badinput';
@@ -26,6 +28,22 @@ const cases: { name: string; open: () => ReactElement; button: () => Promise<HTM
     name: 'a team stylist’s removal',
     open: () => <SalonStylistWidget />,
     button: inFirstRow('stylist-row', 'حذف کردن'),
+  },
+  {
+    name: 'a booking’s finish on the home',
+    open: () => <HomeWidget kind="salon" />,
+    button: async () => (await screen.findAllByRole('button', { name: 'اتمام کار' }, { timeout: 5000 }))[0],
+  },
+  {
+    name: 'a waiting booking’s accept in the list',
+    open: () => (
+      <BookWidget salonProgress={null} stylistProgress={null} salonModel={null} stylistModel={null} />
+    ),
+    button: async () => {
+      const pending = await screen.findByTestId('tab-pending', {}, { timeout: 5000 });
+      const cards = await within(pending).findAllByTestId('book-card', {}, { timeout: 5000 });
+      return within(cards[0]).getByRole('button', { name: 'تایید' });
+    },
   },
   {
     // Booking 127: the salon's first waiting booking ahead in the seeded data.
