@@ -22,6 +22,7 @@ import { showSnackBar } from '../snack';
 import { StylistAgreementConsentWidget, StylistHomeWidget } from '../stylist/screens';
 import { useConnectivity } from '../useconnectivity';
 import { useMounted } from '../usemounted';
+import { useOneAtATime } from '../useoneatatime';
 import { CompleteProfileWidget, DeActiveProfileWidget } from './screens';
 import { applySignedIn, patchLoginRecord } from './session';
 import { SignRoadBackground, SignRoadButton, SignRoadPanel, useKeyboardSpacer } from './signroad';
@@ -336,9 +337,12 @@ export function VerificationWidget({ countdown, mobile }: VerificationWidgetProp
     pageStack.pop();
   };
 
-  const submit = () => {
-    void readPushToken().then(() => sendData(code));
-  };
+  // The device token is read before the code leaves; a second tap in that
+  // moment, before the loading cover is up, must not send the code again.
+  const submit = useOneAtATime(async () => {
+    await readPushToken();
+    await sendData(code);
+  });
 
   return (
     <SignRoadBackground screen="VerificationWidget">

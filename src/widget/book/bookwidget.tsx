@@ -15,6 +15,7 @@ import { RegularButton } from '../control/regularbutton';
 import { TopNavigationWidget } from '../control/topnavigationwidget';
 import { pageStack, useResume } from '../pagestack';
 import { useMounted } from '../usemounted';
+import { useOneAtATime } from '../useoneatatime';
 import { type PagedList, usePagedList } from '../usepagedlist';
 import { useScreenLoad } from '../usescreenload';
 import { cancelBook, confirmBook, getBooks, getBooksWithUrl, refreshUnreadFlag } from './bookcalls';
@@ -165,20 +166,23 @@ export function BookWidget(props: BookWidgetProps): ReactElement {
 
   useResume(refreshUnread);
 
-  const act = async (
-    confirm: (id: number) => Promise<boolean>,
-    call: (id: number) => Promise<number>,
-    id: number,
-    failure: string,
-  ) => {
-    if (!(await confirm(id))) return;
-    setBusy(true);
-    const result = await call(id);
-    if (!isMounted()) return;
-    setBusy(false);
-    if (result === 202) updateItems();
-    else failureSnack(failure);
-  };
+  // One question at a time: a double tap would stack a second one and send twice.
+  const act = useOneAtATime(
+    async (
+      confirm: (id: number) => Promise<boolean>,
+      call: (id: number) => Promise<number>,
+      id: number,
+      failure: string,
+    ) => {
+      if (!(await confirm(id))) return;
+      setBusy(true);
+      const result = await call(id);
+      if (!isMounted()) return;
+      setBusy(false);
+      if (result === 202) updateItems();
+      else failureSnack(failure);
+    },
+  );
 
   const latest = useRef({ act, updateItems });
   latest.current = { act, updateItems };

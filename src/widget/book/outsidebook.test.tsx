@@ -3,27 +3,11 @@ import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { server } from '../../../fake-backend/node';
+import { serveSlots } from '../../testing/bookslots';
 import { renderScreen } from '../../testing/renderscreen';
 import { recordRequests } from '../../testing/requests';
 import { pageStack } from '../pagestack';
 import { NewStylistBookWidget } from './newstylistbook';
-
-const FEE = {
-  id: 9001,
-  salon: null,
-  stylist: { id: 34, stylist_name: 'مریم رضایی', stylist_profile: '' },
-  service: { id: 102, name: 'رنگ و لایت کامل مو', group: { id: 1, name: 'مو' } },
-  duration: 12,
-  price_total: 2000000,
-  downpayment: 600000,
-};
-
-function serveSlots(slots: number[]) {
-  server.use(
-    http.post('*/api/v2/b2b/booking/stylist_free_slots/', () => HttpResponse.json(slots)),
-    http.post('*/api/v2/b2b/booking/stylist_fees/', () => HttpResponse.json([FEE])),
-  );
-}
 
 async function openScreen() {
   let result: unknown = 'open';

@@ -16,6 +16,7 @@ import { LoadingControl } from '../control/loadingcontrol';
 import { RegularButton } from '../control/regularbutton';
 import { usePageResult } from '../pagestack';
 import { showToast } from '../snack';
+import { useOneAtATime } from '../useoneatatime';
 import { useScreenLoad } from '../usescreenload';
 import { cutText, UNKNOWN } from './bookformat';
 import { slotSections } from './reservationcalendar';
@@ -319,7 +320,8 @@ export function OutsideBookWidget({ twin }: { twin: OutsideBookTwin }): ReactEle
     setActioveOperation();
   };
 
-  const submit = async () => {
+  // One booking per tap: a second tap while the first is out books nothing.
+  const submit = useOneAtATime(async () => {
     const fee = state.chosenFee;
     if (!state.submitEnabled || fee?.id == null || state.date === null || state.slot === null) return;
     const input = new NewBookInput(
@@ -340,7 +342,7 @@ export function OutsideBookWidget({ twin }: { twin: OutsideBookTwin }): ReactEle
       if (isMounted()) pop(true);
     }
     update(() => (state.busy = false));
-  };
+  });
 
   const answered = !state.profileLoading;
   const hasGroups = state.groups.length > 0;

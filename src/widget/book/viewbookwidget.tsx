@@ -10,6 +10,7 @@ import { LoadingControl } from '../control/loadingcontrol';
 import { RegularButton } from '../control/regularbutton';
 import { pageStack, usePageResult, useResume } from '../pagestack';
 import { hideSnackBar, showSnackBar } from '../snack';
+import { useOneAtATime } from '../useoneatatime';
 import { useScreenLoad } from '../usescreenload';
 import { cancelBook, confirmBook, doneBook, getBook } from './bookcalls';
 import { addedBy, amountRows, statusText } from './bookformat';
@@ -81,7 +82,9 @@ export function ViewBookWidget({ bookId, onAccepted }: ViewBookWidgetProps): Rea
 
   const shownId = book?.id ?? bookId;
 
-  const accept = async () => {
+  // Each action asks first, one question at a time: a double tap would stack
+  // a second question and send twice.
+  const accept = useOneAtATime(async () => {
     if (!(await acceptDialog(shownId))) return;
     setBusy(true);
     const result = await confirmBook(shownId);
@@ -93,7 +96,7 @@ export function ViewBookWidget({ bookId, onAccepted }: ViewBookWidgetProps): Rea
     }
     setBusy(false);
     failureSnack(ACCEPT_FAILED);
-  };
+  });
 
   const closeWith = async (call: () => Promise<number>, failure: string) => {
     setBusy(true);
@@ -104,15 +107,15 @@ export function ViewBookWidget({ bookId, onAccepted }: ViewBookWidgetProps): Rea
     else failureSnack(failure);
   };
 
-  const cancel = async () => {
+  const cancel = useOneAtATime(async () => {
     if (await cancelDialog(shownId)) await closeWith(() => cancelBook(bookId), CANCEL_FAILED);
-  };
+  });
 
-  const finish = async () => {
+  const finish = useOneAtATime(async () => {
     const message = `درصورت تایید رزرو شماره ${shownId} به اتمام میرسد. آیا مطمئن هستید؟`;
     if (!(await confirmAction('اتمام کار', message))) return;
     await closeWith(() => doneBook(bookId), DONE_FAILED);
-  };
+  });
 
   const time = book ? DateHelper.quarterTime(book.time ?? 0) : '';
 

@@ -59,6 +59,7 @@ import {
   StylistProfileWidget,
 } from '../stylist/screens';
 import { CareerOpportunitiesWidget, SalonStylistWidget } from '../team/screens';
+import { useOneAtATime } from '../useoneatatime';
 import { useScreenLoad } from '../usescreenload';
 import { WalletWidget } from '../wallet/screens';
 import { WorkHourWidget } from '../workhour/screens';
@@ -545,7 +546,8 @@ export function HomeWidget({ kind }: { kind: HomeKind }): ReactElement {
   useResume(onResume);
 
   // Actions of the dashboard.
-  const onMarkDone = async (bookId: number) => {
+  // One question at a time: a double tap would stack a second one and send twice.
+  const onMarkDone = useOneAtATime(async (bookId: number) => {
     const confirmed = await pageStack.pushPlain(
       <DialogWidget
         title="اتمام کار"
@@ -567,7 +569,7 @@ export function HomeWidget({ kind }: { kind: HomeKind }): ReactElement {
       hideSnackBar();
       showSnackBar('اتمام کار رزرو با مشکل مواجه شد', 'red');
     }
-  };
+  });
 
   /** 202: the back end took the finish; 0 otherwise. */
   const _doneBook = (bookId: number) => twin.doneBook(bookId);

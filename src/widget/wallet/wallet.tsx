@@ -20,6 +20,7 @@ import { VTabItem } from '../control/vtabitem';
 import { pageStack, useBackHandler } from '../pagestack';
 import { hideSnackBar } from '../snack';
 import { useMounted } from '../usemounted';
+import { useOneAtATime } from '../useoneatatime';
 import { usePagedList } from '../usepagedlist';
 import { useScreenLoad } from '../usescreenload';
 import { useScrollEnd } from '../usescrollend';
@@ -240,7 +241,9 @@ export function WalletWidget(): ReactElement {
     hideSnackBar();
   };
 
-  const onWithdraw = async () => {
+  // One withdrawal at a time: a second tap while the question is open or the
+  // request is out would stack a second question and a second withdrawal.
+  const onWithdraw = useOneAtATime(async () => {
     const confirmed = await pageStack.pushPlain(
       dialogPage({
         title: 'برداشت وجه',
@@ -267,7 +270,7 @@ export function WalletWidget(): ReactElement {
     applyWallet(answer);
     showMessage(trackingMessage(request.id), WITHDRAW_DETAIL, true);
     setIsLoading(false);
-  };
+  });
 
   useBackHandler(() => {
     if (!result) return false;

@@ -17,6 +17,7 @@ import { RegularButton } from '../control/regularbutton';
 import { pageStack } from '../pagestack';
 import { showSnackBar } from '../snack';
 import { useMounted } from '../usemounted';
+import { useOneAtATime } from '../useoneatatime';
 import { useScreenLoad } from '../usescreenload';
 import { changeWorkHourPage, SquareMark } from './changeworkhourwidget';
 import { applyShift, completeWeek, DAY_KEYS, setDayActive } from './weekrules';
@@ -107,7 +108,8 @@ export function WorkHourWidget(): ReactElement {
     setSaving(false);
   };
 
-  const editShift = async (day: WorkHourItem, index: number) => {
+  // One shift sheet at a time: a second tap while one opens would stack another.
+  const editShift = useOneAtATime(async (day: WorkHourItem, index: number) => {
     const shift = day.hours[index];
     const edited = await pageStack.pushPlain(
       changeWorkHourPage({
@@ -121,7 +123,7 @@ export function WorkHourWidget(): ReactElement {
     if (!edited || !isMounted()) return;
     applyShift(day, index, edited);
     redraw();
-  };
+  });
 
   const editOffDays = async (w: WorkHour) => {
     const list = w.offDays ?? [];

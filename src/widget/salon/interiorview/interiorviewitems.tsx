@@ -11,6 +11,7 @@ import { hideBrokenImage } from '../../control/customiconbutton';
 import { dialogPage } from '../../control/dialogwidget';
 import { EmptyImage } from '../../control/emptyimages';
 import { pageStack } from '../../pagestack';
+import { useOneAtATime } from '../../useoneatatime';
 
 export interface InteriorViewItemsWidgetProps {
   photos: readonly InteriorViewItem[];
@@ -21,7 +22,8 @@ export interface InteriorViewItemsWidgetProps {
 
 function PhotoRow({ photo, onDelete }: { photo: InteriorViewItem; onDelete: (id: number) => void }) {
   const { id } = photo;
-  const confirmDelete = async () => {
+  // One question at a time: a double tap would stack a second one and delete twice.
+  const confirmDelete = useOneAtATime(async () => {
     if (id === null) return;
     const confirmed = await pageStack.push(
       dialogPage({
@@ -33,7 +35,7 @@ function PhotoRow({ photo, onDelete }: { photo: InteriorViewItem; onDelete: (id:
       { transparent: true },
     );
     if (confirmed === true) onDelete(id);
-  };
+  });
   return (
     <Box
       data-testid="interior-row"

@@ -9,6 +9,7 @@ import { LoadingControl } from '../../control/loadingcontrol';
 import { SubGroupsWidget } from '../../control/subgroupswidget';
 import { pageStack } from '../../pagestack';
 import { showSnackBar } from '../../snack';
+import { useOneAtATime } from '../../useoneatatime';
 import { usePagedList } from '../../usepagedlist';
 import { useScreenLoad } from '../../usescreenload';
 import { useScrollEnd } from '../../usescrollend';
@@ -115,7 +116,8 @@ export function SalonStylistWidget(): ReactElement {
     else showSnackBar('متاسفانه حذف درخواست با مشکل مواجه شد', 'red');
   };
 
-  const confirmRemove = async (item: SSItem) => {
+  // One question at a time: a double tap would stack a second one and remove twice.
+  const confirmRemove = useOneAtATime(async (item: SSItem) => {
     // The rows on screen are always those of the selected tab (a tab change clears them first).
     const rowTab = tabRef.current;
     const ok = await pageStack.pushPlain(
@@ -123,7 +125,7 @@ export function SalonStylistWidget(): ReactElement {
       { transparent: true },
     );
     if (ok === true && isMounted()) await handleDelete(rowTab, item.rowId);
-  };
+  });
 
   return (
     <HeaderPage
