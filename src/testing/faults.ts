@@ -10,6 +10,7 @@ import type { ReactElement } from 'react';
 import { vi } from 'vitest';
 import { server } from '../../fake-backend/node';
 import { resetStore } from '../../fake-backend/store';
+import { captureDebugLog } from '../helper/log';
 import { Texts } from '../helper/texts';
 import { resetConfig } from './config';
 import { API_ORIGIN } from './reliability/answers';
@@ -265,6 +266,8 @@ export async function runFault(c: ScreenCase, target: Target, fault: Fault): Pro
     errors.push(`page error: ${e.message}`);
   };
   window.addEventListener('error', onError);
+  // The failures are meant; their debug lines stay off the console.
+  const restoreLog = captureDebugLog(() => {});
   if (fault === '3 s late') vi.useFakeTimers({ shouldAdvanceTime: true });
   const wire = watchWire();
   const record = recordRequests();
@@ -321,6 +324,7 @@ export async function runFault(c: ScreenCase, target: Target, fault: Fault): Pro
     wire.stop();
     window.removeEventListener('error', onError);
     consoleError.mockRestore();
+    restoreLog();
     ui?.unmount();
     if (vi.isFakeTimers()) vi.useRealTimers();
     fresh();

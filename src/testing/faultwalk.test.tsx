@@ -63,7 +63,26 @@ const SAVE_HOURS: ScreenCase['action'] = {
     await userEvent.click(await screen.findByRole('button', { name: 'ثبت ساعات کاری' }));
   },
 };
+// Side reads whose failure leaves only a detail out; the screen's own data
+// still shows or tells. An error for each would bury the one that matters.
 const BADGE = 'the unread count of the notification bell: no badge is the failure';
+const CHIPS = 'the filter chips: without groups only "همه" is offered';
+const quietChips = { 'GET /api/core/all-service-groups/': CHIPS };
+const PLACES = 'the province and city filter: without lists the filter offers only "همه"';
+const HOLIDAYS = 'the holiday marks of the date picker: without them no day is marked';
+const OTHER_PROFILE = 'the other profile of the profile switch: without it the switch offers to create one';
+const HOME_SIDE = {
+  'GET /api/b2b/salon/notifications/': BADGE,
+  'GET /api/b2b/stylist/notifications/': BADGE,
+  'GET /api/b2b/stylist/me/progress/': OTHER_PROFILE,
+  'GET /api/b2b/salon/me/progress/': OTHER_PROFILE,
+  'GET /api/b2b/stylist/me/': OTHER_PROFILE,
+  'GET /api/b2b/salon/me/': OTHER_PROFILE,
+  'GET /api/b2b/salon/me/descriptives/': 'the report card of the home: left out without an answer',
+  'GET /api/b2b/stylist/me/descriptives/': 'the report card of the home: left out without an answer',
+  'GET /api/b2b/open-to-work/': 'the suggested stylists row: left out without an answer',
+  'GET /api/core/b2b-ads/': 'the banner carousel: left out without an answer',
+};
 
 const CASES: ScreenCase[] = [
   // account
@@ -80,6 +99,7 @@ const CASES: ScreenCase[] = [
   // bookings
   {
     name: 'BookWidget',
+    quiet: { 'GET /api/b2b/salon/notifications/': BADGE },
     element: () => (
       <book.BookWidget
         salonProgress={salonProgress}
@@ -90,17 +110,30 @@ const CASES: ScreenCase[] = [
     ),
   },
   { name: 'ViewBookWidget', element: () => <book.ViewBookWidget bookId={17} /> },
-  { name: 'NotificationWidget', element: () => <book.NotificationWidget /> },
-  { name: 'NewSalonBookWidget', element: () => <book.NewSalonBookWidget /> },
-  { name: 'NewStylistBookWidget', element: () => <book.NewStylistBookWidget />, options: stylistOnly },
+  {
+    name: 'NotificationWidget',
+    quiet: { 'POST /api/b2b/salon/notifications/mark_read/': 'marking the list read: the list itself shows' },
+    element: () => <book.NotificationWidget />,
+  },
+  {
+    name: 'NewSalonBookWidget',
+    quiet: { 'GET /api/core/holidays/': HOLIDAYS },
+    element: () => <book.NewSalonBookWidget />,
+  },
+  {
+    name: 'NewStylistBookWidget',
+    quiet: { 'GET /api/core/holidays/': HOLIDAYS },
+    element: () => <book.NewStylistBookWidget />,
+    options: stylistOnly,
+  },
   // fees
-  { name: 'FeesWidget', element: () => <fees.FeesWidget /> },
+  { name: 'FeesWidget', quiet: quietChips, element: () => <fees.FeesWidget /> },
   // salon
   {
     name: 'SalonAgreementConsentWidget',
     element: () => <salon.SalonAgreementConsentWidget exitOnBack={false} />,
   },
-  { name: 'SalonHomeWidget', element: () => <salon.SalonHomeWidget /> },
+  { name: 'SalonHomeWidget', quiet: HOME_SIDE, element: () => <salon.SalonHomeWidget /> },
   {
     name: 'SalonProfileWidget',
     element: () => <salon.SalonProfileWidget salonProgress={salonProgress} salonModel={new SalonModel()} />,
@@ -124,7 +157,11 @@ const CASES: ScreenCase[] = [
   { name: 'AnalyzeWidget', element: () => <reports.AnalyzeWidget /> },
   { name: 'PopularWidget', element: () => <reports.PopularWidget /> },
   { name: 'ReportCommentWidget', element: () => <reports.ReportCommentWidget /> },
-  { name: 'StylistCommentsReportWidget', element: () => <reports.StylistCommentsReportWidget /> },
+  {
+    name: 'StylistCommentsReportWidget',
+    quiet: quietChips,
+    element: () => <reports.StylistCommentsReportWidget />,
+  },
   {
     name: 'StylistReportCommentWidget',
     element: () => (
@@ -137,7 +174,12 @@ const CASES: ScreenCase[] = [
     element: () => <stylist.StylistAgreementConsentWidget exitOnBack={false} />,
     options: stylistOnly,
   },
-  { name: 'StylistHomeWidget', element: () => <stylist.StylistHomeWidget />, options: stylistOnly },
+  {
+    name: 'StylistHomeWidget',
+    quiet: HOME_SIDE,
+    element: () => <stylist.StylistHomeWidget />,
+    options: stylistOnly,
+  },
   {
     name: 'StylistProfileWidget',
     element: () => (
@@ -166,10 +208,14 @@ const CASES: ScreenCase[] = [
     name: 'SkillsWdiget',
     element: () => <stylist.SkillsWdiget />,
     options: stylistOnly,
-    quiet: { 'GET /api/core/all-service-groups/': 'the filter chips: without groups only "همه" is offered' },
+    quiet: quietChips,
   },
   { name: 'EditSkillsWdiget', element: () => <stylist.EditSkillsWdiget skills={[]} />, options: stylistOnly },
-  { name: 'StylistWidget', element: () => <stylist.StylistWidget stylistId={43} /> },
+  {
+    name: 'StylistWidget',
+    quiet: { 'GET /api/core/stylists/43/work-hour/': 'the about tab leaves the working hours out' },
+    element: () => <stylist.StylistWidget stylistId={43} />,
+  },
   {
     name: 'EditStylistBasicInfWidget',
     element: () => <stylist.EditStylistBasicInfWidget stylistModel={new StylistModel()} />,
@@ -194,6 +240,7 @@ const CASES: ScreenCase[] = [
   // team
   {
     name: 'CareerOpportunitiesWidget',
+    quiet: { ...quietChips, 'GET /api/core/provinces/': PLACES, 'GET /api/core/cities/': PLACES },
     element: () => <team.CareerOpportunitiesWidget salonProgress={salonProgress} />,
   },
   { name: 'SalonStylistWidget', element: () => <team.SalonStylistWidget /> },
@@ -211,7 +258,12 @@ const CASES: ScreenCase[] = [
     },
   },
   { name: 'WorkHourWidget', element: () => <workhour.WorkHourWidget />, action: SAVE_HOURS },
-  { name: 'WorkSampleWidget', element: () => <worksample.WorkSampleWidget />, options: stylistOnly },
+  {
+    name: 'WorkSampleWidget',
+    quiet: quietChips,
+    element: () => <worksample.WorkSampleWidget />,
+    options: stylistOnly,
+  },
 ];
 
 interface Row {
