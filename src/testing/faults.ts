@@ -48,6 +48,8 @@ export interface ScreenCase {
    * drops and comes back (every screen loads again on a new connection).
    */
   retry?: (ui: Screen) => Promise<void>;
+  /** A retry of one request (method and path) that differs from the screen's. */
+  retryOf?: Record<string, (ui: Screen) => Promise<void>>;
   /**
    * Requests (method and path) whose failure the screen shows as nothing on
    * purpose, with the reason: a badge count, a row of filter chips.
@@ -306,7 +308,7 @@ export async function runFault(c: ScreenCase, target: Target, fault: Fault): Pro
       const before = count();
       wire.statuses.delete(key(target));
       if (target.phase === 'action' && c.action) await c.action.run(ui);
-      else await (c.retry ?? defaultRetry)(ui);
+      else await (c.retryOf?.[key(target)] ?? c.retry ?? defaultRetry)(ui);
       await settle(wire);
       if (count() === before) problems.push('no new request after a retry');
       else if (wire.statuses.get(key(target)) !== target.status)

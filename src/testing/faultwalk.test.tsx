@@ -2,7 +2,7 @@
 // answered badly in turn. `npm test` walks a small set per screen (the first
 // request, two faults); `npm run faults` walks every request with every fault
 // and prints the table.
-import { screen } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterAll, describe, expect, it } from 'vitest';
 import { StylistItem } from '../model/platform';
@@ -63,6 +63,15 @@ const SAVE_HOURS: ScreenCase['action'] = {
     await userEvent.click(await screen.findByRole('button', { name: 'ثبت ساعات کاری' }));
   },
 };
+/** Cities that did not come are asked for again by picking the province once more. */
+const CITIES_AGAIN = {
+  'GET /api/core/cities/': async () => {
+    await userEvent.click(screen.getByTestId('province'));
+    await userEvent.click(within(screen.getByRole('listbox')).getByRole('option', { name: 'تهران' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+  },
+};
+
 // Side reads whose failure leaves only a detail out; the screen's own data
 // still shows or tells. An error for each would bury the one that matters.
 const BADGE = 'the unread count of the notification bell: no badge is the failure';
@@ -147,7 +156,7 @@ const CASES: ScreenCase[] = [
     element: () => <salon.EditSalonBasicInfWidget salonModel={new SalonModel()} />,
     action: SAVE_BASIC,
   },
-  { name: 'EditSalonAddressWidget', element: () => <salon.EditSalonAddressWidget /> },
+  { name: 'EditSalonAddressWidget', retryOf: CITIES_AGAIN, element: () => <salon.EditSalonAddressWidget /> },
   { name: 'EditSalonIdentificationWidget', element: () => <salon.EditSalonIdentificationWidget /> },
   {
     name: 'EditSalonFilesWidget',
@@ -224,6 +233,7 @@ const CASES: ScreenCase[] = [
   },
   {
     name: 'EditStylistAddressWidget',
+    retryOf: CITIES_AGAIN,
     element: () => <stylist.EditStylistAddressWidget />,
     options: stylistOnly,
   },
