@@ -91,6 +91,23 @@ describe('the address form', () => {
     expect(calls.requests.count('/me/address/', 'GET')).toBe(2);
   });
 
+  it('failed provinces are read again on the next report, without touching what was typed', async () => {
+    server.use(http.get('*/api/core/provinces/', () => HttpResponse.error(), { once: true }));
+    const { fakes } = renderScreen(<EditSalonAddressWidget />);
+    await overlayGone();
+    expect(screen.getByTestId('province')).toHaveTextContent('--استان--');
+    const district = screen.getByTestId('district');
+    await userEvent.clear(district);
+    await userEvent.type(district, 'ونک');
+
+    act(() => fakes.connectivity.set(['none']));
+    act(() => fakes.connectivity.set(['wifi']));
+    await waitFor(() => expect(screen.getByTestId('province')).toHaveTextContent('تهران'));
+    expect(calls.requests.count('/core/provinces/')).toBe(2);
+    expect(calls.requests.count('/me/address/', 'GET')).toBe(1);
+    expect(district).toHaveValue('ونک');
+  });
+
   it('without a saved address: placeholders, no city request, the overlay clears', async () => {
     server.use(
       http.get('*/api/b2b/stylist/me/address/', () =>

@@ -56,8 +56,10 @@ export function AddressForm({ screen, getAddress, saveAddress }: AddressFormProp
   const [mapPosition, setMapPosition] = useState<GeoPosition>(DEFAULT_MAP_POSITION);
   const [chosen, setChosen] = useState<GeoPosition | null>(null);
   const controller = useMapController();
-  // A load that has read the stored address is not repeated: later connected
-  // reports would overwrite what the user has typed since.
+  // The stored address is applied once: later connected reports would
+  // overwrite what the user has typed since. The provinces are read again on
+  // a later report until they came, or no province could ever be picked.
+  const stored = useRef<AddressModel | null>(null);
   const loaded = useRef(false);
   const loading = useRef(false);
 
@@ -76,17 +78,20 @@ export function AddressForm({ screen, getAddress, saveAddress }: AddressFormProp
     if (loaded.current || loading.current) return;
     loading.current = true;
     try {
-      const address = await getAddress();
+      const known = stored.current;
+      const address = known ?? (await getAddress());
       if (!isMounted()) return;
-      if (address) {
-        loaded.current = true;
+      if (known) {
+        // Applied already; only the lists are read again.
+      } else if (address) {
+        stored.current = address;
         district.setText(address.district ?? '');
         subAddress.setText(address.subAddress ?? '');
         if (address.latitude !== null && address.longitude !== null) {
-          const stored = { latitude: address.latitude, longitude: address.longitude };
-          setMapPosition(stored);
-          setChosen(stored);
-          controller.move(stored, 15);
+          const position = { latitude: address.latitude, longitude: address.longitude };
+          setMapPosition(position);
+          setChosen(position);
+          controller.move(position, 15);
         }
       } else {
         hideSnackBar();
@@ -101,6 +106,7 @@ export function AddressForm({ screen, getAddress, saveAddress }: AddressFormProp
       if (!isMounted()) return;
       const provinceList = [provincePlaceholder(), ...fetchedProvinces];
       const cityList = [cityPlaceholder(), ...fetchedCities];
+      loaded.current = address !== null && fetchedProvinces.length > 0;
       setProvinces(provinceList);
       setCities(cityList);
       setProvinceSelected(

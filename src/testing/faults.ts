@@ -1,0 +1,348 @@
+// The fault walk: a screen is opened once cleanly to learn the requests it
+// makes (and what the fake back end answers them), then once per request and
+// fault, with that one request answered badly and every other one by the fake
+// back end. Each run checks what a user would meet: an error in Persian, no
+// thrown error, no blank page, no loading cover left over, the typed text kept,
+// and a screen that works again once the next answer is good.
+import { act, type RenderResult, waitFor } from '@testing-library/react';
+import { HttpResponse, http } from 'msw';
+import type { ReactElement } from 'react';
+import { vi } from 'vitest';
+import { server } from '../../fake-backend/node';
+import { resetStore } from '../../fake-backend/store';
+import { captureDebugLog } from '../helper/log';
+import { Texts } from '../helper/texts';
+import { resetConfig } from './config';
+import { API_ORIGIN } from './reliability/answers';
+import { renderScreen, type ScreenFakes, type ScreenOptions } from './renderscreen';
+import { recordRequests, type Seen } from './requests';
+
+export type Fault = '500' | 'not JSON' | 'wrong shape' | 'dropped' | '3 s late' | '401';
+export const FAULTS: readonly Fault[] = ['500', 'not JSON', 'wrong shape', 'dropped', '3 s late', '401'];
+
+/** One request of a screen, as the walk faults it: the first one of this method and path (query ignored). */
+export interface Target {
+  method: string;
+  pathname: string;
+  authorized: boolean;
+  /** The fake back end's own status for it on the clean run. */
+  status: number;
+  /** Made on opening the screen, or by its main action. */
+  phase: 'open' | 'action';
+}
+
+export type Screen = RenderResult & { fakes: ScreenFakes };
+
+export interface ScreenCase {
+  name: string;
+  element: () => ReactElement;
+  options?: ScreenOptions;
+  /**
+   * The main action (save, accept, send …) as a user does it, on a screen that
+   * has finished opening. Its `check` runs after a failed action: what the
+   * user typed must still be there.
+   */
+  action?: { run: (ui: Screen) => Promise<void>; check?: (ui: Screen) => void | Promise<void> };
+  /**
+   * How a user asks again after a failed opening; unless told, the connection
+   * drops and comes back (every screen loads again on a new connection).
+   */
+  retry?: (ui: Screen) => Promise<void>;
+  /** A retry of one request (method and path) that differs from the screen's. */
+  retryOf?: Record<string, (ui: Screen) => Promise<void>>;
+  /**
+   * Requests (method and path) whose failure the screen shows as nothing on
+   * purpose, with the reason: a badge count, a row of filter chips.
+   */
+  quiet?: Record<string, string>;
+}
+
+export interface RunResult {
+  target: Target;
+  fault: Fault;
+  problems: string[];
+}
+
+/** The Persian failure texts, and the words every other error message of the app holds. */
+const FAILURE_WORDS = [
+  Texts.checkInternet,
+  Texts.checkConnectionRetry,
+  Texts.noInternetAccess,
+  Texts.somethingWrong,
+  Texts.failure,
+  Texts.failureHappened,
+  Texts.failureArose,
+  Texts.requestFailed,
+  Texts.imageLoadError,
+  Texts.nothingFound,
+  'مشکل',
+  'خطا',
+];
+
+function onApi(seen: Seen): boolean {
+  return seen.origin === API_ORIGIN;
+}
+
+/** Requests on the wire: started, finished, and the statuses given, by request id. */
+function watchWire(): { inFlight(): number; started(): number; statuses: Map<string, number>; stop(): void } {
+  let started = 0;
+  let ended = 0;
+  const statuses = new Map<string, number>();
+  const onStart = (): void => {
+    started++;
+  };
+  const onEnd = (): void => {
+    ended++;
+  };
+  const onMocked = ({ request, response }: { request: Request; response: Response }): void => {
+    statuses.set(`${request.method} ${new URL(request.url).pathname}`, response.status);
+  };
+  server.events.on('request:start', onStart);
+  server.events.on('request:end', onEnd);
+  server.events.on('response:mocked', onMocked);
+  return {
+    inFlight: () => started - ended,
+    started: () => started,
+    statuses,
+    stop: () => {
+      server.events.removeListener('request:start', onStart);
+      server.events.removeListener('request:end', onEnd);
+      server.events.removeListener('response:mocked', onMocked);
+    },
+  };
+}
+
+const tick = (ms: number): Promise<void> =>
+  act(async () => {
+    if (vi.isFakeTimers()) await vi.advanceTimersByTimeAsync(ms);
+    else await new Promise((r) => setTimeout(r, ms));
+  });
+
+/** Waits until no request is on the wire and none has started for a while. */
+async function settle(wire: ReturnType<typeof watchWire>): Promise<void> {
+  for (let round = 0; round < 40; round++) {
+    const before = wire.started();
+    await waitFor(() => expect(wire.inFlight()).toBe(0), { timeout: 10_000 });
+    await tick(150);
+    if (wire.started() === before && wire.inFlight() === 0) return;
+  }
+}
+
+async function opened(ui: Screen): Promise<void> {
+  await waitFor(() => expect(ui.container.textContent?.trim() ?? '').not.toBe(''), { timeout: 10_000 });
+}
+
+/** Answers the first request of `target` with `fault`; every other request goes to the fake back end. */
+export function armFault(target: Target, fault: Fault): void {
+  let spent = false;
+  server.use(
+    http.all('*', async ({ request }) => {
+      const url = new URL(request.url);
+      if (spent || request.method !== target.method || url.pathname !== target.pathname) return undefined;
+      spent = true;
+      switch (fault) {
+        case '500':
+          return HttpResponse.json({ detail: 'server error' }, { status: 500 });
+        case 'not JSON':
+          return new HttpResponse('<html><body>Bad gateway</body></html>', {
+            status: target.status,
+            headers: { 'Content-Type': 'text/html' },
+          });
+        case 'wrong shape':
+          return HttpResponse.json(['wrong', { shape: 1 }], { status: target.status });
+        case 'dropped':
+          return HttpResponse.error();
+        case '401':
+          return HttpResponse.json({ detail: 'Invalid token.' }, { status: 401 });
+        case '3 s late':
+          await new Promise((r) => setTimeout(r, 3000));
+          return undefined;
+      }
+    }),
+  );
+}
+
+function key(seen: { method: string; pathname: string }): string {
+  return `${seen.method} ${seen.pathname}`;
+}
+
+function targetsOf(
+  seen: readonly Seen[],
+  statuses: Map<string, number>,
+  phase: Target['phase'],
+  skip: Set<string>,
+): Target[] {
+  const out: Target[] = [];
+  for (const s of seen.filter(onApi)) {
+    const pathname = new URL(s.url).pathname;
+    const k = key({ method: s.method, pathname });
+    if (skip.has(k)) continue;
+    skip.add(k);
+    out.push({
+      method: s.method,
+      pathname,
+      authorized: s.authorization !== null,
+      status: statuses.get(k) ?? 200,
+      phase,
+    });
+  }
+  return out;
+}
+
+/** Opens the screen cleanly (and does its main action) and gives the requests each made. */
+export async function discover(c: ScreenCase): Promise<Target[]> {
+  const wire = watchWire();
+  const record = recordRequests();
+  let ui: Screen | undefined;
+  try {
+    ui = renderScreen(c.element(), c.options);
+    await opened(ui);
+    await settle(wire);
+    const known = new Set<string>();
+    const open = targetsOf(record.seen, wire.statuses, 'open', known);
+    let action: Target[] = [];
+    if (c.action) {
+      const from = record.seen.length;
+      await c.action.run(ui);
+      await settle(wire);
+      action = targetsOf(record.seen.slice(from), wire.statuses, 'action', known);
+    }
+    return [...open, ...action];
+  } finally {
+    record.stop();
+    wire.stop();
+    ui?.unmount();
+    fresh();
+  }
+}
+
+// Each run starts from a fresh store and sign-in, as a new test would.
+function fresh(): void {
+  server.resetHandlers();
+  resetStore();
+  resetConfig();
+}
+
+/** Whether a failure text or an empty panel shows up in the page from now until `stop()`. */
+function watchFailures(): { seen(): boolean; stop(): void } {
+  let found = false;
+  const look = (): void => {
+    const text = document.body.textContent ?? '';
+    if (FAILURE_WORDS.some((w) => text.includes(w))) found = true;
+    // A list that could not be read shows its empty panel, and asks again on a new connection.
+    if (document.querySelector('svg[data-icon^="assets/empty-item/"]')) found = true;
+  };
+  const observer = new MutationObserver(look);
+  observer.observe(document.body, { childList: true, subtree: true, characterData: true });
+  return {
+    seen: () => {
+      look();
+      return found;
+    },
+    stop: () => observer.disconnect(),
+  };
+}
+
+/** A loading cover with nothing to press: the offline panel with its retry button is a way out, the spinner is not. */
+function coverLeft(): boolean {
+  const cover = document.querySelector('[data-testid="loading-control"]');
+  return cover !== null && cover.querySelector('button') === null;
+}
+
+async function defaultRetry(ui: Screen): Promise<void> {
+  act(() => ui.fakes.connectivity.set(['none']));
+  await tick(50);
+  act(() => ui.fakes.connectivity.set(['wifi']));
+}
+
+/** One screen × request × fault. */
+export async function runFault(c: ScreenCase, target: Target, fault: Fault): Promise<RunResult> {
+  const problems: string[] = [];
+  const errors: string[] = [];
+  const consoleError = vi.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
+    const text = args.map(String).join(' ');
+    // React's note on a state change outside act() is about the test, not the screen.
+    if (!text.includes('not wrapped in act')) errors.push(text.slice(0, 200));
+  });
+  const onError = (e: ErrorEvent): void => {
+    errors.push(`page error: ${e.message}`);
+  };
+  window.addEventListener('error', onError);
+  // The failures are meant; their debug lines stay off the console.
+  const restoreLog = captureDebugLog(() => {});
+  if (fault === '3 s late') vi.useFakeTimers({ shouldAdvanceTime: true });
+  const wire = watchWire();
+  const record = recordRequests();
+  const failures = watchFailures();
+  const count = (): number =>
+    record.seen.filter((s) => s.method === target.method && new URL(s.url).pathname === target.pathname)
+      .length;
+  let ui: Screen | undefined;
+  try {
+    if (target.phase === 'open') armFault(target, fault);
+    ui = renderScreen(c.element(), c.options);
+    await opened(ui);
+    if (fault === '3 s late' && target.phase === 'open') await lateWait(ui, problems);
+    await settle(wire);
+    if (target.phase === 'action' && c.action) {
+      armFault(target, fault);
+      await c.action.run(ui);
+      if (fault === '3 s late') await lateWait(ui, problems);
+      await settle(wire);
+    }
+    if (count() === 0) problems.push('the request was not made');
+    if ((ui.container.textContent ?? '').trim() === '') problems.push('blank page');
+    if (coverLeft()) problems.push('loading cover left over');
+    const failed = fault !== '3 s late';
+    const quiet = c.quiet?.[key(target)] !== undefined;
+    if (failed && !quiet && !failures.seen()) problems.push('no Persian error shown');
+    if (failed && target.phase === 'action' && c.action?.check) {
+      try {
+        await c.action.check(ui);
+      } catch (e) {
+        problems.push(`typed text lost: ${String(e).slice(0, 120)}`);
+      }
+    }
+    if (failed) {
+      // The next answer is good: asking again must work.
+      const before = count();
+      wire.statuses.delete(key(target));
+      if (target.phase === 'action' && c.action) await c.action.run(ui);
+      else await (c.retryOf?.[key(target)] ?? c.retry ?? defaultRetry)(ui);
+      await settle(wire);
+      if (count() === before) problems.push('no new request after a retry');
+      else if (wire.statuses.get(key(target)) !== target.status)
+        problems.push(`retry answered ${wire.statuses.get(key(target))}`);
+      if ((ui.container.textContent ?? '').trim() === '') problems.push('blank page after a retry');
+      if (coverLeft()) problems.push('loading cover left over after a retry');
+    } else if (wire.statuses.get(key(target)) !== target.status) {
+      problems.push('the late answer was not taken');
+    }
+  } catch (e) {
+    problems.push(`run failed: ${String(e).split('\n')[0].slice(0, 160)}`);
+  } finally {
+    failures.stop();
+    record.stop();
+    wire.stop();
+    window.removeEventListener('error', onError);
+    consoleError.mockRestore();
+    restoreLog();
+    ui?.unmount();
+    if (vi.isFakeTimers()) vi.useRealTimers();
+    fresh();
+  }
+  problems.push(...errors.slice(0, 3).map((e) => `error: ${e}`));
+  return { target, fault, problems };
+}
+
+/** While a late answer is held, the page shows something and nothing fails. */
+async function lateWait(ui: Screen, problems: string[]): Promise<void> {
+  await tick(1500);
+  if ((ui.container.textContent ?? '').trim() === '') problems.push('blank while waiting');
+  await tick(1600);
+}
+
+/** The faults a request is walked with: 401 only where the request carries a token. */
+export function faultsFor(target: Target, only?: readonly Fault[]): Fault[] {
+  return (only ?? FAULTS).filter((f) => f !== '401' || target.authorized);
+}

@@ -1,0 +1,332 @@
+// Every screen of the areas' registries, opened with each of its requests
+// answered badly in turn. `npm test` walks a small set per screen (the first
+// request, two faults); `npm run faults` walks every request with every fault
+// and prints the table.
+import { screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterAll, describe, expect, it } from 'vitest';
+import { StylistItem } from '../model/platform';
+import { SalonModel, StylistModel } from '../model/profile';
+import { SalonProgress, StylistProgress } from '../model/progress';
+import * as account from '../widget/account/screens';
+import * as book from '../widget/book/screens';
+import * as fees from '../widget/fees/screens';
+import * as salon from '../widget/salon/screens';
+import * as reports from '../widget/specialuser/screens';
+import * as stylist from '../widget/stylist/screens';
+import * as team from '../widget/team/screens';
+import * as wallet from '../widget/wallet/screens';
+import * as workhour from '../widget/workhour/screens';
+import * as worksample from '../widget/worksample/screens';
+import { discover, type Fault, faultsFor, type RunResult, runFault, type ScreenCase } from './faults';
+
+const WHOLE = process.env.FAULTS_WHOLE === '1';
+const SMALL: readonly Fault[] = ['500', 'dropped'];
+
+const salonProgress = new SalonProgress({ status: 0 });
+const stylistProgress = new StylistProgress({ status: 0 });
+const stylistOnly = { profile: 'stylist' } as const;
+
+/** A form's main action: the field emptied and typed again, then the send button; a failed send keeps the text. */
+function typeAndSend(
+  field: string,
+  text: string,
+  button: string | RegExp,
+): NonNullable<ScreenCase['action']> {
+  return {
+    run: async () => {
+      const input = await screen.findByTestId(field);
+      await userEvent.clear(input);
+      await userEvent.type(input, text);
+      await userEvent.click(await screen.findByRole('button', { name: button }));
+    },
+    check: () => expect(screen.getByTestId(field)).toHaveValue(text),
+  };
+}
+
+const SAVE_BASIC = typeAndSend('title', 'سالن آزمون', 'ذخیره اطلاعات');
+const SEND_SUPPORT: ScreenCase['action'] = {
+  run: async () => {
+    await userEvent.clear(await screen.findByTestId('support-subject'));
+    await userEvent.type(screen.getByTestId('support-subject'), 'پرداخت');
+    await userEvent.clear(screen.getByTestId('support-message'));
+    await userEvent.type(screen.getByTestId('support-message'), 'پیام آزمون');
+    await userEvent.click(screen.getByRole('button', { name: /ارسال/ }));
+  },
+  check: () => {
+    expect(screen.getByTestId('support-subject')).toHaveValue('پرداخت');
+    expect(screen.getByTestId('support-message')).toHaveValue('پیام آزمون');
+  },
+};
+const SAVE_HOURS: ScreenCase['action'] = {
+  run: async () => {
+    await userEvent.click(await screen.findByRole('button', { name: 'ثبت ساعات کاری' }));
+  },
+};
+/** Cities that did not come are asked for again by picking the province once more. */
+const CITIES_AGAIN = {
+  'GET /api/core/cities/': async () => {
+    await userEvent.click(screen.getByTestId('province'));
+    await userEvent.click(within(screen.getByRole('listbox')).getByRole('option', { name: 'تهران' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+  },
+};
+
+// Side reads whose failure leaves only a detail out; the screen's own data
+// still shows or tells. An error for each would bury the one that matters.
+const BADGE = 'the unread count of the notification bell: no badge is the failure';
+const CHIPS = 'the filter chips: without groups only "همه" is offered';
+const quietChips = { 'GET /api/core/all-service-groups/': CHIPS };
+const PLACES = 'the province and city filter: without lists the filter offers only "همه"';
+const HOLIDAYS = 'the holiday marks of the date picker: without them no day is marked';
+const OTHER_PROFILE = 'the other profile of the profile switch: without it the switch offers to create one';
+const HOME_SIDE = {
+  'GET /api/b2b/salon/notifications/': BADGE,
+  'GET /api/b2b/stylist/notifications/': BADGE,
+  'GET /api/b2b/stylist/me/progress/': OTHER_PROFILE,
+  'GET /api/b2b/salon/me/progress/': OTHER_PROFILE,
+  'GET /api/b2b/stylist/me/': OTHER_PROFILE,
+  'GET /api/b2b/salon/me/': OTHER_PROFILE,
+  'GET /api/b2b/salon/me/descriptives/': 'the report card of the home: left out without an answer',
+  'GET /api/b2b/stylist/me/descriptives/': 'the report card of the home: left out without an answer',
+  'GET /api/b2b/open-to-work/': 'the suggested stylists row: left out without an answer',
+  'GET /api/core/b2b-ads/': 'the banner carousel: left out without an answer',
+};
+
+const CASES: ScreenCase[] = [
+  // account
+  {
+    name: 'VerificationWidget',
+    element: () => <account.VerificationWidget countdown={120} mobile="09120000000" />,
+    options: { record: null },
+  },
+  { name: 'UpdateAppVersionWidget', element: () => <account.UpdateAppVersionWidget /> },
+  { name: 'DeActiveProfileWidget', element: () => <account.DeActiveProfileWidget /> },
+  { name: 'CompleteProfileWidget', element: () => <account.CompleteProfileWidget /> },
+  { name: 'WelcomeWidget', element: () => <account.WelcomeWidget /> },
+  { name: 'ExitAppWidget', element: () => <account.ExitAppWidget /> },
+  // bookings
+  {
+    name: 'BookWidget',
+    quiet: { 'GET /api/b2b/salon/notifications/': BADGE },
+    element: () => (
+      <book.BookWidget
+        salonProgress={salonProgress}
+        stylistProgress={null}
+        salonModel={new SalonModel()}
+        stylistModel={null}
+      />
+    ),
+  },
+  { name: 'ViewBookWidget', element: () => <book.ViewBookWidget bookId={17} /> },
+  {
+    name: 'NotificationWidget',
+    quiet: { 'POST /api/b2b/salon/notifications/mark_read/': 'marking the list read: the list itself shows' },
+    element: () => <book.NotificationWidget />,
+  },
+  {
+    name: 'NewSalonBookWidget',
+    quiet: { 'GET /api/core/holidays/': HOLIDAYS },
+    element: () => <book.NewSalonBookWidget />,
+  },
+  {
+    name: 'NewStylistBookWidget',
+    quiet: { 'GET /api/core/holidays/': HOLIDAYS },
+    element: () => <book.NewStylistBookWidget />,
+    options: stylistOnly,
+  },
+  // fees
+  { name: 'FeesWidget', quiet: quietChips, element: () => <fees.FeesWidget /> },
+  // salon
+  {
+    name: 'SalonAgreementConsentWidget',
+    element: () => <salon.SalonAgreementConsentWidget exitOnBack={false} />,
+  },
+  { name: 'SalonHomeWidget', quiet: HOME_SIDE, element: () => <salon.SalonHomeWidget /> },
+  {
+    name: 'SalonProfileWidget',
+    element: () => <salon.SalonProfileWidget salonProgress={salonProgress} salonModel={new SalonModel()} />,
+    quiet: { 'GET /api/b2b/salon/notifications/': BADGE },
+  },
+  { name: 'SupportWidget', element: () => <salon.SupportWidget />, action: SEND_SUPPORT },
+  { name: 'InteriorViewWidget', element: () => <salon.InteriorViewWidget /> },
+  { name: 'SalonReferralWidget', element: () => <salon.SalonReferralWidget salonModel={new SalonModel()} /> },
+  {
+    name: 'EditSalonBasicInfWidget',
+    element: () => <salon.EditSalonBasicInfWidget salonModel={new SalonModel()} />,
+    action: SAVE_BASIC,
+  },
+  { name: 'EditSalonAddressWidget', retryOf: CITIES_AGAIN, element: () => <salon.EditSalonAddressWidget /> },
+  { name: 'EditSalonIdentificationWidget', element: () => <salon.EditSalonIdentificationWidget /> },
+  {
+    name: 'EditSalonFilesWidget',
+    element: () => <salon.EditSalonFilesWidget salonModel={new SalonModel()} />,
+  },
+  // reports
+  { name: 'AnalyzeWidget', element: () => <reports.AnalyzeWidget /> },
+  { name: 'PopularWidget', element: () => <reports.PopularWidget /> },
+  { name: 'ReportCommentWidget', element: () => <reports.ReportCommentWidget /> },
+  {
+    name: 'StylistCommentsReportWidget',
+    quiet: quietChips,
+    element: () => <reports.StylistCommentsReportWidget />,
+  },
+  {
+    name: 'StylistReportCommentWidget',
+    element: () => (
+      <reports.StylistReportCommentWidget stylistId={41} stylistProfile={null} stylistName="نگار محمدی" />
+    ),
+  },
+  // stylist
+  {
+    name: 'StylistAgreementConsentWidget',
+    element: () => <stylist.StylistAgreementConsentWidget exitOnBack={false} />,
+    options: stylistOnly,
+  },
+  {
+    name: 'StylistHomeWidget',
+    quiet: HOME_SIDE,
+    element: () => <stylist.StylistHomeWidget />,
+    options: stylistOnly,
+  },
+  {
+    name: 'StylistProfileWidget',
+    element: () => (
+      <stylist.StylistProfileWidget
+        salonProgress={null}
+        stylistProgress={stylistProgress}
+        salonModel={null}
+        stylistModel={new StylistModel()}
+      />
+    ),
+    options: stylistOnly,
+    quiet: { 'GET /api/b2b/stylist/notifications/': BADGE },
+  },
+  {
+    name: 'StylistReferralWidget',
+    element: () => <stylist.StylistReferralWidget stylistModel={new StylistModel()} />,
+    options: stylistOnly,
+  },
+  {
+    name: 'FestivalWidget',
+    element: () => <stylist.FestivalWidget />,
+    options: stylistOnly,
+    quiet: { 'POST /api/v2/core/campaign_url/': 'the body stays empty; a new connection asks again' },
+  },
+  {
+    name: 'SkillsWdiget',
+    element: () => <stylist.SkillsWdiget />,
+    options: stylistOnly,
+    quiet: quietChips,
+  },
+  { name: 'EditSkillsWdiget', element: () => <stylist.EditSkillsWdiget skills={[]} />, options: stylistOnly },
+  {
+    name: 'StylistWidget',
+    quiet: { 'GET /api/core/stylists/43/work-hour/': 'the about tab leaves the working hours out' },
+    element: () => <stylist.StylistWidget stylistId={43} />,
+  },
+  {
+    name: 'EditStylistBasicInfWidget',
+    element: () => <stylist.EditStylistBasicInfWidget stylistModel={new StylistModel()} />,
+    options: stylistOnly,
+    action: SAVE_BASIC,
+  },
+  {
+    name: 'EditStylistAddressWidget',
+    retryOf: CITIES_AGAIN,
+    element: () => <stylist.EditStylistAddressWidget />,
+    options: stylistOnly,
+  },
+  {
+    name: 'EditStylistIdentificationWidget',
+    element: () => <stylist.EditStylistIdentificationWidget />,
+    options: stylistOnly,
+  },
+  {
+    name: 'EditStylistFilesWidget',
+    element: () => <stylist.EditStylistFilesWidget stylistModel={new StylistModel()} />,
+    options: stylistOnly,
+  },
+  // team
+  {
+    name: 'CareerOpportunitiesWidget',
+    quiet: { ...quietChips, 'GET /api/core/provinces/': PLACES, 'GET /api/core/cities/': PLACES },
+    element: () => <team.CareerOpportunitiesWidget salonProgress={salonProgress} />,
+  },
+  { name: 'SalonStylistWidget', element: () => <team.SalonStylistWidget /> },
+  {
+    name: 'NewCareerOpportunitiesWidget',
+    element: () => <team.NewCareerOpportunitiesWidget stylistItem={new StylistItem(46, 'فاطمه جعفری')} />,
+  },
+  // wallet, work hours, work samples
+  {
+    name: 'WalletWidget',
+    element: () => <wallet.WalletWidget />,
+    options: stylistOnly,
+    quiet: {
+      'GET /api/b2b/stylist/me/wallet/': 'a failed read keeps the last balance (0 before any answer)',
+    },
+  },
+  { name: 'WorkHourWidget', element: () => <workhour.WorkHourWidget />, action: SAVE_HOURS },
+  {
+    name: 'WorkSampleWidget',
+    quiet: quietChips,
+    element: () => <worksample.WorkSampleWidget />,
+    options: stylistOnly,
+  },
+];
+
+interface Row {
+  screen: string;
+  requests: number;
+  'fault runs': number;
+  passed: number;
+}
+const table: Row[] = [];
+const failures: string[] = [];
+
+afterAll(() => {
+  const total = table.reduce((t, r) => ({ runs: t.runs + r['fault runs'], passed: t.passed + r.passed }), {
+    runs: 0,
+    passed: 0,
+  });
+  console.log(
+    [
+      `fault walk (${WHOLE ? 'whole' : 'small set'})`,
+      '| screen | requests | fault runs | passed |',
+      '|---|---|---|---|',
+      ...table.map((r) => `| ${r.screen} | ${r.requests} | ${r['fault runs']} | ${r.passed} |`),
+      `| all | ${table.reduce((n, r) => n + r.requests, 0)} | ${total.runs} | ${total.passed} |`,
+      ...(failures.length ? ['', 'failures:', ...failures] : []),
+    ].join('\n'),
+  );
+});
+
+describe('fault walk', () => {
+  it.each(CASES.map((c) => [c.name, c] as const))(
+    '%s',
+    { timeout: WHOLE ? 600_000 : 60_000 },
+    async (_name, c) => {
+      const targets = await discover(c);
+      const walked = WHOLE ? targets : targets.slice(0, 1);
+      const results: RunResult[] = [];
+      for (const target of walked) {
+        for (const fault of faultsFor(target, WHOLE ? undefined : SMALL)) {
+          results.push(await runFault(c, target, fault));
+        }
+      }
+      const failed = results.filter((r) => r.problems.length > 0);
+      table.push({
+        screen: c.name,
+        requests: targets.length,
+        'fault runs': results.length,
+        passed: results.length - failed.length,
+      });
+      const lines = failed.map(
+        (r) => `${c.name} ${r.target.method} ${r.target.pathname} [${r.fault}]: ${r.problems.join('; ')}`,
+      );
+      failures.push(...lines);
+      expect(lines).toEqual([]);
+    },
+  );
+});
