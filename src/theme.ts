@@ -170,6 +170,12 @@ export const palette = {
   baladTile: '#12A4B8',
   mapTile: '#4A6360',
 
+  // A rating's band on the stylist cards (above 7, above 4, above 2, the rest)
+  ratingTop: '#B80070',
+  ratingHigh: '#D80083',
+  ratingMiddle: '#FC6BAC',
+  ratingLow: '#FC8ABD',
+
   // The home dashboards
   /** The homes' light grey ground. */
   homeGround: '#F5F5F5',

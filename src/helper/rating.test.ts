@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { ratingColor, ratingFill, ratingText } from './rating';
+import { ratingColor } from '../widget/control/ratingstar';
+import { ratingFill, ratingText } from './rating';
 
 describe('a rating on the cards', () => {
   it.each([

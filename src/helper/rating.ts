@@ -1,16 +1,6 @@
-// A rating on the 0-to-10 scale as the stylist cards show it: its text, the
-// colour of its band and how much of the star it fills. A missing rating
-// counts as 0 everywhere.
-
-/** The colour of the rating's band. */
-export function ratingColor(rating: number | null | undefined): string {
-  const r = rating ?? 0;
-  if (r > 7 && r <= 10) return '#B80070';
-  if (r > 4 && r <= 7) return '#D80083';
-  if (r > 2 && r <= 4) return '#FC6BAC';
-  // Also what a rating above the scale gets.
-  return '#FC8ABD';
-}
+// A rating on the 0-to-10 scale as the stylist cards show it: its text and how
+// much of the star it fills (its band colour is the star's, in the palette). A
+// missing rating counts as 0 everywhere.
 
 /** The shortest decimal that reads back as the rating, with at least one digit after the point: 8 → "8.0". */
 export function ratingText(rating: number | null | undefined): string {

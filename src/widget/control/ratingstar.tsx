@@ -1,6 +1,16 @@
 import { type ReactElement, useId } from 'react';
-import { ratingColor, ratingFill } from '../../helper/rating';
+import { ratingFill } from '../../helper/rating';
 import { palette } from '../../theme';
+
+/** The colour of the rating's band. */
+export function ratingColor(rating: number | null | undefined): string {
+  const r = rating ?? 0;
+  if (r > 7 && r <= 10) return palette.ratingTop;
+  if (r > 4 && r <= 7) return palette.ratingHigh;
+  if (r > 2 && r <= 4) return palette.ratingMiddle;
+  // Also what a rating above the scale gets.
+  return palette.ratingLow;
+}
 
 /** Turned clockwise so that the filled part rises from the bottom as the rating grows. */
 export const STAR_TURN_RAD = 1.2455653692646758;

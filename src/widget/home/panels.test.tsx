@@ -3,6 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { Book, type BookClient, BookStylist } from '../../model/book';
 import { AdsModel, StylistItem } from '../../model/platform';
 import { renderScreen } from '../../testing/renderscreen';
+import { palette } from '../../theme';
 import { pageStack } from '../pagestack';
 import { HomeAdsCarousel } from './homecarousel';
 import { HomeNearReserve } from './homenearreserve';
@@ -70,7 +71,7 @@ describe('the suggested stylists', () => {
     expect(screen.getAllByTestId('group-chip').map((c) => c.textContent)).toEqual(['آرایش', 'ابرو', 'مو']);
     const star = screen.getByTestId('rating-star');
     expect(star).toHaveAttribute('data-fill', '0.5');
-    expect(star).toHaveAttribute('data-color', '#D80083');
+    expect(star).toHaveAttribute('data-color', palette.ratingHigh);
     expect(screen.getByText('استایلیست‌های پیشنهادی')).toBeInTheDocument();
   });
 

@@ -7,6 +7,7 @@ import { City, Province } from '../../../model/platform';
 import { SalonProgress } from '../../../model/progress';
 import { renderScreen } from '../../../testing/renderscreen';
 import { recordRequests } from '../../../testing/requests';
+import { palette } from '../../../theme';
 import { CareerOpportunitiesWidget, nameById } from './careeropportunities';
 
 const cards = () => screen.queryAllByTestId('career-card');
@@ -114,7 +115,7 @@ test('a card without name or rating shows "نامعلوم", "0.0" and the lowest
   const card = cards()[0];
   expect(card).toHaveTextContent('نامعلوم');
   expect(within(card).getByTestId('rating-text')).toHaveTextContent('0.0');
-  expect(within(card).getByTestId('rating-star')).toHaveAttribute('data-color', '#FC8ABD');
+  expect(within(card).getByTestId('rating-star')).toHaveAttribute('data-color', palette.ratingLow);
   expect(within(card).getByTestId('rating-star')).toHaveAttribute('data-fill', '0');
   expect(within(card).getAllByTestId('group-chip')).toHaveLength(3);
 });
