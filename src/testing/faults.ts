@@ -27,8 +27,20 @@ export interface Target {
   authorized: boolean;
   /** The fake back end's own status for it on the clean run. */
   status: number;
-  /** Made on opening the screen, or by its main action. */
+  /** Made on opening the screen, or by one of its main actions. */
   phase: 'open' | 'action';
+  /** The name of the action that made it (phase 'action'). */
+  action?: string;
+}
+
+/**
+ * A main action (save, accept, send …) as a user does it, on a screen that has
+ * finished opening. Its `check` runs after a failed action: what the user
+ * typed must still be there.
+ */
+export interface Action {
+  run: (ui: Screen) => Promise<void>;
+  check?: (ui: Screen) => void | Promise<void>;
 }
 
 export type Screen = RenderResult & { fakes: ScreenFakes };
@@ -37,12 +49,8 @@ export interface ScreenCase {
   name: string;
   element: () => ReactElement;
   options?: ScreenOptions;
-  /**
-   * The main action (save, accept, send …) as a user does it, on a screen that
-   * has finished opening. Its `check` runs after a failed action: what the
-   * user typed must still be there.
-   */
-  action?: { run: (ui: Screen) => Promise<void>; check?: (ui: Screen) => void | Promise<void> };
+  /** The main actions by name; each is walked on a screen of its own, freshly opened. */
+  actions?: Record<string, Action>;
   /**
    * How a user asks again after a failed opening; unless told, the connection
    * drops and comes back (every screen loads again on a new connection).
@@ -189,8 +197,29 @@ function targetsOf(
   return out;
 }
 
-/** Opens the screen cleanly (and does its main action) and gives the requests each made. */
+/** Opens the screen cleanly and gives its requests; then, on a fresh screen each, those of every main action. */
 export async function discover(c: ScreenCase): Promise<Target[]> {
+  const opening = new Set<string>();
+  const open = await recordRun(c, undefined, (seen, statuses) => targetsOf(seen, statuses, 'open', opening));
+  const out = [...open];
+  for (const [name, action] of Object.entries(c.actions ?? {})) {
+    // Another action may make the same request with another body: each is walked on its own.
+    const known = new Set(opening);
+    out.push(
+      ...(await recordRun(c, action, (seen, statuses) =>
+        targetsOf(seen, statuses, 'action', known).map((t) => ({ ...t, action: name })),
+      )),
+    );
+  }
+  return out;
+}
+
+/** One clean run: the screen opened (and `action` done); `pick` gets the requests of the part that counts. */
+async function recordRun(
+  c: ScreenCase,
+  action: Action | undefined,
+  pick: (seen: readonly Seen[], statuses: Map<string, number>) => Target[],
+): Promise<Target[]> {
   const wire = watchWire();
   const record = recordRequests();
   let ui: Screen | undefined;
@@ -198,16 +227,11 @@ export async function discover(c: ScreenCase): Promise<Target[]> {
     ui = renderScreen(c.element(), c.options);
     await opened(ui);
     await settle(wire);
-    const known = new Set<string>();
-    const open = targetsOf(record.seen, wire.statuses, 'open', known);
-    let action: Target[] = [];
-    if (c.action) {
-      const from = record.seen.length;
-      await c.action.run(ui);
-      await settle(wire);
-      action = targetsOf(record.seen.slice(from), wire.statuses, 'action', known);
-    }
-    return [...open, ...action];
+    if (!action) return pick(record.seen, wire.statuses);
+    const from = record.seen.length;
+    await action.run(ui);
+    await settle(wire);
+    return pick(record.seen.slice(from), wire.statuses);
   } finally {
     record.stop();
     wire.stop();
@@ -277,6 +301,7 @@ export async function runFault(c: ScreenCase, target: Target, fault: Fault): Pro
   const count = (): number =>
     record.seen.filter((s) => s.method === target.method && new URL(s.url).pathname === target.pathname)
       .length;
+  const action = target.action === undefined ? undefined : c.actions?.[target.action];
   let ui: Screen | undefined;
   try {
     if (target.phase === 'open') armFault(target, fault);
@@ -284,9 +309,9 @@ export async function runFault(c: ScreenCase, target: Target, fault: Fault): Pro
     await opened(ui);
     if (fault === '3 s late' && target.phase === 'open') await lateWait(ui, problems);
     await settle(wire);
-    if (target.phase === 'action' && c.action) {
+    if (action) {
       armFault(target, fault);
-      await c.action.run(ui);
+      await action.run(ui);
       if (fault === '3 s late') await lateWait(ui, problems);
       await settle(wire);
     }
@@ -296,9 +321,9 @@ export async function runFault(c: ScreenCase, target: Target, fault: Fault): Pro
     const failed = fault !== '3 s late';
     const quiet = c.quiet?.[key(target)] !== undefined;
     if (failed && !quiet && !failures.seen()) problems.push('no Persian error shown');
-    if (failed && target.phase === 'action' && c.action?.check) {
+    if (failed && action?.check) {
       try {
-        await c.action.check(ui);
+        await action.check(ui);
       } catch (e) {
         problems.push(`typed text lost: ${String(e).slice(0, 120)}`);
       }
@@ -307,7 +332,7 @@ export async function runFault(c: ScreenCase, target: Target, fault: Fault): Pro
       // The next answer is good: asking again must work.
       const before = count();
       wire.statuses.delete(key(target));
-      if (target.phase === 'action' && c.action) await c.action.run(ui);
+      if (action) await action.run(ui);
       else await (c.retryOf?.[key(target)] ?? c.retry ?? defaultRetry)(ui);
       await settle(wire);
       if (count() === before) problems.push('no new request after a retry');

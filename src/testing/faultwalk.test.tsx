@@ -1,7 +1,7 @@
 // Every screen of the areas' registries, opened with each of its requests
 // answered badly in turn. `npm test` walks a small set per screen (the first
-// request, two faults); `npm run faults` walks every request with every fault
-// and prints the table.
+// request of the opening and of each main action, two faults); `npm run faults`
+// walks every request with every fault and prints the table.
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterAll, describe, expect, it } from 'vitest';
@@ -18,7 +18,15 @@ import * as team from '../widget/team/screens';
 import * as wallet from '../widget/wallet/screens';
 import * as workhour from '../widget/workhour/screens';
 import * as worksample from '../widget/worksample/screens';
-import { discover, type Fault, faultsFor, type RunResult, runFault, type ScreenCase } from './faults';
+import {
+  type Action,
+  discover,
+  type Fault,
+  faultsFor,
+  type RunResult,
+  runFault,
+  type ScreenCase,
+} from './faults';
 
 const WHOLE = process.env.FAULTS_WHOLE === '1';
 const SMALL: readonly Fault[] = ['500', 'dropped'];
@@ -28,11 +36,7 @@ const stylistProgress = new StylistProgress({ status: 0 });
 const stylistOnly = { profile: 'stylist' } as const;
 
 /** A form's main action: the field emptied and typed again, then the send button; a failed send keeps the text. */
-function typeAndSend(
-  field: string,
-  text: string,
-  button: string | RegExp,
-): NonNullable<ScreenCase['action']> {
+function typeAndSend(field: string, text: string, button: string | RegExp): Action {
   return {
     run: async () => {
       const input = await screen.findByTestId(field);
@@ -45,7 +49,7 @@ function typeAndSend(
 }
 
 const SAVE_BASIC = typeAndSend('title', 'سالن آزمون', 'ذخیره اطلاعات');
-const SEND_SUPPORT: ScreenCase['action'] = {
+const SEND_SUPPORT: Action = {
   run: async () => {
     await userEvent.clear(await screen.findByTestId('support-subject'));
     await userEvent.type(screen.getByTestId('support-subject'), 'پرداخت');
@@ -58,7 +62,7 @@ const SEND_SUPPORT: ScreenCase['action'] = {
     expect(screen.getByTestId('support-message')).toHaveValue('پیام آزمون');
   },
 };
-const SAVE_HOURS: ScreenCase['action'] = {
+const SAVE_HOURS: Action = {
   run: async () => {
     await userEvent.click(await screen.findByRole('button', { name: 'ثبت ساعات کاری' }));
   },
@@ -148,13 +152,13 @@ const CASES: ScreenCase[] = [
     element: () => <salon.SalonProfileWidget salonProgress={salonProgress} salonModel={new SalonModel()} />,
     quiet: { 'GET /api/b2b/salon/notifications/': BADGE },
   },
-  { name: 'SupportWidget', element: () => <salon.SupportWidget />, action: SEND_SUPPORT },
+  { name: 'SupportWidget', element: () => <salon.SupportWidget />, actions: { send: SEND_SUPPORT } },
   { name: 'InteriorViewWidget', element: () => <salon.InteriorViewWidget /> },
   { name: 'SalonReferralWidget', element: () => <salon.SalonReferralWidget salonModel={new SalonModel()} /> },
   {
     name: 'EditSalonBasicInfWidget',
     element: () => <salon.EditSalonBasicInfWidget salonModel={new SalonModel()} />,
-    action: SAVE_BASIC,
+    actions: { save: SAVE_BASIC },
   },
   { name: 'EditSalonAddressWidget', retryOf: CITIES_AGAIN, element: () => <salon.EditSalonAddressWidget /> },
   { name: 'EditSalonIdentificationWidget', element: () => <salon.EditSalonIdentificationWidget /> },
@@ -229,7 +233,7 @@ const CASES: ScreenCase[] = [
     name: 'EditStylistBasicInfWidget',
     element: () => <stylist.EditStylistBasicInfWidget stylistModel={new StylistModel()} />,
     options: stylistOnly,
-    action: SAVE_BASIC,
+    actions: { save: SAVE_BASIC },
   },
   {
     name: 'EditStylistAddressWidget',
@@ -267,7 +271,7 @@ const CASES: ScreenCase[] = [
       'GET /api/b2b/stylist/me/wallet/': 'a failed read keeps the last balance (0 before any answer)',
     },
   },
-  { name: 'WorkHourWidget', element: () => <workhour.WorkHourWidget />, action: SAVE_HOURS },
+  { name: 'WorkHourWidget', element: () => <workhour.WorkHourWidget />, actions: { save: SAVE_HOURS } },
   {
     name: 'WorkSampleWidget',
     quiet: quietChips,
@@ -308,7 +312,10 @@ describe('fault walk', () => {
     { timeout: WHOLE ? 600_000 : 60_000 },
     async (_name, c) => {
       const targets = await discover(c);
-      const walked = WHOLE ? targets : targets.slice(0, 1);
+      // The small set: the first request of the opening and of each main action.
+      const walked = WHOLE
+        ? targets
+        : targets.filter((t, i) => targets.findIndex((u) => u.action === t.action) === i);
       const results: RunResult[] = [];
       for (const target of walked) {
         for (const fault of faultsFor(target, WHOLE ? undefined : SMALL)) {
@@ -323,7 +330,8 @@ describe('fault walk', () => {
         passed: results.length - failed.length,
       });
       const lines = failed.map(
-        (r) => `${c.name} ${r.target.method} ${r.target.pathname} [${r.fault}]: ${r.problems.join('; ')}`,
+        (r) =>
+          `${c.name}${r.target.action ? ` (${r.target.action})` : ''} ${r.target.method} ${r.target.pathname} [${r.fault}]: ${r.problems.join('; ')}`,
       );
       failures.push(...lines);
       expect(lines).toEqual([]);
