@@ -1,8 +1,8 @@
 import createCache from '@emotion/cache';
 import { createTheme } from '@mui/material/styles';
-import rtlPlugin from '@mui/stylis-plugin-rtl';
 import type { CSSProperties } from 'react';
 import { prefixer } from 'stylis';
+import { rtlFlip } from './rtlflip';
 
 export const FONT_FAMILY = '"YekanBakh", "Vazirmatn", sans-serif';
 
@@ -250,7 +250,7 @@ declare module '@mui/material/Typography' {
   interface TypographyPropsVariantOverrides extends Record<TextStyleName, true> {}
 }
 
-export const rtlCache = createCache({ key: 'muirtl', stylisPlugins: [prefixer, rtlPlugin] });
+export const rtlCache = createCache({ key: 'muirtl', stylisPlugins: [prefixer, rtlFlip] });
 
 // No component locale here: MUI's Persian locale builds number formatters at
 // start (over 100 ms on a slow phone) for texts the first screens never show.
