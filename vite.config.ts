@@ -40,43 +40,8 @@ function contentPolicy(mode: string): Plugin {
   };
 }
 
-// The entry loads the rest of the app by a dynamic import; the browser fetches
-// that chunk (and its styles) while the entry itself runs, not after it.
-function preloadBoot(): Plugin {
-  let base = '/';
-  return {
-    name: 'preload-boot',
-    apply: 'build',
-    configResolved(config) {
-      base = config.base;
-    },
-    transformIndexHtml: {
-      order: 'post',
-      handler(_html, context) {
-        const boot = Object.values(context.bundle ?? {}).find(
-          (output) => output.type === 'chunk' && output.facadeModuleId?.endsWith('/src/boot.tsx'),
-        );
-        if (boot?.type !== 'chunk') return [];
-        const css = [...(boot.viteMetadata?.importedCss ?? [])];
-        return [
-          {
-            tag: 'link',
-            attrs: { rel: 'modulepreload', crossorigin: true, href: base + boot.fileName },
-            injectTo: 'head',
-          },
-          ...css.map((file) => ({
-            tag: 'link',
-            attrs: { rel: 'preload', as: 'style', crossorigin: true, href: base + file },
-            injectTo: 'head' as const,
-          })),
-        ];
-      },
-    },
-  };
-}
-
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), dropFakeWorker(mode), contentPolicy(mode), preloadBoot()],
+  plugins: [react(), dropFakeWorker(mode), contentPolicy(mode)],
   server: { host: '127.0.0.1', port: 5173 },
   preview: { host: '127.0.0.1', port: 4173 },
   build: { target: 'es2022', sourcemap: false },

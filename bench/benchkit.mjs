@@ -77,11 +77,12 @@ export async function phoneContext(browser, site, answer) {
     locale: 'fa-IR',
     timezoneId: 'Asia/Tehran',
   });
-  await context.route('**/*', (route) => {
-    const url = new URL(route.request().url());
-    if (url.origin === site.origin) return route.continue();
-    return answer(route, url);
-  });
+  // Only outside requests are routed: a routed request makes a round trip
+  // through this process, and the site's own files would pay it too.
+  await context.route(
+    (url) => url.origin !== site.origin,
+    (route) => answer(route, new URL(route.request().url())),
+  );
   return context;
 }
 

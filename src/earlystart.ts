@@ -1,8 +1,6 @@
-// The first thing the app does, before React and the screens have even
-// loaded: it asks for the network state and, when connected, sends the
-// version request of the start-up, so its answer is on the way while the rest
-// of the app is fetched and parsed. Only small modules may be imported here:
-// this file is the whole of the entry chunk.
+// The start-up's first request, sent before React and the screens are even
+// evaluated, so its answer is on the way while they are. Only small modules
+// may be imported here.
 import { ApiAccount } from './api/account_api';
 import type { AppVersionOutput } from './model/account';
 import { getConnectivity, type Transport } from './platform/connectivity';
@@ -14,7 +12,13 @@ export interface EarlyStart {
   version?: Promise<AppVersionOutput | null>;
 }
 
+/**
+ * The version request leaves before the connection is known: any wait ahead
+ * of it would hold it back until the whole app has been evaluated. Offline
+ * it fails at once and its answer is dropped.
+ */
 export async function earlyStart(): Promise<EarlyStart> {
+  const version = ApiAccount.getInstance().getAppVersion();
   let transports: Transport[];
   try {
     transports = await getConnectivity().check();
@@ -22,5 +26,5 @@ export async function earlyStart(): Promise<EarlyStart> {
     return { online: false };
   }
   if (!transports.some((t) => t !== 'none')) return { online: false };
-  return { online: true, version: ApiAccount.getInstance().getAppVersion() };
+  return { online: true, version };
 }

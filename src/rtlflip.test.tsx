@@ -1,13 +1,22 @@
 import createCache from '@emotion/cache';
 import { CacheProvider } from '@emotion/react';
 import Badge from '@mui/material/Badge';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
 import Chip from '@mui/material/Chip';
+import CircularProgress from '@mui/material/CircularProgress';
+import CssBaseline from '@mui/material/CssBaseline';
+import Dialog from '@mui/material/Dialog';
+import Divider from '@mui/material/Divider';
+import IconButton from '@mui/material/IconButton';
 import InputAdornment from '@mui/material/InputAdornment';
 import MenuItem from '@mui/material/MenuItem';
+import Paper from '@mui/material/Paper';
 import Slider from '@mui/material/Slider';
 import Switch from '@mui/material/Switch';
 import { ThemeProvider } from '@mui/material/styles';
 import TextField from '@mui/material/TextField';
+import Tooltip from '@mui/material/Tooltip';
 import rtlPlugin from '@mui/stylis-plugin-rtl';
 import { render } from '@testing-library/react';
 import type { ReactElement } from 'react';
@@ -51,6 +60,13 @@ describe('right-to-left flipping', () => {
     ['@keyframes k{0%{transform:translateX(0)}100%{transform:translateX(10px)}}'],
     ['@supports (display:grid){.a{margin-right:1px}}'],
     ['.a{display:flex;user-select:none;appearance:none;transition:opacity 200ms}'],
+    ['.a{transition:left 200ms,margin-right 1s;clear:both}'],
+    ['.a{padding-left:env(safe-area-inset-left);Right:2px}'],
+    ['.a-left{margin-left:0}'],
+    ['.a{font-family:"Left Sans",sans-serif;text-align:left}'],
+    ['.a{resize:none;left:auto}'],
+    ['.a{cursor:e-resize}'],
+    ['.a{background-image:url(/i/left-arrow.png);margin-left:1px}'],
   ])('%s', (css) => {
     expect(styled(css, rtlFlip)).toBe(styled(css, rtlPlugin as Middleware));
   });
@@ -73,6 +89,17 @@ describe('right-to-left flipping', () => {
           <Slider value={[2, 5]} />
           <Chip label="برچسب" onDelete={() => {}} />
           <Badge badgeContent={3}>ب</Badge>
+          <CssBaseline />
+          <CircularProgress />
+          <Divider />
+          <Button variant="contained">دکمه</Button>
+          <IconButton aria-label="بستن">×</IconButton>
+          <Tooltip open title="راهنما">
+            <Paper elevation={3}>کارت</Paper>
+          </Tooltip>
+          <Dialog open>
+            <Box sx={{ ml: 1, pr: 2, left: 0, textAlign: 'left', borderRadius: '8px 8px 0 0' }}>پنجره</Box>
+          </Dialog>
         </>
       ),
     ],

@@ -1,22 +1,28 @@
 // Right-to-left styles at a fraction of the cost. The stock plugin hands
-// every rule to cssjanus (some twenty-five regular expressions, three of them
-// built anew per call) and parses its output again with stylis: about a
-// millisecond a rule on a slow phone, and the first screen inserts dozens.
-// Most rules say nothing about left or right. `mayFlip` passes every rule
-// that one of cssjanus's patterns could change — a superset of them, tested
-// against the stock plugin — and the rest go through untouched.
+// every rule to cssjanus and parses its output again with stylis; cssjanus
+// runs some twenty-five large regular expressions, and compiling them on
+// first use alone costs tens of milliseconds on a slow phone. Most rules say
+// nothing about left or right, and most of the rest only name a side
+// (`margin-left`, `right: 0`, `text-align: left`). So a rule goes:
+// - untouched when none of cssjanus's patterns could change it (the test below
+//   is a superset of them),
+// - through `swapSides` when its only change is left for right and back,
+//   which is what cssjanus does to such a rule,
+// - to the stock plugin otherwise (shadows, translations, four-value
+//   shorthands, comments, at-rules).
+// The tests hold each path to the stock plugin's output.
 import rtlPlugin from '@mui/stylis-plugin-rtl';
-import { type Element, type Middleware, RULESET } from 'stylis';
+import { DECLARATION, type Element, LAYER, MEDIA, type Middleware, RULESET } from 'stylis';
 
 /** A value token: a run without spaces, or a bracketed group (`rgba(0, 0, 0, 0.5)`, `calc(1px + 2px)`). */
 const TOKEN = String.raw`(?:[^;}\s(]|\([^)]*\))+`;
-const MAY_FLIP = new RegExp(
+
+/** What only cssjanus itself may flip. */
+const NEEDS_CSSJANUS = new RegExp(
   [
-    // left / right in property names and values, direction: ltr / rtl, e-resize / w-resize cursors
-    'left',
-    'right',
+    // direction: ltr / rtl, e-resize / w-resize cursors
     String.raw`direction\s*:`,
-    'resize',
+    '[ew]-resize',
     // box-shadow and text-shadow offsets, translate() and translateX()
     'shadow',
     'translate',
@@ -32,19 +38,55 @@ const MAY_FLIP = new RegExp(
   ].join('|'),
   'i',
 );
+const NAMES_A_SIDE = /left|right/i;
+
+/**
+ * A side word as cssjanus finds one: not part of a longer word, and not the
+ * end of a bracketed argument (`env(safe-area-inset-left)` stays).
+ */
+const SIDE = /(^|[^a-zA-Z])(left|right)(?![a-zA-Z])(?![!#$%&*-~\u0080-\uffff]*?['"]?\s*\))/gi;
+
+export function swapSides(css: string): string {
+  return css.replace(
+    SIDE,
+    (_match, before: string, side: string) => before + (side.toLowerCase() === 'left' ? 'right' : 'left'),
+  );
+}
 
 function text(element: Element): string {
   return typeof element.return === 'string' && element.return !== '' ? element.return : element.value;
 }
 
-/** Whether cssjanus could change this element; anything but a plain rule set always goes to it. */
-export function mayFlip(element: Element): boolean {
-  if (element.type !== RULESET || !Array.isArray(element.children)) return true;
-  if (MAY_FLIP.test(element.value)) return true;
-  return element.children.some((child) => MAY_FLIP.test(text(child)));
+type Way = 'keep' | 'swap' | 'cssjanus';
+
+/** How a stylis element is flipped; anything but a plain rule set of declarations goes to cssjanus. */
+export function flipWay(element: Element): Way {
+  // Rules inside @supports and @keyframes were flipped with their at-rule, as the stock plugin does.
+  const parent = element.parent?.type;
+  if (element.type === RULESET && parent && parent !== MEDIA && parent !== RULESET && parent !== LAYER)
+    return 'keep';
+  if (element.type !== RULESET || !Array.isArray(element.children)) return 'cssjanus';
+  const texts = [element.value];
+  for (const child of element.children) {
+    if (child.type !== DECLARATION) return 'cssjanus';
+    texts.push(text(child));
+  }
+  if (texts.some((t) => NEEDS_CSSJANUS.test(t))) return 'cssjanus';
+  // A side in the selector is never flipped, so only the declarations count.
+  return texts.slice(1).some((t) => NAMES_A_SIDE.test(t)) ? 'swap' : 'keep';
 }
 
 export const rtlFlip: Middleware = (element, index, children, callback) => {
-  if (mayFlip(element)) return (rtlPlugin as Middleware)(element, index, children, callback);
-  return undefined;
+  switch (flipWay(element)) {
+    case 'keep':
+      return undefined;
+    case 'swap':
+      for (const child of element.children as Element[]) {
+        child.value = swapSides(child.value);
+        if (typeof child.return === 'string' && child.return !== '') child.return = swapSides(child.return);
+      }
+      return undefined;
+    case 'cssjanus':
+      return (rtlPlugin as Middleware)(element, index, children, callback);
+  }
 };

@@ -9,15 +9,12 @@ export const MIN_TOUCH = 48;
 export const touchArea = {
   position: 'relative',
   overflow: 'visible',
+  // Each edge lies at the element's own edge, or 24 px from its centre when
+  // that is further out: a layer of at least 48 × 48, centred, with no side
+  // named, so nothing in it is flipped for right-to-left.
   '&::after': {
     content: '""',
     position: 'absolute',
-    top: '50%',
-    left: '50%',
-    width: '100%',
-    height: '100%',
-    minWidth: MIN_TOUCH,
-    minHeight: MIN_TOUCH,
-    transform: 'translate(-50%, -50%)',
+    inset: `min(0px, calc(50% - ${MIN_TOUCH / 2}px))`,
   },
 } as const;
