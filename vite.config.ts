@@ -40,8 +40,42 @@ function contentPolicy(mode: string): Plugin {
   };
 }
 
+// The splash and the sign-in screen draw Persian text in the app's font. The
+// font files are preloaded so that they are in before the first layout:
+// otherwise each arrives while the app is starting and lays out the page anew
+// in the middle of it.
+const FIRST_FONTS = /\/vazirmatn-(arabic|latin)-(400|700)-normal-[^/]*\.woff2$/;
+function preloadFonts(): Plugin {
+  let base = '/';
+  return {
+    name: 'preload-fonts',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, context) {
+        return Object.values(context.bundle ?? {})
+          .filter((output) => output.type === 'asset' && FIRST_FONTS.test(`/${output.fileName}`))
+          .map((output) => ({
+            tag: 'link',
+            attrs: {
+              rel: 'preload',
+              as: 'font',
+              type: 'font/woff2',
+              crossorigin: true,
+              href: base + output.fileName,
+            },
+            injectTo: 'head' as const,
+          }));
+      },
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), dropFakeWorker(mode), contentPolicy(mode)],
+  plugins: [react(), dropFakeWorker(mode), contentPolicy(mode), preloadFonts()],
   server: { host: '127.0.0.1', port: 5173 },
   preview: { host: '127.0.0.1', port: 4173 },
   build: { target: 'es2022', sourcemap: false },
