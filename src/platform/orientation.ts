@@ -19,12 +19,20 @@ interface LockableOrientation {
   lock?: (orientation: string) => Promise<void>;
 }
 
-/** Browsers allow the lock only in some states (installed app, full screen); elsewhere nothing happens. */
+/**
+ * Browsers allow the lock only in some states (installed app, full screen);
+ * elsewhere nothing happens. It is not even asked for there: a refused lock
+ * still costs the start-up a slow call.
+ */
 export function createWebOrientation(target: Window = window): Orientation {
   return {
     async lockPortrait() {
       const orientation = target.screen?.orientation as unknown as LockableOrientation | undefined;
       if (typeof orientation?.lock !== 'function') return;
+      const lockable =
+        target.document?.fullscreenElement ||
+        target.matchMedia?.('(display-mode: fullscreen), (display-mode: standalone)').matches;
+      if (!lockable) return;
       try {
         await orientation.lock('portrait');
       } catch {
