@@ -359,7 +359,7 @@ export async function runFault(c: ScreenCase, target: Target, fault: Fault): Pro
       if ((ui.container.textContent ?? '').trim() === '') problems.push('blank page after a retry');
       if (coverLeft()) problems.push('loading cover left over after a retry');
     } else if (wire.statuses.get(key(target)) !== target.status) {
-      problems.push('the late answer was not taken');
+      problems.push(fault === '3 s late' ? 'the late answer was not taken' : 'the answer was not taken');
     }
   } catch (e) {
     problems.push(`run failed: ${String(e).split('\n')[0].slice(0, 160)}`);
