@@ -41,6 +41,11 @@ export interface Target {
 export interface Action {
   run: (ui: Screen) => Promise<void>;
   check?: (ui: Screen) => void | Promise<void>;
+  /**
+   * The action's own requests (method and path), where it ends on another
+   * screen (a home) whose opening is walked with that screen's own case.
+   */
+  own?: readonly string[];
 }
 
 export type Screen = RenderResult & { fakes: ScreenFakes };
@@ -63,6 +68,14 @@ export interface ScreenCase {
    * purpose, with the reason: a badge count, a row of filter chips.
    */
   quiet?: Record<string, string>;
+  /**
+   * Requests (method and path) whose answer is read by its status alone, with
+   * the reason: a body that is not JSON or of the wrong shape at the request's
+   * own status is the success it says, and the run checks that it was taken.
+   */
+  statusOnly?: Record<string, string>;
+  /** The screen's own failure messages that hold none of the common words (a refused code, a save not done). */
+  failureTexts?: readonly string[];
 }
 
 export interface RunResult {
@@ -207,7 +220,9 @@ export async function discover(c: ScreenCase): Promise<Target[]> {
     const known = new Set(opening);
     out.push(
       ...(await recordRun(c, action, (seen, statuses) =>
-        targetsOf(seen, statuses, 'action', known).map((t) => ({ ...t, action: name })),
+        targetsOf(seen, statuses, 'action', known)
+          .filter((t) => action.own?.includes(key(t)) ?? true)
+          .map((t) => ({ ...t, action: name })),
       )),
     );
   }
@@ -248,11 +263,12 @@ function fresh(): void {
 }
 
 /** Whether a failure text or an empty panel shows up in the page from now until `stop()`. */
-function watchFailures(): { seen(): boolean; stop(): void } {
+function watchFailures(own: readonly string[] = []): { seen(): boolean; stop(): void } {
   let found = false;
+  const words = [...FAILURE_WORDS, ...own];
   const look = (): void => {
     const text = document.body.textContent ?? '';
-    if (FAILURE_WORDS.some((w) => text.includes(w))) found = true;
+    if (words.some((w) => text.includes(w))) found = true;
     // A list that could not be read shows its empty panel, and asks again on a new connection.
     if (document.querySelector('svg[data-icon^="assets/empty-item/"]')) found = true;
   };
@@ -297,7 +313,7 @@ export async function runFault(c: ScreenCase, target: Target, fault: Fault): Pro
   if (fault === '3 s late') vi.useFakeTimers({ shouldAdvanceTime: true });
   const wire = watchWire();
   const record = recordRequests();
-  const failures = watchFailures();
+  const failures = watchFailures(c.failureTexts);
   const count = (): number =>
     record.seen.filter((s) => s.method === target.method && new URL(s.url).pathname === target.pathname)
       .length;
@@ -318,7 +334,9 @@ export async function runFault(c: ScreenCase, target: Target, fault: Fault): Pro
     if (count() === 0) problems.push('the request was not made');
     if ((ui.container.textContent ?? '').trim() === '') problems.push('blank page');
     if (coverLeft()) problems.push('loading cover left over');
-    const failed = fault !== '3 s late';
+    const bodyUnread =
+      c.statusOnly?.[key(target)] !== undefined && (fault === 'not JSON' || fault === 'wrong shape');
+    const failed = fault !== '3 s late' && !bodyUnread;
     const quiet = c.quiet?.[key(target)] !== undefined;
     if (failed && !quiet && !failures.seen()) problems.push('no Persian error shown');
     if (failed && action?.check) {
@@ -341,7 +359,7 @@ export async function runFault(c: ScreenCase, target: Target, fault: Fault): Pro
       if ((ui.container.textContent ?? '').trim() === '') problems.push('blank page after a retry');
       if (coverLeft()) problems.push('loading cover left over after a retry');
     } else if (wire.statuses.get(key(target)) !== target.status) {
-      problems.push('the late answer was not taken');
+      problems.push(fault === '3 s late' ? 'the late answer was not taken' : 'the answer was not taken');
     }
   } catch (e) {
     problems.push(`run failed: ${String(e).split('\n')[0].slice(0, 160)}`);

@@ -18,6 +18,7 @@ import * as team from '../widget/team/screens';
 import * as wallet from '../widget/wallet/screens';
 import * as workhour from '../widget/workhour/screens';
 import * as worksample from '../widget/worksample/screens';
+import * as teamActions from './faultactions.team';
 import {
   type Action,
   discover,
@@ -140,7 +141,19 @@ const CASES: ScreenCase[] = [
     options: stylistOnly,
   },
   // fees
-  { name: 'FeesWidget', quiet: quietChips, element: () => <fees.FeesWidget /> },
+  {
+    name: 'FeesWidget',
+    element: () => <fees.FeesWidget />,
+    actions: { create: teamActions.CREATE_FEE, edit: teamActions.EDIT_FEE, delete: teamActions.DELETE_FEE },
+    statusOnly: { 'DELETE /api/b2b/salon/fees/501/': 'the service is deleted when the answer is 204' },
+    quiet: {
+      ...quietChips,
+      'GET /api/core/all-services/':
+        "the new form's services: none offered; another group and back asks again",
+      'GET /api/b2b/salon/stylists/':
+        "the new form's stylists: none offered; another group and back asks again",
+    },
+  },
   // salon
   {
     name: 'SalonAgreementConsentWidget',
@@ -186,6 +199,10 @@ const CASES: ScreenCase[] = [
     name: 'StylistAgreementConsentWidget',
     element: () => <stylist.StylistAgreementConsentWidget exitOnBack={false} />,
     options: stylistOnly,
+    actions: { accept: teamActions.ACCEPT_AGREEMENT },
+    statusOnly: {
+      'POST /api/b2b/stylist/me/agreement_consent/': 'the consent is recorded when the answer is 202',
+    },
   },
   {
     name: 'StylistHomeWidget',
@@ -210,6 +227,9 @@ const CASES: ScreenCase[] = [
     name: 'StylistReferralWidget',
     element: () => <stylist.StylistReferralWidget stylistModel={new StylistModel()} />,
     options: stylistOnly,
+    actions: { send: teamActions.SEND_REFERRAL },
+    // A lookup that did not come tells the code is not valid; a save that failed, that it was not recorded.
+    failureTexts: ['کد معرف معتبر نمی باشد', 'کد معرف ثبت نشد'],
   },
   {
     name: 'FestivalWidget',
@@ -223,11 +243,21 @@ const CASES: ScreenCase[] = [
     options: stylistOnly,
     quiet: quietChips,
   },
-  { name: 'EditSkillsWdiget', element: () => <stylist.EditSkillsWdiget skills={[]} />, options: stylistOnly },
+  {
+    name: 'EditSkillsWdiget',
+    element: () => <stylist.EditSkillsWdiget skills={[]} />,
+    options: stylistOnly,
+    actions: { save: teamActions.SAVE_SKILLS },
+    quiet: {
+      'GET /api/core/all-services/':
+        "a group's services: the row stays empty; another group and back asks again",
+    },
+  },
   {
     name: 'StylistWidget',
     quiet: { 'GET /api/core/stylists/43/work-hour/': 'the about tab leaves the working hours out' },
     element: () => <stylist.StylistWidget stylistId={43} />,
+    actions: { invite: teamActions.INVITE_FROM_VIEWER },
   },
   {
     name: 'EditStylistBasicInfWidget',
@@ -240,33 +270,46 @@ const CASES: ScreenCase[] = [
     retryOf: CITIES_AGAIN,
     element: () => <stylist.EditStylistAddressWidget />,
     options: stylistOnly,
+    actions: { save: teamActions.SAVE_ADDRESS },
   },
   {
     name: 'EditStylistIdentificationWidget',
     element: () => <stylist.EditStylistIdentificationWidget />,
     options: stylistOnly,
+    actions: { save: teamActions.SAVE_IDENTIFICATION },
   },
   {
     name: 'EditStylistFilesWidget',
     element: () => <stylist.EditStylistFilesWidget stylistModel={new StylistModel()} />,
     options: stylistOnly,
+    actions: { upload: teamActions.UPLOAD_VIDEO },
   },
   // team
   {
     name: 'CareerOpportunitiesWidget',
     quiet: { ...quietChips, 'GET /api/core/provinces/': PLACES, 'GET /api/core/cities/': PLACES },
     element: () => <team.CareerOpportunitiesWidget salonProgress={salonProgress} />,
+    actions: { invite: teamActions.INVITE_FROM_CAREERS },
   },
-  { name: 'SalonStylistWidget', element: () => <team.SalonStylistWidget /> },
+  {
+    name: 'SalonStylistWidget',
+    element: () => <team.SalonStylistWidget />,
+    actions: { remove: teamActions.REMOVE_STYLIST },
+    statusOnly: {
+      'POST /api/b2b/salon/stylists/34/remove/': 'the stylist is removed when the answer is 202',
+    },
+  },
   {
     name: 'NewCareerOpportunitiesWidget',
     element: () => <team.NewCareerOpportunitiesWidget stylistItem={new StylistItem(46, 'فاطمه جعفری')} />,
+    actions: { send: teamActions.SEND_COOPERATION },
   },
   // wallet, work hours, work samples
   {
     name: 'WalletWidget',
     element: () => <wallet.WalletWidget />,
     options: stylistOnly,
+    actions: { withdraw: teamActions.WITHDRAW },
     quiet: {
       'GET /api/b2b/stylist/me/wallet/': 'a failed read keeps the last balance (0 before any answer)',
     },
@@ -274,9 +317,17 @@ const CASES: ScreenCase[] = [
   { name: 'WorkHourWidget', element: () => <workhour.WorkHourWidget />, actions: { save: SAVE_HOURS } },
   {
     name: 'WorkSampleWidget',
-    quiet: quietChips,
     element: () => <worksample.WorkSampleWidget />,
     options: stylistOnly,
+    actions: { upload: teamActions.UPLOAD_SAMPLE, delete: teamActions.DELETE_SAMPLE },
+    quiet: {
+      ...quietChips,
+      'GET /api/core/all-services/':
+        "a group's services in the upload sheet: none offered; another group and back asks again",
+    },
+    statusOnly: {
+      'DELETE /api/b2b/stylist/work-samples/813/': 'the sample is deleted when the answer is 204',
+    },
   },
 ];
 
