@@ -318,7 +318,9 @@ export async function runFault(c: ScreenCase, target: Target, fault: Fault): Pro
     if (count() === 0) problems.push('the request was not made');
     if ((ui.container.textContent ?? '').trim() === '') problems.push('blank page');
     if (coverLeft()) problems.push('loading cover left over');
-    const failed = fault !== '3 s late';
+    // A status-only success (202, 204) is read by its status: a body of any kind beside it changes nothing.
+    const bodyless = target.status === 202 || target.status === 204;
+    const failed = fault !== '3 s late' && !(bodyless && (fault === 'not JSON' || fault === 'wrong shape'));
     const quiet = c.quiet?.[key(target)] !== undefined;
     if (failed && !quiet && !failures.seen()) problems.push('no Persian error shown');
     if (failed && action?.check) {
@@ -341,7 +343,7 @@ export async function runFault(c: ScreenCase, target: Target, fault: Fault): Pro
       if ((ui.container.textContent ?? '').trim() === '') problems.push('blank page after a retry');
       if (coverLeft()) problems.push('loading cover left over after a retry');
     } else if (wire.statuses.get(key(target)) !== target.status) {
-      problems.push('the late answer was not taken');
+      problems.push(fault === '3 s late' ? 'the late answer was not taken' : 'the answer was not taken');
     }
   } catch (e) {
     problems.push(`run failed: ${String(e).split('\n')[0].slice(0, 160)}`);

@@ -27,6 +27,7 @@ import {
   runFault,
   type ScreenCase,
 } from './faults';
+import * as bookings from './faultactions.bookings';
 
 const WHOLE = process.env.FAULTS_WHOLE === '1';
 const SMALL: readonly Fault[] = ['500', 'dropped'];
@@ -103,6 +104,7 @@ const CASES: ScreenCase[] = [
     name: 'VerificationWidget',
     element: () => <account.VerificationWidget countdown={120} mobile="09120000000" />,
     options: { record: null },
+    actions: { 'enter the code': bookings.ENTER_CODE },
   },
   { name: 'UpdateAppVersionWidget', element: () => <account.UpdateAppVersionWidget /> },
   { name: 'DeActiveProfileWidget', element: () => <account.DeActiveProfileWidget /> },
@@ -121,8 +123,20 @@ const CASES: ScreenCase[] = [
         stylistModel={null}
       />
     ),
+    actions: { accept: bookings.ACCEPT_LISTED, cancel: bookings.CANCEL_LISTED },
   },
   { name: 'ViewBookWidget', element: () => <book.ViewBookWidget bookId={17} /> },
+  // A waiting booking of the salon offers accept and cancel; one begun today, the finish.
+  {
+    name: 'ViewBookWidget (waiting)',
+    element: () => <book.ViewBookWidget bookId={bookings.WAITING_BOOK} />,
+    actions: { accept: bookings.ACCEPT_BOOK, cancel: bookings.CANCEL_BOOK },
+  },
+  {
+    name: 'ViewBookWidget (begun)',
+    element: () => <book.ViewBookWidget bookId={bookings.BEGUN_BOOK} />,
+    actions: { done: bookings.FINISH_BOOK },
+  },
   {
     name: 'NotificationWidget',
     quiet: { 'POST /api/b2b/salon/notifications/mark_read/': 'marking the list read: the list itself shows' },
@@ -130,14 +144,24 @@ const CASES: ScreenCase[] = [
   },
   {
     name: 'NewSalonBookWidget',
-    quiet: { 'GET /api/core/holidays/': HOLIDAYS },
+    quiet: {
+      'GET /api/core/holidays/': HOLIDAYS,
+      'POST /api/b2b/booking/salon_free_slots/': bookings.FREE_SLOTS,
+      'POST /api/b2b/booking/salon_fees/': bookings.PRICES,
+    },
     element: () => <book.NewSalonBookWidget />,
+    actions: { book: bookings.BOOK_OUTSIDE },
   },
   {
     name: 'NewStylistBookWidget',
-    quiet: { 'GET /api/core/holidays/': HOLIDAYS },
+    quiet: {
+      'GET /api/core/holidays/': HOLIDAYS,
+      'POST /api/v2/b2b/booking/stylist_free_slots/': bookings.FREE_SLOTS,
+      'POST /api/v2/b2b/booking/stylist_fees/': bookings.PRICES,
+    },
     element: () => <book.NewStylistBookWidget />,
     options: stylistOnly,
+    actions: { book: bookings.BOOK_OUTSIDE },
   },
   // fees
   { name: 'FeesWidget', quiet: quietChips, element: () => <fees.FeesWidget /> },
@@ -145,26 +169,50 @@ const CASES: ScreenCase[] = [
   {
     name: 'SalonAgreementConsentWidget',
     element: () => <salon.SalonAgreementConsentWidget exitOnBack={false} />,
+    actions: { accept: bookings.ACCEPT_AGREEMENT },
   },
-  { name: 'SalonHomeWidget', quiet: HOME_SIDE, element: () => <salon.SalonHomeWidget /> },
+  {
+    name: 'SalonHomeWidget',
+    quiet: HOME_SIDE,
+    element: () => <salon.SalonHomeWidget />,
+    actions: { finish: bookings.FINISH_ON_HOME },
+  },
   {
     name: 'SalonProfileWidget',
     element: () => <salon.SalonProfileWidget salonProgress={salonProgress} salonModel={new SalonModel()} />,
     quiet: { 'GET /api/b2b/salon/notifications/': BADGE },
   },
   { name: 'SupportWidget', element: () => <salon.SupportWidget />, actions: { send: SEND_SUPPORT } },
-  { name: 'InteriorViewWidget', element: () => <salon.InteriorViewWidget /> },
-  { name: 'SalonReferralWidget', element: () => <salon.SalonReferralWidget salonModel={new SalonModel()} /> },
+  {
+    name: 'InteriorViewWidget',
+    element: () => <salon.InteriorViewWidget />,
+    actions: { upload: bookings.UPLOAD_INTERIOR, delete: bookings.DELETE_INTERIOR },
+  },
+  {
+    name: 'SalonReferralWidget',
+    element: () => <salon.SalonReferralWidget salonModel={new SalonModel()} />,
+    actions: { send: bookings.SEND_REFERRAL },
+  },
   {
     name: 'EditSalonBasicInfWidget',
     element: () => <salon.EditSalonBasicInfWidget salonModel={new SalonModel()} />,
     actions: { save: SAVE_BASIC },
   },
-  { name: 'EditSalonAddressWidget', retryOf: CITIES_AGAIN, element: () => <salon.EditSalonAddressWidget /> },
-  { name: 'EditSalonIdentificationWidget', element: () => <salon.EditSalonIdentificationWidget /> },
+  {
+    name: 'EditSalonAddressWidget',
+    retryOf: CITIES_AGAIN,
+    element: () => <salon.EditSalonAddressWidget />,
+    actions: { save: bookings.SAVE_ADDRESS },
+  },
+  {
+    name: 'EditSalonIdentificationWidget',
+    element: () => <salon.EditSalonIdentificationWidget />,
+    actions: { save: bookings.SAVE_IDENTIFICATION },
+  },
   {
     name: 'EditSalonFilesWidget',
     element: () => <salon.EditSalonFilesWidget salonModel={new SalonModel()} />,
+    actions: { upload: bookings.UPLOAD_FILES },
   },
   // reports
   { name: 'AnalyzeWidget', element: () => <reports.AnalyzeWidget /> },
@@ -192,6 +240,7 @@ const CASES: ScreenCase[] = [
     quiet: HOME_SIDE,
     element: () => <stylist.StylistHomeWidget />,
     options: stylistOnly,
+    actions: { finish: bookings.FINISH_ON_HOME },
   },
   {
     name: 'StylistProfileWidget',
