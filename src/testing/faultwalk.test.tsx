@@ -18,6 +18,7 @@ import * as team from '../widget/team/screens';
 import * as wallet from '../widget/wallet/screens';
 import * as workhour from '../widget/workhour/screens';
 import * as worksample from '../widget/worksample/screens';
+import * as bookings from './faultactions.bookings';
 import {
   type Action,
   discover,
@@ -27,7 +28,6 @@ import {
   runFault,
   type ScreenCase,
 } from './faults';
-import * as bookings from './faultactions.bookings';
 
 const WHOLE = process.env.FAULTS_WHOLE === '1';
 const SMALL: readonly Fault[] = ['500', 'dropped'];
