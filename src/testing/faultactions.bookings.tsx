@@ -57,6 +57,8 @@ export const ENTER_CODE: Action = {
     await userEvent.clear(input);
     await userEvent.type(input, CODE);
   },
+  // A verified code leads on to the stylist's agreement, profile form or home, walked on their own.
+  requests: ['POST /api/auth/code_verify/', 'POST /api/b2b/stylist/me/', 'GET /api/b2b/stylist/me/progress/'],
 };
 
 // The salon bookings list: the first waiting booking, accepted or cancelled.
@@ -95,6 +97,9 @@ export const FINISH_BOOK = onBookPage('اتمام کار', 'اتمام کار');
 export const FINISH_ON_HOME: Action = {
   run: async () => {
     await noCover();
+    // The stylist home opens with the announcement of its first waiting booking: left by back.
+    const notice = document.querySelector<HTMLElement>('[data-screen="NotifBookWidget"]');
+    if (notice) await userEvent.click(within(notice).getByRole('button', { name: 'بازگشت' }));
     const [button] = await screen.findAllByRole('button', { name: 'اتمام کار' });
     await userEvent.click(button);
     await confirmDialog('اتمام کار');
@@ -192,12 +197,10 @@ function retypeAndSave(testId: string, text: string): Action {
   };
 }
 export const SAVE_ADDRESS = retypeAndSave('district', 'ونک');
-export const SAVE_IDENTIFICATION: Action = {
-  run: async () => {
-    await noCover();
-    await userEvent.click(screen.getByRole('button', { name: 'ذخیره اطلاعات' }));
-  },
-};
+// The demo salon's identification is complete and read-only; the second demo user's lacks
+// the father's name, which is typed before the save.
+export const SECOND_USER = { accessToken: 'demo-access-58', salonId: 90, stylistId: 91, userId: 58 };
+export const SAVE_IDENTIFICATION = retypeAndSave('father_name', 'حسین');
 
 // The referral sheet: a code typed and saved (a lookup is not needed for a save).
 const REFERRAL = 'LUM1403';
@@ -221,6 +224,8 @@ export const ACCEPT_AGREEMENT: Action = {
     if (box.getAttribute('aria-checked') !== 'true') await userEvent.click(box);
     await userEvent.click(screen.getByRole('button', { name: 'تایید' }));
   },
+  // A consent leads on to the home (or the profile form), walked on its own.
+  requests: ['POST /api/b2b/salon/me/agreement_consent/', 'GET /api/b2b/salon/me/progress/'],
 };
 
 /** Demo bookings of salon 12 (fake-backend/book.ts): a waiting one ahead, and an accepted one begun today. */
@@ -230,3 +235,5 @@ export const BEGUN_BOOK = 137;
 // The outside booking reads a failed free-slot or price request as a day or a time with none.
 export const FREE_SLOTS = 'a failed free-slot read shows the day as full: another day asks again';
 export const PRICES = 'a failed price read shows the time without price cards: another time asks again';
+export const IDENTIFICATION =
+  'an identification that cannot be read leaves the form empty and editable: a new connection reads it again';

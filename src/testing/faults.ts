@@ -41,6 +41,11 @@ export interface Target {
 export interface Action {
   run: (ui: Screen) => Promise<void>;
   check?: (ui: Screen) => void | Promise<void>;
+  /**
+   * The requests (method and path) that are the action's own, when it ends on
+   * another screen: that screen's requests are walked with that screen.
+   */
+  requests?: readonly string[];
 }
 
 export type Screen = RenderResult & { fakes: ScreenFakes };
@@ -85,6 +90,8 @@ const FAILURE_WORDS = [
   Texts.nothingFound,
   'مشکل',
   'خطا',
+  // "… ثبت نشد", a save that did not go through; not "ثبت نشده است", nothing recorded yet.
+  /ثبت نشد(?!ه)/,
 ];
 
 function onApi(seen: Seen): boolean {
@@ -207,7 +214,9 @@ export async function discover(c: ScreenCase): Promise<Target[]> {
     const known = new Set(opening);
     out.push(
       ...(await recordRun(c, action, (seen, statuses) =>
-        targetsOf(seen, statuses, 'action', known).map((t) => ({ ...t, action: name })),
+        targetsOf(seen, statuses, 'action', known)
+          .filter((t) => action.requests?.includes(key(t)) ?? true)
+          .map((t) => ({ ...t, action: name })),
       )),
     );
   }
@@ -248,24 +257,44 @@ function fresh(): void {
 }
 
 /** Whether a failure text or an empty panel shows up in the page from now until `stop()`. */
-function watchFailures(): { seen(): boolean; stop(): void } {
+function watchFailures(): { seen(): boolean; forget(): void; stop(): void } {
   let found = false;
-  const look = (): void => {
-    const text = document.body.textContent ?? '';
-    if (FAILURE_WORDS.some((w) => text.includes(w))) found = true;
+  // After `forget()` only what is drawn from then on counts: an empty panel of the opening stays on.
+  let since = false;
+  const tells = (text: string, root: Element | null): boolean =>
+    FAILURE_WORDS.some((w) => (typeof w === 'string' ? text.includes(w) : w.test(text))) ||
     // A list that could not be read shows its empty panel, and asks again on a new connection.
-    if (document.querySelector('svg[data-icon^="assets/empty-item/"]')) found = true;
+    (root !== null && (root.matches(EMPTY_PANEL) || root.querySelector(EMPTY_PANEL) !== null));
+  const look = (records: MutationRecord[]): void => {
+    if (!since) {
+      if (tells(document.body.textContent ?? '', document.body)) found = true;
+      return;
+    }
+    for (const r of records) {
+      if (r.type === 'characterData' && tells(r.target.textContent ?? '', null)) found = true;
+      for (const node of r.addedNodes) {
+        if (tells(node.textContent ?? '', node instanceof Element ? node : null)) found = true;
+      }
+    }
   };
   const observer = new MutationObserver(look);
   observer.observe(document.body, { childList: true, subtree: true, characterData: true });
   return {
     seen: () => {
-      look();
+      look(observer.takeRecords());
       return found;
+    },
+    // What the opening showed does not tell of a failed action.
+    forget: () => {
+      look(observer.takeRecords());
+      found = false;
+      since = true;
     },
     stop: () => observer.disconnect(),
   };
 }
+
+const EMPTY_PANEL = 'svg[data-icon^="assets/empty-item/"]';
 
 /** A loading cover with nothing to press: the offline panel with its retry button is a way out, the spinner is not. */
 function coverLeft(): boolean {
@@ -311,6 +340,7 @@ export async function runFault(c: ScreenCase, target: Target, fault: Fault): Pro
     await settle(wire);
     if (action) {
       armFault(target, fault);
+      failures.forget();
       await action.run(ui);
       if (fault === '3 s late') await lateWait(ui, problems);
       await settle(wire);

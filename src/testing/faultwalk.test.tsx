@@ -207,6 +207,8 @@ const CASES: ScreenCase[] = [
   {
     name: 'EditSalonIdentificationWidget',
     element: () => <salon.EditSalonIdentificationWidget />,
+    options: { record: bookings.SECOND_USER },
+    quiet: { 'GET /api/b2b/salon/me/identification/': bookings.IDENTIFICATION },
     actions: { save: bookings.SAVE_IDENTIFICATION },
   },
   {
