@@ -45,7 +45,7 @@ export async function pickAndCrop(ui: Screen): Promise<void> {
   await userEvent.click(await screen.findByRole('button', { name: 'انتخاب تصویر' }));
   await userEvent.click(await screen.findByRole('button', { name: 'تنظیم' }));
   await screen.findByText('تنظیم تصویر');
-  act(() => pageStack.pop(new File([new Uint8Array([7, 7, 7])], 'cropped.png', { type: 'image/png' })));
+  act(() => pageStack.pop(fakeFile('cropped.png', 'image/png', MiB)));
   await screen.findByText('تصویر آماده ارسال می باشد');
 }
 
@@ -57,6 +57,7 @@ export const ENTER_CODE: Action = {
     await userEvent.clear(input);
     await userEvent.type(input, CODE);
   },
+  check: () => expect(screen.getByTestId('code-input')).toHaveValue(CODE),
   // A verified code leads on to the stylist's agreement, profile form or home, walked on their own.
   requests: ['POST /api/auth/code_verify/', 'POST /api/b2b/stylist/me/', 'GET /api/b2b/stylist/me/progress/'],
 };
@@ -172,8 +173,8 @@ export const UPLOAD_FILES: Action = {
     const card = screen.getByRole('group', { name: 'تیزر تبلیغاتی' });
     const pick = within(card).getByRole('button', { name: /اضافه کردن|ویرایش/ });
     if (pick.textContent?.includes('اضافه کردن')) {
-      ui.fakes.media.videos.push(new File([new Uint8Array(4)], 'clip.mov', { type: 'video/quicktime' }));
-      ui.fakes.media.compressed = new File([new Uint8Array(8)], 'clip.mp4', { type: 'video/mp4' });
+      ui.fakes.media.videos.push(fakeFile('clip.mov', 'video/quicktime', 40 * MiB));
+      ui.fakes.media.compressed = fakeFile('clip.mp4', 'video/mp4', 4 * MiB);
       await userEvent.click(pick);
       await waitFor(() => expect(pick).toHaveTextContent('ویرایش'));
     }
@@ -185,22 +186,9 @@ export const UPLOAD_FILES: Action = {
     ).toBeInTheDocument(),
 };
 
-// The salon's address and identification forms: one field retyped, saved.
-function retypeAndSave(testId: string, text: string): Action {
-  return {
-    run: async () => {
-      await noCover();
-      await retype(testId, text);
-      await userEvent.click(screen.getByRole('button', { name: 'ذخیره اطلاعات' }));
-    },
-    check: () => expect(screen.getByTestId(testId)).toHaveValue(text),
-  };
-}
-export const SAVE_ADDRESS = retypeAndSave('district', 'ونک');
 // The demo salon's identification is complete and read-only; the second demo user's lacks
-// the father's name, which is typed before the save.
+// the father's name, which its save is walked with.
 export const SECOND_USER = { accessToken: 'demo-access-58', salonId: 90, stylistId: 91, userId: 58 };
-export const SAVE_IDENTIFICATION = retypeAndSave('father_name', 'حسین');
 
 // The referral sheet: a code typed and saved (a lookup is not needed for a save).
 const REFERRAL = 'LUM1403';

@@ -202,14 +202,14 @@ const CASES: ScreenCase[] = [
     name: 'EditSalonAddressWidget',
     retryOf: CITIES_AGAIN,
     element: () => <salon.EditSalonAddressWidget />,
-    actions: { save: bookings.SAVE_ADDRESS },
+    actions: { save: typeAndSend('district', 'ونک', 'ذخیره اطلاعات') },
   },
   {
     name: 'EditSalonIdentificationWidget',
     element: () => <salon.EditSalonIdentificationWidget />,
     options: { record: bookings.SECOND_USER },
     quiet: { 'GET /api/b2b/salon/me/identification/': bookings.IDENTIFICATION },
-    actions: { save: bookings.SAVE_IDENTIFICATION },
+    actions: { save: typeAndSend('father_name', 'حسین', 'ذخیره اطلاعات') },
   },
   {
     name: 'EditSalonFilesWidget',
