@@ -8,18 +8,9 @@ import { expect } from 'vitest';
 import { pageStack } from '../widget/pagestack';
 import { fakeFile, MiB } from './badinput';
 import type { Action, Screen } from './faults';
+import { confirmDialog, uncovered } from './faultsteps';
 
 const user = () => userEvent.setup({ pointerEventsCheck: 0 });
-
-/** No loading cover: the screen (or its sheet) has its data. */
-export const uncovered = () =>
-  waitFor(() => expect(screen.queryByTestId('loading-control')).toBeNull(), { timeout: 10_000 });
-
-/** Answers the open question of a confirmation dialog with "تایید". */
-export async function confirmDialog(): Promise<void> {
-  const dialog = await screen.findByRole('dialog', {}, { timeout: 5000 });
-  await user().click(within(dialog).getByRole('button', { name: 'تایید' }));
-}
 
 /** The field emptied and `text` pasted in, as a user replaces what it holds. */
 async function replaceText(id: string, text: string): Promise<void> {
@@ -129,7 +120,7 @@ export const SEND_REFERRAL: Action = {
 
 /** The agreement ticked (once) and accepted; the home it leads to is walked on its own. */
 export const ACCEPT_AGREEMENT: Action = {
-  own: ['POST /api/b2b/stylist/me/agreement_consent/', 'GET /api/b2b/stylist/me/progress/'],
+  requests: ['POST /api/b2b/stylist/me/agreement_consent/', 'GET /api/b2b/stylist/me/progress/'],
   run: async () => {
     await uncovered();
     const box = screen.getByRole('checkbox');

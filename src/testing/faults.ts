@@ -42,10 +42,10 @@ export interface Action {
   run: (ui: Screen) => Promise<void>;
   check?: (ui: Screen) => void | Promise<void>;
   /**
-   * The action's own requests (method and path), where it ends on another
-   * screen (a home) whose opening is walked with that screen's own case.
+   * The requests (method and path) that are the action's own, when it ends on
+   * another screen: that screen's requests are walked with that screen.
    */
-  own?: readonly string[];
+  requests?: readonly string[];
 }
 
 export type Screen = RenderResult & { fakes: ScreenFakes };
@@ -68,12 +68,6 @@ export interface ScreenCase {
    * purpose, with the reason: a badge count, a row of filter chips.
    */
   quiet?: Record<string, string>;
-  /**
-   * Requests (method and path) whose answer is read by its status alone, with
-   * the reason: a body that is not JSON or of the wrong shape at the request's
-   * own status is the success it says, and the run checks that it was taken.
-   */
-  statusOnly?: Record<string, string>;
   /** The screen's own failure messages that hold none of the common words (a refused code, a save not done). */
   failureTexts?: readonly string[];
 }
@@ -98,6 +92,8 @@ const FAILURE_WORDS = [
   Texts.nothingFound,
   'مشکل',
   'خطا',
+  // "… ثبت نشد", a save that did not go through; not "ثبت نشده است", nothing recorded yet.
+  /ثبت نشد(?!ه)/,
 ];
 
 function onApi(seen: Seen): boolean {
@@ -221,7 +217,7 @@ export async function discover(c: ScreenCase): Promise<Target[]> {
     out.push(
       ...(await recordRun(c, action, (seen, statuses) =>
         targetsOf(seen, statuses, 'action', known)
-          .filter((t) => action.own?.includes(key(t)) ?? true)
+          .filter((t) => action.requests?.includes(key(t)) ?? true)
           .map((t) => ({ ...t, action: name })),
       )),
     );
@@ -263,25 +259,49 @@ function fresh(): void {
 }
 
 /** Whether a failure text or an empty panel shows up in the page from now until `stop()`. */
-function watchFailures(own: readonly string[] = []): { seen(): boolean; stop(): void } {
+function watchFailures(own: readonly (string | RegExp)[] = []): {
+  seen(): boolean;
+  forget(): void;
+  stop(): void;
+} {
   let found = false;
   const words = [...FAILURE_WORDS, ...own];
-  const look = (): void => {
-    const text = document.body.textContent ?? '';
-    if (words.some((w) => text.includes(w))) found = true;
+  // After `forget()` only what is drawn from then on counts: an empty panel of the opening stays on.
+  let since = false;
+  const tells = (text: string, root: Element | null): boolean =>
+    words.some((w) => (typeof w === 'string' ? text.includes(w) : w.test(text))) ||
     // A list that could not be read shows its empty panel, and asks again on a new connection.
-    if (document.querySelector('svg[data-icon^="assets/empty-item/"]')) found = true;
+    (root !== null && (root.matches(EMPTY_PANEL) || root.querySelector(EMPTY_PANEL) !== null));
+  const look = (records: MutationRecord[]): void => {
+    if (!since) {
+      if (tells(document.body.textContent ?? '', document.body)) found = true;
+      return;
+    }
+    for (const r of records) {
+      if (r.type === 'characterData' && tells(r.target.textContent ?? '', null)) found = true;
+      for (const node of r.addedNodes) {
+        if (tells(node.textContent ?? '', node instanceof Element ? node : null)) found = true;
+      }
+    }
   };
   const observer = new MutationObserver(look);
   observer.observe(document.body, { childList: true, subtree: true, characterData: true });
   return {
     seen: () => {
-      look();
+      look(observer.takeRecords());
       return found;
+    },
+    // What the opening showed does not tell of a failed action.
+    forget: () => {
+      look(observer.takeRecords());
+      found = false;
+      since = true;
     },
     stop: () => observer.disconnect(),
   };
 }
+
+const EMPTY_PANEL = 'svg[data-icon^="assets/empty-item/"]';
 
 /** A loading cover with nothing to press: the offline panel with its retry button is a way out, the spinner is not. */
 function coverLeft(): boolean {
@@ -327,6 +347,7 @@ export async function runFault(c: ScreenCase, target: Target, fault: Fault): Pro
     await settle(wire);
     if (action) {
       armFault(target, fault);
+      failures.forget();
       await action.run(ui);
       if (fault === '3 s late') await lateWait(ui, problems);
       await settle(wire);
@@ -334,9 +355,9 @@ export async function runFault(c: ScreenCase, target: Target, fault: Fault): Pro
     if (count() === 0) problems.push('the request was not made');
     if ((ui.container.textContent ?? '').trim() === '') problems.push('blank page');
     if (coverLeft()) problems.push('loading cover left over');
-    const bodyUnread =
-      c.statusOnly?.[key(target)] !== undefined && (fault === 'not JSON' || fault === 'wrong shape');
-    const failed = fault !== '3 s late' && !bodyUnread;
+    // A status-only success (202, 204) is read by its status: a body of any kind beside it changes nothing.
+    const bodyless = target.status === 202 || target.status === 204;
+    const failed = fault !== '3 s late' && !(bodyless && (fault === 'not JSON' || fault === 'wrong shape'));
     const quiet = c.quiet?.[key(target)] !== undefined;
     if (failed && !quiet && !failures.seen()) problems.push('no Persian error shown');
     if (failed && action?.check) {

@@ -18,6 +18,7 @@ import * as team from '../widget/team/screens';
 import * as wallet from '../widget/wallet/screens';
 import * as workhour from '../widget/workhour/screens';
 import * as worksample from '../widget/worksample/screens';
+import * as bookings from './faultactions.bookings';
 import * as teamActions from './faultactions.team';
 import {
   type Action,
@@ -104,6 +105,7 @@ const CASES: ScreenCase[] = [
     name: 'VerificationWidget',
     element: () => <account.VerificationWidget countdown={120} mobile="09120000000" />,
     options: { record: null },
+    actions: { 'enter the code': bookings.ENTER_CODE },
   },
   { name: 'UpdateAppVersionWidget', element: () => <account.UpdateAppVersionWidget /> },
   { name: 'DeActiveProfileWidget', element: () => <account.DeActiveProfileWidget /> },
@@ -122,8 +124,20 @@ const CASES: ScreenCase[] = [
         stylistModel={null}
       />
     ),
+    actions: { accept: bookings.ACCEPT_LISTED, cancel: bookings.CANCEL_LISTED },
   },
   { name: 'ViewBookWidget', element: () => <book.ViewBookWidget bookId={17} /> },
+  // A waiting booking of the salon offers accept and cancel; one begun today, the finish.
+  {
+    name: 'ViewBookWidget (waiting)',
+    element: () => <book.ViewBookWidget bookId={bookings.WAITING_BOOK} />,
+    actions: { accept: bookings.ACCEPT_BOOK, cancel: bookings.CANCEL_BOOK },
+  },
+  {
+    name: 'ViewBookWidget (begun)',
+    element: () => <book.ViewBookWidget bookId={bookings.BEGUN_BOOK} />,
+    actions: { done: bookings.FINISH_BOOK },
+  },
   {
     name: 'NotificationWidget',
     quiet: { 'POST /api/b2b/salon/notifications/mark_read/': 'marking the list read: the list itself shows' },
@@ -131,21 +145,30 @@ const CASES: ScreenCase[] = [
   },
   {
     name: 'NewSalonBookWidget',
-    quiet: { 'GET /api/core/holidays/': HOLIDAYS },
+    quiet: {
+      'GET /api/core/holidays/': HOLIDAYS,
+      'POST /api/b2b/booking/salon_free_slots/': bookings.FREE_SLOTS,
+      'POST /api/b2b/booking/salon_fees/': bookings.PRICES,
+    },
     element: () => <book.NewSalonBookWidget />,
+    actions: { book: bookings.BOOK_OUTSIDE },
   },
   {
     name: 'NewStylistBookWidget',
-    quiet: { 'GET /api/core/holidays/': HOLIDAYS },
+    quiet: {
+      'GET /api/core/holidays/': HOLIDAYS,
+      'POST /api/v2/b2b/booking/stylist_free_slots/': bookings.FREE_SLOTS,
+      'POST /api/v2/b2b/booking/stylist_fees/': bookings.PRICES,
+    },
     element: () => <book.NewStylistBookWidget />,
     options: stylistOnly,
+    actions: { book: bookings.BOOK_OUTSIDE },
   },
   // fees
   {
     name: 'FeesWidget',
     element: () => <fees.FeesWidget />,
     actions: { create: teamActions.CREATE_FEE, edit: teamActions.EDIT_FEE, delete: teamActions.DELETE_FEE },
-    statusOnly: { 'DELETE /api/b2b/salon/fees/501/': 'the service is deleted when the answer is 204' },
     quiet: {
       ...quietChips,
       'GET /api/core/all-services/':
@@ -158,26 +181,52 @@ const CASES: ScreenCase[] = [
   {
     name: 'SalonAgreementConsentWidget',
     element: () => <salon.SalonAgreementConsentWidget exitOnBack={false} />,
+    actions: { accept: bookings.ACCEPT_AGREEMENT },
   },
-  { name: 'SalonHomeWidget', quiet: HOME_SIDE, element: () => <salon.SalonHomeWidget /> },
+  {
+    name: 'SalonHomeWidget',
+    quiet: HOME_SIDE,
+    element: () => <salon.SalonHomeWidget />,
+    actions: { finish: bookings.FINISH_ON_HOME },
+  },
   {
     name: 'SalonProfileWidget',
     element: () => <salon.SalonProfileWidget salonProgress={salonProgress} salonModel={new SalonModel()} />,
     quiet: { 'GET /api/b2b/salon/notifications/': BADGE },
   },
   { name: 'SupportWidget', element: () => <salon.SupportWidget />, actions: { send: SEND_SUPPORT } },
-  { name: 'InteriorViewWidget', element: () => <salon.InteriorViewWidget /> },
-  { name: 'SalonReferralWidget', element: () => <salon.SalonReferralWidget salonModel={new SalonModel()} /> },
+  {
+    name: 'InteriorViewWidget',
+    element: () => <salon.InteriorViewWidget />,
+    actions: { upload: bookings.UPLOAD_INTERIOR, delete: bookings.DELETE_INTERIOR },
+  },
+  {
+    name: 'SalonReferralWidget',
+    element: () => <salon.SalonReferralWidget salonModel={new SalonModel()} />,
+    actions: { send: bookings.SEND_REFERRAL },
+  },
   {
     name: 'EditSalonBasicInfWidget',
     element: () => <salon.EditSalonBasicInfWidget salonModel={new SalonModel()} />,
     actions: { save: SAVE_BASIC },
   },
-  { name: 'EditSalonAddressWidget', retryOf: CITIES_AGAIN, element: () => <salon.EditSalonAddressWidget /> },
-  { name: 'EditSalonIdentificationWidget', element: () => <salon.EditSalonIdentificationWidget /> },
+  {
+    name: 'EditSalonAddressWidget',
+    retryOf: CITIES_AGAIN,
+    element: () => <salon.EditSalonAddressWidget />,
+    actions: { save: typeAndSend('district', 'ونک', 'ذخیره اطلاعات') },
+  },
+  {
+    name: 'EditSalonIdentificationWidget',
+    element: () => <salon.EditSalonIdentificationWidget />,
+    options: { record: bookings.SECOND_USER },
+    quiet: { 'GET /api/b2b/salon/me/identification/': bookings.IDENTIFICATION },
+    actions: { save: typeAndSend('father_name', 'حسین', 'ذخیره اطلاعات') },
+  },
   {
     name: 'EditSalonFilesWidget',
     element: () => <salon.EditSalonFilesWidget salonModel={new SalonModel()} />,
+    actions: { upload: bookings.UPLOAD_FILES },
   },
   // reports
   { name: 'AnalyzeWidget', element: () => <reports.AnalyzeWidget /> },
@@ -200,15 +249,13 @@ const CASES: ScreenCase[] = [
     element: () => <stylist.StylistAgreementConsentWidget exitOnBack={false} />,
     options: stylistOnly,
     actions: { accept: teamActions.ACCEPT_AGREEMENT },
-    statusOnly: {
-      'POST /api/b2b/stylist/me/agreement_consent/': 'the consent is recorded when the answer is 202',
-    },
   },
   {
     name: 'StylistHomeWidget',
     quiet: HOME_SIDE,
     element: () => <stylist.StylistHomeWidget />,
     options: stylistOnly,
+    actions: { finish: bookings.FINISH_ON_HOME },
   },
   {
     name: 'StylistProfileWidget',
@@ -295,9 +342,6 @@ const CASES: ScreenCase[] = [
     name: 'SalonStylistWidget',
     element: () => <team.SalonStylistWidget />,
     actions: { remove: teamActions.REMOVE_STYLIST },
-    statusOnly: {
-      'POST /api/b2b/salon/stylists/34/remove/': 'the stylist is removed when the answer is 202',
-    },
   },
   {
     name: 'NewCareerOpportunitiesWidget',
@@ -324,9 +368,6 @@ const CASES: ScreenCase[] = [
       ...quietChips,
       'GET /api/core/all-services/':
         "a group's services in the upload sheet: none offered; another group and back asks again",
-    },
-    statusOnly: {
-      'DELETE /api/b2b/stylist/work-samples/813/': 'the sample is deleted when the answer is 204',
     },
   },
 ];
