@@ -1,8 +1,10 @@
 // The start-up's first request, sent before React and the screens are even
-// evaluated, so its answer is on the way while they are. Only small modules
-// may be imported here.
+// evaluated, so its answer is on the way while they are; the login record is
+// read meanwhile. Only small modules may be imported here.
 import { ApiAccount } from './api/account_api';
+import { LoginFile } from './files/login';
 import type { AppVersionOutput } from './model/account';
+import type { LoginFileModel } from './model/loginfilemodel';
 import { getConnectivity, type Transport } from './platform/connectivity';
 
 export interface EarlyStart {
@@ -10,6 +12,8 @@ export interface EarlyStart {
   online: boolean;
   /** The version answer of the first start-up pass (null: no answer); absent while offline. */
   version?: Promise<AppVersionOutput | null>;
+  /** The stored login record, read while the version answer travels; absent while offline. */
+  record?: Promise<LoginFileModel | null>;
 }
 
 /**
@@ -26,5 +30,6 @@ export async function earlyStart(): Promise<EarlyStart> {
     return { online: false };
   }
   if (!transports.some((t) => t !== 'none')) return { online: false };
-  return { online: true, version };
+  // Reading changes nothing: the pass still decides on the version first.
+  return { online: true, version, record: LoginFile.getInstance().readToken() };
 }

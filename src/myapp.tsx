@@ -96,9 +96,9 @@ function e2ePage(): ReactElement | null {
 export async function firstPage(early: Promise<EarlyStart>): Promise<ReactElement> {
   const hook = e2ePage();
   if (hook) return hook;
-  const { online, version } = await early;
+  const { online, version, record } = await early;
   // Offline, the start-up router waits for a connection with its panel.
-  const route = online ? await startupPass(version) : null;
+  const route = online ? await startupPass(version, record) : null;
   if (route && route.kind !== 'error') return screenForRoute(route);
   return <PreLoadWidget failed={route?.kind === 'error'} />;
 }

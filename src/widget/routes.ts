@@ -89,16 +89,19 @@ async function toSignin(loginFile: LoginFile): Promise<StartupRoute> {
 
 /**
  * One pass of the start-up: version gate, login record, progress (with one
- * token refresh). `version`: the version answer when its request was sent
- * ahead of the pass.
+ * token refresh). `version` and `stored`: the version answer and the login
+ * record when they were asked for ahead of the pass.
  */
-export async function startupPass(version?: Promise<AppVersionOutput | null>): Promise<StartupRoute> {
+export async function startupPass(
+  version?: Promise<AppVersionOutput | null>,
+  stored?: Promise<LoginFileModel | null>,
+): Promise<StartupRoute> {
   const account = ApiAccount.getInstance();
   const published = (await (version ?? account.getAppVersion()))?.b2b?.android;
   if (published && isNewerVersion(published)) return { kind: 'update' };
 
   const loginFile = LoginFile.getInstance();
-  const record = await loginFile.readToken();
+  const record = await (stored ?? loginFile.readToken());
   if (!record || record.profileType === ProfileType.none) return toSignin(loginFile);
   const profile = record.profileType;
 
