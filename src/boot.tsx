@@ -1,4 +1,5 @@
 import { StrictMode } from 'react';
+import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import type { EarlyStart } from './earlystart';
 import { debugLog } from './helper/log';
@@ -40,11 +41,16 @@ export async function boot(early: Promise<EarlyStart>): Promise<void> {
     ]);
     const container = document.getElementById('root');
     if (!container) return;
-    // The first render replaces the static splash of index.html.
-    createRoot(container).render(
-      <StrictMode>
-        <MyApp first={first} />
-      </StrictMode>,
+    // The first render replaces the static splash of index.html. It is done
+    // at once rather than scheduled: a scheduled render waits behind whatever
+    // else the browser has queued by then.
+    const root = createRoot(container);
+    flushSync(() =>
+      root.render(
+        <StrictMode>
+          <MyApp first={first} />
+        </StrictMode>,
+      ),
     );
   });
 }
