@@ -9,7 +9,7 @@
 // answered here.
 import { againstReference, buildApp, CPU_SLOWDOWN, coldStart, gzipKiB, median } from './benchkit.mjs';
 
-const RUNS = Number(process.env.BENCH_RUNS ?? 15);
+const RUNS = Number(process.env.BENCH_RUNS ?? 21);
 const BUDGET_MS = 1000;
 const BUDGET_KIB = 150;
 async function main() {
