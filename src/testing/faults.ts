@@ -274,13 +274,14 @@ function watchFailures(own: readonly (string | RegExp)[] = []): {
     (root !== null && (root.matches(EMPTY_PANEL) || root.querySelector(EMPTY_PANEL) !== null));
   const look = (records: MutationRecord[]): void => {
     if (!since) {
-      if (tells(document.body.textContent ?? '', document.body)) found = true;
+      if (tells(textOutsideCover(document.body), document.body)) found = true;
       return;
     }
     for (const r of records) {
+      if (underCover(r.target)) continue;
       if (r.type === 'characterData' && tells(r.target.textContent ?? '', null)) found = true;
       for (const node of r.addedNodes) {
-        if (tells(node.textContent ?? '', node instanceof Element ? node : null)) found = true;
+        if (tells(textOutsideCover(node), node instanceof Element ? node : null)) found = true;
       }
     }
   };
@@ -302,10 +303,27 @@ function watchFailures(own: readonly (string | RegExp)[] = []): {
 }
 
 const EMPTY_PANEL = 'svg[data-icon^="assets/empty-item/"]';
+const COVER = '[data-testid="loading-control"]';
+
+// A screen's loading cover shows its offline panel until the first
+// connectivity report: that is no error, and it must not stand in for one.
+function underCover(node: Node): boolean {
+  const element = node instanceof Element ? node : node.parentElement;
+  return element?.closest(COVER) != null;
+}
+
+function textOutsideCover(node: Node): string {
+  if (underCover(node)) return '';
+  if (!(node instanceof Element) || node.querySelector(COVER) === null) return node.textContent ?? '';
+  let text = '';
+  const walker = document.createTreeWalker(node, NodeFilter.SHOW_TEXT);
+  for (let t = walker.nextNode(); t; t = walker.nextNode()) if (!underCover(t)) text += t.textContent ?? '';
+  return text;
+}
 
 /** A loading cover with nothing to press: the offline panel with its retry button is a way out, the spinner is not. */
 function coverLeft(): boolean {
-  const cover = document.querySelector('[data-testid="loading-control"]');
+  const cover = document.querySelector(COVER);
   return cover !== null && cover.querySelector('button') === null;
 }
 
