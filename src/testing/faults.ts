@@ -272,23 +272,16 @@ function watchFailures(own: readonly (string | RegExp)[] = []): {
     words.some((w) => (typeof w === 'string' ? text.includes(w) : w.test(text))) ||
     // A list that could not be read shows its empty panel, and asks again on a new connection.
     (root !== null && (root.matches(EMPTY_PANEL) || root.querySelector(EMPTY_PANEL) !== null));
-  // Once the cover has shown its loading animation the screen has had its
-  // connectivity report: an offline panel drawn after that is the screen's own
-  // retry panel for a read that failed.
-  let reported = false;
-  const text = (node: Node): string => (reported ? (node.textContent ?? '') : textOutsideCover(node));
   const look = (records: MutationRecord[]): void => {
-    if (!reported && (document.querySelector(COVER_ANIMATION) !== null || records.some(addsAnimation)))
-      reported = true;
     if (!since) {
-      if (tells(text(document.body), document.body)) found = true;
+      if (tells(textOutsideCover(document.body), document.body)) found = true;
       return;
     }
     for (const r of records) {
-      if (!reported && underCover(r.target)) continue;
+      if (underCover(r.target)) continue;
       if (r.type === 'characterData' && tells(r.target.textContent ?? '', null)) found = true;
       for (const node of r.addedNodes) {
-        if (tells(text(node), node instanceof Element ? node : null)) found = true;
+        if (tells(textOutsideCover(node), node instanceof Element ? node : null)) found = true;
       }
     }
   };
@@ -297,7 +290,11 @@ function watchFailures(own: readonly (string | RegExp)[] = []): {
   return {
     seen: () => {
       look(observer.takeRecords());
-      return found;
+      // Asked once the run has settled, the screen has had its connectivity
+      // report long since: a cover still on with its panel is the screen's
+      // own retry panel for a read that failed.
+      const cover = document.querySelector(COVER);
+      return found || (cover !== null && tells(cover.textContent ?? '', null));
     },
     // What the opening showed does not tell of a failed action.
     forget: () => {
@@ -311,13 +308,6 @@ function watchFailures(own: readonly (string | RegExp)[] = []): {
 
 const EMPTY_PANEL = 'svg[data-icon^="assets/empty-item/"]';
 const COVER = '[data-testid="loading-control"]';
-const COVER_ANIMATION = `${COVER} [data-animation]`;
-
-function addsAnimation(r: MutationRecord): boolean {
-  return [...r.addedNodes].some(
-    (n) => n instanceof Element && (n.matches(COVER_ANIMATION) || n.querySelector(COVER_ANIMATION) !== null),
-  );
-}
 
 // A screen's loading cover shows its offline panel until the first
 // connectivity report: that is no error, and it must not stand in for one.
