@@ -149,6 +149,15 @@ async function opened(ui: Screen): Promise<void> {
   await waitFor(() => expect(ui.container.textContent?.trim() ?? '').not.toBe(''), { timeout: 10_000 });
 }
 
+async function drawn(ui: Screen): Promise<boolean> {
+  try {
+    await opened(ui);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 /** Answers the first request of `target` with `fault`; every other request goes to the fake back end. */
 export function armFault(target: Target, fault: Fault): void {
   let spent = false;
@@ -399,7 +408,8 @@ export async function runFault(c: ScreenCase, target: Target, fault: Fault): Pro
       if (count() === before) problems.push('no new request after a retry');
       else if (wire.statuses.get(key(target)) !== target.status)
         problems.push(`retry answered ${wire.statuses.get(key(target))}`);
-      if ((ui.container.textContent ?? '').trim() === '') problems.push('blank page after a retry');
+      // A retry that goes through may lead on to a screen whose code is still on its way.
+      if (!(await drawn(ui))) problems.push('blank page after a retry');
       if (coverLeft()) problems.push('loading cover left over after a retry');
     } else if (wire.statuses.get(key(target)) !== target.status) {
       problems.push(fault === '3 s late' ? 'the late answer was not taken' : 'the answer was not taken');
