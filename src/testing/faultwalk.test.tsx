@@ -176,8 +176,6 @@ const CASES: ScreenCase[] = [
     name: 'FeesWidget',
     element: () => <fees.FeesWidget />,
     actions: { create: teamActions.CREATE_FEE, edit: teamActions.EDIT_FEE, delete: teamActions.DELETE_FEE },
-    // A refused create (400, whatever its body) tells that such a fee is listed already.
-    failureTexts: ['این خدمت با استایلیست انتخاب شده در حال حاضر وجود دارد'],
     quiet: {
       ...quietChips,
       'GET /api/core/all-services/':
