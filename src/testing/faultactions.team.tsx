@@ -257,7 +257,7 @@ async function pick(field: string, option: string): Promise<boolean> {
 }
 
 const NEW_PRICE = '250000';
-const STYLIST = 'الهام کریمی';
+const STYLIST = 'سارا رضایی';
 
 /**
  * A new service: the form opened (unless still open after a failure), filled

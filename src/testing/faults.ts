@@ -149,6 +149,15 @@ async function opened(ui: Screen): Promise<void> {
   await waitFor(() => expect(ui.container.textContent?.trim() ?? '').not.toBe(''), { timeout: 10_000 });
 }
 
+async function drawn(ui: Screen): Promise<boolean> {
+  try {
+    await opened(ui);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 /** Answers the first request of `target` with `fault`; every other request goes to the fake back end. */
 export function armFault(target: Target, fault: Fault): void {
   let spent = false;
@@ -274,13 +283,14 @@ function watchFailures(own: readonly (string | RegExp)[] = []): {
     (root !== null && (root.matches(EMPTY_PANEL) || root.querySelector(EMPTY_PANEL) !== null));
   const look = (records: MutationRecord[]): void => {
     if (!since) {
-      if (tells(document.body.textContent ?? '', document.body)) found = true;
+      if (tells(textOutsideCover(document.body), document.body)) found = true;
       return;
     }
     for (const r of records) {
+      if (underCover(r.target)) continue;
       if (r.type === 'characterData' && tells(r.target.textContent ?? '', null)) found = true;
       for (const node of r.addedNodes) {
-        if (tells(node.textContent ?? '', node instanceof Element ? node : null)) found = true;
+        if (tells(textOutsideCover(node), node instanceof Element ? node : null)) found = true;
       }
     }
   };
@@ -289,7 +299,11 @@ function watchFailures(own: readonly (string | RegExp)[] = []): {
   return {
     seen: () => {
       look(observer.takeRecords());
-      return found;
+      // Asked once the run has settled, the screen has had its connectivity
+      // report long since: a cover still on with its panel is the screen's
+      // own retry panel for a read that failed.
+      const cover = document.querySelector(COVER);
+      return found || (cover !== null && tells(cover.textContent ?? '', null));
     },
     // What the opening showed does not tell of a failed action.
     forget: () => {
@@ -302,10 +316,27 @@ function watchFailures(own: readonly (string | RegExp)[] = []): {
 }
 
 const EMPTY_PANEL = 'svg[data-icon^="assets/empty-item/"]';
+const COVER = '[data-testid="loading-control"]';
+
+// A screen's loading cover shows its offline panel until the first
+// connectivity report: that is no error, and it must not stand in for one.
+function underCover(node: Node): boolean {
+  const element = node instanceof Element ? node : node.parentElement;
+  return element?.closest(COVER) != null;
+}
+
+function textOutsideCover(node: Node): string {
+  if (underCover(node)) return '';
+  if (!(node instanceof Element) || node.querySelector(COVER) === null) return node.textContent ?? '';
+  let text = '';
+  const walker = document.createTreeWalker(node, NodeFilter.SHOW_TEXT);
+  for (let t = walker.nextNode(); t; t = walker.nextNode()) if (!underCover(t)) text += t.textContent ?? '';
+  return text;
+}
 
 /** A loading cover with nothing to press: the offline panel with its retry button is a way out, the spinner is not. */
 function coverLeft(): boolean {
-  const cover = document.querySelector('[data-testid="loading-control"]');
+  const cover = document.querySelector(COVER);
   return cover !== null && cover.querySelector('button') === null;
 }
 
@@ -377,7 +408,8 @@ export async function runFault(c: ScreenCase, target: Target, fault: Fault): Pro
       if (count() === before) problems.push('no new request after a retry');
       else if (wire.statuses.get(key(target)) !== target.status)
         problems.push(`retry answered ${wire.statuses.get(key(target))}`);
-      if ((ui.container.textContent ?? '').trim() === '') problems.push('blank page after a retry');
+      // A retry that goes through may lead on to a screen whose code is still on its way.
+      if (!(await drawn(ui))) problems.push('blank page after a retry');
       if (coverLeft()) problems.push('loading cover left over after a retry');
     } else if (wire.statuses.get(key(target)) !== target.status) {
       problems.push(fault === '3 s late' ? 'the late answer was not taken' : 'the answer was not taken');

@@ -85,6 +85,13 @@ const CHIPS = 'the filter chips: without groups only "همه" is offered';
 const quietChips = { 'GET /api/core/all-service-groups/': CHIPS };
 const PLACES = 'the province and city filter: without lists the filter offers only "همه"';
 const HOLIDAYS = 'the holiday marks of the date picker: without them no day is marked';
+const AGREEMENT = 'the agreement box stays empty, the consent still open: a new connection reads it again';
+const ADDRESS_LISTS = {
+  'GET /api/core/provinces/':
+    'the province picker offers only its placeholder and asks for a province: a new connection reads them again',
+  'GET /api/core/cities/':
+    'the city picker offers only its placeholder and asks for a city: picking the province again reads them again',
+};
 const OTHER_PROFILE = 'the other profile of the profile switch: without it the switch offers to create one';
 const HOME_SIDE = {
   'GET /api/b2b/salon/notifications/': BADGE,
@@ -180,6 +187,7 @@ const CASES: ScreenCase[] = [
   // salon
   {
     name: 'SalonAgreementConsentWidget',
+    quiet: { 'GET /api/core/b2b-agreement/': AGREEMENT },
     element: () => <salon.SalonAgreementConsentWidget exitOnBack={false} />,
     actions: { accept: bookings.ACCEPT_AGREEMENT },
   },
@@ -213,6 +221,7 @@ const CASES: ScreenCase[] = [
   {
     name: 'EditSalonAddressWidget',
     retryOf: CITIES_AGAIN,
+    quiet: ADDRESS_LISTS,
     element: () => <salon.EditSalonAddressWidget />,
     actions: { save: typeAndSend('district', 'ونک', 'ذخیره اطلاعات') },
   },
@@ -246,6 +255,7 @@ const CASES: ScreenCase[] = [
   // stylist
   {
     name: 'StylistAgreementConsentWidget',
+    quiet: { 'GET /api/core/b2b-agreement/': AGREEMENT },
     element: () => <stylist.StylistAgreementConsentWidget exitOnBack={false} />,
     options: stylistOnly,
     actions: { accept: teamActions.ACCEPT_AGREEMENT },
@@ -315,6 +325,7 @@ const CASES: ScreenCase[] = [
   {
     name: 'EditStylistAddressWidget',
     retryOf: CITIES_AGAIN,
+    quiet: ADDRESS_LISTS,
     element: () => <stylist.EditStylistAddressWidget />,
     options: stylistOnly,
     actions: { save: teamActions.SAVE_ADDRESS },
@@ -323,6 +334,7 @@ const CASES: ScreenCase[] = [
     name: 'EditStylistIdentificationWidget',
     element: () => <stylist.EditStylistIdentificationWidget />,
     options: stylistOnly,
+    quiet: { 'GET /api/b2b/stylist/me/identification/': bookings.IDENTIFICATION },
     actions: { save: teamActions.SAVE_IDENTIFICATION },
   },
   {

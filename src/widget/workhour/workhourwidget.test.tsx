@@ -4,7 +4,8 @@ import { HttpResponse, http } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { server } from '../../../fake-backend/node';
 import { Config } from '../../helper/config';
-import { renderScreen } from '../../testing/renderscreen';
+import { Texts } from '../../helper/texts';
+import { renderScreen, type ScreenFakes } from '../../testing/renderscreen';
 import { recordRequests } from '../../testing/requests';
 import { WorkHourWidget } from './workhourwidget';
 
@@ -43,18 +44,30 @@ describe('WorkHourWidget', { timeout: 15_000 }, () => {
     expect(week).toHaveProperty('off_days');
   });
 
-  it('a failed first load leaves only the header; a later connected report loads again', async () => {
+  it.each([
+    ['its retry', () => userEvent.click(screen.getByRole('button', { name: 'تلاش مجدد' }))],
+    ['a later connected report', async (fakes: ScreenFakes) => act(() => fakes.connectivity.set(['mobile']))],
+  ])('a failed first load keeps the cover as its retry panel; %s loads again', async (_, askAgain) => {
+    let refused = false;
     server.use(
-      http.get(`${Config.baseUrl}/b2b/salon/me/work_hour/`, () => new HttpResponse(null, { status: 500 }), {
-        once: true,
-      }),
+      http.get(
+        `${Config.baseUrl}/b2b/salon/me/work_hour/`,
+        () => {
+          refused = true;
+          return new HttpResponse(null, { status: 500 });
+        },
+        { once: true },
+      ),
     );
     const { fakes } = renderScreen(<WorkHourWidget />);
-    await waitFor(() => expect(screen.queryByTestId('loading-control')).toBeNull());
-    expect(screen.getByRole('heading', { name: 'ساعات کاری' })).toBeInTheDocument();
-    expect(screen.queryByRole('button', { name: 'ثبت ساعات کاری' })).toBeNull();
-    act(() => fakes.connectivity.set(['mobile']));
+    // The read follows the first connected report: the panel seen from then on is the failure's.
+    await waitFor(() => expect(refused).toBe(true));
+    await waitFor(() =>
+      expect(screen.getByTestId('loading-control')).toHaveTextContent(Texts.noInternetAccess),
+    );
+    await askAgain(fakes);
     expect(await saveButton()).toBeInTheDocument();
+    expect(screen.queryByTestId('loading-control')).toBeNull();
   });
 
   it('a shown week keeps its edits through a network change', async () => {

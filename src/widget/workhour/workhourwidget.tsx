@@ -70,6 +70,9 @@ export function WorkHourWidget(): ReactElement {
   const [week, setWeek] = useState<WorkHour | null>(null);
   const weekRef = useRef<WorkHour | null>(null);
   const [answered, setAnswered] = useState(false);
+  // A week that could not be read leaves nothing to edit: the cover stays on
+  // with its retry panel rather than leaving an empty page.
+  const [failed, setFailed] = useState(false);
   const [saving, setSaving] = useState(false);
   const savingRef = useRef(false);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
@@ -80,11 +83,13 @@ export function WorkHourWidget(): ReactElement {
   const loadData = async () => {
     // A week on screen holds the user's edits: a later connected report does not throw them away.
     if (weekRef.current !== null) return;
+    setFailed(false);
     const answer = await byProfile(_getSalonWorkHour, _getStylistWorkHour)();
     if (!isMounted() || savingRef.current || weekRef.current !== null) return;
     const shown = answer === null ? null : completeWeek(answer);
     weekRef.current = shown;
     setWeek(shown);
+    setFailed(shown === null);
     setAnswered(true);
   };
   const screen = useScreenLoad(loadData);
@@ -259,7 +264,9 @@ export function WorkHourWidget(): ReactElement {
           <RegularButton text="ثبت ساعات کاری" icon="" onPressed={busy ? undefined : () => void save()} />
         </Box>
       )}
-      {busy && <LoadingControl isConnected={screen.isConnected} onRetry={screen.retry} />}
+      {(busy || failed) && (
+        <LoadingControl isConnected={screen.isConnected && !failed} onRetry={screen.retry} />
+      )}
     </Box>
   );
 }
