@@ -46,7 +46,7 @@ const NAMES_A_SIDE = /left|right/i;
  */
 const SIDE = /(^|[^a-zA-Z])(left|right)(?![a-zA-Z])(?![!#$%&*-~\u0080-\uffff]*?['"]?\s*\))/gi;
 
-export function swapSides(css: string): string {
+function swapSides(css: string): string {
   return css.replace(
     SIDE,
     (_match, before: string, side: string) => before + (side.toLowerCase() === 'left' ? 'right' : 'left'),
@@ -60,7 +60,7 @@ function text(element: Element): string {
 type Way = 'keep' | 'swap' | 'cssjanus';
 
 /** How a stylis element is flipped; anything but a plain rule set of declarations goes to cssjanus. */
-export function flipWay(element: Element): Way {
+function flipWay(element: Element): Way {
   // Rules inside @supports and @keyframes were flipped with their at-rule, as the stock plugin does.
   const parent = element.parent?.type;
   if (element.type === RULESET && parent && parent !== MEDIA && parent !== RULESET && parent !== LAYER)

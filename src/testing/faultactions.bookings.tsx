@@ -2,13 +2,12 @@
 // fault walk runs them. Each `run` starts from whatever the screen shows after
 // the previous one (a failure keeps the sheet or the picked file; a success
 // may have moved on), so the same action can be run again on the same screen.
-import { act, screen, waitFor, within } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { expect } from 'vitest';
-import { pageStack } from '../widget/pagestack';
 import { fakeFile, MiB } from './badinput';
-import type { Action, Screen } from './faults';
-import { confirmDialog, uncovered } from './faultsteps';
+import type { Action } from './faults';
+import { confirmDialog, pickAndCrop, retype, uncovered } from './faultsteps';
 
 /** What `find` gives once it shows and the loading cover is gone. */
 async function answered(find: () => HTMLElement | null): Promise<HTMLElement> {
@@ -19,27 +18,6 @@ async function answered(find: () => HTMLElement | null): Promise<HTMLElement> {
     return element as HTMLElement;
   });
   return found;
-}
-
-/** A field given `text` afresh, as a user retypes it. */
-async function retype(testId: string, text: string): Promise<void> {
-  const input = await screen.findByTestId(testId);
-  await userEvent.clear(input);
-  await userEvent.type(input, text);
-}
-
-/**
- * A gallery picture picked in an upload sheet and cropped. jsdom has no canvas
- * to crop on, so the cropper page is closed with the PNG it would give.
- */
-export async function pickAndCrop(ui: Screen): Promise<void> {
-  ui.fakes.media.images.push(fakeFile('gallery.jpg', 'image/jpeg', MiB));
-  await userEvent.click(await screen.findByTestId('upload-area'));
-  await userEvent.click(await screen.findByRole('button', { name: 'انتخاب تصویر' }));
-  await userEvent.click(await screen.findByRole('button', { name: 'تنظیم' }));
-  await screen.findByText('تنظیم تصویر');
-  act(() => pageStack.pop(fakeFile('cropped.png', 'image/png', MiB)));
-  await screen.findByText('تصویر آماده ارسال می باشد');
 }
 
 // Sign-in: the code, typed; the fourth digit sends it.
@@ -195,18 +173,6 @@ export const SEND_REFERRAL: Action = {
     await userEvent.click(screen.getByRole('button', { name: /ذخیره/ }));
   },
   check: () => expect(screen.getByTestId('referral-code')).toHaveValue(REFERRAL),
-};
-
-// The agreement: the consent ticked, then "تایید".
-export const ACCEPT_AGREEMENT: Action = {
-  run: async () => {
-    await uncovered();
-    const box = screen.getByRole('checkbox');
-    if (box.getAttribute('aria-checked') !== 'true') await userEvent.click(box);
-    await userEvent.click(screen.getByRole('button', { name: 'تایید' }));
-  },
-  // A consent leads on to the home (or the profile form), walked on its own.
-  requests: ['POST /api/b2b/salon/me/agreement_consent/', 'GET /api/b2b/salon/me/progress/'],
 };
 
 /** Demo bookings of salon 12 (fake-backend/book.ts): a waiting one ahead, and an accepted one begun today. */

@@ -2,13 +2,12 @@
 // services screens as the fault walk does them. Each `run` can be done again
 // on the same screen after a failure: a sheet or form that stayed open is used
 // as it is, one that closed is opened again.
-import { act, screen, waitFor, within } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { expect } from 'vitest';
-import { pageStack } from '../widget/pagestack';
 import { fakeFile, MiB } from './badinput';
 import type { Action, Screen } from './faults';
-import { confirmDialog, uncovered } from './faultsteps';
+import { confirmDialog, pickAndCrop, uncovered } from './faultsteps';
 
 const user = () => userEvent.setup({ pointerEventsCheck: 0 });
 
@@ -118,18 +117,6 @@ export const SEND_REFERRAL: Action = {
   check: () => expect(screen.getByTestId('referral-code')).toHaveValue('LUM1403'),
 };
 
-/** The agreement ticked (once) and accepted; the home it leads to is walked on its own. */
-export const ACCEPT_AGREEMENT: Action = {
-  requests: ['POST /api/b2b/stylist/me/agreement_consent/', 'GET /api/b2b/stylist/me/progress/'],
-  run: async () => {
-    await uncovered();
-    const box = screen.getByRole('checkbox');
-    if (box.getAttribute('aria-checked') !== 'true') await user().click(box);
-    await user().click(screen.getByRole('button', { name: 'تایید' }));
-  },
-  check: () => expect(screen.getByRole('checkbox')).toHaveAttribute('aria-checked', 'true'),
-};
-
 const COOPERATION = 'سلام، برای همکاری با سالن ما دعوت می شوید';
 
 /** The open cooperation sheet: its message written (unless kept from a failed send) and sent. */
@@ -217,16 +204,7 @@ export const UPLOAD_SAMPLE: Action = {
       await uncovered();
       if (!service()) return;
     }
-    if (!sheet.queryByText('تصویر آماده ارسال می باشد')) {
-      ui.fakes.media.images.push(fakeFile('photo.jpg', 'image/jpeg', 2 * MiB));
-      await user().click(sheet.getByTestId('upload-area'));
-      await user().click(screen.getByRole('button', { name: 'انتخاب تصویر' }));
-      await user().click(await screen.findByRole('button', { name: 'تنظیم' }));
-      // The cropper is the platform's page; it closes with the cropped picture.
-      await screen.findByText('تنظیم تصویر');
-      act(() => pageStack.pop(fakeFile('cropped.png', 'image/png', 3 * MiB)));
-      await sheet.findByText('تصویر آماده ارسال می باشد');
-    }
+    if (!sheet.queryByText('تصویر آماده ارسال می باشد')) await pickAndCrop(ui);
     await user().click(sheet.getByRole('button', { name: 'افزودن' }));
     sampleSent = true;
   },

@@ -29,6 +29,7 @@ import {
   runFault,
   type ScreenCase,
 } from './faults';
+import { acceptAgreement, retype } from './faultsteps';
 
 const WHOLE = process.env.FAULTS_WHOLE === '1';
 const SMALL: readonly Fault[] = ['500', 'dropped'];
@@ -41,9 +42,7 @@ const stylistOnly = { profile: 'stylist' } as const;
 function typeAndSend(field: string, text: string, button: string | RegExp): Action {
   return {
     run: async () => {
-      const input = await screen.findByTestId(field);
-      await userEvent.clear(input);
-      await userEvent.type(input, text);
+      await retype(field, text);
       await userEvent.click(await screen.findByRole('button', { name: button }));
     },
     check: () => expect(screen.getByTestId(field)).toHaveValue(text),
@@ -92,6 +91,7 @@ const ADDRESS_LISTS = {
   'GET /api/core/cities/':
     'the city picker offers only its placeholder and asks for a city: picking the province again reads them again',
 };
+const GROUP_SERVICES = "a group's services: none offered; another group and back asks again";
 const OTHER_PROFILE = 'the other profile of the profile switch: without it the switch offers to create one';
 const HOME_SIDE = {
   'GET /api/b2b/salon/notifications/': BADGE,
@@ -178,8 +178,7 @@ const CASES: ScreenCase[] = [
     actions: { create: teamActions.CREATE_FEE, edit: teamActions.EDIT_FEE, delete: teamActions.DELETE_FEE },
     quiet: {
       ...quietChips,
-      'GET /api/core/all-services/':
-        "the new form's services: none offered; another group and back asks again",
+      'GET /api/core/all-services/': GROUP_SERVICES,
       'GET /api/b2b/salon/stylists/':
         "the new form's stylists: none offered; another group and back asks again",
     },
@@ -189,7 +188,7 @@ const CASES: ScreenCase[] = [
     name: 'SalonAgreementConsentWidget',
     quiet: { 'GET /api/core/b2b-agreement/': AGREEMENT },
     element: () => <salon.SalonAgreementConsentWidget exitOnBack={false} />,
-    actions: { accept: bookings.ACCEPT_AGREEMENT },
+    actions: { accept: acceptAgreement('/api/b2b/salon') },
   },
   {
     name: 'SalonHomeWidget',
@@ -258,7 +257,7 @@ const CASES: ScreenCase[] = [
     quiet: { 'GET /api/core/b2b-agreement/': AGREEMENT },
     element: () => <stylist.StylistAgreementConsentWidget exitOnBack={false} />,
     options: stylistOnly,
-    actions: { accept: teamActions.ACCEPT_AGREEMENT },
+    actions: { accept: acceptAgreement('/api/b2b/stylist') },
   },
   {
     name: 'StylistHomeWidget',
@@ -285,8 +284,8 @@ const CASES: ScreenCase[] = [
     element: () => <stylist.StylistReferralWidget stylistModel={new StylistModel()} />,
     options: stylistOnly,
     actions: { send: teamActions.SEND_REFERRAL },
-    // A lookup that did not come tells the code is not valid; a save that failed, that it was not recorded.
-    failureTexts: ['کد معرف معتبر نمی باشد', 'کد معرف ثبت نشد'],
+    // A lookup that did not come tells the code is not valid (a failed save, "… ثبت نشد", is a common word).
+    failureTexts: ['کد معرف معتبر نمی باشد'],
   },
   {
     name: 'FestivalWidget',
@@ -306,8 +305,7 @@ const CASES: ScreenCase[] = [
     options: stylistOnly,
     actions: { save: teamActions.SAVE_SKILLS },
     quiet: {
-      'GET /api/core/all-services/':
-        "a group's services: the row stays empty; another group and back asks again",
+      'GET /api/core/all-services/': GROUP_SERVICES,
     },
   },
   {
@@ -378,8 +376,7 @@ const CASES: ScreenCase[] = [
     actions: { upload: teamActions.UPLOAD_SAMPLE, delete: teamActions.DELETE_SAMPLE },
     quiet: {
       ...quietChips,
-      'GET /api/core/all-services/':
-        "a group's services in the upload sheet: none offered; another group and back asks again",
+      'GET /api/core/all-services/': GROUP_SERVICES,
     },
   },
 ];
