@@ -81,21 +81,6 @@ export default defineConfig(({ mode }) => ({
   build: {
     target: 'es2022',
     sourcemap: false,
-    rolldownOptions: {
-      output: {
-        // The start-up's first module and what it needs get a chunk of their
-        // own, evaluated before the rest of the app: the version request it
-        // sends then costs what a small script costs (a browser that notes
-        // where a request came from reads the whole script it was sent from).
-        // Every other module the first screen needs stays in one chunk.
-        codeSplitting: {
-          groups: [
-            { name: 'start', test: /\/src\/startfirst\.ts$/, priority: 2 },
-            { name: 'app', tags: ['$initial'], priority: 1 },
-          ],
-        },
-      },
-    },
   },
   test: {
     environment: 'jsdom',
