@@ -1,19 +1,27 @@
-import { StrictMode } from 'react';
+import { type ReactElement, StrictMode } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import type { EarlyStart } from './earlystart';
 import { debugLog } from './helper/log';
 import { settings } from './helper/settings';
-import { firstPage, MyApp } from './myapp';
+import { firstPage, MyApp, signinLikely } from './myapp';
 import { getAnalytics, runGuarded } from './platform/analytics';
 import { getOrientation } from './platform/orientation';
 import { getPush } from './platform/push';
 import { getWebView } from './platform/webview';
 import { palette } from './theme';
+import { screenForRoute } from './widget/routes';
+
+/** The app takes the static splash's place. */
+function showApp(container: HTMLElement): void {
+  document.getElementById('boot-splash')?.remove();
+  container.hidden = false;
+}
 
 export function showFatal(message: string): void {
   const root = document.getElementById('root');
   if (!root) return;
+  showApp(root);
   root.textContent = '';
   const pre = document.createElement('pre');
   pre.dir = 'ltr';
@@ -32,25 +40,32 @@ export async function boot(early: Promise<EarlyStart>): Promise<void> {
         // The app works without push messages; sign-in then sends no device token.
         debugLog(`Push messaging did not start: ${e instanceof Error ? e.name : 'error'}`);
       });
-    // None of these waits for another; all are done before the first render.
+    const container = document.getElementById('root');
+    if (!container) return;
+    const root = createRoot(container);
+    // Each render is done at once rather than scheduled: a scheduled render
+    // waits behind whatever else the browser has queued by then.
+    const draw = (page: ReactElement, key: string) =>
+      flushSync(() =>
+        root.render(
+          <StrictMode>
+            <MyApp key={key} first={page} />
+          </StrictMode>,
+        ),
+      );
+    // Without a login record the start-up ends at sign-in unless the version
+    // answer asks for an update: sign-in is drawn out of sight while that
+    // answer travels, and shown only once the start-up has chosen it.
+    const ahead = (await signinLikely(early)) ? screenForRoute({ kind: 'signin' }) : null;
+    if (ahead) draw(ahead, 'ahead');
+    // None of these waits for another; all are done before the first page shows.
     const [first] = await Promise.all([
       firstPage(early),
       pushReady,
       getOrientation().lockPortrait(),
       getWebView().setDebugging(settings().webViewDebugging),
     ]);
-    const container = document.getElementById('root');
-    if (!container) return;
-    // The first render replaces the static splash of index.html. It is done
-    // at once rather than scheduled: a scheduled render waits behind whatever
-    // else the browser has queued by then.
-    const root = createRoot(container);
-    flushSync(() =>
-      root.render(
-        <StrictMode>
-          <MyApp first={first} />
-        </StrictMode>,
-      ),
-    );
+    if (!ahead || first.type !== ahead.type) draw(first, 'first');
+    showApp(container);
   });
 }

@@ -6,6 +6,7 @@ import { type ReactElement, useEffect, useRef, useState } from 'react';
 import { e2eHookPage } from './e2ehooks';
 import type { EarlyStart } from './earlystart';
 import { Config } from './helper/config';
+import { ProfileType } from './helper/enums';
 import { APP_TITLE, settings } from './helper/settings';
 import { parseWholeNumber } from './helper/wholenumber';
 import { getAppPlatform, getLaunchIntents } from './platform/app';
@@ -89,8 +90,8 @@ function e2ePage(): ReactElement | null {
 }
 
 /**
- * The first page, found before the first render: the start-up check runs
- * while the static splash of index.html shows, so the first render draws the
+ * The first page, found before anything is shown: the start-up check runs
+ * while the static splash of index.html shows, so the first page shown is the
  * routed screen itself. Offline or failed, the start-up router takes over.
  */
 export async function firstPage(early: Promise<EarlyStart>): Promise<ReactElement> {
@@ -101,6 +102,18 @@ export async function firstPage(early: Promise<EarlyStart>): Promise<ReactElemen
   const route = online ? await startupPass(version, record) : null;
   if (route && route.kind !== 'error') return screenForRoute(route);
   return <PreLoadWidget failed={route?.kind === 'error'} />;
+}
+
+/**
+ * Whether the start-up can only end at sign-in or at the update page: online,
+ * with no login record (and no test page asked for).
+ */
+export async function signinLikely(early: Promise<EarlyStart>): Promise<boolean> {
+  if (e2ePage()) return false;
+  const { online, record } = await early;
+  if (!online || !record) return false;
+  const stored = await record;
+  return !stored || stored.profileType === ProfileType.none;
 }
 
 export function MyApp(props: { first?: ReactElement }) {

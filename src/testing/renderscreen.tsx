@@ -58,43 +58,8 @@ export interface ScreenFakes {
 
 const PROFILES = { salon: ProfileType.salon, stylist: ProfileType.stylist } as const;
 
-/** The stored text of a login record: the seven fields joined by ",". */
-export function loginRecordText(record: LoginFileModel): string {
-  return [
-    record.accessToken,
-    record.refreshToken,
-    record.socketToken,
-    record.profileType,
-    record.salonId,
-    record.stylistId,
-    record.userId,
-  ].join(',');
-}
-
-/** The seeded demo user's login record with `patch` laid over it. */
-export function demoRecord(profile: ProfileType, patch: Partial<LoginFileModel> = {}): LoginFileModel {
-  return {
-    accessToken: 'demo-access-56',
-    refreshToken: 'demo-refresh-56',
-    socketToken: 'socket-56',
-    profileType: profile,
-    salonId: 12,
-    stylistId: 34,
-    userId: 56,
-    ...patch,
-  };
-}
-
-/**
- * Swaps in every platform fake, signs `Config` in, stores the login record,
- * and renders `element` as the only page of a page stack with the snack host
- * beside it. The fakes are given back so the test can drive them
- * (`fakes.connectivity.set(['none'])`, `fakes.app.pressBack()` …).
- */
-export function renderScreen(
-  element: ReactElement,
-  options: ScreenOptions = {},
-): RenderResult & { fakes: ScreenFakes } {
+/** Puts a fake in place of every device capability, and the login record the options ask for, until the test ends. */
+export function fakeDevice(options: ScreenOptions = {}): ScreenFakes {
   const fakes: ScreenFakes = {
     app: new FakeApp(),
     launchIntents: new FakeLaunchIntents(),
@@ -140,7 +105,47 @@ export function renderScreen(
     fakes.secureStore.entries.set(LoginFile.key, loginRecordText(record));
     applyLoginRecord(record);
   }
+  return fakes;
+}
 
+/** The stored text of a login record: the seven fields joined by ",". */
+export function loginRecordText(record: LoginFileModel): string {
+  return [
+    record.accessToken,
+    record.refreshToken,
+    record.socketToken,
+    record.profileType,
+    record.salonId,
+    record.stylistId,
+    record.userId,
+  ].join(',');
+}
+
+/** The seeded demo user's login record with `patch` laid over it. */
+export function demoRecord(profile: ProfileType, patch: Partial<LoginFileModel> = {}): LoginFileModel {
+  return {
+    accessToken: 'demo-access-56',
+    refreshToken: 'demo-refresh-56',
+    socketToken: 'socket-56',
+    profileType: profile,
+    salonId: 12,
+    stylistId: 34,
+    userId: 56,
+    ...patch,
+  };
+}
+
+/**
+ * Swaps in every platform fake, signs `Config` in, stores the login record,
+ * and renders `element` as the only page of a page stack with the snack host
+ * beside it. The fakes are given back so the test can drive them
+ * (`fakes.connectivity.set(['none'])`, `fakes.app.pressBack()` …).
+ */
+export function renderScreen(
+  element: ReactElement,
+  options: ScreenOptions = {},
+): RenderResult & { fakes: ScreenFakes } {
+  const fakes = fakeDevice(options);
   const result = render(
     <>
       <PageStackHost initial={element} />
