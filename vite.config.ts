@@ -40,6 +40,36 @@ function contentPolicy(mode: string): Plugin {
   };
 }
 
+// The browser compiles a script's functions on the main thread the first
+// time each runs, and the first screen runs most of the entry script's.
+// This comment at its top asks the browser to compile them all while the file
+// streams in, on a thread of their own.
+const COMPILE_ALL = '//# allFunctionsCalledOnLoad\n';
+function compileEntryEagerly(): Plugin {
+  return {
+    name: 'compile-entry-eagerly',
+    enforce: 'post',
+    apply: 'build',
+    generateBundle: {
+      // After the build's own rewrites of the chunk, so the comment stays first.
+      order: 'post',
+      handler(_, bundle) {
+        for (const chunk of Object.values(bundle)) {
+          if (chunk.type !== 'chunk' || !chunk.isEntry) continue;
+          chunk.code = COMPILE_ALL + chunk.code;
+          // Every line moved down by one, in the source map if there is one.
+          const map = bundle[`${chunk.fileName}.map`];
+          if (map?.type === 'asset' && typeof map.source === 'string') {
+            const parsed = JSON.parse(map.source) as { mappings: string };
+            parsed.mappings = `;${parsed.mappings}`;
+            map.source = JSON.stringify(parsed);
+          }
+        }
+      },
+    },
+  };
+}
+
 // The splash and the sign-in screen draw Persian text in the app's font. The
 // font files are preloaded so that they are in before the first layout:
 // otherwise each arrives while the app is starting and lays out the page anew
@@ -75,7 +105,7 @@ function preloadFonts(): Plugin {
 }
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), dropFakeWorker(mode), contentPolicy(mode), preloadFonts()],
+  plugins: [react(), dropFakeWorker(mode), contentPolicy(mode), preloadFonts(), compileEntryEagerly()],
   server: { host: '127.0.0.1', port: 5173 },
   preview: { host: '127.0.0.1', port: 4173 },
   build: {
