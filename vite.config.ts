@@ -3,6 +3,7 @@ import { resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { loadEnv, type Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
+import { appVersionUrl } from './src/api/versioncheck';
 import { contentSecurityPolicy } from './src/helper/contentpolicy';
 import { parseSettings } from './src/helper/settings';
 
@@ -34,6 +35,30 @@ function contentPolicy(mode: string): Plugin {
           tag: 'meta',
           attrs: { 'http-equiv': 'Content-Security-Policy', content: policy },
           injectTo: 'head-prepend',
+        },
+      ];
+    },
+  };
+}
+
+// The start-up waits for the version answer before it shows a page, and the
+// script that asks for it is the page's largest: the page asks for it first,
+// and the app's own request takes that answer. The demo's fake back end only
+// answers once its worker is up, so a demo build asks only from the app.
+function preloadVersion(mode: string): Plugin {
+  return {
+    name: 'preload-version',
+    apply: 'build',
+    transformIndexHtml() {
+      const env = loadEnv(mode, process.cwd(), 'VITE_');
+      if (env.VITE_FAKE_BACKEND === 'true') return [];
+      const href = appVersionUrl(parseSettings(env).apiBaseUrl);
+      return [
+        {
+          tag: 'link',
+          attrs: { rel: 'preload', as: 'fetch', crossorigin: 'anonymous', href },
+          // After the content policy, which governs it.
+          injectTo: 'head',
         },
       ];
     },
@@ -105,7 +130,14 @@ function preloadFonts(): Plugin {
 }
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), dropFakeWorker(mode), contentPolicy(mode), preloadFonts(), compileEntryEagerly()],
+  plugins: [
+    react(),
+    dropFakeWorker(mode),
+    contentPolicy(mode),
+    preloadFonts(),
+    compileEntryEagerly(),
+    preloadVersion(mode),
+  ],
   server: { host: '127.0.0.1', port: 5173 },
   preview: { host: '127.0.0.1', port: 4173 },
   build: {

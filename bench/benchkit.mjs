@@ -267,9 +267,18 @@ export function answerStartUp(route, url) {
   return route.abort('blockedbyclient');
 }
 
-/** A cold start of a site (the app or the reference page) until its sign-in field is interactive: the moment and the scripts loaded by then. */
+/**
+ * A cold start of a site (the app or the reference page) until its sign-in
+ * field is interactive: the moment, the scripts loaded by then, and how many
+ * times the version was asked for (the page's preload and the app's own
+ * request are one).
+ */
 export async function coldStart(browser, site) {
-  const context = await phoneContext(browser, site, answerStartUp);
+  let versionRequests = 0;
+  const context = await phoneContext(browser, site, (route, url) => {
+    if (url.pathname.endsWith('/core/app-version/')) versionRequests += 1;
+    return answerStartUp(route, url);
+  });
   await context.addInitScript(markInteractive, {
     selector: SIGNIN_FIELD,
     longTaskMs: LONG_TASK_MS,
@@ -281,7 +290,7 @@ export async function coldStart(browser, site) {
   const ms = await interactiveAt(page);
   const loaded = scripts.before(Date.now());
   await context.close();
-  return { ms, scripts: loaded };
+  return { ms, scripts: loaded, versionRequests };
 }
 
 /** Where the production build sends its API requests. */

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { answerAll, networkDown, watchCalls } from '../testing/requests';
+import { settings } from '../helper/settings';
 import { ApiAccount } from './account_api';
+import { appVersionUrl } from './versioncheck';
 
 const api = ApiAccount.getInstance();
 
@@ -126,6 +128,12 @@ describe('refreshToken', () => {
 });
 
 describe('getAppVersion', () => {
+  it('asks the very address the page preloads, so the answer is taken from the preload', async () => {
+    await api.getAppVersion();
+    const [seen] = await requests.all();
+    expect(seen.url).toBe(appVersionUrl(settings().apiBaseUrl));
+  });
+
   it('reads the published versions', async () => {
     expect((await api.getAppVersion())?.b2b).toMatchObject({ android: '1.4.2', ios: '1.4.2' });
   });

@@ -1,7 +1,8 @@
 // Sign-in, code verification, token refresh and the published app version.
 // None of these calls carries a bearer token.
 import { AppVersionOutput, SigninOutput, Token, VerifyCodeOutput } from '../model/account';
-import { model, path } from './http';
+import { model, Path, path } from './http';
+import { APP_VERSION_PATH } from './versioncheck';
 
 function refusal(output: SigninOutput): SigninOutput | null {
   return output.nonFieldErrors && output.nonFieldErrors.length > 0 ? output : null;
@@ -56,6 +57,6 @@ export class ApiAccount {
   }
 
   async getAppVersion(): Promise<AppVersionOutput | null> {
-    return model({ method: 'GET', path: path`/core/app-version/` }, AppVersionOutput.fromMap);
+    return model({ method: 'GET', path: new Path([APP_VERSION_PATH], []) }, AppVersionOutput.fromMap);
   }
 }
