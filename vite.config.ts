@@ -65,6 +65,43 @@ function preloadVersion(mode: string): Plugin {
   };
 }
 
+// The start-up's first module runs as a script of its own, ahead of the app's:
+// the version request it sends is read, and its answer decoded, while the
+// browser is still compiling the app, instead of after the app's first
+// drawing. The app's entry imports the same module and finds it done.
+const START = 'start';
+function startFirst(): Plugin {
+  return {
+    name: 'start-first',
+    apply: 'build',
+    config() {
+      return {
+        build: {
+          rolldownOptions: {
+            input: {
+              index: resolve(import.meta.dirname, 'index.html'),
+              [START]: resolve(import.meta.dirname, 'src/startfirst.ts'),
+            },
+          },
+        },
+      };
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, { bundle }) {
+        const start = Object.values(bundle ?? {}).find(
+          (c) => c.type === 'chunk' && c.isEntry && c.name === START,
+        );
+        if (!start) throw new Error('the start-up script was not built');
+        const tag = `<script type="module" crossorigin src="/${start.fileName}"></script>`;
+        const at = html.indexOf('<script type="module"');
+        if (at < 0) throw new Error('index.html has no app script');
+        return `${html.slice(0, at)}${tag}\n    ${html.slice(at)}`;
+      },
+    },
+  };
+}
+
 // The browser compiles a script's functions on the main thread the first
 // time each runs, and the first screen runs most of the entry script's.
 // This comment at its top asks the browser to compile them all while the file
@@ -137,6 +174,7 @@ export default defineConfig(({ mode }) => ({
     preloadFonts(),
     compileEntryEagerly(),
     preloadVersion(mode),
+    startFirst(),
   ],
   server: { host: '127.0.0.1', port: 5173 },
   preview: { host: '127.0.0.1', port: 4173 },

@@ -12,6 +12,11 @@ import { getWebView } from './platform/webview';
 import { palette } from './theme';
 import { screenForRoute } from './widget/routes';
 
+/** How long the start-up's choice is waited for before sign-in is drawn ahead of it. */
+const CHOICE_WAIT_MS = 50;
+
+const delay = (ms: number) => new Promise<null>((done) => setTimeout(() => done(null), ms));
+
 /** The app takes the static splash's place. */
 function showApp(container: HTMLElement): void {
   document.getElementById('boot-splash')?.remove();
@@ -53,18 +58,22 @@ export async function boot(early: Promise<EarlyStart>): Promise<void> {
           </StrictMode>,
         ),
       );
-    // Without a login record the start-up ends at sign-in unless the version
-    // answer asks for an update: sign-in is drawn out of sight while that
-    // answer travels, and shown only once the start-up has chosen it.
-    const ahead = (await signinLikely(early)) ? screenForRoute({ kind: 'signin' }) : null;
-    if (ahead) draw(ahead, 'ahead');
     // None of these waits for another; all are done before the first page shows.
-    const [first] = await Promise.all([
+    const chosen = Promise.all([
       firstPage(early),
       pushReady,
       getOrientation().lockPortrait(),
       getWebView().setDebugging(settings().webViewDebugging),
-    ]);
+    ]).then(([page]) => page);
+    // The version answer is usually in by now (the page asked for it before
+    // any script ran), and reading it takes a few turns of the event loop.
+    const soon = await Promise.race([chosen, delay(CHOICE_WAIT_MS)]);
+    // Otherwise, without a login record the start-up ends at sign-in unless
+    // the version answer asks for an update: sign-in is drawn out of sight
+    // while that answer travels, and shown only once the start-up has chosen it.
+    const ahead = !soon && (await signinLikely(early)) ? screenForRoute({ kind: 'signin' }) : null;
+    if (ahead) draw(ahead, 'ahead');
+    const first = soon ?? (await chosen);
     if (!ahead || first.type !== ahead.type) draw(first, 'first');
     showApp(container);
   });
