@@ -29,7 +29,8 @@ async function main() {
       const refKiB = await gzipKiB(sites.reference, runs.reference[0].scripts);
       for (const url of new Set(appScripts)) console.log(`  loaded before sign-in: ${new URL(url).pathname}`);
       const asked = Math.max(...runs.app.map((r) => r.versionRequests));
-      if (asked > 1) console.log(`  the version was asked for ${asked} times in one start: the preload was not taken`);
+      if (asked > 1)
+        console.log(`  the version was asked for ${asked} times in one start: the preload was not taken`);
       console.log('');
       console.log(
         `sign-in interactive (median of ${RUNS}, ${CPU_SLOWDOWN}× CPU slowdown): ${appMs.toFixed(0)} ms` +

@@ -1,5 +1,5 @@
-// The entry. Its first import sends the start-up's first request while the
-// rest of the app (React, the theme, the screens) is evaluated; then the app
+// The entry. Its first import sends the start-up's first request (in a build
+// it has run already, as a script of its own ahead of this one); then the app
 // boots, or shows why it cannot.
 import { started } from './startfirst';
 import '@fontsource/vazirmatn/400.css';

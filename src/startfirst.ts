@@ -1,7 +1,8 @@
-// The entry imports this module before anything else: its body runs ahead of
-// React, the theme and the screens. It checks the build settings, starts the
-// demo's fake back end where there is one, and sends the start-up's version
-// request.
+// The entry imports this module before anything else, and a build runs it as
+// a script of its own ahead of the app's: its body runs while React, the theme
+// and the screens are still being compiled. It checks the build settings,
+// starts the demo's fake back end where there is one, and sends the start-up's
+// version request.
 import { type EarlyStart, earlyStart } from './earlystart';
 import { SettingsError, settings } from './helper/settings';
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { answerAll, networkDown, watchCalls } from '../testing/requests';
 import { settings } from '../helper/settings';
+import { answerAll, networkDown, watchCalls } from '../testing/requests';
 import { ApiAccount } from './account_api';
 import { appVersionUrl } from './versioncheck';
 
