@@ -44,14 +44,16 @@ function contentPolicy(mode: string): Plugin {
 // The start-up waits for the version answer before it shows a page, and the
 // script that asks for it is the page's largest: the page asks for it first,
 // and the app's own request takes that answer. The demo's fake back end only
-// answers once its worker is up, so a demo build asks only from the app.
+// answers once its worker is up, and on the phone (`--mode android`) the app's
+// requests go through the native HTTP stack, which does not take a page's
+// preload: those builds ask only from the app.
 function preloadVersion(mode: string): Plugin {
   return {
     name: 'preload-version',
     apply: 'build',
     transformIndexHtml() {
       const env = loadEnv(mode, process.cwd(), 'VITE_');
-      if (env.VITE_FAKE_BACKEND === 'true') return [];
+      if (env.VITE_FAKE_BACKEND === 'true' || mode === 'android') return [];
       const href = appVersionUrl(parseSettings(env).apiBaseUrl);
       return [
         {
