@@ -75,7 +75,12 @@ const START = 'start';
 function startFirst(): Plugin {
   return {
     name: 'start-first',
-    apply: 'build',
+    // Not in a demo build: there the first module starts the fake back end's
+    // service worker, and a page reloaded while that worker is still being
+    // registered (which starts sooner from a script of its own) reports the
+    // interrupted registration as an error.
+    apply: (_, { command, mode }) =>
+      command === 'build' && loadEnv(mode, process.cwd(), 'VITE_').VITE_FAKE_BACKEND !== 'true',
     config() {
       return {
         build: {
