@@ -22,6 +22,11 @@ function dropFakeWorker(mode: string): Plugin {
   };
 }
 
+/** A demo build: the fake back end runs in the page. */
+function demoBuild(mode: string): boolean {
+  return loadEnv(mode, process.cwd(), 'VITE_').VITE_FAKE_BACKEND === 'true';
+}
+
 // The built app's content policy, from the same settings the app reads.
 function contentPolicy(mode: string): Plugin {
   return {
@@ -29,7 +34,7 @@ function contentPolicy(mode: string): Plugin {
     apply: 'build',
     transformIndexHtml() {
       const env = loadEnv(mode, process.cwd(), 'VITE_');
-      const policy = contentSecurityPolicy(parseSettings(env), { demo: env.VITE_FAKE_BACKEND === 'true' });
+      const policy = contentSecurityPolicy(parseSettings(env), { demo: demoBuild(mode) });
       return [
         {
           tag: 'meta',
@@ -52,9 +57,8 @@ function preloadVersion(mode: string): Plugin {
     name: 'preload-version',
     apply: 'build',
     transformIndexHtml() {
-      const env = loadEnv(mode, process.cwd(), 'VITE_');
-      if (env.VITE_FAKE_BACKEND === 'true' || mode === 'android') return [];
-      const href = appVersionUrl(parseSettings(env).apiBaseUrl);
+      if (demoBuild(mode) || mode === 'android') return [];
+      const href = appVersionUrl(parseSettings(loadEnv(mode, process.cwd(), 'VITE_')).apiBaseUrl);
       return [
         {
           tag: 'link',
@@ -73,14 +77,14 @@ function preloadVersion(mode: string): Plugin {
 // drawing. The app's entry imports the same module and finds it done.
 const START = 'start';
 function startFirst(): Plugin {
+  let base = '/';
   return {
     name: 'start-first',
     // Not in a demo build: there the first module starts the fake back end's
     // service worker, and a page reloaded while that worker is still being
     // registered (which starts sooner from a script of its own) reports the
     // interrupted registration as an error.
-    apply: (_, { command, mode }) =>
-      command === 'build' && loadEnv(mode, process.cwd(), 'VITE_').VITE_FAKE_BACKEND !== 'true',
+    apply: (_, { command, mode }) => command === 'build' && !demoBuild(mode),
     config() {
       return {
         build: {
@@ -93,6 +97,9 @@ function startFirst(): Plugin {
         },
       };
     },
+    configResolved(config) {
+      base = config.base;
+    },
     transformIndexHtml: {
       order: 'post',
       handler(html, { bundle }) {
@@ -100,7 +107,7 @@ function startFirst(): Plugin {
           (c) => c.type === 'chunk' && c.isEntry && c.name === START,
         );
         if (!start) throw new Error('the start-up script was not built');
-        const tag = `<script type="module" crossorigin src="/${start.fileName}"></script>`;
+        const tag = `<script type="module" crossorigin src="${base}${start.fileName}"></script>`;
         const at = html.indexOf('<script type="module"');
         if (at < 0) throw new Error('index.html has no app script');
         return `${html.slice(0, at)}${tag}\n    ${html.slice(at)}`;
