@@ -246,6 +246,9 @@ export async function answerWithFake(fake, route) {
   });
 }
 
+/** The start-up's version endpoint, below the API base. */
+const VERSION_PATH = '/core/app-version/';
+
 // The published version equals the built-in one, so the start-up goes on to sign-in.
 export const APP_VERSION_ANSWER = {
   clinet: { android: '1.0.0', ios: '1.0.0' },
@@ -257,7 +260,7 @@ export const SIGNIN_FIELD = '[data-testid="signin-mobile"]';
 
 /** Only the published version is answered; every other request is refused. */
 export function answerStartUp(route, url) {
-  if (url.pathname.endsWith('/core/app-version/')) {
+  if (url.pathname.endsWith(VERSION_PATH)) {
     return route.fulfill({
       status: 200,
       contentType: 'application/json',
@@ -276,7 +279,7 @@ export function answerStartUp(route, url) {
 export async function coldStart(browser, site) {
   let versionRequests = 0;
   const context = await phoneContext(browser, site, (route, url) => {
-    if (url.pathname.endsWith('/core/app-version/')) versionRequests += 1;
+    if (url.pathname.endsWith(VERSION_PATH)) versionRequests += 1;
     return answerStartUp(route, url);
   });
   await context.addInitScript(markInteractive, {

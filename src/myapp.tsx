@@ -6,14 +6,13 @@ import { type ReactElement, useEffect, useRef, useState } from 'react';
 import { e2eHookPage } from './e2ehooks';
 import type { EarlyStart } from './earlystart';
 import { Config } from './helper/config';
-import { ProfileType } from './helper/enums';
 import { APP_TITLE, settings } from './helper/settings';
 import { parseWholeNumber } from './helper/wholenumber';
 import { getAppPlatform, getLaunchIntents } from './platform/app';
 import { PreLoadWidget } from './preloadwidget';
 import { palette, rtlCache, theme } from './theme';
 import { PageStackHost } from './widget/pagestack';
-import { screenForRoute, startupPass } from './widget/routes';
+import { screenForRoute, signedIn, startupPass } from './widget/routes';
 import { SnackHost } from './widget/snack';
 
 /** Whether a launch link is an https link on the public web app's own host. */
@@ -112,8 +111,7 @@ export async function signinLikely(early: Promise<EarlyStart>): Promise<boolean>
   if (e2ePage()) return false;
   const { online, record } = await early;
   if (!online || !record) return false;
-  const stored = await record;
-  return !stored || stored.profileType === ProfileType.none;
+  return !signedIn(await record);
 }
 
 export function MyApp(props: { first?: ReactElement }) {

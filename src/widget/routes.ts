@@ -87,6 +87,11 @@ async function toSignin(loginFile: LoginFile): Promise<StartupRoute> {
   return { kind: 'signin' };
 }
 
+/** A login record that goes past sign-in: one is stored, and it names a profile. */
+export function signedIn(record: LoginFileModel | null): record is LoginFileModel {
+  return record !== null && record.profileType !== ProfileType.none;
+}
+
 /**
  * One pass of the start-up: version gate, login record, progress (with one
  * token refresh). `version` and `stored`: the version answer and the login
@@ -102,7 +107,7 @@ export async function startupPass(
 
   const loginFile = LoginFile.getInstance();
   const record = await (stored ?? loginFile.readToken());
-  if (!record || record.profileType === ProfileType.none) return toSignin(loginFile);
+  if (!signedIn(record)) return toSignin(loginFile);
   const profile = record.profileType;
 
   const progress = await readProgress(profile, record.accessToken);
