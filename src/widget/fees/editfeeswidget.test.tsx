@@ -32,7 +32,7 @@ describe('edit service forms', { timeout: 15_000 }, () => {
     expect(screen.getByRole('textbox', { name: 'نام استایلیست' })).toHaveTextContent('سارا احمدی');
     expect(screen.getByRole('button', { name: 'زمان' })).toHaveTextContent(duration);
     expect(screen.getByTestId('fee-price')).toHaveValue('150,000');
-    expect(amountLine()).toHaveTextContent(amount);
+    expect(amountLine().textContent).toBe(`مبلغ بیعانه:${amount} تومان`);
     if (message) {
       expect(screen.getByText(message)).toBeInTheDocument();
       expect(save()).toBeDisabled();

@@ -98,7 +98,7 @@ function DownpaymentLine({ amount, percentFails }: { amount: string; percentFail
   return (
     <>
       <Box sx={{ mt: '10px', fontSize: 16, color: palette.heading }}>
-        مبلغ بیعانه: <span dir="ltr">{Config.toPrice(amount)}</span> تومان
+        مبلغ بیعانه:<span dir="ltr">{Config.toPrice(amount)}</span> تومان
       </Box>
       {percentFails && (
         <Box sx={{ mt: '10px', fontSize: 14, fontWeight: 700, color: palette.primary }}>

@@ -53,7 +53,7 @@ describe('new service forms', { timeout: 15_000 }, () => {
     await pick('استایلیست', 'نگار محمدی');
     await pick('زمان', '01:00');
     await fill('150000', '50');
-    expect(screen.getByText(/مبلغ بیعانه:/)).toHaveTextContent('75,000');
+    expect(screen.getByText(/مبلغ بیعانه:/).textContent).toBe('مبلغ بیعانه:75,000 تومان');
     // Leaving the field shows the separators; the request still carries the digits.
     await userEvent.tab();
     expect(screen.getByTestId('fee-price')).toHaveValue('150,000');
