@@ -1,7 +1,34 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, newStylistChecklist, screenOf, seedRecord, test } from './fixtures';
 
 const loaded = (page: Page) => expect(page.getByTestId('loading-control')).toHaveCount(0);
+
+/**
+ * How dark each column of an element's picture is, left to right, in CSS pixels:
+ * the darkest pixel of the column as its distance from white (0 to 255).
+ */
+async function columnInk(page: Page, element: Locator): Promise<number[]> {
+  const png = (await element.screenshot({ scale: 'css', animations: 'disabled' })).toString('base64');
+  return page.evaluate(async (data) => {
+    const bytes = Uint8Array.from(atob(data), (c) => c.charCodeAt(0));
+    const picture = await createImageBitmap(new Blob([bytes], { type: 'image/png' }));
+    const canvas = new OffscreenCanvas(picture.width, picture.height);
+    const context = canvas.getContext('2d');
+    if (!context) return [];
+    context.drawImage(picture, 0, 0);
+    const pixels = context.getImageData(0, 0, picture.width, picture.height).data;
+    const ink: number[] = [];
+    for (let x = 0; x < picture.width; x++) {
+      let darkest = 0;
+      for (let y = 0; y < picture.height; y++) {
+        const i = (y * picture.width + x) * 4;
+        darkest = Math.max(darkest, 255 - Math.min(pixels[i], pixels[i + 1], pixels[i + 2]));
+      }
+      ink.push(darkest);
+    }
+    return ink;
+  }, png);
+}
 
 test('a new stylist sets the week and a service: each checklist step goes once it is done', async ({
   page,
@@ -126,4 +153,28 @@ test('the demo stylist filters, deletes and uploads work samples', async ({ cont
   await expect(sheet).toHaveCount(0);
   await expect(rows).toHaveCount(4);
   await expect(samples.getByRole('button', { name: 'همه', pressed: true })).toBeVisible();
+});
+
+test('a service card whose title does not fit fades the title out at its end', async ({ context, page }) => {
+  // A narrow phone: the stylists' names no longer fit beside the photo and the time badge.
+  await page.setViewportSize({ width: 240, height: 800 });
+  await seedRecord(context, 'demo-access-56,demo-refresh-56,socket-56,0,12,34,56');
+  await page.goto('/');
+  const profileTab = screenOf(page, 'SalonHomeWidget')
+    .getByTestId('bottom-navigation')
+    .getByRole('button', { name: 'پروفایل', exact: true });
+  await expect(profileTab).toBeEnabled();
+  await profileTab.click();
+  await screenOf(page, 'SalonProfileWidget').getByRole('button', { name: 'لیست خدمات' }).click();
+  const card = screenOf(page, 'FeesWidget').getByTestId('fee-card').first();
+  const name = (await card.getAttribute('aria-label')) ?? '';
+  const title = card.getByText(name, { exact: true });
+  await expect(title).toBeVisible();
+  expect(await title.evaluate((e) => e.scrollWidth > e.clientWidth)).toBe(true);
+
+  // Right to left, the title starts at its right edge and ends at its left one.
+  const ink = await columnInk(page, title);
+  expect(Math.max(...ink.slice(-20)), 'the start is drawn in full').toBeGreaterThan(150);
+  expect(Math.max(...ink.slice(0, 3)), 'the last pixels have faded out').toBeLessThan(40);
+  expect(Math.max(...ink.slice(8, 16)), 'the fade is gradual').toBeGreaterThan(40);
 });

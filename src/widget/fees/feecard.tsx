@@ -7,6 +7,9 @@ import { hideBrokenImage, NetworkSvg } from '../control/customiconbutton';
 import { AppIcon } from '../control/icons';
 import { feeCardTexts } from './feetexts';
 
+/** How far from its end a title that does not fit fades out. */
+const TITLE_FADE_PX = 24;
+
 const divider = <Box sx={{ height: '1px', backgroundColor: palette.muted, opacity: 0.48 }} aria-hidden />;
 
 function Photo({ photo }: { photo: ReturnType<typeof feeCardTexts>['photo'] }): ReactElement {
@@ -99,6 +102,9 @@ export function FeeCard({ fee, salon, onEdit, onDelete }: FeeCardProps): ReactEl
               color: palette.heading,
               whiteSpace: 'nowrap',
               overflow: 'hidden',
+              // A title wider than its room fades out at its end instead of being cut off.
+              // Written for left to right: the right-to-left pass turns it to the left edge.
+              maskImage: `linear-gradient(to left, transparent, black ${TITLE_FADE_PX}px)`,
             }}
           >
             {card.title}
