@@ -3,32 +3,31 @@ import { expect, newStylistChecklist, screenOf, seedRecord, test } from './fixtu
 
 const loaded = (page: Page) => expect(page.getByTestId('loading-control')).toHaveCount(0);
 
-/**
- * How dark each column of an element's picture is, left to right, in CSS pixels:
- * the darkest pixel of the column as its distance from white (0 to 255).
- */
-async function columnInk(page: Page, element: Locator): Promise<number[]> {
+/** An element's picture as drawn, in CSS pixels, with the colour of each pixel. */
+async function pictureOf(page: Page, element: Locator) {
   const png = (await element.screenshot({ scale: 'css', animations: 'disabled' })).toString('base64');
-  return page.evaluate(async (data) => {
-    const bytes = Uint8Array.from(atob(data), (c) => c.charCodeAt(0));
+  const { width, height, data } = await page.evaluate(async (encoded) => {
+    const bytes = Uint8Array.from(atob(encoded), (c) => c.charCodeAt(0));
     const picture = await createImageBitmap(new Blob([bytes], { type: 'image/png' }));
     const canvas = new OffscreenCanvas(picture.width, picture.height);
     const context = canvas.getContext('2d');
-    if (!context) return [];
-    context.drawImage(picture, 0, 0);
-    const pixels = context.getImageData(0, 0, picture.width, picture.height).data;
-    const ink: number[] = [];
-    for (let x = 0; x < picture.width; x++) {
-      let darkest = 0;
-      for (let y = 0; y < picture.height; y++) {
-        const i = (y * picture.width + x) * 4;
-        darkest = Math.max(darkest, 255 - Math.min(pixels[i], pixels[i + 1], pixels[i + 2]));
-      }
-      ink.push(darkest);
-    }
-    return ink;
+    context?.drawImage(picture, 0, 0);
+    const pixels = context?.getImageData(0, 0, picture.width, picture.height).data ?? [];
+    return { width: picture.width, height: picture.height, data: Array.from(pixels) };
   }, png);
+  const rgb = (x: number, y: number) => data.slice((y * width + x) * 4, (y * width + x) * 4 + 3);
+  return {
+    rgb,
+    /** How dark each column is, left to right: its darkest pixel's distance from white (0 to 255). */
+    columnInk: () =>
+      Array.from({ length: width }, (_, x) =>
+        Math.max(...Array.from({ length: height }, (_, y) => 255 - Math.min(...rgb(x, y)))),
+      ),
+  };
 }
+
+const PINK = [184, 0, 112];
+const WHITE = [255, 255, 255];
 
 test('a new stylist sets the week and a service: each checklist step goes once it is done', async ({
   page,
@@ -44,7 +43,14 @@ test('a new stylist sets the week and a service: each checklist step goes once i
   const sheet = screenOf(page, 'ChangeWorkHourWidget');
   await sheet.getByRole('button', { name: 'افزایش ساعت شروع' }).click();
   await expect(sheet.getByText('09:30')).toBeVisible();
-  await sheet.getByRole('checkbox', { name: 'این شیفت کاری تعطیل است' }).click();
+  const closed = sheet.getByRole('checkbox', { name: 'این شیفت کاری تعطیل است' });
+  await expect(closed).toBeChecked();
+  // A closed shift's mark: a round box holding a pink square.
+  const mark = await pictureOf(page, closed.getByTestId('tick-mark'));
+  expect(mark.rgb(1, 1), 'outside the round box').toEqual(WHITE);
+  expect(mark.rgb(10, 10), 'the centre').toEqual(PINK);
+  expect(mark.rgb(5, 5), 'a corner of the square').toEqual(PINK);
+  await closed.click();
   await sheet.getByRole('button', { name: 'افزودن' }).click();
   await expect(hours.getByRole('switch', { name: 'یک شنبه', exact: true })).toBeChecked();
   await expect(hours.getByRole('button', { name: /^یک شنبه صبح/ })).toHaveText('09:30 14:00');
@@ -173,7 +179,7 @@ test('a service card whose title does not fit fades the title out at its end', a
   expect(await title.evaluate((e) => e.scrollWidth > e.clientWidth)).toBe(true);
 
   // Right to left, the title starts at its right edge and ends at its left one.
-  const ink = await columnInk(page, title);
+  const ink = (await pictureOf(page, title)).columnInk();
   expect(Math.max(...ink.slice(-20)), 'the start is drawn in full').toBeGreaterThan(150);
   expect(Math.max(...ink.slice(0, 3)), 'the last pixels have faded out').toBeLessThan(40);
   expect(Math.max(...ink.slice(8, 16)), 'the fade is gradual').toBeGreaterThan(40);

@@ -56,16 +56,21 @@ function TimeRow(props: {
   );
 }
 
-/** The square mark of a closed shift or of the holiday row: a dot in a pink square when set. */
-export function SquareMark({ checked }: { checked: boolean }): ReactElement {
+/**
+ * The mark of a tick row: pink-bordered with a pink centre when set, an empty
+ * grey-bordered box otherwise. The shift editor's is a round box holding a
+ * square, the holiday row's a square box holding a dot.
+ */
+export function TickMark({ checked, round = false }: { checked: boolean; round?: boolean }): ReactElement {
   return (
     <Box
+      data-testid="tick-mark"
       sx={{
         width: 20,
         height: 20,
         flexShrink: 0,
         boxSizing: 'border-box',
-        borderRadius: '4px',
+        borderRadius: round ? '10px' : '4px',
         border: `1px solid ${checked ? palette.primary : palette.fieldBorder}`,
         backgroundColor: palette.fieldFill,
         display: 'flex',
@@ -74,7 +79,9 @@ export function SquareMark({ checked }: { checked: boolean }): ReactElement {
       }}
     >
       {checked && (
-        <Box sx={{ width: 12, height: 12, borderRadius: '50%', backgroundColor: palette.primary }} />
+        <Box
+          sx={{ width: 12, height: 12, borderRadius: round ? 0 : '50%', backgroundColor: palette.primary }}
+        />
       )}
     </Box>
   );
@@ -129,7 +136,7 @@ export function ChangeWorkHourWidget({
         onClick={() => setClosed((c) => !c)}
         sx={{ height: 50, width: '100%', justifyContent: 'flex-start', gap: '5px', fontFamily: 'inherit' }}
       >
-        <SquareMark checked={closed} />
+        <TickMark checked={closed} round />
         <Box sx={{ fontSize: 13, color: palette.heading }}>این شیفت کاری تعطیل است</Box>
       </ButtonBase>
       <Box sx={{ height: 20 }} />

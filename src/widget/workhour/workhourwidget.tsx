@@ -19,7 +19,7 @@ import { showSnackBar } from '../snack';
 import { useMounted } from '../usemounted';
 import { useOneAtATime } from '../useoneatatime';
 import { useScreenLoad } from '../usescreenload';
-import { changeWorkHourPage, SquareMark } from './changeworkhourwidget';
+import { changeWorkHourPage, TickMark } from './changeworkhourwidget';
 import { applyShift, completeWeek, DAY_KEYS, setDayActive } from './weekrules';
 import { workHourOffDaysPage } from './workhouroffdayswidget';
 
@@ -219,7 +219,7 @@ export function WorkHourWidget(): ReactElement {
                 width: '100%',
               }}
             >
-              <SquareMark checked={week.vacationStatus === true} />
+              <TickMark checked={week.vacationStatus === true} />
               <Box sx={{ fontSize: 14, color: palette.heading }}>سالن در ایام تعطیلات رسمی باز است</Box>
             </ButtonBase>
             <ButtonBase
