@@ -23,7 +23,7 @@ function afterNextFrame<T>(value: T): Promise<T> {
 }
 
 const NotificationCard = memo(function NotificationCard({ item }: { item: NotificationItem }): ReactElement {
-  const shifted = item.createDtime ? DateHelper.toESTzone(item.createDtime) : null;
+  const when = item.createDtime ? DateHelper.localDayAndClock(item.createDtime) : null;
   const message = item.message ?? '';
   const link = hasLink(message) ? firstLink(message) : undefined;
   const text = (
@@ -54,8 +54,8 @@ const NotificationCard = memo(function NotificationCard({ item }: { item: Notifi
           whiteSpace: 'pre',
         }}
       >
-        <span data-testid="notification-date">{shifted ? DateHelper.dayMonthYearOf(shifted) : ''}</span>
-        <span data-testid="notification-time">{shifted ? DateHelper.clockTime(shifted) : ''}</span>
+        <span data-testid="notification-date">{when?.date ?? ''}</span>
+        <span data-testid="notification-time">{when?.time ?? ''}</span>
       </Box>
       <Box sx={{ height: '1px', mb: '10px', backgroundColor: palette.fieldFill }} />
       {hasLink(message) ? (

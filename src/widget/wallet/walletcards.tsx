@@ -50,11 +50,11 @@ export function amountText(amount: number | null): string {
   return `مبلغ: ${amount === null ? MISSING : Config.toPrice(String(amount))} تومان`;
 }
 
-/** The card's date ("1  فروردین  1403") and time ("09:30:45") after the zone shift; "-" without a time. */
+/** The card's date ("1  فروردین  1403") and time ("09:30:45") on the device's clock; "-" without a time. */
 export function cardDateTime(time: IsoDateTime | null): { date: string; time: string } {
   if (!time) return { date: MISSING, time: MISSING };
-  const shifted = DateHelper.toESTzone(time);
-  return { date: DateHelper.dayMonthYearOf(shifted) || MISSING, time: DateHelper.clockTime(shifted) };
+  const local = DateHelper.localDayAndClock(time);
+  return { date: local.date || MISSING, time: local.time };
 }
 
 /** The text of a value, "-" when it is missing. */
