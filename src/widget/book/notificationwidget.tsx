@@ -9,6 +9,7 @@ import { getUrlLauncher } from '../../platform/urllauncher';
 import { palette } from '../../theme';
 import { HeaderPage } from '../control/headerpage';
 import { PagedListFrame } from '../control/pagedlistframe';
+import { SpacedText } from '../control/spacedtext';
 import { usePageResult } from '../pagestack';
 import { useMounted } from '../usemounted';
 import { type PagedList, type PageLike, usePagedList } from '../usepagedlist';
@@ -51,11 +52,12 @@ const NotificationCard = memo(function NotificationCard({ item }: { item: Notifi
           justifyContent: 'space-between',
           color: palette.black,
           fontSize: 15,
-          whiteSpace: 'pre',
         }}
       >
-        <span data-testid="notification-date">{when?.date ?? ''}</span>
-        <span data-testid="notification-time">{when?.time ?? ''}</span>
+        <SpacedText data-testid="notification-date">{when?.date ?? ''}</SpacedText>
+        <SpacedText noWrap data-testid="notification-time">
+          {when?.time ?? ''}
+        </SpacedText>
       </Box>
       <Box sx={{ height: '1px', mb: '10px', backgroundColor: palette.fieldFill }} />
       {hasLink(message) ? (

@@ -9,6 +9,7 @@ import { DateHelper } from '../../helper/datehelper';
 import type { IsoDateTime } from '../../helper/isodate';
 import type { TransactionItem } from '../../model/wallet';
 import { palette } from '../../theme';
+import { SpacedText } from '../control/spacedtext';
 
 /** What a card shows in place of a value the item lacks. */
 export const MISSING = '-';
@@ -119,7 +120,7 @@ export function WalletCard({ time, rows, amount, badge }: WalletCardProps): Reac
       }}
     >
       <Box sx={{ display: 'flex', justifyContent: 'space-between', py: '6px', fontSize: 14 }}>
-        <Box>{when.date}</Box>
+        <SpacedText data-testid="card-date">{when.date}</SpacedText>
         <Box dir="ltr">{when.time}</Box>
       </Box>
       <Divider sx={{ borderColor: palette.fieldBorder }} />

@@ -1,0 +1,38 @@
+import type { BrowserContext, Page } from '@playwright/test';
+import { expect, screenOf, seedRecord, test } from './fixtures';
+
+// How the app's texts are drawn: kept blanks, the side a right-to-left text
+// ends on, links inside messages and texts too long for their line.
+
+/** The demo user (56) with its salon (12) and stylist (34) profiles; the profile kind is filled in. */
+const demoRecord = (kind: 0 | 1) => `demo-access-56,demo-refresh-56,socket-56,${kind},12,34,56`;
+
+/** The stylist home, past the announcement of its first waiting booking. */
+async function stylistHome(context: BrowserContext, page: Page) {
+  await seedRecord(context, demoRecord(1));
+  await page.goto('/');
+  await expect(screenOf(page, 'NotifBookWidget')).toBeVisible({ timeout: 15_000 });
+  await page.goBack();
+  const home = screenOf(page, 'StylistHomeWidget');
+  await expect(home).toBeVisible();
+  return home;
+}
+
+test('the double blanks of a mobile number and a Jalali date are drawn, not folded', async ({
+  context,
+  page,
+}) => {
+  const home = await stylistHome(context, page);
+  await home.getByRole('button', { name: 'پروفایل', exact: true }).click();
+  const hub = screenOf(page, 'StylistProfileWidget');
+  await expect(hub.getByTestId('header-subtitle')).toBeVisible();
+  // innerText folds blanks exactly where the page folds them.
+  expect(await hub.getByTestId('header-subtitle').innerText()).toBe('0912  000  0000');
+
+  await hub.getByRole('navigation').getByRole('button', { name: 'کیف پول' }).click();
+  await expect(screenOf(page, 'WalletWidget')).toBeVisible();
+  await page.getByRole('button', { name: 'تراکنشها' }).click();
+  const date = page.getByTestId('wallet-transactions').getByTestId('card-date').first();
+  await expect(date).toBeVisible();
+  expect(await date.innerText()).toBe('8  خرداد  1403');
+});
