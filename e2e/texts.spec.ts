@@ -1,5 +1,8 @@
-import type { BrowserContext, Page } from '@playwright/test';
-import { expect, screenOf, seedRecord, test } from './fixtures';
+import type { BrowserContext, Locator, Page } from '@playwright/test';
+import { expect, newStylistChecklist, screenOf, seedRecord, test } from './fixtures';
+
+const OPEN_TO_WORK_NOTE =
+  'درصورت غیرفعال بودن این گزینه، مشتریان امکان رزرو جدید از سمت اپلیکیشن را نخواهند داشت.';
 
 // How the app's texts are drawn: kept blanks, the side a right-to-left text
 // ends on, links inside messages and texts too long for their line.
@@ -35,4 +38,34 @@ test('the double blanks of a mobile number and a Jalali date are drawn, not fold
   const date = page.getByTestId('wallet-transactions').getByTestId('card-date').first();
   await expect(date).toBeVisible();
   expect(await date.innerText()).toBe('8  خرداد  1403');
+});
+
+/** How far each drawn line of the text stands from its box's right content edge. */
+function rightGaps(locator: Locator) {
+  return locator.evaluate((el) => {
+    const range = document.createRange();
+    range.selectNodeContents(el);
+    const box = el.getBoundingClientRect();
+    const edge = box.right - Number.parseFloat(getComputedStyle(el).paddingRight);
+    return [...range.getClientRects()].map((line) => Math.round(edge - line.right));
+  });
+}
+
+test('a right-to-left title ends at the right margin: the inactive home', async ({ page }) => {
+  const checklist = await newStylistChecklist(page);
+  const title = checklist.getByRole('heading', { name: 'پروفایل شما غیر فعال است' });
+  expect(await rightGaps(title)).toEqual([0]);
+});
+
+test('a right-to-left note ends at the right margin on every line: the open-to-work card', async ({
+  context,
+  page,
+}) => {
+  const home = await stylistHome(context, page);
+  await home.getByRole('button', { name: 'پروفایل', exact: true }).click();
+  const note = screenOf(page, 'StylistProfileWidget').getByText(OPEN_TO_WORK_NOTE);
+  await expect(note).toBeVisible();
+  const gaps = await rightGaps(note);
+  expect(gaps.length).toBeGreaterThan(0);
+  expect(gaps.every((gap) => gap === 0)).toBe(true);
 });
