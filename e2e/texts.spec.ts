@@ -69,3 +69,41 @@ test('a right-to-left note ends at the right margin on every line: the open-to-w
   expect(gaps.length).toBeGreaterThan(0);
   expect(gaps.every((gap) => gap === 0)).toBe(true);
 });
+
+test('a link in a notification reads left to right in its own isolate and looks like a link', async ({
+  context,
+  page,
+}) => {
+  const home = await stylistHome(context, page);
+  await home.getByRole('button', { name: 'اعلان ها' }).click();
+  const notifications = screenOf(page, 'NotificationWidget');
+  await notifications.getByRole('button', { name: 'خوانده شده' }).click();
+  const card = page.getByTestId('tab-read').getByTestId('notification-card').filter({ hasText: 'راهنما' });
+  await expect(card).toBeVisible();
+  // Where the link's first and last characters are drawn ("h" must stand at the left, the
+  // closing "/" at the right), and how the element holding it is drawn.
+  const drawn = await card.evaluate((el, url) => {
+    const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const start = node.textContent?.indexOf(url) ?? -1;
+      if (start < 0) continue;
+      const at = (i: number) => {
+        const range = document.createRange();
+        range.setStart(node, i);
+        range.setEnd(node, i + 1);
+        return range.getBoundingClientRect().left;
+      };
+      const holder = getComputedStyle(node.parentElement as Element);
+      return {
+        first: at(start),
+        last: at(start + url.length - 1),
+        underlined: holder.textDecorationLine === 'underline',
+        isolated: holder.unicodeBidi === 'isolate' && holder.direction === 'ltr',
+      };
+    }
+    return null;
+  }, 'https://lumivo.example/help/');
+  expect(drawn).not.toBeNull();
+  expect(drawn?.first).toBeLessThan(drawn?.last ?? 0);
+  expect(drawn).toMatchObject({ underlined: true, isolated: true });
+});
