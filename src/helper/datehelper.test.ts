@@ -52,20 +52,55 @@ describe('commentDate', () => {
 });
 
 describe('toESTzone', () => {
-  it('returns a zoned time unchanged', () => {
-    const t = IsoDateTime.parse('2024-03-20T10:00:00Z');
-    expect(DateHelper.toESTzone(t)).toBe(t);
+  // Tehran is +03:30 in 2024 (+04:30 in the summer of 2020): each row is one instant written three
+  // ways, and every form must read the same local day and clock, across a day boundary too.
+  it.each([
+    [
+      ['2024-03-20T05:45:00Z', '2024-03-20T09:15:00+03:30', '2024-03-20T05:45:00'],
+      '1  فروردین  1403',
+      '09:15:00',
+    ],
+    [
+      ['2024-03-19T21:00:00Z', '2024-03-20T00:30:00+03:30', '2024-03-19T21:00:00'],
+      '1  فروردین  1403',
+      '00:30:00',
+    ],
+    [
+      ['2024-03-19T20:29:59Z', '2024-03-19T23:59:59+03:30', '2024-03-19T20:29:59'],
+      '29  اسفند  1402',
+      '23:59:59',
+    ],
+    [
+      ['2024-03-20T22:45:10.250Z', '2024-03-21T02:15:10.250+03:30', '2024-03-20T22:45:10.250'],
+      '2  فروردین  1403',
+      '02:15:10',
+    ],
+    [
+      ['2020-06-01T20:00:00Z', '2020-06-01T20:00:00-00:00', '2020-06-01T20:00:00'],
+      '13  خرداد  1399',
+      '00:30:00',
+    ],
+    [
+      ['2024-01-01T05:37:05Z', '2024-01-01T09:07:05+03:30', '2024-01-01T05:37:05'],
+      '11  دی  1402',
+      '09:07:05',
+    ],
+  ])('%j reads %s %s on the device', (forms, date, clock) => {
+    for (const text of forms) {
+      const local = DateHelper.toESTzone(IsoDateTime.parse(text));
+      expect(local.hasZone, text).toBe(false);
+      expect(DateHelper.localDayAndClock(IsoDateTime.parse(text)), text).toEqual({ date, time: clock });
+      expect(local.instant.getTime(), text).toBe(IsoDateTime.parse(forms[0]).instant.getTime());
+    }
   });
 
-  it.each([
-    ['2024-03-20T10:00:00', '2024-03-20T13:30:00.000'],
-    ['2020-06-01T10:00:00', '2020-06-01T14:30:00.000'], // +04:30 at that instant
-    ['2024-03-20T22:45:10.250', '2024-03-21T02:15:10.250'],
-  ])('moves local %s by the offset of its instant', (text, moved) => {
-    const t = DateHelper.toESTzone(IsoDateTime.parse(text));
-    expect(t.hasZone).toBe(false);
-    expect(t.text).toBe(moved);
-    expect(t.instant.getTime()).toBe(IsoDateTime.parse(moved).instant.getTime());
+  it('writes the local reading as its text', () => {
+    expect(DateHelper.toESTzone(IsoDateTime.parse('2024-03-20T22:45:10.250')).text).toBe(
+      '2024-03-21T02:15:10.250',
+    );
+    expect(DateHelper.toESTzone(IsoDateTime.parse('2024-03-20T10:00:00Z')).text).toBe(
+      '2024-03-20T13:30:00.000',
+    );
   });
 });
 
@@ -76,12 +111,6 @@ describe('booking and notification texts', () => {
     ['bad', ''],
   ])('day month year of %s', (text, expected) => {
     expect(DateHelper.dayMonthYear(text)).toBe(expected);
-  });
-
-  it('shows a local notification time moved by the zone (Asia/Tehran) as its day and clock', () => {
-    const shifted = DateHelper.toESTzone(IsoDateTime.parse('2024-01-01T05:37:05'));
-    expect(DateHelper.dayMonthYearOf(shifted)).toBe('11  دی  1402');
-    expect(DateHelper.clockTime(shifted)).toBe('09:07:05');
   });
 
   it.each([

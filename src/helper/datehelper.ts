@@ -1,5 +1,5 @@
 import { g2d, toJalaali } from 'jalaali-js';
-import { IsoDateTime } from './isodate';
+import { IsoDateTime, type WallClock } from './isodate';
 
 // The back end writes Gregorian dates; the screens show Jalali ones. Numbers in
 // the texts are plain ASCII decimals without leading zeros (1403/1/5).
@@ -73,6 +73,14 @@ export function weekdayNumber(gy: number, gm: number, gd: number): number {
 /** "1  فروردین  1403": day, month name and year apart by two blanks each. */
 function dayMonthYearText(j: { jy: number; jm: number; jd: number }): string {
   return `${j.jd}  ${MONTH_NAMES[j.jm - 1]}  ${j.jy}`;
+}
+
+/** The instant whose UTC calendar fields are the given ones. */
+function utcReading(w: WallClock): Date {
+  const utc = new Date(0);
+  utc.setUTCFullYear(w.year, w.month - 1, w.day);
+  utc.setUTCHours(w.hour, w.minute, w.second, w.millisecond);
+  return utc;
 }
 
 function pad(n: number, width = 2): string {
@@ -153,18 +161,25 @@ export class DateHelper {
   }
 
   /**
-   * Moves a time forward by its own zone offset in whole minutes: nothing for a
-   * zoned (UTC) time, the device's offset at that instant for a local one. The
-   * kind is kept; the result's text is its new wall-clock time.
+   * A creation time as the device's clock reads it, the one rule of the notification, transaction
+   * and invoice cards. A time that carries its zone ("Z", "+03:30") is that instant; the back end
+   * writes one without a zone in UTC, so it is read as UTC (its own reading moved forward by the
+   * device's offset). Either way the result is a local time whose wall clock the cards show, so
+   * "05:45:00Z", "09:15:00+03:30" and "05:45:00" all read 09:15:00 in Tehran.
    */
   static toESTzone(time: IsoDateTime): IsoDateTime {
-    if (time.hasZone) return time;
-    const offsetMinutes = Math.trunc(-time.instant.getTimezoneOffset());
-    const moved = new IsoDateTime(new Date(time.instant.getTime() + offsetMinutes * 60_000), false, '');
-    const w = moved.wallClock();
+    const instant = time.hasZone ? time.instant : utcReading(time.wallClock());
+    const local = new IsoDateTime(instant, false, '');
+    const w = local.wallClock();
     const text =
       `${pad(w.year, 4)}-${pad(w.month)}-${pad(w.day)}T${pad(w.hour)}:${pad(w.minute)}:${pad(w.second)}` +
       `.${pad(w.millisecond, 3)}`;
-    return new IsoDateTime(moved.instant, false, text);
+    return new IsoDateTime(instant, false, text);
+  }
+
+  /** The Jalali day and clock time a card shows for a creation time, read by the rule of `toESTzone`. */
+  static localDayAndClock(time: IsoDateTime): { date: string; time: string } {
+    const local = DateHelper.toESTzone(time);
+    return { date: DateHelper.dayMonthYearOf(local), time: DateHelper.clockTime(local) };
   }
 }

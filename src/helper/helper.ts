@@ -84,7 +84,20 @@ export function pickerItemMargins(index: number, count: number): { start: number
 /** The light shadow of the chips: `palette.shadow` at 20 %, 1.3 down, blur 0.5, spread 0.1. */
 export const chipShadow = '0 1.3px 0.5px 0.1px rgba(102, 102, 102, 0.2)';
 
-/** A text longer than `max` UTF-16 units shows its first `max − 1` followed by "...". */
+const graphemes = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
+
+/**
+ * A text longer than `max` characters shows its first `max − 1` followed by "...". A character
+ * is what the reader sees as one (a grapheme: an emoji with its modifiers and joiners, a letter
+ * with its marks), so a cut never leaves half of one behind.
+ */
 export function cutText(text: string, max: number): string {
-  return text.length > max ? `${text.slice(0, max - 1)}...` : text;
+  // No text of at most `max` UTF-16 units can hold more than `max` characters.
+  if (text.length <= max) return text;
+  const kept: string[] = [];
+  for (const { segment } of graphemes.segment(text)) {
+    if (kept.length === max) return `${kept.slice(0, max - 1).join('')}...`;
+    kept.push(segment);
+  }
+  return text;
 }

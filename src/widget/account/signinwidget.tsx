@@ -12,6 +12,7 @@ import { getUrlLauncher } from '../../platform/urllauncher';
 import { palette } from '../../theme';
 import { AppIcon } from '../control/icons';
 import { InputField } from '../control/inputfield';
+import { SpacedText } from '../control/spacedtext';
 import { touchArea } from '../control/toucharea';
 import { pageStack, useBackHandler } from '../pagestack';
 import { showToast } from '../snack';
@@ -173,7 +174,7 @@ export function SigninWidget(): ReactElement {
               <Box sx={{ width: 20, height: 20, borderRadius: '8px', backgroundColor: palette.tick }} />
             )}
           </ButtonBase>
-          <Box component="span" sx={{ fontSize: 12, whiteSpace: 'pre-wrap' }}>
+          <SpacedText sx={{ fontSize: 12 }}>
             <Box
               component="span"
               onClick={() => void launchWebPage()}
@@ -182,14 +183,14 @@ export function SigninWidget(): ReactElement {
               شرایط استفاده و حریم خصوصی
             </Box>
             {' را می پذیرم.'}
-          </Box>
+          </SpacedText>
         </Box>
-        <Box
+        <SpacedText
           data-testid="status-message"
-          sx={{ mt: '20px', fontSize: 15, color: palette.secondaryText, whiteSpace: 'pre-wrap' }}
+          sx={{ display: 'block', mt: '20px', fontSize: 15, color: palette.secondaryText }}
         >
           {statusMessage}
-        </Box>
+        </SpacedText>
         <Box sx={{ height: keyboardSpacer }} />
       </SignRoadPanel>
       <SignRoadButton text="دریافت کد تایید" enabled={enabled} onPressed={() => void requestCode()} />

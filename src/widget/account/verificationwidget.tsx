@@ -17,6 +17,7 @@ import { getPush } from '../../platform/push';
 import { codeFromMessage, getSmsAutofill } from '../../platform/smsautofill';
 import { palette } from '../../theme';
 import { LoadingControl } from '../control/loadingcontrol';
+import { SpacedText } from '../control/spacedtext';
 import { pageStack } from '../pagestack';
 import { showSnackBar } from '../snack';
 import { StylistAgreementConsentWidget, StylistHomeWidget } from '../stylist/screens';
@@ -385,16 +386,16 @@ export function VerificationWidget({ countdown, mobile }: VerificationWidgetProp
           />
         </Box>
         <Box sx={{ mt: '20px', display: 'flex', alignItems: 'flex-start', fontSize: 15 }}>
-          <Box data-testid="sent-to" sx={{ flex: 8, color: palette.black, whiteSpace: 'pre-wrap' }}>
+          <SpacedText data-testid="sent-to" sx={{ flex: 8, color: palette.black }}>
             {countDownTexts[0]}
             <Box component="bdi" dir="ltr" sx={{ fontWeight: 700 }}>
               {countDownTexts[1]}
             </Box>
             {countDownTexts[2]}
-          </Box>
-          <Box data-testid="countdown" dir="ltr" sx={{ flex: 2, whiteSpace: 'pre' }}>
+          </SpacedText>
+          <SpacedText noWrap data-testid="countdown" dir="ltr" sx={{ flex: 2 }}>
             {countdownText}
-          </Box>
+          </SpacedText>
         </Box>
         {timedOut && (
           <Box sx={{ display: 'flex', justifyContent: 'space-between', mt: '10px' }}>
@@ -406,12 +407,12 @@ export function VerificationWidget({ countdown, mobile }: VerificationWidgetProp
             </ButtonBase>
           </Box>
         )}
-        <Box
+        <SpacedText
           data-testid="status-message"
-          sx={{ mt: '10px', fontSize: 15, color: palette.secondaryText, whiteSpace: 'pre-wrap' }}
+          sx={{ display: 'block', mt: '10px', fontSize: 15, color: palette.secondaryText }}
         >
           {statusMessage}
-        </Box>
+        </SpacedText>
         <Box sx={{ height: keyboardSpacer }} />
       </SignRoadPanel>
       <SignRoadButton text="وارد کردن کد تایید" enabled={enabled} onPressed={submit} />

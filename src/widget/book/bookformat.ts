@@ -1,16 +1,11 @@
 import { Config } from '../../helper/config';
 import { ProfileType } from '../../helper/enums';
+import { cutText } from '../../helper/helper';
 import type { Book, SingleBook } from '../../model/book';
 
 // Texts the booking cards and the booking details derive from a booking.
 
 export const UNKNOWN = 'نامعلوم';
-
-/** A text longer than `max` keeps its first max − 1 characters and gets "...". */
-export function cutText(text: string, max: number): string {
-  const chars = [...text];
-  return chars.length > max ? `${chars.slice(0, max - 1).join('')}...` : text;
-}
 
 /** An amount as "75,000 تومان". */
 export function toman(amount: number): string {

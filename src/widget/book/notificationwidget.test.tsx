@@ -21,7 +21,7 @@ function serveUnread(answer: () => Response) {
 }
 
 describe('NotificationWidget', () => {
-  it('shows the card day and clock at Tehran time, marks read once, and opens the first link of a message', async () => {
+  it('shows the card day and clock on the device clock (Tehran) for both forms, marks read once, and opens the first link of a message', async () => {
     serveUnread(() =>
       HttpResponse.json(
         page([
@@ -31,7 +31,8 @@ describe('NotificationWidget', () => {
             read: false,
             create_dtime: '2024-01-01T05:37:05',
           },
-          { id: 2, message: 'رزرو شما تایید شد', read: false, create_dtime: '2024-01-01T05:37:05' },
+          // a zoned time shows on the device's clock, past midnight here while still the day before in UTC
+          { id: 2, message: 'رزرو شما تایید شد', read: false, create_dtime: '2024-01-01T00:20:00+03:30' },
         ]),
       ),
     );
@@ -41,6 +42,8 @@ describe('NotificationWidget', () => {
     const cards = await within(await screen.findByTestId('tab-new')).findAllByTestId('notification-card');
     expect(within(cards[0]).getByTestId('notification-date').textContent).toBe('11  دی  1402');
     expect(within(cards[0]).getByTestId('notification-time').textContent).toBe('09:07:05');
+    expect(within(cards[1]).getByTestId('notification-date').textContent).toBe('11  دی  1402');
+    expect(within(cards[1]).getByTestId('notification-time').textContent).toBe('00:20:00');
     await waitFor(() => expect(requests.count('/b2b/salon/notifications/mark_read/', 'POST')).toBe(1));
     expect(Config.hasUnreadNotifications).toBe(false);
     expect(within(cards[1]).queryByRole('button')).toBeNull();

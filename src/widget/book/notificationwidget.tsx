@@ -9,12 +9,13 @@ import { getUrlLauncher } from '../../platform/urllauncher';
 import { palette } from '../../theme';
 import { HeaderPage } from '../control/headerpage';
 import { PagedListFrame } from '../control/pagedlistframe';
+import { SpacedText } from '../control/spacedtext';
 import { usePageResult } from '../pagestack';
 import { useMounted } from '../usemounted';
 import { type PagedList, type PageLike, usePagedList } from '../usepagedlist';
 import { useScreenLoad } from '../usescreenload';
 import { getNotifications, getNotificationsWithUrl, markRead } from './bookcalls';
-import { firstLink, hasLink } from './notificationlink';
+import { firstLink, hasLink, messageParts } from './notificationlink';
 import { TabPanel, TabStrip } from './tabstrip';
 
 /** Resolves with the value once the next frame has been drawn. */
@@ -22,13 +23,26 @@ function afterNextFrame<T>(value: T): Promise<T> {
   return new Promise((resolve) => requestAnimationFrame(() => resolve(value)));
 }
 
+const linkLook = { color: palette.link, textDecoration: 'underline' } as const;
+
 const NotificationCard = memo(function NotificationCard({ item }: { item: NotificationItem }): ReactElement {
-  const shifted = item.createDtime ? DateHelper.toESTzone(item.createDtime) : null;
+  const when = item.createDtime ? DateHelper.localDayAndClock(item.createDtime) : null;
   const message = item.message ?? '';
   const link = hasLink(message) ? firstLink(message) : undefined;
   const text = (
     <Box sx={{ color: palette.secondaryText, fontSize: 15, textAlign: 'start', overflowWrap: 'anywhere' }}>
-      {message}
+      {messageParts(message).map((part, i) =>
+        part.link ? (
+          // A link reads left to right whatever the line around it: in its own isolate, its
+          // slashes and dots keep their places instead of taking the line's direction.
+          // biome-ignore lint/suspicious/noArrayIndexKey: the parts of one message never move
+          <Box key={i} component="bdi" dir="ltr" data-testid="message-link" sx={linkLook}>
+            {part.text}
+          </Box>
+        ) : (
+          part.text
+        ),
+      )}
     </Box>
   );
   return (
@@ -51,11 +65,12 @@ const NotificationCard = memo(function NotificationCard({ item }: { item: Notifi
           justifyContent: 'space-between',
           color: palette.black,
           fontSize: 15,
-          whiteSpace: 'pre',
         }}
       >
-        <span data-testid="notification-date">{shifted ? DateHelper.dayMonthYearOf(shifted) : ''}</span>
-        <span data-testid="notification-time">{shifted ? DateHelper.clockTime(shifted) : ''}</span>
+        <SpacedText data-testid="notification-date">{when?.date ?? ''}</SpacedText>
+        <SpacedText noWrap data-testid="notification-time">
+          {when?.time ?? ''}
+        </SpacedText>
       </Box>
       <Box sx={{ height: '1px', mb: '10px', backgroundColor: palette.fieldFill }} />
       {hasLink(message) ? (

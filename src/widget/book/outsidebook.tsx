@@ -4,6 +4,7 @@ import { type ReactElement, useReducer, useRef } from 'react';
 import { BookApi } from '../../api/book_api';
 import { Config } from '../../helper/config';
 import { DateHelper } from '../../helper/datehelper';
+import { cutText } from '../../helper/helper';
 import { BookingFreeSlotsUiItem } from '../../helper/items';
 import { type BookFee, NewBookInput, type SingleSalon, SomeoneElse } from '../../model/book';
 import { Service, ServiceGroup } from '../../model/platform';
@@ -18,7 +19,7 @@ import { usePageResult } from '../pagestack';
 import { showToast } from '../snack';
 import { useOneAtATime } from '../useoneatatime';
 import { useScreenLoad } from '../usescreenload';
-import { cutText, UNKNOWN } from './bookformat';
+import { UNKNOWN } from './bookformat';
 import { slotSections } from './reservationcalendar';
 import {
   type PickedGroup,

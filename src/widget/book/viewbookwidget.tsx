@@ -8,6 +8,7 @@ import { dialogPage } from '../control/dialogwidget';
 import { HeaderPage } from '../control/headerpage';
 import { LoadingControl } from '../control/loadingcontrol';
 import { RegularButton } from '../control/regularbutton';
+import { SpacedText } from '../control/spacedtext';
 import { pageStack, usePageResult, useResume } from '../pagestack';
 import { hideSnackBar, showSnackBar } from '../snack';
 import { useOneAtATime } from '../useoneatatime';
@@ -168,8 +169,10 @@ export function ViewBookWidget({ bookId, onAccepted }: ViewBookWidgetProps): Rea
           <>
             <Box sx={{ mb: '10px', display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
               <Box sx={{ fontWeight: 700 }}>جزئیات سفارش</Box>
-              <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', whiteSpace: 'pre' }}>
-                <span data-testid="book-day">{DateHelper.dayMonthYear(book.date ?? '')}</span>
+              <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
+                <SpacedText noWrap data-testid="book-day">
+                  {DateHelper.dayMonthYear(book.date ?? '')}
+                </SpacedText>
                 <Box sx={{ width: '1px', height: 20, backgroundColor: palette.muted }} />
                 <span>{time}</span>
               </Box>

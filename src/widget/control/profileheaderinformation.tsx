@@ -4,6 +4,7 @@ import { Texts } from '../../helper/texts';
 import { palette } from '../../theme';
 import { hideBrokenImage } from './customiconbutton';
 import { AppIcon, type AppIconName } from './icons';
+import { SpacedText } from './spacedtext';
 
 export interface ProfileHeaderInformationProps {
   /** The profile's name; "" shows the welcome line. */
@@ -95,7 +96,9 @@ export function ProfileHeaderInformation({
       </Typography>
       {/* Isolated so that a mobile number keeps its digit groups in order inside the RTL block. */}
       <Box sx={{ mt: '8px', color: palette.white, fontSize: 20 }}>
-        <bdi>{subtitle}</bdi>
+        <SpacedText component="bdi" data-testid="header-subtitle">
+          {subtitle}
+        </SpacedText>
       </Box>
     </Box>
   );

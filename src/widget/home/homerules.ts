@@ -2,6 +2,7 @@
 // cut texts, today's figures, the checklist's steps and a push message's
 // booking id.
 import { Config } from '../../helper/config';
+import { cutText } from '../../helper/helper';
 import { parseWholeNumber } from '../../helper/wholenumber';
 import type { HomeData } from '../../model/home';
 import { SalonProgress, type StylistProgress } from '../../model/progress';
@@ -23,8 +24,7 @@ export function quarterTimeText(time: number): string {
  */
 export function cardText(text: string | null | undefined, keep: number, emptyIsMissing = true): string {
   if (text === null || text === undefined || (emptyIsMissing && text === '')) return UNKNOWN;
-  const chars = Array.from(text);
-  return chars.length > keep ? `${chars.slice(0, keep - 1).join('')}...` : text;
+  return cutText(text, keep);
 }
 
 export interface FigureCell {

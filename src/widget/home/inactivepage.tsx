@@ -33,7 +33,7 @@ export function InactivePage(props: {
       </Box>
       <Box
         component="h2"
-        sx={{ m: 0, px: '20px', fontSize: 24, fontWeight: 700, textAlign: 'right', color: palette.heading }}
+        sx={{ m: 0, px: '20px', fontSize: 24, fontWeight: 700, textAlign: 'start', color: palette.heading }}
       >
         پروفایل شما غیر فعال است
       </Box>

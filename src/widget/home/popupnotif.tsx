@@ -39,7 +39,7 @@ export function PopupNotif({ body }: { body: string }): ReactElement {
             mt: '9px',
             fontSize: 15,
             color: palette.secondaryText,
-            textAlign: 'right',
+            textAlign: 'start',
             minHeight: '1.5em',
             lineHeight: 1.5,
             display: '-webkit-box',

@@ -48,9 +48,10 @@ describe('wallet cards', () => {
   });
 
   it.each([
-    ['2024-03-20T09:30:45Z', '1  فروردین  1403', '09:30:45'],
-    ['2024-03-20T14:05:03Z', '1  فروردین  1403', '14:05:03'],
-  ])('%s reads %s at %s', (text, date, time) => {
+    ['2024-03-20T06:00:45Z', '1  فروردین  1403', '09:30:45'],
+    ['2024-03-20T14:05:03+03:30', '1  فروردین  1403', '14:05:03'],
+    ['2024-03-19T20:35:03', '1  فروردین  1403', '00:05:03'],
+  ])('%s reads %s at %s on the device (Tehran)', (text, date, time) => {
     expect(cardDateTime(IsoDateTime.parse(text))).toEqual({ date, time });
   });
 

@@ -9,6 +9,7 @@ import { DateHelper } from '../../helper/datehelper';
 import type { IsoDateTime } from '../../helper/isodate';
 import type { TransactionItem } from '../../model/wallet';
 import { palette } from '../../theme';
+import { SpacedText } from '../control/spacedtext';
 
 /** What a card shows in place of a value the item lacks. */
 export const MISSING = '-';
@@ -50,11 +51,11 @@ export function amountText(amount: number | null): string {
   return `مبلغ: ${amount === null ? MISSING : Config.toPrice(String(amount))} تومان`;
 }
 
-/** The card's date ("1  فروردین  1403") and time ("09:30:45") after the zone shift; "-" without a time. */
+/** The card's date ("1  فروردین  1403") and time ("09:30:45") on the device's clock; "-" without a time. */
 export function cardDateTime(time: IsoDateTime | null): { date: string; time: string } {
   if (!time) return { date: MISSING, time: MISSING };
-  const shifted = DateHelper.toESTzone(time);
-  return { date: DateHelper.dayMonthYearOf(shifted) || MISSING, time: DateHelper.clockTime(shifted) };
+  const local = DateHelper.localDayAndClock(time);
+  return { date: local.date || MISSING, time: local.time };
 }
 
 /** The text of a value, "-" when it is missing. */
@@ -119,7 +120,7 @@ export function WalletCard({ time, rows, amount, badge }: WalletCardProps): Reac
       }}
     >
       <Box sx={{ display: 'flex', justifyContent: 'space-between', py: '6px', fontSize: 14 }}>
-        <Box>{when.date}</Box>
+        <SpacedText data-testid="card-date">{when.date}</SpacedText>
         <Box dir="ltr">{when.time}</Box>
       </Box>
       <Divider sx={{ borderColor: palette.fieldBorder }} />

@@ -3,6 +3,7 @@ import type { ReactElement } from 'react';
 import { Config } from '../../helper/config';
 import { palette } from '../../theme';
 import { RegularButton } from '../control/regularbutton';
+import { SpacedText } from '../control/spacedtext';
 
 export interface WidthdrawWalletWidgetProps {
   balance: number;
@@ -49,9 +50,9 @@ export function WidthdrawWalletWidget({
       </Box>
       <Box>
         طی
-        <Box component="span" sx={{ ...strong, whiteSpace: 'pre' }}>
+        <SpacedText noWrap sx={strong}>
           {' ۴۸ ساعت '}
-        </Box>
+        </SpacedText>
         به حساب شما واریز می گردد.
       </Box>
       <Box sx={{ alignSelf: 'stretch', textAlign: 'start' }}>شماره شبا مقصد:</Box>

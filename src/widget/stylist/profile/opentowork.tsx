@@ -62,7 +62,7 @@ export function OpenToWorkCard(props: { checked: boolean; onToggle: () => void }
         </Box>
       </Box>
       <Box sx={{ height: '1px', backgroundColor: palette.fieldBorder, my: '8px' }} />
-      <Box sx={{ fontSize: 11, color: palette.secondaryText, textAlign: 'right' }}>{OPEN_TO_WORK_NOTE}</Box>
+      <Box sx={{ fontSize: 11, color: palette.secondaryText, textAlign: 'start' }}>{OPEN_TO_WORK_NOTE}</Box>
     </Box>
   );
 }
