@@ -9,7 +9,7 @@ import { type GeoPosition, getDeviceLocation } from '../../platform/location';
 import { palette } from '../../theme';
 import { pageOf, usePageResult } from '../pagestack';
 import { useMounted } from '../usemounted';
-import { useMapController } from './mapcontroller';
+import { useFirstFrameMove, useMapController } from './mapcontroller';
 import { PageHeaderWidget } from './pageheaderwidget';
 import { RegularButton } from './regularbutton';
 
@@ -29,6 +29,7 @@ export interface DragMarkerMapProps {
 export function DragMarkerMap({ start, showMyLocation }: DragMarkerMapProps): ReactElement {
   const { pop } = usePageResult<GeoPosition>();
   const controller = useMapController();
+  useFirstFrameMove(controller, start, 17);
   const isMounted = useMounted();
   // The camera centre, kept outside React state: a lookup that ends after the
   // page has closed still updates it, and the confirm reads the latest value.

@@ -2,7 +2,7 @@
 // (see dragmarkermap and locationmapwidget), so the first screen does not pay for them.
 import 'leaflet/dist/leaflet.css';
 import L from 'leaflet';
-import { type ReactElement, useEffect, useState } from 'react';
+import { type ReactElement, useEffect } from 'react';
 import { AttributionControl, MapContainer, Marker, TileLayer, useMap, useMapEvents } from 'react-leaflet';
 import type { GeoPosition } from '../../platform/location';
 import { palette } from '../../theme';
@@ -45,30 +45,23 @@ function Tiles(): ReactElement {
 
 const toGeo = (c: L.LatLng): GeoPosition => ({ latitude: c.lat, longitude: c.lng });
 
-/** Hands the map to the caller's controller and makes the first-frame camera move. */
+/** Hands the map to the caller's controller, which applies any move made before the map loaded. */
 function Camera(props: {
   controller: MapController;
-  first: GeoPosition;
-  zoom: number;
   onMove?: (center: GeoPosition, zoom: number) => void;
 }): null {
   const map = useMap();
   const { controller } = props;
-  // Only the first position and zoom count: later props do not move the camera.
-  const [firstMove] = useState(() => ({ center: props.first, zoom: props.zoom }));
-  useEffect(() => {
-    controller.attach(map);
-    const frame = requestAnimationFrame(() => controller.move(firstMove.center, firstMove.zoom));
-    return () => {
-      cancelAnimationFrame(frame);
-      controller.detach(map);
-    };
-  }, [map, controller, firstMove]);
+  // Listening first: the move applied on attaching is a camera change like any other.
   useMapEvents({
     move() {
       props.onMove?.(toGeo(map.getCenter()), map.getZoom());
     },
   });
+  useEffect(() => {
+    controller.attach(map);
+    return () => controller.detach(map);
+  }, [map, controller]);
   return null;
 }
 
@@ -94,7 +87,7 @@ export function PickerMap({ start, controller, pin, onCameraChange }: PickerMapP
       style={{ width: '100%', height: '100%' }}
     >
       <Tiles />
-      <Camera controller={controller} first={start} zoom={17} onMove={onCameraChange} />
+      <Camera controller={controller} onMove={onCameraChange} />
       <Marker
         position={[pin.latitude, pin.longitude]}
         icon={pinIcon(80)}
@@ -122,7 +115,7 @@ export function PreviewMap({ initial, marker, controller }: PreviewMapProps): Re
       style={{ width: '100%', height: '100%' }}
     >
       <Tiles />
-      <Camera controller={controller} first={initial} zoom={15} />
+      <Camera controller={controller} />
       <Marker
         position={[marker.latitude, marker.longitude]}
         icon={pinIcon(marker.size ?? 80)}

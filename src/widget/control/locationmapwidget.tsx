@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { lazy, type ReactElement, Suspense, useState } from 'react';
 import type { GeoPosition } from '../../platform/location';
-import type { MapController, MapMarker } from './mapcontroller';
+import { type MapController, type MapMarker, useFirstFrameMove } from './mapcontroller';
 
 const PreviewMap = lazy(() => import('./leafletmaps').then((m) => ({ default: m.PreviewMap })));
 
@@ -10,7 +10,7 @@ export interface LocationMapWidgetProps {
   longitude: number;
   /** Built and kept by the caller. */
   marker: MapMarker;
-  /** Created, moved and released by the caller; the preview makes only its first move with it. */
+  /** Created, moved and released by the caller; the preview's own first move yields to the caller's. */
   controller: MapController;
 }
 
@@ -23,6 +23,7 @@ export function LocationMapWidget({
 }: LocationMapWidgetProps): ReactElement {
   // Taken once: a later latitude and longitude leave the camera where the caller put it.
   const [currentPosition] = useState<GeoPosition>(() => ({ latitude, longitude }));
+  useFirstFrameMove(controller, currentPosition, 15);
   return (
     <Box
       data-testid="location-map"

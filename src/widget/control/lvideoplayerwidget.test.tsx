@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PageStackHost, pageStack } from '../pagestack';
-import { bufferedEnd, CONTROLS_HIDE_MS, LVideoPlayerWidget } from './lvideoplayerwidget';
+import { bufferedEnd, CONTROLS_HIDE_MS, LVideoPlayerWidget, VIDEO_FAILED } from './lvideoplayerwidget';
 
 /** jsdom plays nothing: this stands in for the media element's playback state. */
 function driveVideo(video: HTMLVideoElement) {
@@ -59,10 +60,19 @@ describe('LVideoPlayerWidget', () => {
   });
   afterEach(() => {
     vi.useRealTimers();
+    vi.restoreAllMocks();
   });
 
-  async function openPlayer() {
-    render(<PageStackHost initial={<div />} />);
+  async function openPlayer(strict = false) {
+    render(
+      strict ? (
+        <StrictMode>
+          <PageStackHost initial={<div />} />
+        </StrictMode>
+      ) : (
+        <PageStackHost initial={<div />} />
+      ),
+    );
     act(() => {
       void pageStack.push(<LVideoPlayerWidget url="https://cdn.example/video.mp4" />, { transparent: true });
     });
@@ -149,6 +159,36 @@ describe('LVideoPlayerWidget', () => {
     act(() => pageStack.pop());
     expect(screen.queryByTestId('video')).toBeNull();
     expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it('a video that cannot load: the play button comes back with the line, and the next press loads it again', async () => {
+    const { video, drive } = await openPlayer();
+    // The source fails: the start is refused and the element reports its error.
+    drive.play.mockImplementationOnce(() => {
+      queueMicrotask(() => video.dispatchEvent(new Event('error')));
+      return Promise.reject(new DOMException('no source', 'NotSupportedError'));
+    });
+    fireEvent.click(screen.getByRole('button', { name: 'پخش' }));
+    await flush();
+    expect(screen.getByRole('button', { name: 'پخش' })).toBeInTheDocument();
+    expect(screen.getByRole('alert')).toHaveTextContent(VIDEO_FAILED);
+
+    fireEvent.click(screen.getByRole('button', { name: 'پخش' }));
+    await flush();
+    expect(video.load).toHaveBeenCalledTimes(1);
+    expect(drive.play).toHaveBeenCalledTimes(2);
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(screen.queryByRole('button', { name: /پخش|توقف/ })).toBeNull();
+  });
+
+  it('under strict mode the doubled start keeps the source; closing the sheet takes it away', async () => {
+    // jsdom has no media: the first start's release runs before the test drives the element.
+    vi.spyOn(HTMLMediaElement.prototype, 'pause').mockImplementation(() => {});
+    vi.spyOn(HTMLMediaElement.prototype, 'load').mockImplementation(() => {});
+    const { video } = await openPlayer(true);
+    expect(video).toHaveAttribute('src', 'https://cdn.example/video.mp4');
+    act(() => pageStack.pop());
+    expect(video).not.toHaveAttribute('src');
   });
 
   it('takes the buffered mark from the range that holds the playhead', () => {

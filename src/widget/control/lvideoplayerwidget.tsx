@@ -15,6 +15,9 @@ export const CONTROLS_HIDE_MS = 3000;
 
 const fadeIn = keyframes`from { opacity: 0; } to { opacity: 1; }`;
 
+/** Under the play button of a video that could not be loaded; the button tries again. */
+export const VIDEO_FAILED = 'ویدئو بارگذاری نشد، دوباره تلاش کنید';
+
 /** Milliseconds buffered: the end of the buffered range holding the playhead, else the furthest end. */
 export function bufferedEnd(video: Pick<HTMLMediaElement, 'buffered' | 'currentTime'>): number {
   const ranges = video.buffered;
@@ -46,6 +49,8 @@ export interface VideoPlayback {
   controlsShown: boolean;
   /** The button shows the play icon (else the pause icon). */
   pausedLook: boolean;
+  /** The video could not be loaded: the play button shows with a line under it, and tries again. */
+  failed: boolean;
   playPause(): void;
   tapPicture(): void;
   seek(ms: number): void;
@@ -58,17 +63,26 @@ export interface VideoPlayback {
     | 'onPlay'
     | 'onPause'
     | 'onEnded'
-    | 'onSeeked',
+    | 'onSeeked'
+    | 'onError',
     () => void
   >;
 }
 
 /**
- * The controls' state of one video element: the play/pause button that hides
- * 3 s after a tap while playing, the progress and buffered marks, and the
- * rewind to the first frame, paused, at the end. Nothing starts by itself.
+ * The controls' state of one video element playing `src`: the play/pause button
+ * that hides 3 s after a tap while playing, the progress and buffered marks, the
+ * rewind to the first frame, paused, at the end, and the way back from a video
+ * that failed to load. Nothing starts by itself.
+ *
+ * The hook owns the element's source: it is set when the hook starts and taken
+ * away (the download stopped with it) when it ends or the address changes, so a
+ * start-stop-start (React's strict mode) leaves the source in place.
  */
-export function useVideoPlayback(video: RefObject<HTMLVideoElement | null>): VideoPlayback {
+export function useVideoPlayback(
+  video: RefObject<HTMLVideoElement | null>,
+  src: string | undefined,
+): VideoPlayback {
   const isMounted = useMounted();
   const hideTimers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const [initialised, setInitialised] = useState(false);
@@ -77,6 +91,18 @@ export function useVideoPlayback(video: RefObject<HTMLVideoElement | null>): Vid
   const [buffered, setBuffered] = useState(0);
   const [controlsShown, setControlsShown] = useState(true);
   const [pausedLook, setPausedLook] = useState(true);
+  const [failed, setFailed] = useState(false);
+
+  useEffect(() => {
+    const element = video.current;
+    if (!element || src === undefined) return;
+    element.src = src;
+    return () => {
+      element.pause();
+      element.removeAttribute('src');
+      element.load();
+    };
+  }, [video, src]);
 
   useEffect(() => {
     const timers = hideTimers.current;
@@ -122,11 +148,28 @@ export function useVideoPlayback(video: RefObject<HTMLVideoElement | null>): Vid
       setControlsShown(true);
       setPausedLook(true);
     } else {
-      // A refused start shows up as a pause event, which brings the button back.
-      void v.play()?.catch(() => {});
+      if (failed) {
+        // Another try: the element fetches its source anew.
+        setFailed(false);
+        v.load();
+      }
+      // A refused or failed start brings the button back.
+      void v.play()?.catch(() => {
+        if (!isMounted() || isPlaying()) return;
+        setControlsShown(true);
+        setPausedLook(true);
+        // No source to play at all counts as a video that could not be loaded.
+        if (v.error !== null || !v.getAttribute('src')) setFailed(true);
+      });
       setControlsShown(false);
       setPausedLook(false);
     }
+  };
+
+  const onError = () => {
+    setFailed(true);
+    setControlsShown(true);
+    setPausedLook(true);
   };
 
   const tapPicture = () => {
@@ -153,6 +196,7 @@ export function useVideoPlayback(video: RefObject<HTMLVideoElement | null>): Vid
     buffered,
     controlsShown,
     pausedLook,
+    failed,
     playPause,
     tapPicture,
     seek,
@@ -165,33 +209,55 @@ export function useVideoPlayback(video: RefObject<HTMLVideoElement | null>): Vid
       onPause: onChange,
       onEnded: onChange,
       onSeeked: onChange,
+      onError,
     },
   };
 }
 
-/** The round play/pause button over a video, fading in over a second when it appears. */
+/**
+ * The round play/pause button over a video, fading in over a second when it
+ * appears, with the failure line under it while the video could not be loaded.
+ */
 export function PlayPauseButton({ playback }: { playback: VideoPlayback }): ReactElement | null {
   if (!playback.controlsShown) return null;
   return (
-    <ButtonBase
-      aria-label={playback.pausedLook ? 'پخش' : 'توقف'}
-      onClick={playback.playPause}
-      sx={{
-        position: 'absolute',
-        width: 48,
-        height: 48,
-        borderRadius: '50%',
-        backgroundColor: palette.white,
-        color: palette.videoPlay,
-        animation: `${fadeIn} 1s`,
-      }}
-    >
-      {playback.pausedLook ? (
-        <PlayArrowRounded sx={{ fontSize: 32 }} />
-      ) : (
-        <PauseRounded sx={{ fontSize: 32 }} />
+    <>
+      {playback.failed && (
+        <Box
+          role="alert"
+          sx={{
+            position: 'absolute',
+            top: 'calc(50% + 32px)',
+            left: 0,
+            right: 0,
+            textAlign: 'center',
+            color: palette.white,
+            fontSize: 14,
+          }}
+        >
+          {VIDEO_FAILED}
+        </Box>
       )}
-    </ButtonBase>
+      <ButtonBase
+        aria-label={playback.pausedLook ? 'پخش' : 'توقف'}
+        onClick={playback.playPause}
+        sx={{
+          position: 'absolute',
+          width: 48,
+          height: 48,
+          borderRadius: '50%',
+          backgroundColor: palette.white,
+          color: palette.videoPlay,
+          animation: `${fadeIn} 1s`,
+        }}
+      >
+        {playback.pausedLook ? (
+          <PlayArrowRounded sx={{ fontSize: 32 }} />
+        ) : (
+          <PauseRounded sx={{ fontSize: 32 }} />
+        )}
+      </ButtonBase>
+    </>
   );
 }
 
@@ -214,19 +280,7 @@ export function PlaybackProgress({ playback }: { playback: VideoPlayback }): Rea
 export function LVideoPlayerWidget({ url }: { url: string }): ReactElement {
   const video = useRef<HTMLVideoElement>(null);
   const src = useMemo(() => playableUrl(url), [url]);
-  const playback = useVideoPlayback(video);
-
-  useEffect(() => {
-    const element = video.current;
-    return () => {
-      // Release the player: stop the download along with the playback.
-      if (element) {
-        element.pause();
-        element.removeAttribute('src');
-        element.load();
-      }
-    };
-  }, []);
+  const playback = useVideoPlayback(video, src);
 
   return (
     <SheetFrame title="پخش کننده ویدئو" onClose={() => pageStack.pop()} from={-301} step={30} periodMs={2}>
@@ -254,7 +308,6 @@ export function LVideoPlayerWidget({ url }: { url: string }): ReactElement {
         >
           <video
             ref={video}
-            src={src}
             preload="auto"
             playsInline
             data-testid="video"

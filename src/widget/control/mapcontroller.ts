@@ -17,9 +17,11 @@ export class MapController {
   private camera: MapCamera | undefined;
   private pending: { center: GeoPosition; zoom: number } | undefined;
   private released = false;
+  private moves = 0;
 
   move(center: GeoPosition, zoom: number): void {
     if (this.released) return;
+    this.moves++;
     if (!this.camera) {
       this.pending = { center, zoom };
       return;
@@ -32,6 +34,11 @@ export class MapController {
     return c ? { latitude: c.lat, longitude: c.lng } : this.pending?.center;
   }
 
+  /** How many moves have been asked for: a view's opening move yields to any made after it started. */
+  get moveCount(): number {
+    return this.moves;
+  }
+
   get zoom(): number | undefined {
     return this.camera?.getZoom() ?? this.pending?.zoom;
   }
@@ -41,7 +48,8 @@ export class MapController {
     this.camera = camera;
     const pending = this.pending;
     this.pending = undefined;
-    if (pending) this.move(pending.center, pending.zoom);
+    if (pending)
+      camera.setView([pending.center.latitude, pending.center.longitude], pending.zoom, { animate: false });
   }
 
   detach(camera: MapCamera): void {
@@ -60,6 +68,22 @@ export function useMapController(): MapController {
   const [controller] = useState(() => new MapController());
   useEffect(() => () => controller.release(), [controller]);
   return controller;
+}
+
+/**
+ * A view's opening camera move, one frame after the view starts: to `center` at
+ * `zoom`, unless the camera's owner has moved it since. The map itself arrives
+ * later than the view (its module loads on first use), so without that rule a
+ * position the owner set in the meantime would be undone.
+ */
+export function useFirstFrameMove(controller: MapController, center: GeoPosition, zoom: number): void {
+  useEffect(() => {
+    const before = controller.moveCount;
+    const frame = requestAnimationFrame(() => {
+      if (controller.moveCount === before) controller.move(center, zoom);
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [controller, center, zoom]);
 }
 
 /** A marker a caller puts on a map view: the address pin, centred on the position. */

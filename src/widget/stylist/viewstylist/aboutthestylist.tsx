@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { alpha, keyframes } from '@mui/material/styles';
-import { type ReactElement, type ReactNode, type RefObject, useEffect, useState } from 'react';
+import { type ReactElement, type ReactNode, type RefObject, useState } from 'react';
 import { debugLog } from '../../../helper/log';
 import { ratingText } from '../../../helper/rating';
 import { Texts } from '../../../helper/texts';
@@ -202,17 +202,8 @@ function HoursCard({ week }: { week: WorkingHour | null }): ReactElement {
 
 /** The stylist's promotional video: no autoplay, the button fades in, hidden 3 s after a tap while playing. */
 function VideoArea({ url, video }: { url: string; video: RefObject<HTMLVideoElement | null> }): ReactElement {
-  const playback = useVideoPlayback(video);
   // One player per address: this one goes, download and all, when the address changes or the page closes.
-  useEffect(() => {
-    const element = video.current;
-    return () => {
-      if (!element) return;
-      element.pause();
-      element.removeAttribute('src');
-      element.load();
-    };
-  }, [video]);
+  const playback = useVideoPlayback(video, url);
   return (
     <Box
       data-testid="video-area"
@@ -230,7 +221,6 @@ function VideoArea({ url, video }: { url: string; video: RefObject<HTMLVideoElem
     >
       <video
         ref={video}
-        src={url}
         preload="metadata"
         playsInline
         data-testid="stylist-video"

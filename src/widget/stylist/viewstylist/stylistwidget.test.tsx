@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
+import { StrictMode } from 'react';
 import { server } from '../../../../fake-backend/node';
 import { API } from '../../../../fake-backend/util';
 import { renderScreen } from '../../../testing/renderscreen';
@@ -151,6 +152,20 @@ test('the about tab without an hours answer shows "00:00" in all 21 cells; phone
   await userEvent.click(screen.getByTestId('phone-row'));
   await userEvent.click(screen.getByTestId('instagram-row'));
   expect(fakes.urlLauncher.opened).toEqual(['tel://09120000000', 'instagram://user?username=stylist.34']);
+});
+
+test('under strict mode the video of the about tab keeps its source', async () => {
+  vi.spyOn(HTMLMediaElement.prototype, 'pause').mockImplementation(() => {});
+  vi.spyOn(HTMLMediaElement.prototype, 'load').mockImplementation(() => {});
+  renderScreen(
+    <StrictMode>
+      <StylistWidget stylistId={34} />
+    </StrictMode>,
+  );
+  await waitFor(() => expect(screen.queryByTestId('loading-control')).toBeNull());
+  await userEvent.click(tabButton('درباره من'));
+  const player = await screen.findByTestId('stylist-video');
+  expect(player.getAttribute('src')).toMatch(/^https?:\/\/.+/);
 });
 
 test('a reload with the same video address keeps its player', async () => {
