@@ -39,7 +39,8 @@ import { LoadingControl } from '../control/loadingcontrol';
 import { RegularButton } from '../control/regularbutton';
 import { TopNavigationWidget } from '../control/topnavigationwidget';
 import { FeesWidget } from '../fees/screens';
-import { pageStack, useBackHandler, useResume } from '../pagestack';
+import { OfflineOr } from '../pageoffline';
+import { pageStack, useBackHandler, useResume, useWhenOnTop } from '../pagestack';
 import {
   EditSalonAddressWidget,
   EditSalonBasicInfWidget,
@@ -341,24 +342,45 @@ export function HomeWidget({ kind }: { kind: HomeKind }): ReactElement {
 
   /** Booking ids whose new-booking screen this home has open: a second report does not stack another. */
   const openBooks = useRef(new Set<number>());
+  /**
+   * The new-booking screen; `resultUsed`: a booking dealt with on its details
+   * says so with the green toast (the waiting booking's opening does not).
+   */
   const openNotifBook = useCallback(
-    async (bookId: number) => {
+    async (bookId: number, resultUsed: boolean) => {
       if (openBooks.current.has(bookId)) return;
       openBooks.current.add(bookId);
       const result = await pageStack.push(notifBookPage({ bookId }));
       openBooks.current.delete(bookId);
-      if (result === true && isMounted()) showToast(Texts.operationDone, 'green');
+      if (resultUsed && result === true && isMounted()) showToast(Texts.operationDone, 'green');
     },
     [isMounted],
+  );
+
+  // A booking that a load announces opens only while the home is the top
+  // page: a reload under another page (a reconnect) keeps it for the moment
+  // the user is back on the home.
+  const whenOnTop = useWhenOnTop();
+  const announcedBooks = useRef(new Set<number>());
+  const announceBook = useCallback(
+    (bookId: number, resultUsed: boolean) => {
+      if (announcedBooks.current.has(bookId)) return;
+      announcedBooks.current.add(bookId);
+      whenOnTop(() => {
+        announcedBooks.current.delete(bookId);
+        void openNotifBook(bookId, resultUsed);
+      });
+    },
+    [whenOnTop, openNotifBook],
   );
 
   const afterDashboard = useCallback(
     (home: HomeSalonModel | HomeStylistModel) => {
       if (salon) return;
       const first = (home as HomeStylistModel).waitingBooks[0];
-      if (first?.id != null) void openNotifBook(first.id);
+      if (first?.id != null) announceBook(first.id, false);
     },
-    [salon, openNotifBook],
+    [salon, announceBook],
   );
 
   const applyUnread = useCallback(
@@ -384,9 +406,9 @@ export function HomeWidget({ kind }: { kind: HomeKind }): ReactElement {
       patch(twin.ownLoadingFlag(false));
       // A link read late at start still opens its booking.
       await launchLinkRead();
-      if (isMounted() && Config.pendingBookId > 0) void openNotifBook(Config.pendingBookId);
+      if (isMounted() && Config.pendingBookId > 0) announceBook(Config.pendingBookId, true);
     },
-    [isMounted, patch, twin, openNotifBook],
+    [isMounted, patch, twin, announceBook],
   );
 
   const loadData = useCallback(() => {
@@ -435,7 +457,7 @@ export function HomeWidget({ kind }: { kind: HomeKind }): ReactElement {
   useEffect(() => {
     void loadInstalledApps();
   }, []);
-  useHomeAlerts({ isMounted, openNotifBook: (id) => void openNotifBook(id), onUnread: redraw });
+  useHomeAlerts({ isMounted, openNotifBook: (id) => void openNotifBook(id, true), onUnread: redraw });
 
   // Refresh: a second home-tab tap within 500 ms, or a pull.
   const homeTapToggle = useRef(true);
@@ -732,6 +754,7 @@ export function HomeWidget({ kind }: { kind: HomeKind }): ReactElement {
           <Box sx={{ height: '100%', overflowY: 'auto' }}>
             {showDashboard ? (
               <Box data-testid="dashboard" sx={{ pb: '150px' }}>
+                {loading && <OfflineOr />}
                 {dashboard}
               </Box>
             ) : (
