@@ -160,15 +160,10 @@ export async function send(call: Call): Promise<Answer> {
       headers.set('Content-type', 'application/json');
       if (call.body && 'json' in call.body) body = encodeJson(call.body.json);
     }
-    // A call with the token follows no redirect: the phone's native HTTP would
-    // resend the token to wherever it points. Its 3xx answer is its failure.
-    init = {
-      method: call.method,
-      headers,
-      body,
-      redirect: call.token !== undefined ? 'manual' : 'follow',
-      signal: call.signal,
-    };
+    // No call follows a redirect: a redirect would carry the token, or a public
+    // call's credentials in its body (a refresh token, a sign-in code), to
+    // wherever it points. A 3xx answer is the call's failure.
+    init = { method: call.method, headers, body, redirect: 'manual', signal: call.signal };
   } catch (error) {
     return { kind: 'refused', reason: error instanceof Error ? error.name : 'error' };
   }
