@@ -12,6 +12,7 @@ import {
 } from 'react';
 import { getAppPlatform } from '../platform/app';
 import { palette } from '../theme';
+import { PageBoundary } from './pageboundary';
 
 export interface PushOptions {
   /** The page beneath stays visible (sheets and dialogs draw their own veil and panel). */
@@ -343,7 +344,11 @@ export function PageStackHost(props: { initial: ReactElement }): ReactElement {
               visibility: hidden ? 'hidden' : 'visible',
             }}
           >
-            <PageContext.Provider value={entry}>{entry.element}</PageContext.Provider>
+            <PageContext.Provider value={entry}>
+              <PageBoundary onClose={index > 0 ? () => pageStack.close({ id: entry.id }) : undefined}>
+                {entry.element}
+              </PageBoundary>
+            </PageContext.Provider>
           </Box>
         );
       })}
