@@ -27,7 +27,10 @@ test('a screen whose code fails to load shows the retry panel over a home that k
   });
 
   await page.getByRole('button', { name: 'اعلان ها' }).click();
+  // While the code travels the new page is the grey page with the loading animation, not an empty one.
   const top = page.locator('[data-top="true"]');
+  await expect(top.getByTestId('page-loading')).toBeVisible();
+
   letGo();
   const failure = top.getByTestId('page-failure');
   await expect(failure).toBeVisible();

@@ -1,5 +1,5 @@
 import { type ComponentType, lazy, type ReactElement, Suspense } from 'react';
-import { CodeLoadFailed } from './pageboundary';
+import { CodeLoadFailed, PageLoading } from './pageboundary';
 
 /**
  * A screen fetched when it is first shown, so the first screen does not pay
@@ -27,7 +27,7 @@ export function lazyScreen<P extends object>(
   // biome-ignore lint/correctness/noComponentHookFactories: made once per screen at module load, never during a render
   return function LazyScreen(props: P) {
     return (
-      <Suspense fallback={null}>
+      <Suspense fallback={<PageLoading />}>
         <Loaded {...props} />
       </Suspense>
     );

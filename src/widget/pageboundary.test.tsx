@@ -107,4 +107,22 @@ describe('a lazy screen', () => {
     expect(load).toHaveBeenCalledTimes(2);
     expect(screen.getByText('home:1')).toBeInTheDocument();
   });
+
+  it.each([
+    [false, 'loading-red'],
+    [true, 'loading-white'],
+  ])(
+    'see-through %s: until its code arrives shows its loading animation (%s), never an empty page',
+    async (transparent, animation) => {
+      let arrive!: (c: typeof Loaded) => void;
+      const Screen = lazyScreen(() => new Promise<typeof Loaded>((done) => (arrive = done)));
+      await homeAtOne();
+      act(() => void pageStack.push(<Screen name="y" />, { transparent }));
+      const loading = screen.getByTestId('page-loading');
+      expect(loading.querySelector(`[data-animation="${animation}"]`)).not.toBeNull();
+      await act(async () => arrive(Loaded));
+      expect(screen.getByTestId('loaded')).toBeInTheDocument();
+      expect(screen.queryByTestId('page-loading')).toBeNull();
+    },
+  );
 });

@@ -1,11 +1,11 @@
 import Box from '@mui/material/Box';
 import { alpha } from '@mui/material/styles';
-import type { ErrorInfo, ReactElement, ReactNode } from 'react';
+import { createContext, type ErrorInfo, type ReactElement, type ReactNode, useContext } from 'react';
 import { ErrorBoundary } from 'react-error-boundary';
 import { debugLog } from '../helper/log';
 import { Texts } from '../helper/texts';
 import { palette } from '../theme';
-import { RetryPanel } from './control/loadingcontrol';
+import { LoopingAnimation, RetryPanel } from './control/loadingcontrol';
 import { PageHeaderWidget } from './control/pageheaderwidget';
 
 /** A page's code did not arrive; `reload()` has its next draw fetch the code anew. */
@@ -17,6 +17,32 @@ export class CodeLoadFailed extends Error {
     super('screen code did not load', { cause });
     this.name = 'CodeLoadFailed';
   }
+}
+
+/** Whether the page being drawn lets the page beneath show through (a sheet, a dialog). */
+const SeeThrough = createContext(false);
+
+/**
+ * What a page shows while its code is on the way: the grey page with the loading animation, or on a
+ * see-through page (a sheet, a dialog) the loading veil over the page beneath.
+ */
+export function PageLoading(): ReactElement {
+  const seeThrough = useContext(SeeThrough);
+  return (
+    <Box
+      data-testid="page-loading"
+      sx={{
+        position: 'absolute',
+        inset: 0,
+        backgroundColor: seeThrough ? alpha(palette.black, 0.8) : palette.pageGround,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      <LoopingAnimation name={seeThrough ? 'loading-white' : 'loading-red'} width={150} />
+    </Box>
+  );
 }
 
 /** The kind of a thrown value, never its message: a message can quote the data that broke the screen. */
@@ -68,22 +94,28 @@ function PageFailure(props: { error: unknown; onRetry: () => void; onClose?: () 
  * its retry fetches missing code again and draws the page anew, and `onClose`
  * (absent on the only page) is the header's back.
  */
-export function PageBoundary(props: { onClose?: () => void; children: ReactNode }): ReactElement {
+export function PageBoundary(props: {
+  seeThrough: boolean;
+  onClose?: () => void;
+  children: ReactNode;
+}): ReactElement {
   return (
-    <ErrorBoundary
-      onError={logFailure}
-      fallbackRender={({ error, resetErrorBoundary }) => (
-        <PageFailure
-          error={error}
-          onClose={props.onClose}
-          onRetry={() => {
-            if (error instanceof CodeLoadFailed) error.reload();
-            resetErrorBoundary();
-          }}
-        />
-      )}
-    >
-      {props.children}
-    </ErrorBoundary>
+    <SeeThrough.Provider value={props.seeThrough}>
+      <ErrorBoundary
+        onError={logFailure}
+        fallbackRender={({ error, resetErrorBoundary }) => (
+          <PageFailure
+            error={error}
+            onClose={props.onClose}
+            onRetry={() => {
+              if (error instanceof CodeLoadFailed) error.reload();
+              resetErrorBoundary();
+            }}
+          />
+        )}
+      >
+        {props.children}
+      </ErrorBoundary>
+    </SeeThrough.Provider>
   );
 }

@@ -345,7 +345,10 @@ export function PageStackHost(props: { initial: ReactElement }): ReactElement {
             }}
           >
             <PageContext.Provider value={entry}>
-              <PageBoundary onClose={index > 0 ? () => pageStack.close({ id: entry.id }) : undefined}>
+              <PageBoundary
+                seeThrough={entry.transparent}
+                onClose={index > 0 ? () => pageStack.close({ id: entry.id }) : undefined}
+              >
                 {entry.element}
               </PageBoundary>
             </PageContext.Provider>
