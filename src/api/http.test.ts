@@ -192,12 +192,20 @@ describe('URLs', () => {
     `${origin.replace('https:', 'http:')}/api/b2b/salon/books/?page=2`,
     `${origin}.evil.example/api/b2b/salon/books/?page=2`,
     'not a link',
+    'javascript:alert("09121234567")',
+    'data:text/plain,demo-refresh-56',
+    'mailto:salon@example.com?body=1234',
     '',
     null,
-  ])('refuses the next link %s without sending anything', async (next) => {
-    expect(await model({ method: 'GET', url: next, token: 'secret' }, Item.fromMap)).toBeNull();
-    expect(await requests.all()).toHaveLength(0);
-  });
+  ])(
+    'refuses the next link %s without sending anything; its log line names the method and the refusal only',
+    async (next) => {
+      expect(await model({ method: 'GET', url: next, token: 'secret' }, Item.fromMap)).toBeNull();
+      expect(await requests.all()).toHaveLength(0);
+      expect(log).toHaveLength(1);
+      expect(log[0]).toMatch(/^GET not sent: \w+$/);
+    },
+  );
 });
 
 describe('result kinds by status', () => {

@@ -127,7 +127,11 @@ class RedirectNotFollowed extends Error {
 
 function describe(call: Call): string {
   try {
-    if (call.url) return `${call.method} ${new URL(call.url).pathname}`;
+    if (call.url !== undefined) {
+      // A link off the API origin is refused; whatever it holds (any scheme, any text) stays out of the log.
+      const link = new URL(call.url ?? '');
+      return link.origin === new URL(Config.baseUrl).origin ? `${call.method} ${link.pathname}` : call.method;
+    }
     return `${call.method} ${call.path?.toString() ?? '?'}`;
   } catch {
     return call.method;
