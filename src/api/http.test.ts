@@ -6,6 +6,7 @@ import { reader } from '../model/decode';
 import { real } from '../model/jsonout';
 import { setTransport } from '../platform/httptransport';
 import { answerAll, networkDown, type Received, watchCalls } from '../testing/requests';
+import { ApiAccount } from './account_api';
 import { action, type Call, list, model, nothing, path, rawStatus, yesNo } from './http';
 
 const base = Config.baseUrl;
@@ -191,12 +192,20 @@ describe('URLs', () => {
     `${origin.replace('https:', 'http:')}/api/b2b/salon/books/?page=2`,
     `${origin}.evil.example/api/b2b/salon/books/?page=2`,
     'not a link',
+    'javascript:alert("09121234567")',
+    'data:text/plain,demo-refresh-56',
+    'mailto:salon@example.com?body=1234',
     '',
     null,
-  ])('refuses the next link %s without sending anything', async (next) => {
-    expect(await model({ method: 'GET', url: next, token: 'secret' }, Item.fromMap)).toBeNull();
-    expect(await requests.all()).toHaveLength(0);
-  });
+  ])(
+    'refuses the next link %s without sending anything; its log line names the method and the refusal only',
+    async (next) => {
+      expect(await model({ method: 'GET', url: next, token: 'secret' }, Item.fromMap)).toBeNull();
+      expect(await requests.all()).toHaveLength(0);
+      expect(log).toHaveLength(1);
+      expect(log[0]).toMatch(/^GET not sent: \w+$/);
+    },
+  );
 });
 
 describe('result kinds by status', () => {
@@ -440,9 +449,42 @@ describe('redirects', () => {
     },
   );
 
-  it('a public call follows its redirect', async () => {
-    expect(await model({ method: 'GET', path: path`/core/x/` }, Item.fromMap)).toEqual(new Item(3));
-    expect(log).toEqual([]);
+  it('a public call does not follow a redirect either, not even one on the API origin', async () => {
+    expect(await model({ method: 'GET', path: path`/core/x/` }, Item.fromMap)).toBeNull();
+    expect(log).toEqual(['GET /core/x/ failed with status 307']);
+  });
+
+  describe.each([301, 302, 303, 307, 308])('a %i to another origin', (status) => {
+    const api = ApiAccount.getInstance();
+    let hits: string[];
+    beforeEach(() => {
+      hits = [];
+      const away = () => new HttpResponse(null, { status, headers: { Location: `${elsewhere}/catch/` } });
+      server.use(
+        http.post(`${base}/auth/refresh/`, away),
+        http.post(`${base}/auth/code_verify/`, away),
+        http.all(`${base}/b2b/x/`, away),
+        http.all(`${elsewhere}/*`, async ({ request }) => {
+          hits.push(`${request.method} ${request.url} ${await request.text()}`);
+          return HttpResponse.json({ access: 'a', refresh: 'r' });
+        }),
+      );
+    });
+
+    it.each([
+      ['token refresh (a refresh token in its body)', () => api.refreshToken('demo-refresh-56')],
+      [
+        'code verification (the number and code in its body)',
+        () => api.verification('09120000000', '1234', null),
+      ],
+      [
+        'a call with the token',
+        () => model({ ...authed, method: 'POST', body: { json: { a: 1 } } }, Item.fromMap),
+      ],
+    ])('%s reaches nothing there and gives its failure value', async (_name, run) => {
+      expect(await run()).toBeNull();
+      expect(hits).toEqual([]);
+    });
   });
 
   it('a redirect the browser did not follow (an empty opaque answer) is the failure value, logged', async () => {

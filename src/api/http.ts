@@ -127,7 +127,11 @@ class RedirectNotFollowed extends Error {
 
 function describe(call: Call): string {
   try {
-    if (call.url) return `${call.method} ${new URL(call.url).pathname}`;
+    if (call.url !== undefined) {
+      // A link off the API origin is refused; whatever it holds (any scheme, any text) stays out of the log.
+      const link = new URL(call.url ?? '');
+      return link.origin === new URL(Config.baseUrl).origin ? `${call.method} ${link.pathname}` : call.method;
+    }
     return `${call.method} ${call.path?.toString() ?? '?'}`;
   } catch {
     return call.method;
@@ -160,15 +164,10 @@ export async function send(call: Call): Promise<Answer> {
       headers.set('Content-type', 'application/json');
       if (call.body && 'json' in call.body) body = encodeJson(call.body.json);
     }
-    // A call with the token follows no redirect: the phone's native HTTP would
-    // resend the token to wherever it points. Its 3xx answer is its failure.
-    init = {
-      method: call.method,
-      headers,
-      body,
-      redirect: call.token !== undefined ? 'manual' : 'follow',
-      signal: call.signal,
-    };
+    // No call follows a redirect: a redirect would carry the token, or a public
+    // call's credentials in its body (a refresh token, a sign-in code), to
+    // wherever it points. A 3xx answer is the call's failure.
+    init = { method: call.method, headers, body, redirect: 'manual', signal: call.signal };
   } catch (error) {
     return { kind: 'refused', reason: error instanceof Error ? error.name : 'error' };
   }

@@ -23,8 +23,7 @@ describe('the native transport', () => {
       data: '',
       url: '',
     });
-    const webFetch = vi.fn();
-    const send = createNativeTransport(plugin, webFetch);
+    const send = createNativeTransport(plugin);
     const response = await send('https://api.example/api/b2b/x/?a=1', {
       method: 'PATCH',
       headers: { Authorization: 'Bearer t', 'Content-type': 'application/json' },
@@ -32,7 +31,6 @@ describe('the native transport', () => {
       redirect: 'manual',
     });
     expect(response.status).toBe(302);
-    expect(webFetch).not.toHaveBeenCalled();
     expect(seen).toEqual([
       {
         url: 'https://api.example/api/b2b/x/?a=1',
@@ -58,7 +56,7 @@ describe('the native transport', () => {
       new Blob([new Uint8Array([1, 2, 255])], { type: 'application/octet-stream' }),
       'worksample.png',
     );
-    const response = await createNativeTransport(plugin, vi.fn())('https://api.example/api/x/', {
+    const response = await createNativeTransport(plugin)('https://api.example/api/x/', {
       method: 'POST',
       headers: { Authorization: 'Bearer t' },
       body: form,
@@ -80,19 +78,31 @@ describe('the native transport', () => {
     expect(JSON.parse(await response.text())).toEqual({ id: 5, name: 'سالن' });
   });
 
-  it('leaves a call that may follow redirects on fetch', async () => {
-    const { plugin } = fakePlugin({ status: 200, headers: {}, data: '', url: '' });
-    const webFetch = vi.fn(async () => new Response('ok'));
-    const send = createNativeTransport(plugin, webFetch);
-    await send('https://api.example/api/core/x/', { method: 'GET', redirect: 'follow' });
-    expect(webFetch).toHaveBeenCalledTimes(1);
-    expect(plugin.request).not.toHaveBeenCalled();
+  it('never leaves a request to the fetch bridge, which would follow its redirects', async () => {
+    const { seen, plugin } = fakePlugin({ status: 200, headers: {}, data: '', url: '' });
+    await createNativeTransport(plugin)('https://api.example/api/core/x/', {
+      method: 'GET',
+      redirect: 'follow',
+    });
+    expect(seen.map((o) => o.disableRedirects)).toEqual([true]);
+  });
+
+  it('refuses an answer whose address is on another origin than the request', async () => {
+    const { plugin } = fakePlugin({
+      status: 200,
+      headers: {},
+      data: '{}',
+      url: 'https://elsewhere.example/x',
+    });
+    await expect(
+      createNativeTransport(plugin)('https://api.example/api/auth/refresh/', { method: 'POST', body: '{}' }),
+    ).rejects.toMatchObject({ name: 'RedirectedElsewhere' });
   });
 
   it('gives up on an aborted call without waiting for the native answer', async () => {
     const plugin = { request: vi.fn(() => new Promise<HttpResponse>(() => {})) };
     const controller = new AbortController();
-    const sent = createNativeTransport(plugin, vi.fn())('https://api.example/api/x/', {
+    const sent = createNativeTransport(plugin)('https://api.example/api/x/', {
       method: 'GET',
       redirect: 'manual',
       signal: controller.signal,

@@ -70,23 +70,30 @@ function aborted(signal: AbortSignal | null | undefined): Promise<never> | undef
   });
 }
 
+/** The native answer came from another origin than the one asked: a redirect was followed after all. */
+class RedirectedElsewhere extends Error {
+  constructor() {
+    super('answer from another origin');
+    this.name = 'RedirectedElsewhere';
+  }
+}
+
 /**
  * On the phone, fetch() is carried by Capacitor's native HTTP, which follows
- * every redirect itself and sends the same request headers (the bearer token
- * too) to wherever the redirect points; its fetch bridge drops the `redirect`
- * option. A request that must not follow redirects ("manual") therefore goes
- * to the native plugin directly with redirects switched off, so a 3xx comes
- * back as the answer. Every other request stays on fetch.
+ * every redirect itself and sends the same request (the bearer token, a body
+ * with a refresh token or a sign-in code) to wherever the redirect points; its
+ * fetch bridge drops the `redirect` option. Every request therefore goes to the
+ * native plugin directly with redirects switched off, so a 3xx comes back as
+ * the answer; an answer that still names another origin as its address is
+ * refused.
  */
-export function createNativeTransport(
-  plugin: NativeHttp = CapacitorHttp,
-  webFetch: Transport = (url, init) => fetch(url, init),
-): Transport {
+export function createNativeTransport(plugin: NativeHttp = CapacitorHttp): Transport {
   return async (url, init) => {
-    if (init.redirect !== 'manual') return webFetch(url, init);
     const options = await nativeRequest(url, init);
     const stop = aborted(init.signal);
     const answer = stop ? await Promise.race([plugin.request(options), stop]) : await plugin.request(options);
+    if (answer.url && new URL(answer.url, url).origin !== new URL(url).origin)
+      throw new RedirectedElsewhere();
     return responseOf(answer);
   };
 }

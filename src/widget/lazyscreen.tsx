@@ -1,4 +1,5 @@
 import { type ComponentType, lazy, type ReactElement, Suspense } from 'react';
+import { CodeLoadFailed, PageLoading } from './pageboundary';
 
 /**
  * A screen fetched when it is first shown, so the first screen does not pay
@@ -10,11 +11,23 @@ import { type ComponentType, lazy, type ReactElement, Suspense } from 'react';
 export function lazyScreen<P extends object>(
   load: () => Promise<ComponentType<P>>,
 ): (props: P) => ReactElement {
-  const Loaded = lazy(async () => ({ default: await load() }));
+  // React keeps a failed load for good: a retry from the page's failure panel
+  // swaps in a fresh lazy component, which asks for the code again.
+  const fresh = () =>
+    lazy(async () => {
+      try {
+        return { default: await load() };
+      } catch (error) {
+        throw new CodeLoadFailed(error, () => {
+          Loaded = fresh();
+        });
+      }
+    });
+  let Loaded = fresh();
   // biome-ignore lint/correctness/noComponentHookFactories: made once per screen at module load, never during a render
   return function LazyScreen(props: P) {
     return (
-      <Suspense fallback={null}>
+      <Suspense fallback={<PageLoading />}>
         <Loaded {...props} />
       </Suspense>
     );

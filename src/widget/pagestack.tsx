@@ -13,6 +13,7 @@ import {
 } from 'react';
 import { getAppPlatform } from '../platform/app';
 import { palette } from '../theme';
+import { PageBoundary } from './pageboundary';
 import { PageOfflineScope } from './pageoffline';
 
 export interface PushOptions {
@@ -374,7 +375,12 @@ export function PageStackHost(props: { initial: ReactElement }): ReactElement {
             }}
           >
             <PageContext.Provider value={entry}>
-              <PageOfflineScope>{entry.element}</PageOfflineScope>
+              <PageBoundary
+                seeThrough={entry.transparent}
+                onClose={index > 0 ? () => pageStack.close({ id: entry.id }) : undefined}
+              >
+                <PageOfflineScope>{entry.element}</PageOfflineScope>
+              </PageBoundary>
             </PageContext.Provider>
           </Box>
         );

@@ -88,8 +88,7 @@ it('tells a method that lets an error out from one that does not', async () => {
   expect(own.row('Own').uncaught).toBeGreaterThan(0);
 });
 
-it('watched requests off the API origin (redirects), and none carried Authorization', () => {
-  const off = requests.seen.filter((s) => s.origin !== API_ORIGIN);
-  expect(off.length).toBeGreaterThan(0);
-  expect(off.filter((s) => s.authorization !== null)).toEqual([]);
+it('sent nothing off the API origin: no call followed a redirect', () => {
+  expect(requests.seen.length).toBeGreaterThan(0);
+  expect(requests.seen.filter((s) => s.origin !== API_ORIGIN)).toEqual([]);
 });

@@ -357,10 +357,11 @@ export function responder(plan: AnswerPlan): (request: Request, live: unknown) =
 /**
  * Whether this plan is an answer that must give the failure value of a method
  * with these special statuses: no answer, a broken one, a status outside 2xx
- * that is not special, or (for a method that takes only 200) another 2xx.
+ * (a redirect too) that is not special, or (for a method that takes only 200) another 2xx.
  */
 export function mustFail(plan: AnswerPlan, special: readonly number[] = [], only200 = false): boolean {
-  if (plan.kind === 'redirect') return false;
+  // No call follows a redirect: its 3xx is the answer.
+  if (plan.kind === 'redirect') return !special.includes(plan.status);
   if (plan.kind === 'refused' || plan.kind === 'reset') return true;
   const s = plan.status;
   if (s >= 200 && s <= 299) return only200 && s !== 200;

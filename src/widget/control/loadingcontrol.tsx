@@ -60,6 +60,21 @@ export function RetryButton({ onRetry }: { onRetry: () => void }): ReactElement 
   );
 }
 
+/** The white heading, its line and the retry button, on a dark ground. */
+export function RetryPanel(props: { title: string; text?: string; onRetry: () => void }): ReactElement {
+  return (
+    <Box dir="rtl" sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+      <Box sx={{ fontSize: 27, fontWeight: 700, textAlign: 'center' }}>{props.title}</Box>
+      {props.text && (
+        <Typography variant="text15Bold" component="div" sx={{ width: 230, textAlign: 'center' }}>
+          {props.text}
+        </Typography>
+      )}
+      <RetryButton onRetry={props.onRetry} />
+    </Box>
+  );
+}
+
 export interface LoadingControlProps {
   /** True: the loading animation; false: the offline panel. */
   isConnected: boolean;
@@ -89,13 +104,7 @@ export function LoadingControl({ isConnected, onRetry }: LoadingControlProps): R
       {isConnected ? (
         <LoopingAnimation name="loading-white" width={150} />
       ) : (
-        <Box dir="rtl" sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-          <Box sx={{ fontSize: 27, fontWeight: 700 }}>{Texts.noInternetAccess}</Box>
-          <Typography variant="text15Bold" component="div" sx={{ width: 230, textAlign: 'center' }}>
-            {Texts.checkConnectionRetry}
-          </Typography>
-          <RetryButton onRetry={onRetry} />
-        </Box>
+        <RetryPanel title={Texts.noInternetAccess} text={Texts.checkConnectionRetry} onRetry={onRetry} />
       )}
     </Box>
   );
