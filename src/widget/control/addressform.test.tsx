@@ -156,20 +156,27 @@ describe('SearchableDropDown', () => {
     vi.useRealTimers();
   });
 
-  it('never offers a placeholder, filters by substring a second after typing, says when nothing is left', async () => {
-    vi.useFakeTimers({ shouldAdvanceTime: true });
-    const items = [new Province(0, '--استان--'), new Province(8, 'تهران'), new Province(4, 'اصفهان')];
+  const provinces = [new Province(0, '--استان--'), new Province(8, 'تهران'), new Province(4, 'اصفهان')];
+  /** The province picker showing `selected`; what it chooses lands in the list returned. */
+  function renderProvinces(selected: Province, error: boolean, frameChosen?: boolean): Province[] {
     const chosen: Province[] = [];
     render(
       <SearchableDropDown
         id="p"
         label="استان"
-        items={items}
-        selected={items[0]}
+        items={provinces}
+        selected={selected}
         onChange={(p) => chosen.push(p)}
-        error
+        error={error}
+        frameChosen={frameChosen}
       />,
     );
+    return chosen;
+  }
+
+  it('never offers a placeholder, filters by substring a second after typing, says when nothing is left', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    renderProvinces(provinces[0], true);
     const user = userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
     await user.click(screen.getByTestId('p'));
     const names = () =>
@@ -190,6 +197,44 @@ describe('SearchableDropDown', () => {
       vi.advanceTimersByTime(SEARCH_DELAY_MS);
     });
     expect(screen.getByText('No data found')).toBeInTheDocument();
+  });
+
+  it.each([
+    ['the address pickers mark no row', undefined, null],
+    ['the fee pickers frame the chosen row', true, 'true'],
+  ])('%s', async (_name, frameChosen, mark) => {
+    renderProvinces(provinces[1], false, frameChosen);
+    await userEvent.click(screen.getByTestId('p'));
+    const [tehran, isfahan] = within(screen.getByRole('listbox')).getAllByRole('option');
+    expect(tehran.getAttribute('aria-selected')).toBe(mark);
+    expect(isfahan.getAttribute('aria-selected')).toBe(mark && 'false');
+    expect(getComputedStyle(tehran).borderColor).toBe(
+      mark ? 'rgb(184, 0, 112)' : getComputedStyle(isfahan).borderColor,
+    );
+  });
+
+  it('the arrow keys walk from the search box through the rows, and Enter chooses', async () => {
+    const chosen = renderProvinces(provinces[1], false);
+    await userEvent.click(screen.getByTestId('p'));
+    expect(screen.getByRole('dialog', { name: 'استان' })).toBeInTheDocument();
+    const [tehran, isfahan] = within(screen.getByRole('listbox')).getAllByRole('option');
+
+    const search = screen.getByTestId('p-search');
+    await userEvent.click(search);
+    for (const [key, focused] of [
+      ['{ArrowDown}', tehran],
+      ['{ArrowDown}', isfahan],
+      ['{ArrowDown}', isfahan],
+      ['{ArrowUp}', tehran],
+      ['{ArrowUp}', search],
+      ['{ArrowDown}{ArrowDown}', isfahan],
+    ] as const) {
+      await userEvent.keyboard(key);
+      expect(focused).toHaveFocus();
+    }
+    await userEvent.keyboard('{Enter}');
+    expect(chosen).toEqual([provinces[2]]);
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
   });
 
   it('a city list of the placeholder alone offers nothing', async () => {

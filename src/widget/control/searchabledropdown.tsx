@@ -2,7 +2,7 @@ import KeyboardArrowDownRounded from '@mui/icons-material/KeyboardArrowDownRound
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Dialog from '@mui/material/Dialog';
-import { type ChangeEvent, type ReactElement, useEffect, useState } from 'react';
+import { type ChangeEvent, type KeyboardEvent, type ReactElement, useEffect, useState } from 'react';
 import { palette } from '../../theme';
 
 /** An entry of a picker: a province, a city, or anything named with an id. */
@@ -49,11 +49,29 @@ export type SearchableDropDownProps<T> = {
   error: boolean;
   /** The search follows the typing after this long; a second unless given. */
   searchDelayMs?: number;
+  /** The dialog frames the row of the entry the field shows; no row is marked unless given. */
+  frameChosen?: boolean;
 } & Reading<T>;
+
+/**
+ * The arrow keys walk the dialog: down from the search box to the first row and
+ * on from row to row, up back again to the search box. Enter on a row chooses it.
+ */
+function walkRows(event: KeyboardEvent<HTMLElement>): void {
+  const step = event.key === 'ArrowDown' ? 1 : event.key === 'ArrowUp' ? -1 : 0;
+  if (step === 0) return;
+  const stops = Array.from(event.currentTarget.querySelectorAll<HTMLElement>('input, [role="option"]'));
+  const at = stops.indexOf(event.target as HTMLElement);
+  if (at === -1) return;
+  const next = stops[Math.min(Math.max(at + step, 0), stops.length - 1)];
+  event.preventDefault();
+  next.focus();
+}
 
 /**
  * A field that shows the chosen entry and opens a dialog with a right-to-left
  * search box over the entries; tapping a row closes the dialog and chooses it.
+ * The keyboard's focus lights up the row it is on.
  */
 export function SearchableDropDown<T>(props: SearchableDropDownProps<T>): ReactElement {
   const reading = { ...(named as unknown as DropDownReading<T>), ...(props as Partial<DropDownReading<T>>) };
@@ -75,7 +93,8 @@ export function SearchableDropDown<T>(props: SearchableDropDownProps<T>): ReactE
     setSearch('');
   };
   const offered = offeredItems(props.items, search, reading);
-  const selectedKey = props.selected === undefined ? null : reading.itemKey(props.selected);
+  const chosenKey =
+    props.frameChosen && props.selected !== undefined ? reading.itemKey(props.selected) : undefined;
 
   return (
     <>
@@ -108,12 +127,17 @@ export function SearchableDropDown<T>(props: SearchableDropDownProps<T>): ReactE
       <Dialog
         open={open}
         onClose={close}
-        aria-label={props.label}
+        // Named by the field that opened it.
+        aria-labelledby={props.id}
         slotProps={{
           paper: { sx: { width: 500, maxWidth: 'calc(100% - 32px)', maxHeight: 600, m: '16px' } },
         }}
       >
-        <Box dir="rtl" sx={{ p: '15px', display: 'flex', flexDirection: 'column', minHeight: 0 }}>
+        <Box
+          dir="rtl"
+          onKeyDown={walkRows}
+          sx={{ p: '15px', display: 'flex', flexDirection: 'column', minHeight: 0 }}
+        >
           <Box
             component="input"
             data-testid={`${props.id}-search`}
@@ -142,7 +166,7 @@ export function SearchableDropDown<T>(props: SearchableDropDownProps<T>): ReactE
                 <ButtonBase
                   key={reading.itemKey(item)}
                   role="option"
-                  aria-selected={reading.itemKey(item) === selectedKey}
+                  aria-selected={chosenKey === undefined ? undefined : reading.itemKey(item) === chosenKey}
                   onClick={() => {
                     close();
                     props.onChange(item);
@@ -156,7 +180,11 @@ export function SearchableDropDown<T>(props: SearchableDropDownProps<T>): ReactE
                     fontSize: 16,
                     color: palette.secondaryText,
                     borderRadius: '8px',
-                    border: `1px solid ${reading.itemKey(item) === selectedKey ? palette.primary : 'transparent'}`,
+                    border:
+                      chosenKey === undefined
+                        ? undefined
+                        : `1px solid ${reading.itemKey(item) === chosenKey ? palette.primary : 'transparent'}`,
+                    '&.Mui-focusVisible': { backgroundColor: palette.fieldFill },
                   }}
                 >
                   <span dir="auto">{reading.itemLabel(item)}</span>

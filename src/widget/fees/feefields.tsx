@@ -31,6 +31,7 @@ export function DurationDropDown(props: {
         onChange={(d) => props.onPick(d.value)}
         error={props.message !== ''}
         searchDelayMs={0}
+        frameChosen
       />
       <FieldMessage message={props.message || null} />
     </>

@@ -184,6 +184,7 @@ function NewFeesForm({ salon }: { salon: boolean }): ReactElement {
               onChange={(s) => setChosenStylist(s.id ?? 0)}
               error={_manageErrors.stylist !== ''}
               searchDelayMs={0}
+              frameChosen
             />
             <FieldMessage message={_manageErrors.stylist || null} />
           </Box>
