@@ -1,12 +1,15 @@
-import type { BrowserContext, Locator, Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import {
   CODE,
+  demoRecord,
   expect,
   freshMobile,
   newStylistChecklist,
   requestCode,
+  salonHub,
   screenOf,
   seedRecord,
+  stylistHome,
   test,
 } from './fixtures';
 
@@ -15,20 +18,6 @@ const OPEN_TO_WORK_NOTE =
 
 // How the app's texts are drawn: kept blanks, the side a right-to-left text
 // ends on, links inside messages and texts too long for their line.
-
-/** The demo user (56) with its salon (12) and stylist (34) profiles; the profile kind is filled in. */
-const demoRecord = (kind: 0 | 1) => `demo-access-56,demo-refresh-56,socket-56,${kind},12,34,56`;
-
-/** The stylist home, past the announcement of its first waiting booking. */
-async function stylistHome(context: BrowserContext, page: Page) {
-  await seedRecord(context, demoRecord(1));
-  await page.goto('/');
-  await expect(screenOf(page, 'NotifBookWidget')).toBeVisible({ timeout: 15_000 });
-  await page.goBack();
-  const home = screenOf(page, 'StylistHomeWidget');
-  await expect(home).toBeVisible();
-  return home;
-}
 
 test('the double blanks of a mobile number and a Jalali date are drawn, not folded', async ({
   context,
@@ -175,14 +164,7 @@ test('texts of 5,000 letters without a blank: one-line texts end with an ellipsi
     '/b2b/popular-services/': ['name'],
     '/b2b/popular-services/salon_services/': ['name'],
   });
-  await seedRecord(context, demoRecord(0));
-  await page.goto('/');
-  const profileTab = screenOf(page, 'SalonHomeWidget')
-    .getByTestId('bottom-navigation')
-    .getByRole('button', { name: 'پروفایل', exact: true });
-  await expect(profileTab).toBeEnabled({ timeout: 15_000 });
-  await profileTab.click();
-  const hub = screenOf(page, 'SalonProfileWidget');
+  const hub = await salonHub(context, page);
   const name = hub.getByTestId('header-name');
   await expect(name).toHaveText(LONG);
   expect(await fitOf(name)).toEqual({ onScreen: true, ellipsis: true });
