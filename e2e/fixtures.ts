@@ -43,6 +43,36 @@ export { expect };
 export const CODE = '1234';
 export const RECORD_KEY = 'cap_sec_lumivoB2BLoginData';
 
+/** The demo user (56) with its salon (12) and stylist (34) profiles; the profile kind is filled in. */
+export const demoRecord = (kind: 0 | 1) => `demo-access-56,demo-refresh-56,socket-56,${kind},12,34,56`;
+
+/** The stylist home, past the announcement of its first waiting booking. */
+export async function stylistHome(context: BrowserContext, page: Page) {
+  await seedRecord(context, demoRecord(1));
+  await page.goto('/');
+  // A loaded machine draws the home slowly: room beyond the default wait.
+  await expect(screenOf(page, 'NotifBookWidget')).toBeVisible({ timeout: 15_000 });
+  await page.goBack();
+  const home = screenOf(page, 'StylistHomeWidget');
+  await expect(home).toBeVisible();
+  return home;
+}
+
+/** The salon hub, opened from the salon home's profile tab. */
+export async function salonHub(context: BrowserContext, page: Page) {
+  await seedRecord(context, demoRecord(0));
+  await page.goto('/');
+  const profileTab = screenOf(page, 'SalonHomeWidget')
+    .getByTestId('bottom-navigation')
+    .getByRole('button', { name: 'پروفایل', exact: true });
+  // The tab opens the hub once the home holds the salon's progress and record.
+  await expect(profileTab).toBeEnabled({ timeout: 15_000 });
+  await profileTab.click();
+  const hub = screenOf(page, 'SalonProfileWidget');
+  await expect(hub).toBeVisible();
+  return hub;
+}
+
 /** A mobile number no earlier test has used. */
 export function freshMobile(): string {
   return `0935${String(Math.floor(Math.random() * 1e7)).padStart(7, '0')}`;

@@ -1,24 +1,8 @@
-import type { BrowserContext, Page } from '@playwright/test';
-import { expect, screenOf, seedRecord, test } from './fixtures';
+import { expect, salonHub, screenOf, stylistHome, test } from './fixtures';
 
 // The wallet and the report screens for the demo user (09120000000), reached
 // as a user reaches them: through the stylist home and hub, and through the
 // salon home and hub.
-
-/** The demo user (56) with its salon (12) and stylist (34) profiles; the profile kind is filled in. */
-const demoRecord = (kind: 0 | 1) => `demo-access-56,demo-refresh-56,socket-56,${kind},12,34,56`;
-
-/** The stylist home, past the announcement of its first waiting booking. */
-async function stylistHome(context: BrowserContext, page: Page) {
-  await seedRecord(context, demoRecord(1));
-  await page.goto('/');
-  // A loaded machine draws the home slowly: room beyond the default wait.
-  await expect(screenOf(page, 'NotifBookWidget')).toBeVisible({ timeout: 15_000 });
-  await page.goBack();
-  const home = screenOf(page, 'StylistHomeWidget');
-  await expect(home).toBeVisible();
-  return home;
-}
 
 test('stylist wallet: filter, a second page on scroll, invoice badges, a withdrawal with its tracking code', async ({
   context,
@@ -99,16 +83,7 @@ test('salon hub: the stylists by group, one whose report is being prepared, anot
   context,
   page,
 }) => {
-  await seedRecord(context, demoRecord(0));
-  await page.goto('/');
-  const profileTab = screenOf(page, 'SalonHomeWidget')
-    .getByTestId('bottom-navigation')
-    .getByRole('button', { name: 'پروفایل', exact: true });
-  // The tab opens the hub once the home holds the salon's progress and record.
-  await expect(profileTab).toBeEnabled({ timeout: 15_000 });
-  await profileTab.click();
-  const hub = screenOf(page, 'SalonProfileWidget');
-  await expect(hub).toBeVisible();
+  const hub = await salonHub(context, page);
   await hub.getByRole('button', { name: 'گزارش نظرات استایلیست' }).click();
   const cards = page.getByTestId('stylist-card');
   await expect(cards.first()).toBeVisible();

@@ -192,6 +192,8 @@ export function AgreementConsent(props: AgreementConsentProps): ReactElement {
             overflowY: 'scroll',
             p: '15px',
             fontFamily: FONT_FAMILY,
+            // A word longer than the line (a long address, a run without blanks) breaks anywhere.
+            overflowWrap: 'anywhere',
             '& div': { direction: 'rtl', textAlign: 'start', fontFamily: FONT_FAMILY },
             '& span, & p, & text, & label': { fontFamily: FONT_FAMILY },
             '& a': { color: 'inherit', textDecoration: 'none', pointerEvents: 'none' },

@@ -1,9 +1,9 @@
 import Box from '@mui/material/Box';
-import Typography from '@mui/material/Typography';
 import { Texts } from '../../helper/texts';
 import { palette } from '../../theme';
 import { hideBrokenImage } from './customiconbutton';
 import { AppIcon, type AppIconName } from './icons';
+import { OneLineText } from './onelinetext';
 import { SpacedText } from './spacedtext';
 
 export interface ProfileHeaderInformationProps {
@@ -91,9 +91,13 @@ export function ProfileHeaderInformation({
         </Box>
         <CountBlock icon="assets/icons/calendar.svg" label="رزرویها" count={booksCount} />
       </Box>
-      <Typography variant="title20" component="div" sx={{ mt: '10px', color: palette.white }}>
+      <OneLineText
+        component="div"
+        data-testid="header-name"
+        sx={{ mt: '10px', px: '20px', boxSizing: 'border-box', color: palette.white, typography: 'title20' }}
+      >
         {name === '' ? Texts.welcome : name}
-      </Typography>
+      </OneLineText>
       {/* Isolated so that a mobile number keeps its digit groups in order inside the RTL block. */}
       <Box sx={{ mt: '8px', color: palette.white, fontSize: 20 }}>
         <SpacedText component="bdi" data-testid="header-subtitle">

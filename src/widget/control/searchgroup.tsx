@@ -3,6 +3,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { chipShadow, clearThenSelect } from '../../helper/helper';
 import { palette } from '../../theme';
 import { type GroupItem, itemMarginSx, PickerStrip, useRedraw } from './groupswidget';
+import { CHIP_MAX_WIDTH, OneLineText } from './onelinetext';
 
 export interface SearchGroupProps<T extends GroupItem> {
   groups: T[];
@@ -31,10 +32,10 @@ export function SearchGroup<T extends GroupItem>({ groups, onSelect }: SearchGro
               fontFamily: 'inherit',
               fontSize: 15,
               fontWeight: 700,
-              whiteSpace: 'nowrap',
+              maxWidth: CHIP_MAX_WIDTH,
             }}
           >
-            {group.name ?? ''}
+            <OneLineText>{group.name ?? ''}</OneLineText>
           </ButtonBase>
         </Box>
       ))}

@@ -3,6 +3,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { selectThenAdd } from '../../helper/helper';
 import { palette } from '../../theme';
 import { itemMarginSx, PickerStrip, useRedraw } from './groupswidget';
+import { OneLineText } from './onelinetext';
 import { type ServiceItem, serviceChipSx } from './subgroupswidget';
 
 export interface SkillSubGroupsWidgetProps<T extends ServiceItem> {
@@ -34,7 +35,7 @@ export function SkillSubGroupsWidget<T extends ServiceItem>({
             onClick={() => tap(item)}
             sx={{ ...serviceChipSx(item.selected), display: 'flex' }}
           >
-            {item.name ?? ''}
+            <OneLineText>{item.name ?? ''}</OneLineText>
           </ButtonBase>
         </Box>
       ))}

@@ -3,6 +3,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { chipShadow, clearThenSelect } from '../../helper/helper';
 import { palette } from '../../theme';
 import { itemMarginSx, PickerStrip, useRedraw } from './groupswidget';
+import { CHIP_MAX_WIDTH, OneLineText } from './onelinetext';
 
 /** What the service pickers read and mark of a catalogue service. */
 export interface ServiceItem {
@@ -25,7 +26,7 @@ export function serviceChipSx(selected: boolean) {
     height: selected ? 50 : 40,
     borderRadius: '10px',
     fontFamily: 'inherit',
-    whiteSpace: 'nowrap',
+    maxWidth: CHIP_MAX_WIDTH,
     color: selected ? palette.header : palette.black,
     fontSize: selected ? 20 : 15,
     fontWeight: selected ? 700 : 400,
@@ -50,7 +51,7 @@ export function SubGroupsWidget<T extends ServiceItem>({ items, onSelect }: SubG
               boxShadow: item.selected ? chipShadow : 'none',
             }}
           >
-            {item.name ?? ''}
+            <OneLineText>{item.name ?? ''}</OneLineText>
           </ButtonBase>
         </Box>
       ))}

@@ -11,6 +11,7 @@ import { palette } from '../../theme';
 import type { GroupItem } from '../control/groupswidget';
 import { AppIcon } from '../control/icons';
 import { MySeparator } from '../control/myseparator';
+import { OneLineText } from '../control/onelinetext';
 import { PageHeaderWidget } from '../control/pageheaderwidget';
 import { SearchGroup } from '../control/searchgroup';
 import { pageStack } from '../pagestack';
@@ -220,11 +221,13 @@ export function PopularWidget(): ReactElement {
       ) : (
         <Box data-testid="top-services" sx={{ mt: '12px' }}>
           {top.map((service, i) => (
-            <Box
+            <OneLineText
+              component="div"
               // biome-ignore lint/suspicious/noArrayIndexKey: the position is the line's identity
               key={i}
               sx={{
                 mt: '8px',
+                px: '20px',
                 textAlign: 'center',
                 fontWeight: 700,
                 fontSize: i === 0 ? 22 : 16,
@@ -232,7 +235,7 @@ export function PopularWidget(): ReactElement {
               }}
             >
               {topServiceLine(i, service.name)}
-            </Box>
+            </OneLineText>
           ))}
         </Box>
       )}
@@ -261,8 +264,8 @@ export function PopularWidget(): ReactElement {
               {own.map((service, i) => (
                 // biome-ignore lint/suspicious/noArrayIndexKey: rows keep the answer's order
                 <Box key={i} sx={{ display: 'flex', alignItems: 'center', height: 36, fontSize: 14 }}>
-                  <Box sx={{ flexShrink: 0 }}>{service.name ?? '-'}</Box>
-                  <Box sx={{ flex: 1, px: '8px' }}>
+                  <OneLineText data-testid="own-service-name">{service.name ?? '-'}</OneLineText>
+                  <Box sx={{ flex: 1, minWidth: 16, px: '8px' }}>
                     <MySeparator />
                   </Box>
                   <Box sx={{ flexShrink: 0 }}>{`${countText(service.booksCount)} سفارش`}</Box>
