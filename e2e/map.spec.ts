@@ -92,52 +92,82 @@ test('the map picker: the pin follows the drag, the lookup and the zoom bounds',
   await expect(result).toHaveText('36.2972,59.6067');
 });
 
-test('the address form: the preview ends on the saved pin when the map arrives after the address', async ({
-  page,
-  context,
-}) => {
-  await context.route('https://tile.openstreetmap.org/**', (route) =>
-    route.fulfill({ status: 200, contentType: 'image/png', body: TILE }),
-  );
-  // A slow phone: the map's code arrives well after the saved address.
-  await context.route(/\/assets\/leafletmaps-[^/]*\.js$/, async (route) => {
-    await new Promise((done) => setTimeout(done, 1200));
-    await route.continue();
-  });
-  // The demo user on its salon profile, whose saved address has a position.
-  await seedRecord(context, 'demo-access-56,demo-refresh-56,socket-56,0,12,34,56');
-  await page.goto('/');
-  const profileTab = screenOf(page, 'SalonHomeWidget')
-    .getByTestId('bottom-navigation')
-    .getByRole('button', { name: 'پروفایل', exact: true });
-  await expect(profileTab).toBeEnabled();
-  await profileTab.click();
-  await screenOf(page, 'SalonProfileWidget').getByRole('button', { name: 'ویرایش پروفایل' }).click();
-  await screenOf(page, 'EditSalonBasicInfWidget').getByRole('button', { name: 'آدرس' }).click();
-  const form = screenOf(page, 'EditSalonAddressWidget');
-  await expect(form.getByTestId('district')).toHaveValue('سعادت‌آباد');
+// Each profile's hub, reached from its home, and the screens of its address form.
+const PROFILES = [
+  {
+    kind: 'salon',
+    index: 0,
+    home: 'SalonHomeWidget',
+    hub: 'SalonProfileWidget',
+    basic: 'EditSalonBasicInfWidget',
+    address: 'EditSalonAddressWidget',
+  },
+  {
+    kind: 'stylist',
+    index: 1,
+    home: 'StylistHomeWidget',
+    hub: 'StylistProfileWidget',
+    basic: 'EditStylistBasicInfWidget',
+    address: 'EditStylistAddressWidget',
+  },
+] as const;
 
-  const preview = form.getByTestId('location-map');
-  const pin = preview.locator('.lumivo-map-pin');
-  // Centred within a pixel, once the camera has settled (the map's first frame included).
-  const centred = async () => {
-    const box = (await preview.boundingBox())!;
-    const p = (await pin.boundingBox())!;
-    return (
-      Math.abs(p.x + p.width / 2 - (box.x + box.width / 2)) <= 1 &&
-      Math.abs(p.y + p.height / 2 - (box.y + box.height / 2)) <= 1
+for (const profile of PROFILES) {
+  test(`the ${profile.kind} address form: the preview ends on the saved pin when the map arrives after the address`, async ({
+    page,
+    context,
+  }) => {
+    await context.route('https://tile.openstreetmap.org/**', (route) =>
+      route.fulfill({ status: 200, contentType: 'image/png', body: TILE }),
     );
-  };
-  await expect(pin).toBeVisible();
-  await expect.poll(centred).toBe(true);
-  // Two frames on, the map's own first camera move has long run: still on the pin.
-  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
-  expect(await centred()).toBe(true);
+    // A slow phone: the map's code arrives well after the saved address.
+    await context.route(/\/assets\/leafletmaps-[^/]*\.js$/, async (route) => {
+      await new Promise((done) => setTimeout(done, 1200));
+      await route.continue();
+    });
+    // The demo user, whose saved addresses have a position away from the form's default.
+    await seedRecord(context, `demo-access-56,demo-refresh-56,socket-56,${profile.index},12,34,56`);
+    await page.goto('/');
+    if (profile.kind === 'stylist') {
+      // The stylist's first waiting booking is announced over the home first.
+      await expect(screenOf(page, 'NotifBookWidget')).toBeVisible();
+      await page.goBack();
+    }
+    const profileTab = screenOf(page, profile.home)
+      .getByTestId('bottom-navigation')
+      .getByRole('button', { name: 'پروفایل', exact: true });
+    await expect(profileTab).toBeEnabled();
+    await profileTab.click();
+    await screenOf(page, profile.hub).getByRole('button', { name: 'ویرایش پروفایل' }).click();
+    await screenOf(page, profile.basic).getByRole('button', { name: 'آدرس' }).click();
+    const form = screenOf(page, profile.address);
+    await expect(page.getByTestId('loading-control')).toHaveCount(0);
+    await expect(form.getByText('موقعیت جغرافیایی را انتخاب کنید')).toHaveCount(0);
 
-  await form.getByRole('button', { name: 'انتخاب ادرس روی نقشه' }).click();
-  await page.getByRole('button', { name: 'ثبت موقعیت' }).click();
-  await expect(page.getByRole('heading', { name: 'موقعیت جغرافیایی' })).toHaveCount(0);
-  await expect.poll(centred).toBe(true);
-  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
-  expect(await centred()).toBe(true);
-});
+    const preview = form.getByTestId('location-map');
+    const pin = preview.locator('.lumivo-map-pin');
+    // Centred within a pixel (Leaflet places markers on whole pixels), so inside the 200 px preview.
+    const centred = async () => {
+      const box = (await preview.boundingBox())!;
+      const p = (await pin.boundingBox())!;
+      return (
+        Math.abs(p.x + p.width / 2 - (box.x + box.width / 2)) <= 1 &&
+        Math.abs(p.y + p.height / 2 - (box.y + box.height / 2)) <= 1
+      );
+    };
+    const twoFrames = () =>
+      page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+    await expect(pin).toBeVisible();
+    await expect.poll(centred).toBe(true);
+    // Frames later the map's own opening move has long run: still on the pin.
+    await twoFrames();
+    expect(await centred()).toBe(true);
+
+    await form.getByRole('button', { name: 'انتخاب ادرس روی نقشه' }).click();
+    await page.getByRole('button', { name: 'ثبت موقعیت' }).click();
+    await expect(page.getByRole('heading', { name: 'موقعیت جغرافیایی' })).toHaveCount(0);
+    await expect.poll(centred).toBe(true);
+    await twoFrames();
+    expect(await centred()).toBe(true);
+  });
+}

@@ -1,6 +1,6 @@
 import { CapacitorException, ExceptionCode } from '@capacitor/core';
 import { describe, expect, it, vi } from 'vitest';
-import { createCapacitorMedia, pickWithInput } from './media';
+import { createCapacitorMedia, createWebMedia, pickWithInput, type VideoCompression } from './media';
 
 describe('picking through a file input', () => {
   it('answers the chosen file, accepting only the asked kind, and removes the input', async () => {
@@ -30,29 +30,38 @@ describe('picking through a file input', () => {
   });
 });
 
-describe('video compression on the phone', () => {
+describe('video compression', () => {
   const video = new File([new Uint8Array(100)], 'clip.mp4', { type: 'video/mp4' });
+  const options: VideoCompression = {
+    quality: 'low',
+    frameRate: 30,
+    includeAudio: true,
+    deleteOrigin: false,
+  };
+
+  it('in the browser the file goes as picked', async () => {
+    expect(await createWebMedia().compressVideo(video, options)).toBe(video);
+  });
 
   it('uploads the original when the file has no path or our plugin is missing', async () => {
     const compressVideo = vi.fn(() =>
       Promise.reject(new CapacitorException('not implemented', ExceptionCode.Unimplemented)),
     );
     const media = createCapacitorMedia({ compressVideo });
-    expect(await media.compressVideo(video)).toBe(video);
+    expect(await media.compressVideo(video, options)).toBe(video);
     expect(compressVideo).not.toHaveBeenCalled();
     const withPath = Object.assign(new File([new Uint8Array(100)], 'clip.mp4'), { path: '/data/clip.mp4' });
-    expect(await media.compressVideo(withPath)).toBe(withPath);
-    expect(compressVideo).toHaveBeenCalledWith({ path: '/data/clip.mp4' });
+    expect(await media.compressVideo(withPath, options)).toBe(withPath);
+    expect(compressVideo).toHaveBeenCalledWith({ path: '/data/clip.mp4', ...options });
   });
 
-  it('reads the compressed file back when the plugin answers', async () => {
+  it('reads the compressed file back when the plugin answers, named after its path', async () => {
     const small = new Blob([new Uint8Array(10)]);
-    const media = createCapacitorMedia(
-      { compressVideo: async () => ({ path: '/cache/small.mp4' }) },
-      async () => small,
-    );
-    const out = await media.compressVideo(Object.assign(video, { path: '/data/clip.mp4' }));
+    const compressVideo = vi.fn(async () => ({ path: '/cache/VID_compressed_7.mp4' }));
+    const media = createCapacitorMedia({ compressVideo }, async () => small);
+    const out = await media.compressVideo(Object.assign(video, { path: '/data/clip.mp4' }), options);
+    expect(compressVideo).toHaveBeenCalledWith({ path: '/data/clip.mp4', ...options });
     expect(out.size).toBe(10);
-    expect(out.name).toBe('clip.mp4');
+    expect(out.name).toBe('VID_compressed_7.mp4');
   });
 });

@@ -3,14 +3,29 @@ import { debugLog } from '../helper/log';
 import { isUnimplemented } from './pluginsupport';
 import { platformService } from './service';
 
+/** How a video is compressed before its upload. */
+export interface VideoCompression {
+  /** The compressor's quality preset. */
+  quality: 'low' | 'medium' | 'high';
+  /** Frames a second of the result. */
+  frameRate: number;
+  /** The sound track is kept. */
+  includeAudio: boolean;
+  /** The picked file is removed once compressed (else it stays where it is). */
+  deleteOrigin: boolean;
+}
+
 /** Gallery picks and the video work done on them before an upload. */
 export interface Media {
   /** One image from the gallery, with no size or quality limit; null when the user cancels. */
   pickImage(): Promise<File | null>;
   /** One video from the gallery; null when the user cancels. */
   pickVideo(): Promise<File | null>;
-  /** A smaller copy of the video for upload; the file unchanged when the platform cannot compress. */
-  compressVideo(file: File): Promise<File>;
+  /**
+   * A smaller copy of the video for upload, named after the compressed file (the last segment of
+   * its path); the file unchanged when the platform cannot compress.
+   */
+  compressVideo(file: File, options: VideoCompression): Promise<File>;
   /** A still of the video's first frame, or null when none can be drawn. */
   videoThumbnail(file: Blob): Promise<Blob | null>;
   fileSize(file: Blob): number;
@@ -81,7 +96,7 @@ export function thumbnailFromVideoFrame(file: Blob, doc: Document = document): P
  * a path, so until a native pick gives one the original video is uploaded.
  */
 interface VideoCompressorPlugin {
-  compressVideo(options: { path: string }): Promise<{ path: string }>;
+  compressVideo(options: { path: string } & VideoCompression): Promise<{ path: string }>;
 }
 
 const VideoCompressorNative = registerPlugin<VideoCompressorPlugin>('VideoCompressor');
@@ -108,13 +123,14 @@ export function createCapacitorMedia(
 ): Media {
   return {
     ...webMedia(),
-    async compressVideo(file) {
+    async compressVideo(file, options) {
       const path = (file as File & { path?: unknown }).path;
       if (typeof path !== 'string' || !path) return file;
       try {
-        const result = await plugin.compressVideo({ path });
+        const result = await plugin.compressVideo({ path, ...options });
         const blob = await load(Capacitor.convertFileSrc(result.path));
-        return new File([blob], file.name, { type: file.type || 'video/mp4' });
+        const name = result.path.split('/').pop() || file.name;
+        return new File([blob], name, { type: file.type || 'video/mp4' });
       } catch (e) {
         if (!isUnimplemented(e)) debugLog(`Couldn't compress the video ${String(e)}`);
         return file;
@@ -129,6 +145,8 @@ export class FakeMedia implements Media {
   videos: Array<File | null> = [];
   thumbnail: Blob | null = new Blob([new Uint8Array([1])], { type: 'image/jpeg' });
   compressed: File | undefined;
+  /** The settings of every compression asked for, in order. */
+  compressions: VideoCompression[] = [];
 
   async pickImage(): Promise<File | null> {
     return this.images.shift() ?? null;
@@ -138,7 +156,8 @@ export class FakeMedia implements Media {
     return this.videos.shift() ?? null;
   }
 
-  async compressVideo(file: File): Promise<File> {
+  async compressVideo(file: File, options: VideoCompression): Promise<File> {
+    this.compressions.push(options);
     return this.compressed ?? file;
   }
 

@@ -18,6 +18,8 @@ export interface BirthDateSheetProps {
   initial: Date | null;
 }
 
+const MONTH_FORMATS = { monthShort: 'LLLL' } as const;
+
 const buttonSx = { minWidth: 44, minHeight: 44, fontFamily: FONT_FAMILY, fontSize: 16 } as const;
 
 /** The modal bottom sheet of the birth date; loaded with the date pickers on first use. */
@@ -57,6 +59,8 @@ export function BirthDateSheet({ initial }: BirthDateSheetProps): ReactElement {
         <LocalizationProvider
           dateAdapter={AdapterDateFnsJalali}
           localeText={pickerTexts.components.MuiLocalizationProvider.defaultProps.localeText}
+          // Whole month names: the three-letter ones read as other words ("مرد", "بهم").
+          dateFormats={MONTH_FORMATS}
         >
           <DateCalendar
             value={pending}

@@ -127,11 +127,15 @@ describe('the files forms', () => {
 
   it('the video: the compressed file is sent under its name; a too large one is refused and the earlier stays', async () => {
     const { fakes } = renderScreen(<EditSalonFilesWidget salonModel={new SalonModel()} />);
-    fakes.media.videos.push(video(10));
+    // Too large as picked, small enough once compressed: the rule reads the compressed file.
+    fakes.media.videos.push(video(12 * MiB));
     fakes.media.compressed = video(11 * MiB - 1, 'compressed-1.mp4');
     await userEvent.click(cardButton('تیزر تبلیغاتی'));
     await waitFor(() => expect(cardButton('تیزر تبلیغاتی')).toHaveTextContent('ویرایش'));
     expect(screen.queryByTestId('loading-control')).toBeNull();
+    expect(fakes.media.compressions).toEqual([
+      { quality: 'low', frameRate: 30, includeAudio: true, deleteOrigin: false },
+    ]);
 
     fakes.media.videos.push(video(10));
     fakes.media.compressed = video(11 * MiB, 'compressed-2.mp4');

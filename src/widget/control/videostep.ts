@@ -1,17 +1,25 @@
 import { useState } from 'react';
 import { debugLog } from '../../helper/log';
-import { getMedia } from '../../platform/media';
+import { getMedia, type VideoCompression } from '../../platform/media';
 import { showToast } from '../snack';
 import { useMounted } from '../usemounted';
 
 /** The compressed video accepted on this visit, with its still. */
 export interface PickedVideo {
   bytes: Uint8Array;
-  /** The compressed file's name: the last "/"-separated segment of its path. */
+  /** The compressed file's name (the compressor names it after the last segment of its path). */
   fileName: string;
   /** Null when no still could be drawn. */
   thumbnail: Blob | null;
 }
+
+/** Low quality at 30 frames a second, sound kept, the picked file left in place. */
+export const VIDEO_COMPRESSION: VideoCompression = {
+  quality: 'low',
+  frameRate: 30,
+  includeAudio: true,
+  deleteOrigin: false,
+};
 
 const MEBIBYTE = 1_048_576;
 
@@ -41,7 +49,7 @@ export function useVideoStep(): { video: PickedVideo | null; busy: boolean; pick
     if (!picked || !isMounted()) return;
     setBusy(true);
     try {
-      const compressed = await media.compressVideo(picked);
+      const compressed = await media.compressVideo(picked, VIDEO_COMPRESSION);
       if (videoTooLarge(media.fileSize(compressed))) {
         showToast(VIDEO_TOO_LARGE, 'orange');
         return;
@@ -49,7 +57,7 @@ export function useVideoStep(): { video: PickedVideo | null; busy: boolean; pick
       const thumbnail = await media.videoThumbnail(picked).catch(() => null);
       const bytes = new Uint8Array(await compressed.arrayBuffer());
       if (!isMounted()) return;
-      setVideo({ bytes, fileName: compressed.name.split('/').pop() ?? compressed.name, thumbnail });
+      setVideo({ bytes, fileName: compressed.name, thumbnail });
     } catch (e) {
       debugLog(`video not taken: ${e instanceof Error ? e.name : 'error'}`);
     } finally {
