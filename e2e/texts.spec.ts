@@ -13,11 +13,11 @@ import {
   test,
 } from './fixtures';
 
-const OPEN_TO_WORK_NOTE =
-  'درصورت غیرفعال بودن این گزینه، مشتریان امکان رزرو جدید از سمت اپلیکیشن را نخواهند داشت.';
-
 // How the app's texts are drawn: kept blanks, the side a right-to-left text
 // ends on, links inside messages and texts too long for their line.
+
+const OPEN_TO_WORK_NOTE =
+  'درصورت غیرفعال بودن این گزینه، مشتریان امکان رزرو جدید از سمت اپلیکیشن را نخواهند داشت.';
 
 test('the double blanks of a mobile number and a Jalali date are drawn, not folded', async ({
   context,
