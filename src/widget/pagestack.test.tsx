@@ -10,6 +10,7 @@ import {
   useIsTopPage,
   usePageResult,
   useResume,
+  useWhenOnTop,
 } from './pagestack';
 
 let app: FakeApp;
@@ -249,4 +250,37 @@ test('the focus goes into a page as it opens, unless the page took it, and back 
   expect(screen.getByLabelText('field')).toHaveFocus();
   act(() => pageStack.pop());
   expect(opener).toHaveFocus();
+});
+
+/** A page that queues actions for the time it is on top, and notes its resumes. */
+const waiting: { whenOnTop?: (action: () => void) => void; order: string[] } = { order: [] };
+function WaitingHome() {
+  waiting.whenOnTop = useWhenOnTop();
+  useResume(() => waiting.order.push('resume'));
+  return <div data-testid="page-home" />;
+}
+
+test('an action for the top page waits under other pages, runs once it is on top again, one page at a time', () => {
+  const order = waiting.order;
+  order.length = 0;
+  const whenOnTop = (action: () => void) => waiting.whenOnTop?.(action);
+  render(<PageStackHost initial={<WaitingHome />} />);
+  act(() => whenOnTop(() => order.push('at once')));
+  act(() => void pageStack.pushPlain(<Counter name="plain" />));
+  act(() => void pageStack.push(<Counter name="sheet" />, { transparent: true }));
+  act(() => {
+    whenOnTop(() => void pageStack.push(<Counter name="first" />));
+    whenOnTop(() => void pageStack.push(<Counter name="second" />));
+  });
+  // A see-through sheet and a plain page above: nothing yet.
+  act(() => pageStack.pop());
+  expect(order).toEqual(['at once']);
+  act(() => pageStack.pop());
+  // Back on top: the first opens, the second waits for it.
+  expect(screen.getByTestId('page-first')).toHaveAttribute('data-is-top', 'true');
+  expect(screen.queryByTestId('page-second')).toBeNull();
+  act(() => pageStack.pop());
+  // The resume runs before the waiting action.
+  expect(order).toEqual(['at once', 'resume']);
+  expect(screen.getByTestId('page-second')).toHaveAttribute('data-is-top', 'true');
 });

@@ -3,6 +3,7 @@ import {
   createContext,
   createElement,
   type ReactElement,
+  useCallback,
   useContext,
   useEffect,
   useLayoutEffect,
@@ -12,6 +13,7 @@ import {
 } from 'react';
 import { getAppPlatform } from '../platform/app';
 import { palette } from '../theme';
+import { PageOfflineScope } from './pageoffline';
 
 export interface PushOptions {
   /** The page beneath stays visible (sheets and dialogs draw their own veil and panel). */
@@ -69,6 +71,8 @@ interface Entry {
   resolve: (value: unknown) => void;
   resumeListeners: Set<{ current: () => void }>;
   backHandlers: Array<{ current: () => boolean }>;
+  /** Actions waiting for this page to be the top page again (`useWhenOnTop`). */
+  waitingForTop: Array<() => void>;
   /** What had the focus on this page when a page was opened over it: it gets it back when that page closes. */
   returnFocus?: Element | null;
 }
@@ -91,6 +95,7 @@ function makeEntry(
     resolve,
     resumeListeners: new Set(),
     backHandlers: [],
+    waitingForTop: [],
   };
 }
 
@@ -136,6 +141,14 @@ function remove(closing: Entry, result: unknown): void {
   closing.resolve(result);
   // The page beneath is visible again only when the closed page had hidden it.
   if (wasTop && !closing.transparent && closing.resumesBeneath) resume(top());
+  runWaiting(top());
+}
+
+/** The page's waiting actions, in order, while it stays the top page: one that opens a page leaves the rest waiting. */
+function runWaiting(entry: Entry | undefined): void {
+  while (entry && entry === top() && entry.waitingForTop.length > 0) {
+    entry.waitingForTop.shift()?.();
+  }
 }
 
 function resume(entry: Entry | undefined): void {
@@ -250,6 +263,23 @@ export function useResume(callback: () => void): void {
   }, [entry]);
 }
 
+/**
+ * Runs an action at once while this page is the top page, else the next time
+ * it is the top page again (the pages above it closed, its resume has run).
+ * Actions of a page that is gone never run.
+ */
+export function useWhenOnTop(): (action: () => void) => void {
+  const entry = useContext(PageContext);
+  return useCallback(
+    (action: () => void) => {
+      if (!entry || !entries.includes(entry)) return;
+      entry.waitingForTop.push(action);
+      runWaiting(entry);
+    },
+    [entry],
+  );
+}
+
 /** The system back while this page is on top: return true when taken (no pop), false for the default pop. */
 export function useBackHandler(handler: () => boolean): void {
   const entry = useContext(PageContext);
@@ -343,7 +373,9 @@ export function PageStackHost(props: { initial: ReactElement }): ReactElement {
               visibility: hidden ? 'hidden' : 'visible',
             }}
           >
-            <PageContext.Provider value={entry}>{entry.element}</PageContext.Provider>
+            <PageContext.Provider value={entry}>
+              <PageOfflineScope>{entry.element}</PageOfflineScope>
+            </PageContext.Provider>
           </Box>
         );
       })}

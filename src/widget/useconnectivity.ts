@@ -16,6 +16,8 @@ export interface ConnectivityWatch {
   connectionStatus: Transport[];
   /** True after a report with a transport, false after a report of none only. */
   isConnected: boolean;
+  /** True after a report of none only, false after one with a transport (and before any report). */
+  isOffline: boolean;
   /** The one-shot check; also what an offline panel's retry runs. */
   initConnectivity: () => Promise<void>;
 }
@@ -26,6 +28,7 @@ const CONNECTED: readonly Transport[] = ['mobile', 'wifi', 'ethernet', 'vpn', 'b
 export function useConnectivity(options: ConnectivityOptions): ConnectivityWatch {
   const [connectionStatus, setConnectionStatus] = useState<Transport[]>(['none']);
   const [isConnected, setIsConnected] = useState(false);
+  const [isOffline, setIsOffline] = useState(false);
   const isMounted = useMounted();
   const optionsRef = useRef(options);
   useLayoutEffect(() => {
@@ -39,10 +42,12 @@ export function useConnectivity(options: ConnectivityOptions): ConnectivityWatch
       const current = optionsRef.current;
       if (CONNECTED.some((t) => result.includes(t))) {
         setIsConnected(true);
+        setIsOffline(false);
         if (current.variant === 'data') current.onLoad();
         else if (current.variant === 'router') current.onConnected();
       } else if (result.includes('none')) {
         setIsConnected(false);
+        setIsOffline(true);
         if (current.variant === 'router') current.onOffline();
       }
       // An empty report changes nothing but the stored result.
@@ -67,5 +72,5 @@ export function useConnectivity(options: ConnectivityOptions): ConnectivityWatch
     return getConnectivity().onChange(updateConnectionStatus);
   }, [initConnectivity, updateConnectionStatus]);
 
-  return { connectionStatus, isConnected, initConnectivity };
+  return { connectionStatus, isConnected, isOffline, initConnectivity };
 }

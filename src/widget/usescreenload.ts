@@ -3,6 +3,7 @@
 // loading cover, and optionally load again when the screen is resumed.
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { debugLog } from '../helper/log';
+import { useReportOffline } from './pageoffline';
 import { useResume } from './pagestack';
 import { useConnectivity } from './useconnectivity';
 import { useMounted } from './usemounted';
@@ -17,6 +18,8 @@ export interface ScreenLoadOptions {
 export interface ScreenLoad {
   /** The last connectivity report had a transport. */
   isConnected: boolean;
+  /** The last report was of no network (the page's loading covers say so). */
+  isOffline: boolean;
   /** True until the first load has finished, and while any later load runs. */
   loading: boolean;
   /** The offline panel's retry: checks the network once, which loads when connected. */
@@ -57,7 +60,8 @@ export function useScreenLoad(load: () => void | Promise<void>, options: ScreenL
     void run();
   }, [run]);
 
-  const { isConnected, initConnectivity } = useConnectivity({ variant: 'data', onLoad });
+  const { isConnected, isOffline, initConnectivity } = useConnectivity({ variant: 'data', onLoad });
+  useReportOffline(isOffline);
 
   useResume(() => {
     if (optionsRef.current.reloadOnResume) void run();
@@ -65,5 +69,5 @@ export function useScreenLoad(load: () => void | Promise<void>, options: ScreenL
 
   const retry = useCallback(() => void initConnectivity(), [initConnectivity]);
 
-  return { isConnected, loading, retry, isMounted };
+  return { isConnected, isOffline, loading, retry, isMounted };
 }

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
 import { describe, expect, it } from 'vitest';
@@ -9,10 +9,10 @@ import { BookWidget } from './bookwidget';
 
 const EMPTY = { count: 0, next: null, previous: null, results: [] };
 
-function openBookings(profile: 'salon' | 'stylist' = 'salon') {
+function openBookings(profile: 'salon' | 'stylist' = 'salon', online = true) {
   return renderScreen(
     <BookWidget salonProgress={null} stylistProgress={null} salonModel={null} stylistModel={null} />,
-    { profile },
+    { profile, online },
   );
 }
 
@@ -25,6 +25,19 @@ async function confirmDialog(name: 'تایید' | 'رد') {
 }
 
 describe('BookWidget', () => {
+  it('offline: the counts read "-" and the list says to check the connection, until a network comes', async () => {
+    const { fakes } = openBookings('salon', false);
+    const shown = within(tab('confirmed'));
+    expect(await shown.findByText('لطفا اتصال اینترنت خود را چک کنید')).toBeInTheDocument();
+    for (const label of ['تایید شده', 'انجام شده', 'لغو شده'])
+      expect(shown.getByTestId(`count-${label}`)).toHaveTextContent(/^-$/);
+    await act(async () => fakes.connectivity.set(['wifi']));
+    await waitFor(() => expect(cardsOf('pending').length).toBeGreaterThan(0));
+    const pending = within(tab('pending'));
+    await waitFor(() => expect(pending.getByTestId('count-لغو شده')).toHaveTextContent(/^\d+$/));
+    expect(screen.queryByTestId('offline-note')).toBeNull();
+  });
+
   it('takes the pending tab when waiting bookings arrive and shows the three counts', async () => {
     openBookings();
     await waitFor(() => expect(tab('pending')).toBeVisible());

@@ -34,7 +34,8 @@ export interface BookWidgetProps {
 
 type Tab = 'done' | 'confirmed' | 'pending';
 
-function Count(props: { icon: AppIconName; label: string; count: number }): ReactElement {
+/** A count not answered yet reads "-", not a zero the server never said. */
+function Count(props: { icon: AppIconName; label: string; count: number | null }): ReactElement {
   return (
     <Box
       sx={{
@@ -49,7 +50,7 @@ function Count(props: { icon: AppIconName; label: string; count: number }): Reac
       <AppIcon name={props.icon} color={palette.white} />
       <Box sx={{ fontSize: 15 }}>{props.label}</Box>
       <Box data-testid={`count-${props.label}`} sx={{ fontSize: 18, fontWeight: 700 }}>
-        {props.count}
+        {props.count ?? '-'}
       </Box>
     </Box>
   );
@@ -98,7 +99,11 @@ const BooksTab = memo(
 
 export function BookWidget(props: BookWidgetProps): ReactElement {
   const [tab, setTab] = useState<Tab>('confirmed');
-  const [counts, setCounts] = useState({ done: 0, cancelled: 0, accepted: 0 });
+  const [counts, setCounts] = useState<Record<'done' | 'cancelled' | 'accepted', number | null>>({
+    done: null,
+    cancelled: null,
+    accepted: null,
+  });
   const [collapsed, setCollapsed] = useState(true);
   const [busy, setBusy] = useState(false);
   const [unread, setUnread] = useState(Config.hasUnreadNotifications);

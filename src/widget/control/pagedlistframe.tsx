@@ -7,6 +7,7 @@ import Typography from '@mui/material/Typography';
 import { type Key, type ReactElement, type ReactNode, useRef } from 'react';
 import PullToRefresh from 'react-simple-pull-to-refresh';
 import { palette } from '../../theme';
+import { OfflineOr } from '../pageoffline';
 import type { PagedList } from '../usepagedlist';
 import { useScrollEnd } from '../usescrollend';
 import { EmptyImage } from './emptyimages';
@@ -30,12 +31,14 @@ export interface PagedListFrameProps<T> {
   loadingView?: ReactNode;
 }
 
-/** The first-page spinner: centred, with room above and under it. */
+/** The first-page spinner: centred, with room above and under it; the offline line while offline. */
 export function CenteredSpinner(): ReactElement {
   return (
-    <Box role="progressbar" aria-busy sx={{ display: 'flex', justifyContent: 'center', py: 5 }}>
-      <CircularProgress sx={{ color: palette.primary }} aria-hidden />
-    </Box>
+    <OfflineOr>
+      <Box role="progressbar" aria-busy sx={{ display: 'flex', justifyContent: 'center', py: 5 }}>
+        <CircularProgress sx={{ color: palette.primary }} aria-hidden />
+      </Box>
+    </OfflineOr>
   );
 }
 

@@ -218,12 +218,61 @@ describe('the waiting bookings and the pending one', () => {
   it('opens the stylist’s first waiting booking after the load, not a link’s booking again', async () => {
     Config.pendingBookId = 57;
     await openHome('stylist');
-    await waitFor(() => expect(document.querySelectorAll('[data-screen="NotifBookWidget"]')).toHaveLength(2));
+    // One announcement at a time: the second opens once the first has closed.
+    await waitFor(() => expect(topScreen()).toBe('NotifBookWidget'));
+    const first = screenOf('NotifBookWidget')?.getAttribute('data-book-id');
+    act(() => pageStack.pop());
+    await waitFor(() => expect(screenOf('NotifBookWidget')?.getAttribute('data-book-id')).not.toBe(first));
+    const second = screenOf('NotifBookWidget')?.getAttribute('data-book-id');
     expect(Config.pendingBookId).toBe(0);
-    const ids = [...document.querySelectorAll('[data-screen="NotifBookWidget"]')].map((e) =>
-      e.getAttribute('data-book-id'),
+    expect([first, second]).toContain('57');
+    act(() => pageStack.pop());
+    expect(topScreen()).toBe('StylistHomeWidget');
+  });
+
+  it('keeps the booking a reconnect announces until the home is the top page again', async () => {
+    await openHome('stylist');
+    await waitFor(() => expect(topScreen()).toBe('NotifBookWidget'));
+    act(() => pageStack.pop());
+    // The reload's dashboard: a figure to know it has arrived, and a new waiting booking.
+    server.use(
+      http.get('*/api/b2b/stylist/me/descriptives/', () =>
+        HttpResponse.json({
+          data: {
+            today_downpaymnet: 0,
+            today_income: 0,
+            today_per_hour_full: 0,
+            today_per_hour_free: 0,
+            today_book: 77,
+            today_client: 0,
+          },
+          upcoming_books: [],
+          waiting_books: [{ id: 99 }],
+        }),
+      ),
     );
-    expect(ids).toContain('57');
+    act(() => void pageStack.push(<div data-screen="Above" />));
+    await act(async () => fakes.connectivity.set(['none']));
+    await act(async () => fakes.connectivity.set(['wifi']));
+    await waitFor(() =>
+      expect(screen.getAllByTestId('figure-value').map((e) => e.textContent)).toContain('77'),
+    );
+    expect(topScreen()).toBe('Above');
+    expect(screenOf('NotifBookWidget')).toBeNull();
+    act(() => pageStack.pop());
+    await waitFor(() => expect(topScreen()).toBe('NotifBookWidget'));
+    expect(screenOf('NotifBookWidget')?.getAttribute('data-book-id')).toBe('99');
+  });
+});
+
+describe('offline', () => {
+  it('says so over the placeholders, and loads once a network is reported', async () => {
+    ({ fakes } = renderScreen(<HomeWidget kind="salon" />, { profile: 'salon', online: false }));
+    expect(await screen.findByText('لطفا اتصال اینترنت خود را چک کنید')).toBeInTheDocument();
+    expect(screen.getAllByTestId('shimmer').length).toBeGreaterThan(0);
+    await act(async () => fakes.connectivity.set(['wifi']));
+    await waitFor(() => expect(screen.getByTestId('figures-panel')).toBeInTheDocument());
+    expect(screen.queryByTestId('offline-note')).toBeNull();
   });
 });
 

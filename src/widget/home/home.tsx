@@ -39,7 +39,8 @@ import { LoadingControl } from '../control/loadingcontrol';
 import { RegularButton } from '../control/regularbutton';
 import { TopNavigationWidget } from '../control/topnavigationwidget';
 import { FeesWidget } from '../fees/screens';
-import { pageStack, useBackHandler, useResume } from '../pagestack';
+import { OfflineOr } from '../pageoffline';
+import { pageStack, useBackHandler, useResume, useWhenOnTop } from '../pagestack';
 import {
   EditSalonAddressWidget,
   EditSalonBasicInfWidget,
@@ -352,13 +353,30 @@ export function HomeWidget({ kind }: { kind: HomeKind }): ReactElement {
     [isMounted],
   );
 
+  // A booking that a load announces opens only while the home is the top
+  // page: a reload under another page (a reconnect) keeps it for the moment
+  // the user is back on the home.
+  const whenOnTop = useWhenOnTop();
+  const announcedBooks = useRef(new Set<number>());
+  const announceBook = useCallback(
+    (bookId: number) => {
+      if (announcedBooks.current.has(bookId)) return;
+      announcedBooks.current.add(bookId);
+      whenOnTop(() => {
+        announcedBooks.current.delete(bookId);
+        void openNotifBook(bookId);
+      });
+    },
+    [whenOnTop, openNotifBook],
+  );
+
   const afterDashboard = useCallback(
     (home: HomeSalonModel | HomeStylistModel) => {
       if (salon) return;
       const first = (home as HomeStylistModel).waitingBooks[0];
-      if (first?.id != null) void openNotifBook(first.id);
+      if (first?.id != null) announceBook(first.id);
     },
-    [salon, openNotifBook],
+    [salon, announceBook],
   );
 
   const applyUnread = useCallback(
@@ -384,9 +402,9 @@ export function HomeWidget({ kind }: { kind: HomeKind }): ReactElement {
       patch(twin.ownLoadingFlag(false));
       // A link read late at start still opens its booking.
       await launchLinkRead();
-      if (isMounted() && Config.pendingBookId > 0) void openNotifBook(Config.pendingBookId);
+      if (isMounted() && Config.pendingBookId > 0) announceBook(Config.pendingBookId);
     },
-    [isMounted, patch, twin, openNotifBook],
+    [isMounted, patch, twin, announceBook],
   );
 
   const loadData = useCallback(() => {
@@ -732,6 +750,7 @@ export function HomeWidget({ kind }: { kind: HomeKind }): ReactElement {
           <Box sx={{ height: '100%', overflowY: 'auto' }}>
             {showDashboard ? (
               <Box data-testid="dashboard" sx={{ pb: '150px' }}>
+                {loading && <OfflineOr />}
                 {dashboard}
               </Box>
             ) : (

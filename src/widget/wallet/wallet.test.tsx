@@ -79,6 +79,22 @@ describe('withdraw tab', () => {
 });
 
 describe('WalletWidget', { timeout: 20_000 }, () => {
+  it('offline: the balance reads "-" and the tabs say to check the connection, until a network comes', async () => {
+    const user = userEvent.setup();
+    const { fakes } = renderScreen(<WalletWidget />, { profile: 'stylist', online: false });
+    await act(async () => {});
+    const offline = 'لطفا اتصال اینترنت خود را چک کنید';
+    // The withdraw tab (shown), the transactions and the invoices each say it.
+    await waitFor(() => expect(screen.getAllByText(offline)).toHaveLength(3));
+    expect(screen.getByTestId('wallet-balance')).toHaveTextContent(/^- تومان$/);
+    expect(screen.getByTestId('withdraw-tab')).toHaveTextContent(/شامل\s*- تومان/);
+    await user.click(screen.getByRole('button', { name: 'تراکنشها' }));
+    await act(async () => fakes.connectivity.set(['wifi']));
+    await balanceShows('870,000 تومان');
+    await screen.findAllByTestId('wallet-card');
+    expect(screen.queryByTestId('offline-note')).toBeNull();
+  });
+
   it('opens on the withdraw tab with the balance, and asks the filter queries of the four chips', async () => {
     const requests = recordRequests();
     const user = userEvent.setup();

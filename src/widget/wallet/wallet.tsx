@@ -17,6 +17,7 @@ import { LoadingControl } from '../control/loadingcontrol';
 import { PageHeaderWidget } from '../control/pageheaderwidget';
 import { RegularButton } from '../control/regularbutton';
 import { VTabItem } from '../control/vtabitem';
+import { OfflineOr } from '../pageoffline';
 import { pageStack, useBackHandler } from '../pagestack';
 import { hideSnackBar } from '../snack';
 import { useMounted } from '../usemounted';
@@ -278,6 +279,9 @@ export function WalletWidget(): ReactElement {
     return true;
   });
 
+  // A balance not answered yet reads "-", not a zero the server never said.
+  const shownBalance = wallet ? Config.toPrice(String(balance)) : '-';
+
   const openTab = (next: Tab) => {
     (document.activeElement as HTMLElement | null)?.blur?.();
     setTab(next);
@@ -306,7 +310,7 @@ export function WalletWidget(): ReactElement {
           <Box sx={{ fontSize: 16 }}>کیف پول</Box>
           <Box sx={{ fontSize: 14 }}>موجوی شما</Box>
           <Box data-testid="wallet-balance" sx={{ fontSize: 24, fontWeight: 700 }}>
-            {`${Config.toPrice(String(balance))} تومان`}
+            {`${shownBalance} تومان`}
           </Box>
         </Box>
         <Box sx={{ height: 80, backgroundColor: palette.header, display: 'flex' }}>
@@ -340,11 +344,12 @@ export function WalletWidget(): ReactElement {
         </TabContent>
         <TabContent shown={tab === 'withdraw'}>
           <WidthdrawWalletWidget
-            balance={balance}
+            balance={wallet ? balance : null}
             canWithdraw={balance >= 1}
             iban={wallet?.iban ?? null}
             onWithdraw={() => void onWithdraw()}
           />
+          {wallet === null && <OfflineOr />}
         </TabContent>
         <Box sx={{ height: 150 }} />
       </Box>

@@ -5,17 +5,21 @@ import CircularProgress from '@mui/material/CircularProgress';
 import type { ReactElement } from 'react';
 import { palette } from '../../theme';
 import { EmptyImage } from '../control/emptyimages';
+import { OfflineOr } from '../pageoffline';
 
+/** A tab's first-answer spinner; the offline line while offline. */
 export function TabSpinner({ testId }: { testId?: string }): ReactElement {
   return (
-    <Box
-      role="progressbar"
-      aria-busy
-      data-testid={testId}
-      sx={{ height: 50, mt: '40px', display: 'flex', justifyContent: 'center' }}
-    >
-      <CircularProgress sx={{ color: palette.primary }} aria-hidden />
-    </Box>
+    <OfflineOr>
+      <Box
+        role="progressbar"
+        aria-busy
+        data-testid={testId}
+        sx={{ height: 50, mt: '40px', display: 'flex', justifyContent: 'center' }}
+      >
+        <CircularProgress sx={{ color: palette.primary }} aria-hidden />
+      </Box>
+    </OfflineOr>
   );
 }
 

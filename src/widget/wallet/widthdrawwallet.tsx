@@ -5,7 +5,8 @@ import { palette } from '../../theme';
 import { RegularButton } from '../control/regularbutton';
 
 export interface WidthdrawWalletWidgetProps {
-  balance: number;
+  /** Null before the wallet answered: it reads "-". */
+  balance: number | null;
   canWithdraw: boolean;
   /** The IBAN's 24 digits without "IR"; null while there is none (or no wallet answer yet). */
   iban: string | null;
@@ -43,7 +44,7 @@ export function WidthdrawWalletWidget({
       <Box>
         همه مبلغ کیف پول شما که شامل{' '}
         <Box component="span" sx={strong}>
-          {`${Config.toPrice(String(balance))} تومان `}
+          {`${balance === null ? '-' : Config.toPrice(String(balance))} تومان `}
         </Box>
         است
       </Box>
