@@ -263,6 +263,23 @@ describe('the waiting bookings and the pending one', () => {
     await waitFor(() => expect(topScreen()).toBe('NotifBookWidget'));
     expect(screenOf('NotifBookWidget')?.getAttribute('data-book-id')).toBe('99');
   });
+
+  it.each([
+    ['the stylist’s waiting booking', false, 'stylist', null],
+    ['a booking link', true, 'salon', 'https://app.lumivo.example/books?id=57'],
+  ] as const)('%s dealt with on its details: green toast %s', async (_case, toast, kind, link) => {
+    await openHome(kind);
+    if (link) act(() => fakes.launchIntents.open(link));
+    await waitFor(() => expect(topScreen()).toBe('NotifBookWidget'));
+    fireEvent.click(screen.getByRole('button', { name: 'مشاهده جزئیات و تایید' }));
+    await waitFor(() => expect(topScreen()).toBe('ViewBookWidget'));
+    // The details close with true when the booking was cancelled or finished there.
+    act(() => pageStack.pop(true));
+    await waitFor(() => expect(topScreen()).toBe(kind === 'salon' ? 'SalonHomeWidget' : 'StylistHomeWidget'));
+    await act(async () => {});
+    if (toast) expect(screen.getByTestId('toast')).toHaveTextContent('عملیات با موفقیت انجام شد');
+    else expect(screen.queryByText('عملیات با موفقیت انجام شد')).toBeNull();
+  });
 });
 
 describe('offline', () => {

@@ -342,13 +342,17 @@ export function HomeWidget({ kind }: { kind: HomeKind }): ReactElement {
 
   /** Booking ids whose new-booking screen this home has open: a second report does not stack another. */
   const openBooks = useRef(new Set<number>());
+  /**
+   * The new-booking screen; `resultUsed`: a booking dealt with on its details
+   * says so with the green toast (the waiting booking's opening does not).
+   */
   const openNotifBook = useCallback(
-    async (bookId: number) => {
+    async (bookId: number, resultUsed: boolean) => {
       if (openBooks.current.has(bookId)) return;
       openBooks.current.add(bookId);
       const result = await pageStack.push(notifBookPage({ bookId }));
       openBooks.current.delete(bookId);
-      if (result === true && isMounted()) showToast(Texts.operationDone, 'green');
+      if (resultUsed && result === true && isMounted()) showToast(Texts.operationDone, 'green');
     },
     [isMounted],
   );
@@ -359,12 +363,12 @@ export function HomeWidget({ kind }: { kind: HomeKind }): ReactElement {
   const whenOnTop = useWhenOnTop();
   const announcedBooks = useRef(new Set<number>());
   const announceBook = useCallback(
-    (bookId: number) => {
+    (bookId: number, resultUsed: boolean) => {
       if (announcedBooks.current.has(bookId)) return;
       announcedBooks.current.add(bookId);
       whenOnTop(() => {
         announcedBooks.current.delete(bookId);
-        void openNotifBook(bookId);
+        void openNotifBook(bookId, resultUsed);
       });
     },
     [whenOnTop, openNotifBook],
@@ -374,7 +378,7 @@ export function HomeWidget({ kind }: { kind: HomeKind }): ReactElement {
     (home: HomeSalonModel | HomeStylistModel) => {
       if (salon) return;
       const first = (home as HomeStylistModel).waitingBooks[0];
-      if (first?.id != null) announceBook(first.id);
+      if (first?.id != null) announceBook(first.id, false);
     },
     [salon, announceBook],
   );
@@ -402,7 +406,7 @@ export function HomeWidget({ kind }: { kind: HomeKind }): ReactElement {
       patch(twin.ownLoadingFlag(false));
       // A link read late at start still opens its booking.
       await launchLinkRead();
-      if (isMounted() && Config.pendingBookId > 0) announceBook(Config.pendingBookId);
+      if (isMounted() && Config.pendingBookId > 0) announceBook(Config.pendingBookId, true);
     },
     [isMounted, patch, twin, announceBook],
   );
@@ -453,7 +457,7 @@ export function HomeWidget({ kind }: { kind: HomeKind }): ReactElement {
   useEffect(() => {
     void loadInstalledApps();
   }, []);
-  useHomeAlerts({ isMounted, openNotifBook: (id) => void openNotifBook(id), onUnread: redraw });
+  useHomeAlerts({ isMounted, openNotifBook: (id) => void openNotifBook(id, true), onUnread: redraw });
 
   // Refresh: a second home-tab tap within 500 ms, or a pull.
   const homeTapToggle = useRef(true);
