@@ -252,15 +252,19 @@ test('the focus goes into a page as it opens, unless the page took it, and back 
   expect(opener).toHaveFocus();
 });
 
+/** A page that queues actions for the time it is on top, and notes its resumes. */
+const waiting: { whenOnTop?: (action: () => void) => void; order: string[] } = { order: [] };
+function WaitingHome() {
+  waiting.whenOnTop = useWhenOnTop();
+  useResume(() => waiting.order.push('resume'));
+  return <div data-testid="page-home" />;
+}
+
 test('an action for the top page waits under other pages, runs once it is on top again, one page at a time', () => {
-  let whenOnTop!: (action: () => void) => void;
-  const order: string[] = [];
-  function Home() {
-    whenOnTop = useWhenOnTop();
-    useResume(() => order.push('resume'));
-    return <div data-testid="page-home" />;
-  }
-  render(<PageStackHost initial={<Home />} />);
+  const order = waiting.order;
+  order.length = 0;
+  const whenOnTop = (action: () => void) => waiting.whenOnTop?.(action);
+  render(<PageStackHost initial={<WaitingHome />} />);
   act(() => whenOnTop(() => order.push('at once')));
   act(() => void pageStack.pushPlain(<Counter name="plain" />));
   act(() => void pageStack.push(<Counter name="sheet" />, { transparent: true }));

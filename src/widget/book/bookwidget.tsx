@@ -224,31 +224,37 @@ export function BookWidget(props: BookWidgetProps): ReactElement {
   const header = useMemo(
     () => (
       <>
+        {/* One brand-coloured box under the counts and the tabs: where their edges meet between device
+            pixels, nothing lighter shows through. */}
         <Box
-          sx={{
-            height: 166,
-            backgroundColor: palette.primary,
-            display: 'flex',
-            alignItems: 'center',
-            pt: '10px',
-            boxSizing: 'border-box',
-          }}
+          data-testid="books-header"
+          sx={{ backgroundColor: palette.primary, borderRadius: '0 0 10px 10px', overflow: 'hidden' }}
         >
-          <Count icon="assets/icons/calendar-s.svg" label="تایید شده" count={counts.accepted} />
-          <Count icon="assets/icons/tick.svg" label="انجام شده" count={counts.done} />
-          <Count
-            icon="assets/icons/iconly-light-outline-close-square.svg"
-            label="لغو شده"
-            count={counts.cancelled}
+          <Box
+            sx={{
+              height: 166,
+              display: 'flex',
+              alignItems: 'center',
+              pt: '10px',
+              boxSizing: 'border-box',
+            }}
+          >
+            <Count icon="assets/icons/calendar-s.svg" label="تایید شده" count={counts.accepted} />
+            <Count icon="assets/icons/tick.svg" label="انجام شده" count={counts.done} />
+            <Count
+              icon="assets/icons/iconly-light-outline-close-square.svg"
+              label="لغو شده"
+              count={counts.cancelled}
+            />
+          </Box>
+          <TabStrip
+            tabs={[
+              { title: 'انجام شده', selected: tab === 'done', onPressed: () => setTab('done') },
+              { title: 'تایید شده', selected: tab === 'confirmed', onPressed: () => setTab('confirmed') },
+              { title: 'در انتظار', selected: tab === 'pending', onPressed: () => setTab('pending') },
+            ]}
           />
         </Box>
-        <TabStrip
-          tabs={[
-            { title: 'انجام شده', selected: tab === 'done', onPressed: () => setTab('done') },
-            { title: 'تایید شده', selected: tab === 'confirmed', onPressed: () => setTab('confirmed') },
-            { title: 'در انتظار', selected: tab === 'pending', onPressed: () => setTab('pending') },
-          ]}
-        />
       </>
     ),
     [counts, tab],

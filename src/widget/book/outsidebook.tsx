@@ -354,22 +354,21 @@ export function OutsideBookWidget({ twin }: { twin: OutsideBookTwin }): ReactEle
       screen={twin.side === 'SA' ? 'NewSalonBookWidget' : 'NewStylistBookWidget'}
       title="ثبت رزرو خارج از اپلیکیشن"
       onBack={() => pop()}
-      overlay={
-        <>
-          {answered && hasGroups && (
-            <Box sx={{ position: 'fixed', bottom: 25, left: 20, right: 20, zIndex: 10 }}>
-              <Box sx={{ opacity: state.submitEnabled ? 1 : 0.7 }}>
-                <RegularButton
-                  text="ثبت رزرو"
-                  icon=""
-                  onPressed={state.submitEnabled ? () => void submit() : undefined}
-                />
-              </Box>
-            </Box>
-          )}
-          {covered && <LoadingControl isConnected onRetry={retry} />}
-        </>
-      }
+      floating={{
+        bottom: 25,
+        side: 20,
+        button: answered && hasGroups && (
+          <Box sx={{ opacity: state.submitEnabled ? 1 : 0.7 }}>
+            <RegularButton
+              text="ثبت رزرو"
+              icon=""
+              onPressed={state.submitEnabled ? () => void submit() : undefined}
+            />
+          </Box>
+        ),
+      }}
+      endSpace={100}
+      overlay={covered && <LoadingControl isConnected onRetry={retry} />}
     >
       <Box sx={{ flex: 1, px: '20px', pt: '10px' }}>
         {answered && !hasGroups && (
@@ -396,7 +395,6 @@ export function OutsideBookWidget({ twin }: { twin: OutsideBookTwin }): ReactEle
             showFeeNote={state.fees.length > 0}
           />
         )}
-        <Box sx={{ height: 100 }} />
       </Box>
     </HeaderPage>
   );

@@ -165,6 +165,7 @@ export function ReservationForm(props: ReservationFormProps): ReactElement {
             value={name}
             onChange={changeName}
             placeholder="نام مشتری(اختیاری)"
+            sidePadding={10}
             caretKeeper
             inputRef={nameRef}
             enterKeyHint="done"

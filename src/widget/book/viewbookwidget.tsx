@@ -125,44 +125,35 @@ export function ViewBookWidget({ bookId, onAccepted }: ViewBookWidgetProps): Rea
       screen="ViewBookWidget"
       title="جزئیات رزرو"
       onBack={() => pop()}
-      overlay={
-        <>
-          {book && (book.status === 'N' || book.status === 'A') && (
-            <Box
-              sx={{
-                position: 'fixed',
-                bottom: 25,
-                left: 20,
-                right: 20,
-                display: 'flex',
-                gap: '10px',
-                zIndex: 10,
-              }}
-            >
+      floating={{
+        bottom: 25,
+        side: 20,
+        button: book && (book.status === 'N' || book.status === 'A') && (
+          <Box sx={{ display: 'flex', gap: '10px' }}>
+            <RegularButton
+              text="لغو کردن"
+              icon=""
+              color="transparent"
+              textColor={book.cancel === true ? palette.header : palette.inactiveText}
+              onPressed={book.cancel === true ? () => void cancel() : undefined}
+            />
+            {book.status === 'N' ? (
+              <RegularButton text="قبول رزرو" icon="" onPressed={() => void accept()} />
+            ) : book.markDone === true ? (
+              <RegularButton text="اتمام کار" icon="" onPressed={() => void finish()} />
+            ) : (
               <RegularButton
-                text="لغو کردن"
+                text="اتمام کار"
                 icon=""
-                color="transparent"
-                textColor={book.cancel === true ? palette.header : palette.inactiveText}
-                onPressed={book.cancel === true ? () => void cancel() : undefined}
+                color={palette.fieldFill}
+                textColor={palette.inactiveText}
               />
-              {book.status === 'N' ? (
-                <RegularButton text="قبول رزرو" icon="" onPressed={() => void accept()} />
-              ) : book.markDone === true ? (
-                <RegularButton text="اتمام کار" icon="" onPressed={() => void finish()} />
-              ) : (
-                <RegularButton
-                  text="اتمام کار"
-                  icon=""
-                  color={palette.fieldFill}
-                  textColor={palette.inactiveText}
-                />
-              )}
-            </Box>
-          )}
-          {busy && <LoadingControl isConnected={isConnected} onRetry={retry} />}
-        </>
-      }
+            )}
+          </Box>
+        ),
+      }}
+      endSpace={100}
+      overlay={busy && <LoadingControl isConnected={isConnected} onRetry={retry} />}
     >
       <Box sx={{ flex: 1, px: '20px', pt: '20px', fontSize: 15 }}>
         {book && (
@@ -244,7 +235,6 @@ export function ViewBookWidget({ bookId, onAccepted }: ViewBookWidgetProps): Rea
         {!book && !busy && (
           <Box sx={{ pt: '40px', textAlign: 'center', fontWeight: 700 }}>{Texts.somethingWrong}</Box>
         )}
-        <Box sx={{ height: 100 }} />
       </Box>
     </HeaderPage>
   );

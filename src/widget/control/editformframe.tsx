@@ -8,6 +8,7 @@ import { usePageResult } from '../pagestack';
 import { hideSnackBar, showSnackBar } from '../snack';
 import { useMounted } from '../usemounted';
 import { hideKeyboard } from './caret';
+import { FloatingButtonBody } from './floatingbuttonbody';
 import { LoadingControl } from './loadingcontrol';
 import { PageHeaderWidget } from './pageheaderwidget';
 import { RegularButton } from './regularbutton';
@@ -107,7 +108,16 @@ export function EditFormFrame(props: EditFormFrameProps): ReactElement {
       }}
     >
       <PageHeaderWidget title={props.title} showExit={false} onBack={back} />
-      <Box sx={{ flex: 1, overflowY: 'auto' }}>
+      <FloatingButtonBody
+        bottom={20}
+        side={side}
+        endSpace={props.bottomSpace}
+        button={
+          <Box sx={{ opacity: enabled ? 1 : 0.7 }}>
+            <RegularButton text="ذخیره اطلاعات" icon="" onPressed={enabled ? props.onSave : undefined} />
+          </Box>
+        }
+      >
         {props.tab && (
           <Box
             role="group"
@@ -135,15 +145,8 @@ export function EditFormFrame(props: EditFormFrameProps): ReactElement {
         )}
         <Box style={{ paddingLeft: side, paddingRight: side }} sx={{ pt: '15px' }}>
           {props.children}
-          <Box sx={{ height: props.bottomSpace }} />
         </Box>
-      </Box>
-      <Box
-        style={{ left: side, right: side }}
-        sx={{ position: 'absolute', bottom: 20, opacity: enabled ? 1 : 0.7 }}
-      >
-        <RegularButton text="ذخیره اطلاعات" icon="" onPressed={enabled ? props.onSave : undefined} />
-      </Box>
+      </FloatingButtonBody>
       {props.busy && <LoadingControl isConnected={props.isConnected} onRetry={props.onRetry} />}
     </Box>
   );

@@ -2,8 +2,8 @@ import Box from '@mui/material/Box';
 import type { ReactElement, ReactNode, RefObject } from 'react';
 import { Config } from '../../helper/config';
 import { palette } from '../../theme';
+import { FloatingButtonBody } from './floatingbuttonbody';
 import { PageHeaderWidget } from './pageheaderwidget';
-import { RegularButton } from './regularbutton';
 
 export interface HeaderPageProps {
   /** The screen's name, for the tests and the router that look for it. */
@@ -12,8 +12,15 @@ export interface HeaderPageProps {
   onBack: () => void;
   /** The body under the header; it scrolls. */
   children: ReactNode;
-  /** Drawn over the body (a button fixed near the bottom, a loading veil). */
+  /** Drawn over the body (a loading veil). */
   overlay?: ReactNode;
+  /**
+   * A button floating over the body's lower end, `bottom` above the lower edge (20 unless told) and
+   * `side` in from each side (the page's side margin unless told); the body leaves room for it.
+   */
+  floating?: { button: ReactNode; bottom?: number; side?: number };
+  /** Blank space the body keeps under its content (at least the floating button's room). */
+  endSpace?: number;
   /** The body's scroll element, for a page that pages a list by its end (`useScrollEnd`). */
   scrollRef?: RefObject<HTMLDivElement | null>;
 }
@@ -25,6 +32,8 @@ export function HeaderPage({
   onBack,
   children,
   overlay,
+  floating,
+  endSpace,
   scrollRef,
 }: HeaderPageProps): ReactElement {
   return (
@@ -40,25 +49,17 @@ export function HeaderPage({
       }}
     >
       <PageHeaderWidget title={title} showExit={false} onBack={onBack} />
-      <Box ref={scrollRef} data-testid="page-scroll" sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      <FloatingButtonBody
+        scrollRef={scrollRef}
+        testId="page-scroll"
+        button={floating?.button}
+        bottom={floating?.bottom ?? 20}
+        side={floating?.side ?? Config.getPadding()}
+        endSpace={endSpace}
+      >
         {children}
-      </Box>
+      </FloatingButtonBody>
       {overlay}
-    </Box>
-  );
-}
-
-/** A button floating 20 above the bottom edge, as wide as the page less its side margins. */
-export function FloatingPageButton({
-  text,
-  onPressed,
-}: {
-  text: string;
-  onPressed: () => void;
-}): ReactElement {
-  return (
-    <Box sx={{ position: 'absolute', bottom: 20, left: 0, right: 0, px: `${Config.getPadding()}px` }}>
-      <RegularButton text={text} icon="" onPressed={onPressed} />
     </Box>
   );
 }

@@ -59,7 +59,7 @@ export interface InputFieldProps {
   /** The caret keeper of the forms: a collapsed caret one character before the end goes to the end. */
   caretKeeper?: boolean;
   autoComplete?: string;
-  /** Space kept free at each side of a centred text (left-to-right fields). */
+  /** Space kept free at each side of the text (50 at the left of a right-to-left field that has an icon). */
   sidePadding?: number;
   /** A text of this many lines (the enter key starts a new line) in place of one line. */
   rows?: number;
@@ -118,9 +118,11 @@ export function InputField(props: InputFieldProps): ReactElement {
   let dir: 'ltr' | 'rtl' = ltr ? 'ltr' : 'rtl';
   let textAlign: 'center' | 'start' | 'left' | 'right' = ltr ? 'center' : 'start';
   // Inline: physical sides, which the right-to-left stylesheet pass would mirror.
+  // A right-to-left text keeps the left end free only for what can stand there (icon, clear button, loading image).
+  const leftTaken = props.icon !== undefined || props.clearLabel !== undefined || props.busy !== undefined;
   let padding: CSSProperties = ltr
     ? { paddingLeft: side, paddingRight: side }
-    : { paddingLeft: 50, paddingRight: 15 };
+    : { paddingLeft: leftTaken ? 50 : (props.sidePadding ?? 15), paddingRight: props.sidePadding ?? 15 };
   if (props.alignByText) {
     dir = filled ? 'ltr' : 'rtl';
     textAlign = filled ? 'left' : 'right';
@@ -180,6 +182,8 @@ export function InputField(props: InputFieldProps): ReactElement {
             fontSize: 16,
             fontFamily: 'inherit',
             textAlign: props.alignByText ? undefined : textAlign,
+            // A field scrolled into view brings its message line with it.
+            scrollMarginBottom: error ? `${(props.messageGap ?? 5) + 25}px` : undefined,
             '&::placeholder': { color: palette.hint },
           }}
           style={padding}

@@ -1,10 +1,13 @@
 import { fireEvent, render, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { useReportOffline } from '../pageoffline';
+import { PageStackHost } from '../pagestack';
 import type { PagedList } from '../usepagedlist';
 import { PagedListFrame } from './pagedlistframe';
 
 type Row = { id: number; name: string };
 
-function frame(list: Partial<PagedList<Row>>) {
+function frame(list: Partial<PagedList<Row>>, loadingView?: ReactNode) {
   const full: PagedList<Row> = {
     items: [],
     next: null,
@@ -22,6 +25,7 @@ function frame(list: Partial<PagedList<Row>>) {
       emptyImage="assets/empty-item/fees.png"
       emptyText="خدمتی ثبت نشده است"
       header={<div>سربرگ</div>}
+      loadingView={loadingView}
     />,
   );
   return { view, list: full };
@@ -80,4 +84,29 @@ test('the end of the scroll area, within 1 px, asks for the next page', () => {
     fireEvent.scroll(el);
     expect(list.loadMore).toHaveBeenCalledTimes(calls);
   }
+});
+
+/** A page whose screen last heard of no network, drawing a list that waits for its first page. */
+function OfflinePage({ loadingView }: { loadingView?: ReactNode }) {
+  useReportOffline(true);
+  return (
+    <PagedListFrame
+      list={{ items: [], next: null, isLastPage: true, loading: true, reload: vi.fn(), loadMore: vi.fn() }}
+      renderItem={() => null}
+      itemKey={(_r, i) => i}
+      emptyImage="assets/empty-item/fees.png"
+      emptyText="خدمتی ثبت نشده است"
+      loadingView={loadingView}
+    />
+  );
+}
+
+test.each([
+  ['the spinner', undefined],
+  ['a skeleton', <div key="s" data-testid="skeleton" />],
+])('offline, %s gives way to the line that says so', (_case, loadingView) => {
+  render(<PageStackHost initial={<OfflinePage loadingView={loadingView} />} />);
+  expect(screen.getByText('لطفا اتصال اینترنت خود را چک کنید')).toBeInTheDocument();
+  expect(screen.queryByRole('progressbar')).toBeNull();
+  expect(screen.queryByTestId('skeleton')).toBeNull();
 });

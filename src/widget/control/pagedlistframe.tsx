@@ -50,7 +50,8 @@ export type PagedRowsProps<T> = Pick<
 /** The rows part of the frame, for a page that scrolls them with other content (`useScrollEnd`). */
 export function PagedRows<T>(props: PagedRowsProps<T>) {
   const { list, renderItem, itemKey, emptyImage, emptyText, loadingView } = props;
-  if (list.loading && list.items.length === 0) return loadingView ?? <CenteredSpinner />;
+  if (list.loading && list.items.length === 0)
+    return loadingView ? <OfflineOr>{loadingView}</OfflineOr> : <CenteredSpinner />;
   if (list.items.length === 0) {
     return (
       <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2, py: 5 }}>

@@ -6,6 +6,7 @@ import { Config } from '../../helper/config';
 import type { TimeModel } from '../../model/fees';
 import { palette } from '../../theme';
 import { FieldMessage } from '../control/editformframe';
+import { FloatingButtonBody } from '../control/floatingbuttonbody';
 import { InputField } from '../control/inputfield';
 import { RegularButton } from '../control/regularbutton';
 import { SearchableDropDown } from '../control/searchabledropdown';
@@ -125,26 +126,29 @@ export function FeeFormFrame(props: {
     <Box
       dir="rtl"
       data-screen={props.screen}
-      sx={{ position: 'absolute', inset: 0, backgroundColor: palette.white }}
+      sx={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        backgroundColor: palette.white,
+      }}
     >
       {props.header}
-      <Box sx={{ height: 'calc(100% - 80px)', overflowY: 'auto' }}>
+      <FloatingButtonBody
+        bottom={20}
+        side={padding}
+        endSpace={250}
+        button={
+          <Box sx={{ opacity: props.onSubmit ? 1 : 0.7 }}>
+            <RegularButton text={props.submitText} icon="" onPressed={props.onSubmit} />
+          </Box>
+        }
+      >
         <Box sx={{ px: `${padding}px`, pt: '20px', display: 'flex', flexDirection: 'column', gap: '10px' }}>
           {props.children}
         </Box>
-        <Box sx={{ height: 250 }} />
-      </Box>
-      <Box
-        sx={{
-          position: 'absolute',
-          bottom: 20,
-          left: padding,
-          right: padding,
-          opacity: props.onSubmit ? 1 : 0.7,
-        }}
-      >
-        <RegularButton text={props.submitText} icon="" onPressed={props.onSubmit} />
-      </Box>
+      </FloatingButtonBody>
       {props.overlay}
     </Box>
   );

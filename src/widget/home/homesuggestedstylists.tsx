@@ -85,7 +85,16 @@ function SuggestedCard(props: { item: StylistItem }): ReactElement {
             <RoundPhoto url={item.stylistProfile} fallback="assets/default profile.png" size={72} />
           </Box>
         </Box>
-        <Box sx={{ width: 150, flexShrink: 0, pt: '20px', pr: '10px', boxSizing: 'border-box', minWidth: 0 }}>
+        {/* 150 wide where the card has room for it; narrower, so the rating block stays inside the card. */}
+        <Box
+          sx={{
+            flex: '0 1 150px',
+            pt: '20px',
+            paddingInlineStart: '10px',
+            boxSizing: 'border-box',
+            minWidth: 0,
+          }}
+        >
           <Box
             sx={{
               fontSize: 18,
@@ -109,7 +118,10 @@ function SuggestedCard(props: { item: StylistItem }): ReactElement {
             </Box>
           </Box>
         </Box>
-        <Box sx={{ width: 105, flexShrink: 0, ml: '10px', mr: 'auto', pt: '10px' }}>
+        {/* At the card's left end, 10 in from its edge (logical sides: the page runs right to left). */}
+        <Box
+          sx={{ width: 105, flexShrink: 0, marginInlineStart: 'auto', marginInlineEnd: '10px', pt: '10px' }}
+        >
           <Box dir="ltr" sx={{ display: 'flex', alignItems: 'flex-start', gap: '5px' }}>
             <RatingStar rating={item.rating} />
             <Box sx={{ pt: '15px', display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>

@@ -4,8 +4,9 @@ import { SalonProfileApi } from '../../../api/salon_profile_api';
 import { Config } from '../../../helper/config';
 import { ProfileType } from '../../../helper/enums';
 import { dialogPage } from '../../control/dialogwidget';
-import { FloatingPageButton, HeaderPage } from '../../control/headerpage';
+import { HeaderPage } from '../../control/headerpage';
 import { LoadingControl } from '../../control/loadingcontrol';
+import { RegularButton } from '../../control/regularbutton';
 import { SubGroupsWidget } from '../../control/subgroupswidget';
 import { pageStack } from '../../pagestack';
 import { showSnackBar } from '../../snack';
@@ -133,20 +134,18 @@ export function SalonStylistWidget(): ReactElement {
       title="لیست استاسلیست های من"
       onBack={() => pageStack.pop()}
       scrollRef={scroller}
-      overlay={
-        <>
-          {Config.profileType === ProfileType.salon && (
-            <FloatingPageButton text="درخواست همکاری" onPressed={() => void invite()} />
-          )}
-          {busy && <LoadingControl isConnected={isConnected} onRetry={retry} />}
-        </>
-      }
+      floating={{
+        button: Config.profileType === ProfileType.salon && (
+          <RegularButton text="درخواست همکاری" icon="" onPressed={() => void invite()} />
+        ),
+      }}
+      endSpace={100}
+      overlay={busy && <LoadingControl isConnected={isConnected} onRetry={retry} />}
     >
       <Box sx={{ mt: '20px', height: 50, display: 'flex', alignItems: 'center' }}>
         <SubGroupsWidget items={tabItems} onSelect={(item) => selectTab(item.id)} />
       </Box>
       <SalonStylistsItemsWidget list={list} onRemove={(item) => void confirmRemove(item)} />
-      <Box sx={{ height: 100 }} />
     </HeaderPage>
   );
 }

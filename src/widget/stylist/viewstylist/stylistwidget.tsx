@@ -7,8 +7,9 @@ import { Texts } from '../../../helper/texts';
 import { StylistItem } from '../../../model/platform';
 import type { Review, SingleStylist, WorkingHour, WorkSampleFree } from '../../../model/publicstylist';
 import { reportWithLocation } from '../../../platform/analytics';
-import { FloatingPageButton, HeaderPage } from '../../control/headerpage';
+import { HeaderPage } from '../../control/headerpage';
 import { LoadingControl } from '../../control/loadingcontrol';
+import { RegularButton } from '../../control/regularbutton';
 import { pageStack, useBackHandler } from '../../pagestack';
 import { showToast } from '../../snack';
 import { NewCareerOpportunitiesWidget } from '../../team/screens';
@@ -149,14 +150,13 @@ export function StylistWidget({ stylistId }: { stylistId: number }): ReactElemen
       title="پروفایل استایلیست"
       onBack={leave}
       scrollRef={scroller}
-      overlay={
-        <>
-          {!loading && (
-            <FloatingPageButton text="درخواست همکاری" onPressed={() => void requestCooperation()} />
-          )}
-          {(loading || busy) && <LoadingControl isConnected={!stylistFailed} onRetry={loadData} />}
-        </>
-      }
+      floating={{
+        button: !loading && (
+          <RegularButton text="درخواست همکاری" icon="" onPressed={() => void requestCooperation()} />
+        ),
+      }}
+      endSpace={120}
+      overlay={(loading || busy) && <LoadingControl isConnected={!stylistFailed} onRetry={loadData} />}
     >
       <StylistCardHeader
         workSamplesSelected={tab === 'workSamples'}
@@ -196,7 +196,6 @@ export function StylistWidget({ stylistId }: { stylistId: number }): ReactElemen
           )}
         </>
       )}
-      <Box sx={{ height: 120 }} />
     </HeaderPage>
   );
 }

@@ -8,6 +8,7 @@ import { Config } from '../../../../helper/config';
 import { Texts } from '../../../../helper/texts';
 import type { ContactInfoModel } from '../../../../model/platform';
 import { palette } from '../../../../theme';
+import { FloatingButtonBody } from '../../../control/floatingbuttonbody';
 import { AppIcon, type AppIconName } from '../../../control/icons';
 import { InputField } from '../../../control/inputfield';
 import { LoadingControl } from '../../../control/loadingcontrol';
@@ -127,9 +128,30 @@ export function SupportWidget(): ReactElement {
     <Box
       dir="rtl"
       data-screen="SupportWidget"
-      sx={{ position: 'absolute', inset: 0, backgroundColor: palette.white }}
+      sx={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        backgroundColor: palette.white,
+      }}
     >
-      <Box sx={{ position: 'absolute', inset: 0, overflowY: 'auto' }}>
+      <FloatingButtonBody
+        bottom={30}
+        side={20}
+        // Under the fields: the keyboard's space and 150 more.
+        endSpace={keyboardSpace + 150}
+        endTestId="keyboard-space"
+        button={
+          <Box sx={{ opacity: valid && !busy ? 1 : 0.7 }}>
+            <RegularButton
+              text="ارسال"
+              icon="assets/icons/iconly-light-outline-arrow-left-circle.svg"
+              onPressed={valid && !busy ? () => void send() : undefined}
+            />
+          </Box>
+        }
+      >
         <Box
           sx={{
             position: 'relative',
@@ -207,9 +229,8 @@ export function SupportWidget(): ReactElement {
             caretKeeper
             rows={5}
           />
-          <Box data-testid="keyboard-space" sx={{ height: keyboardSpace + 150 }} />
         </Box>
-      </Box>
+      </FloatingButtonBody>
       <Box
         sx={{
           position: 'absolute',
@@ -221,13 +242,6 @@ export function SupportWidget(): ReactElement {
           background: `linear-gradient(to top, ${palette.white}, ${alpha(palette.white, 0)})`,
         }}
       />
-      <Box sx={{ position: 'absolute', left: 20, right: 20, bottom: 30, opacity: valid && !busy ? 1 : 0.7 }}>
-        <RegularButton
-          text="ارسال"
-          icon="assets/icons/iconly-light-outline-arrow-left-circle.svg"
-          onPressed={valid && !busy ? () => void send() : undefined}
-        />
-      </Box>
       {busy && <LoadingControl isConnected={isConnected} onRetry={retry} />}
       {success !== null && (
         <Box sx={{ position: 'absolute', inset: 0, zIndex: 1300 }}>
