@@ -139,14 +139,14 @@ const tick = (ms: number): Promise<void> =>
 async function settle(wire: ReturnType<typeof watchWire>): Promise<void> {
   for (let round = 0; round < 40; round++) {
     const before = wire.started();
-    await waitFor(() => expect(wire.inFlight()).toBe(0), { timeout: 10_000 });
+    await waitFor(() => expect(wire.inFlight()).toBe(0));
     await tick(150);
     if (wire.started() === before && wire.inFlight() === 0) return;
   }
 }
 
 async function opened(ui: Screen): Promise<void> {
-  await waitFor(() => expect(ui.container.textContent?.trim() ?? '').not.toBe(''), { timeout: 10_000 });
+  await waitFor(() => expect(ui.container.textContent?.trim() ?? '').not.toBe(''));
 }
 
 async function drawn(ui: Screen): Promise<boolean> {

@@ -8,13 +8,11 @@ import type { Action, Screen } from './faults';
 
 /** No loading cover: the screen (or its sheet) has its data. */
 export const uncovered = (): Promise<void> =>
-  waitFor(() => expect(screen.queryByTestId('loading-control')).toBeNull(), { timeout: 10_000 });
+  waitFor(() => expect(screen.queryByTestId('loading-control')).toBeNull());
 
 /** Answers the question an action asks before it sends (the one titled `title`, when given) with "تایید". */
 export async function confirmDialog(title?: string): Promise<void> {
-  const dialog = await screen.findByRole('dialog', title === undefined ? {} : { name: title }, {
-    timeout: 5000,
-  });
+  const dialog = await screen.findByRole('dialog', title === undefined ? {} : { name: title });
   await userEvent
     .setup({ pointerEventsCheck: 0 })
     .click(within(dialog).getByRole('button', { name: 'تایید' }));

@@ -78,7 +78,7 @@ describe('withdraw tab', () => {
   });
 });
 
-describe('WalletWidget', { timeout: 20_000 }, () => {
+describe('WalletWidget', () => {
   it('opens on the withdraw tab with the balance, and asks the filter queries of the four chips', async () => {
     const requests = recordRequests();
     const user = userEvent.setup();
