@@ -203,7 +203,9 @@ export default defineConfig(({ mode }) => ({
     include: ['src/**/*.test.{ts,tsx}', 'fake-backend/**/*.test.ts'],
     env: { TZ: 'Asia/Tehran' },
     // A loaded CI machine can take several seconds for a fuzz property or a
-    // walk through several screens; the time limit only catches a hang.
-    testTimeout: 20_000,
+    // walk through several screens; the time limits only catch a hang, above
+    // the 20 s a test may wait for one condition (vitest.setup.ts).
+    testTimeout: 30_000,
+    hookTimeout: 30_000,
   },
 }));

@@ -5,9 +5,11 @@ import { server } from './fake-backend/node';
 import { resetStore } from './fake-backend/store';
 import { resetConfig } from './src/testing/config';
 
-// A loaded machine can take more than the library's one second to draw a
-// screen; waiting longer costs nothing when it is quick.
-configure({ asyncUtilTimeout: 5000 });
+// A loaded machine can take many seconds to fetch and draw a screen the first
+// time; waiting longer costs nothing when it is quick, and the limit only
+// catches a condition that never comes. Tests wait for conditions through
+// this one limit, not limits of their own.
+configure({ asyncUtilTimeout: 20_000 });
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => {

@@ -24,6 +24,8 @@ export interface Store {
   /** Area routes keep their own tables here, keyed by area name. */
   areas: Map<string, unknown>;
   nextId: number;
+  /** Items on one page of a paged list; a test makes it small to reach the next page of a short list. */
+  pageSize: number;
 }
 
 function seed(): Store {
@@ -42,7 +44,7 @@ function seed(): Store {
     ['demo-refresh-56', { userId: 56, expiresAt: Number.MAX_SAFE_INTEGER }],
     ['demo-refresh-58', { userId: 58, expiresAt: Number.MAX_SAFE_INTEGER }],
   ]);
-  return { users, accessTokens, refreshTokens, areas: new Map(), nextId: 1000 };
+  return { users, accessTokens, refreshTokens, areas: new Map(), nextId: 1000, pageSize: 10 };
 }
 
 export let store: Store = seed();

@@ -94,10 +94,8 @@ export function missingFields(names: string[]): Response {
   return badRequest(Object.fromEntries(names.map((n) => [n, ['This field is required.']])));
 }
 
-export const PAGE_SIZE = 10;
-
 /** A page {"count","next","previous","results"} with absolute links on the request's own origin and path. */
-export function paged<T>(request: Request, items: T[], pageSize = PAGE_SIZE): Response {
+export function paged<T>(request: Request, items: T[], pageSize = store.pageSize): Response {
   const url = new URL(request.url);
   const page = Math.max(1, Number.parseInt(url.searchParams.get('page') ?? '1', 10) || 1);
   const start = (page - 1) * pageSize;

@@ -1,5 +1,6 @@
 import { act, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import type { Root } from 'react-dom/client';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { boot } from './boot';
 import type { EarlyStart } from './earlystart';
 import { ProfileType } from './helper/enums';
@@ -7,6 +8,21 @@ import { APP_VERSION } from './helper/settings';
 import { AppVersion, AppVersionOutput } from './model/account';
 import type { LoginFileModel } from './model/loginfilemodel';
 import { demoRecord, fakeDevice } from './testing/renderscreen';
+
+// The roots boot() makes, so that each test unmounts its own: a root left
+// mounted keeps React working after the test's page is gone.
+const roots = vi.hoisted(() => [] as Root[]);
+vi.mock('react-dom/client', async (original) => {
+  const client = await original<typeof import('react-dom/client')>();
+  return {
+    ...client,
+    createRoot: (...args: Parameters<typeof client.createRoot>) => {
+      const root = client.createRoot(...args);
+      roots.push(root);
+      return root;
+    },
+  };
+});
 
 const screenShown = (name: string) => document.querySelector(`[data-screen="${name}"]`);
 const splash = () => document.getElementById('boot-splash');
@@ -34,6 +50,7 @@ describe('the first page', () => {
   afterEach(async () => {
     // Each boot makes a root of its own on the page's container.
     await act(async () => {
+      for (const root of roots.splice(0)) root.unmount();
       document.body.innerHTML = '';
     });
   });
@@ -67,8 +84,16 @@ describe('the first page', () => {
   it('with a login record, draws nothing until the start-up has chosen the page', async () => {
     const record = demoRecord(ProfileType.stylist);
     fakeDevice({ profile: 'stylist' });
-    const { answer } = bootHeld(record);
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    let answer!: (v: AppVersionOutput | null) => Promise<void>;
+    // The start-up's wait for its choice passes on a fake clock.
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    try {
+      answer = bootHeld(record).answer;
+      await act(() => vi.advanceTimersByTimeAsync(1_000));
+    } finally {
+      vi.useRealTimers();
+    }
+    // Past that wait, with a record, nothing is drawn ahead of the start-up's choice.
     expect(root().childElementCount).toBe(0);
     expect(splash()).not.toBeNull();
     await answer(answerWith('99.0.0'));

@@ -100,7 +100,7 @@ describe('MyApp', () => {
       setInstalledApps(new FakeInstalledApps(null)),
     );
     const { findByTestId } = render(<MyApp />);
-    expect(await findByTestId('figures-panel', {}, { timeout: 10_000 })).toBeInTheDocument();
+    expect(await findByTestId('figures-panel')).toBeInTheDocument();
     expect(document.querySelector('[data-screen="NotifBookWidget"]')).toBeNull();
     answer('https://app.lumivo.example/books?id=42');
     await waitFor(() => expect(document.querySelector('[data-screen="NotifBookWidget"]')).not.toBeNull());

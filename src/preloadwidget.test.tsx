@@ -30,9 +30,7 @@ function start(page: ReactElement = <PreLoadWidget />) {
 }
 
 async function shownScreen(name: string) {
-  await waitFor(() => expect(document.querySelector(`[data-screen="${name}"]`)).not.toBeNull(), {
-    timeout: 10_000,
-  });
+  await waitFor(() => expect(document.querySelector(`[data-screen="${name}"]`)).not.toBeNull());
 }
 
 beforeEach(() => {

@@ -16,7 +16,7 @@ const calls = watchCalls();
 
 /** The first row's button of that name. */
 const inFirstRow = (row: string, name: string) => async () =>
-  within((await screen.findAllByTestId(row, {}, { timeout: 5000 }))[0]).getByRole('button', { name });
+  within((await screen.findAllByTestId(row))[0]).getByRole('button', { name });
 
 const cases: { name: string; open: () => ReactElement; button: () => Promise<HTMLElement> }[] = [
   {
@@ -32,7 +32,7 @@ const cases: { name: string; open: () => ReactElement; button: () => Promise<HTM
   {
     name: 'a booking’s finish on the home',
     open: () => <HomeWidget kind="salon" />,
-    button: async () => (await screen.findAllByRole('button', { name: 'اتمام کار' }, { timeout: 5000 }))[0],
+    button: async () => (await screen.findAllByRole('button', { name: 'اتمام کار' }))[0],
   },
   {
     name: 'a waiting booking’s accept in the list',
@@ -40,8 +40,8 @@ const cases: { name: string; open: () => ReactElement; button: () => Promise<HTM
       <BookWidget salonProgress={null} stylistProgress={null} salonModel={null} stylistModel={null} />
     ),
     button: async () => {
-      const pending = await screen.findByTestId('tab-pending', {}, { timeout: 5000 });
-      const cards = await within(pending).findAllByTestId('book-card', {}, { timeout: 5000 });
+      const pending = await screen.findByTestId('tab-pending');
+      const cards = await within(pending).findAllByTestId('book-card');
       return within(cards[0]).getByRole('button', { name: 'تایید' });
     },
   },
@@ -49,7 +49,7 @@ const cases: { name: string; open: () => ReactElement; button: () => Promise<HTM
     // Booking 127: the salon's first waiting booking ahead in the seeded data.
     name: 'a booking’s accept',
     open: () => <ViewBookWidget bookId={127} />,
-    button: () => screen.findByRole('button', { name: 'قبول رزرو' }, { timeout: 5000 }),
+    button: () => screen.findByRole('button', { name: 'قبول رزرو' }),
   },
 ];
 

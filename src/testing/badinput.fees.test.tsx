@@ -57,7 +57,7 @@ async function give(id: string, text: string) {
   await userEvent.paste(text);
 }
 
-describe('the service fee forms', { timeout: 15_000 }, () => {
+describe('the service fee forms', () => {
   it.each<[Form, string, string, string | null]>([
     // form, price, percent, the message that holds the form (null: it is sent)
     ['new', BadText.blank, '50', 'مبلغ معتبر نمی باشد'],

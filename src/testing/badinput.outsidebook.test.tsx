@@ -34,7 +34,7 @@ async function give(id: string, text: string) {
   await userEvent.paste(text);
 }
 
-describe('the outside booking form', { timeout: 15_000 }, () => {
+describe('the outside booking form', () => {
   it.each([
     // mobile, name, sent as (null: refused with a red border)
     [BadText.persianDigits, 'سارا', { number: '09123456789', fullName: 'سارا' }],

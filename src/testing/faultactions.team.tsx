@@ -13,7 +13,7 @@ const user = () => userEvent.setup({ pointerEventsCheck: 0 });
 
 /** The field emptied and `text` pasted in, as a user replaces what it holds. */
 async function replaceText(id: string, text: string): Promise<void> {
-  const field = await screen.findByTestId(id, {}, { timeout: 5000 });
+  const field = await screen.findByTestId(id);
   await user().clear(field);
   await user().click(field);
   await user().paste(text);
@@ -21,7 +21,7 @@ async function replaceText(id: string, text: string): Promise<void> {
 
 /** The button of that name inside the first element with `testId`. */
 async function inFirst(testId: string, name: string | RegExp): Promise<HTMLElement> {
-  const rows = await screen.findAllByTestId(testId, {}, { timeout: 10_000 });
+  const rows = await screen.findAllByTestId(testId);
   return within(rows[0]).getByRole('button', { name });
 }
 
@@ -105,7 +105,7 @@ export const SAVE_SKILLS: Action = {
  */
 export const SEND_REFERRAL: Action = {
   run: async () => {
-    const field = await screen.findByTestId('referral-code', {}, { timeout: 5000 });
+    const field = await screen.findByTestId('referral-code');
     if ((field as HTMLInputElement).value !== 'LUM1403') await replaceText('referral-code', 'LUM1403');
     const named = () => screen.queryByTestId('referrer-line')?.textContent?.includes('مهسا') === true;
     if (!named()) {
@@ -121,7 +121,7 @@ const COOPERATION = 'سلام، برای همکاری با سالن ما دعو�
 
 /** The open cooperation sheet: its message written (unless kept from a failed send) and sent. */
 async function sendCooperation(): Promise<void> {
-  const sheet = await screen.findByRole('dialog', { name: 'دعوت به همکاری' }, { timeout: 10_000 });
+  const sheet = await screen.findByRole('dialog', { name: 'دعوت به همکاری' });
   const field = within(sheet).getByTestId('cooperation-message');
   if ((field as HTMLTextAreaElement).value !== COOPERATION)
     await replaceText('cooperation-message', COOPERATION);

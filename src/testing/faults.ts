@@ -9,7 +9,7 @@ import { HttpResponse, http } from 'msw';
 import type { ReactElement } from 'react';
 import { vi } from 'vitest';
 import { server } from '../../fake-backend/node';
-import { resetStore } from '../../fake-backend/store';
+import { resetStore, store } from '../../fake-backend/store';
 import { captureDebugLog } from '../helper/log';
 import { Texts } from '../helper/texts';
 import { resetConfig } from './config';
@@ -20,10 +20,16 @@ import { recordRequests, type Seen } from './requests';
 export type Fault = '500' | 'not JSON' | 'wrong shape' | 'dropped' | '3 s late' | '401';
 export const FAULTS: readonly Fault[] = ['500', 'not JSON', 'wrong shape', 'dropped', '3 s late', '401'];
 
-/** One request of a screen, as the walk faults it: the first one of this method and path (query ignored). */
+/**
+ * One request of a screen, as the walk faults it: the first one of this
+ * method, path and query (a tab's filter and a next page are requests of
+ * their own).
+ */
 export interface Target {
   method: string;
   pathname: string;
+  /** The query as sent, with its "?" (empty without one). */
+  search: string;
   authorized: boolean;
   /** The fake back end's own status for it on the clean run. */
   status: number;
@@ -42,10 +48,19 @@ export interface Action {
   run: (ui: Screen) => Promise<void>;
   check?: (ui: Screen) => void | Promise<void>;
   /**
-   * The requests (method and path) that are the action's own, when it ends on
-   * another screen: that screen's requests are walked with that screen.
+   * The requests (method and path, or method, path and query) that are the
+   * action's own, when it ends on another screen: that screen's requests are
+   * walked with that screen.
    */
   requests?: readonly string[];
+  /**
+   * The action is a scroll for next pages: only the next pages it asks for
+   * (requests with a page number) are its own, and this is why their failure
+   * shows nothing.
+   */
+  nextPagesOnly?: string;
+  /** How a user asks again after the action's request failed; unless told, the action is done again. */
+  retry?: (ui: Screen) => Promise<void>;
 }
 
 export type Screen = RenderResult & { fakes: ScreenFakes };
@@ -61,15 +76,18 @@ export interface ScreenCase {
    * drops and comes back (every screen loads again on a new connection).
    */
   retry?: (ui: Screen) => Promise<void>;
-  /** A retry of one request (method and path) that differs from the screen's. */
+  /** A retry of one request (method and path, or with its query) that differs from the screen's. */
   retryOf?: Record<string, (ui: Screen) => Promise<void>>;
   /**
-   * Requests (method and path) whose failure the screen shows as nothing on
-   * purpose, with the reason: a badge count, a row of filter chips.
+   * Requests (method and path, or with its query) whose failure the screen
+   * shows as nothing on purpose, with the reason: a badge count, a row of
+   * filter chips.
    */
   quiet?: Record<string, string>;
   /** The screen's own failure messages that hold none of the common words (a refused code, a save not done). */
   failureTexts?: readonly string[];
+  /** Items per page the fake back end serves, small where the demo data has one page only of a list. */
+  pageSize?: number;
 }
 
 export interface RunResult {
@@ -112,7 +130,11 @@ function watchWire(): { inFlight(): number; started(): number; statuses: Map<str
     ended++;
   };
   const onMocked = ({ request, response }: { request: Request; response: Response }): void => {
-    statuses.set(`${request.method} ${new URL(request.url).pathname}`, response.status);
+    const url = new URL(request.url);
+    statuses.set(
+      key({ method: request.method, pathname: url.pathname, search: url.search }),
+      response.status,
+    );
   };
   server.events.on('request:start', onStart);
   server.events.on('request:end', onEnd);
@@ -139,14 +161,14 @@ const tick = (ms: number): Promise<void> =>
 async function settle(wire: ReturnType<typeof watchWire>): Promise<void> {
   for (let round = 0; round < 40; round++) {
     const before = wire.started();
-    await waitFor(() => expect(wire.inFlight()).toBe(0), { timeout: 10_000 });
+    await waitFor(() => expect(wire.inFlight()).toBe(0));
     await tick(150);
     if (wire.started() === before && wire.inFlight() === 0) return;
   }
 }
 
 async function opened(ui: Screen): Promise<void> {
-  await waitFor(() => expect(ui.container.textContent?.trim() ?? '').not.toBe(''), { timeout: 10_000 });
+  await waitFor(() => expect(ui.container.textContent?.trim() ?? '').not.toBe(''));
 }
 
 async function drawn(ui: Screen): Promise<boolean> {
@@ -158,13 +180,17 @@ async function drawn(ui: Screen): Promise<boolean> {
   }
 }
 
+/** Whether a request is the target's: the same method, path and query. */
+function isTarget(target: Target, method: string, url: URL): boolean {
+  return method === target.method && url.pathname === target.pathname && url.search === target.search;
+}
+
 /** Answers the first request of `target` with `fault`; every other request goes to the fake back end. */
 export function armFault(target: Target, fault: Fault): void {
   let spent = false;
   server.use(
     http.all('*', async ({ request }) => {
-      const url = new URL(request.url);
-      if (spent || request.method !== target.method || url.pathname !== target.pathname) return undefined;
+      if (spent || !isTarget(target, request.method, new URL(request.url))) return undefined;
       spent = true;
       switch (fault) {
         case '500':
@@ -188,8 +214,26 @@ export function armFault(target: Target, fault: Fault): void {
   );
 }
 
-function key(seen: { method: string; pathname: string }): string {
-  return `${seen.method} ${seen.pathname}`;
+type RequestName = { method: string; pathname: string; search: string };
+
+/** A request as the walk tells them apart: method, path and query. */
+export function key(r: RequestName): string {
+  return `${r.method} ${r.pathname}${r.search}`;
+}
+
+/** Method and path only: what the screen's notes (quiet, retries, an action's own requests) may name. */
+function route(r: RequestName): string {
+  return `${r.method} ${r.pathname}`;
+}
+
+/** A request for a next link: the app's next links carry the page number. */
+function isNextPage(t: Target): boolean {
+  return new URLSearchParams(t.search).has('page');
+}
+
+/** The note for a request, named with its query or, for every query, without. */
+function noteOf<T>(notes: Record<string, T> | undefined, t: Target): T | undefined {
+  return notes?.[key(t)] ?? notes?.[route(t)];
 }
 
 function targetsOf(
@@ -200,13 +244,14 @@ function targetsOf(
 ): Target[] {
   const out: Target[] = [];
   for (const s of seen.filter(onApi)) {
-    const pathname = new URL(s.url).pathname;
-    const k = key({ method: s.method, pathname });
+    const { pathname, search } = new URL(s.url);
+    const k = key({ method: s.method, pathname, search });
     if (skip.has(k)) continue;
     skip.add(k);
     out.push({
       method: s.method,
       pathname,
+      search,
       authorized: s.authorization !== null,
       status: statuses.get(k) ?? 200,
       phase,
@@ -226,7 +271,10 @@ export async function discover(c: ScreenCase): Promise<Target[]> {
     out.push(
       ...(await recordRun(c, action, (seen, statuses) =>
         targetsOf(seen, statuses, 'action', known)
-          .filter((t) => action.requests?.includes(key(t)) ?? true)
+          .filter(
+            (t) => !action.requests || action.requests.includes(key(t)) || action.requests.includes(route(t)),
+          )
+          .filter((t) => !action.nextPagesOnly || isNextPage(t))
           .map((t) => ({ ...t, action: name })),
       )),
     );
@@ -244,6 +292,7 @@ async function recordRun(
   const record = recordRequests();
   let ui: Screen | undefined;
   try {
+    if (c.pageSize) store.pageSize = c.pageSize;
     ui = renderScreen(c.element(), c.options);
     await opened(ui);
     await settle(wire);
@@ -340,7 +389,8 @@ function coverLeft(): boolean {
   return cover !== null && cover.querySelector('button') === null;
 }
 
-async function defaultRetry(ui: Screen): Promise<void> {
+/** The connection drops and comes back: every screen loads again on a new connection. */
+export async function reconnect(ui: Screen): Promise<void> {
   act(() => ui.fakes.connectivity.set(['none']));
   await tick(50);
   act(() => ui.fakes.connectivity.set(['wifi']));
@@ -365,13 +415,12 @@ export async function runFault(c: ScreenCase, target: Target, fault: Fault): Pro
   const wire = watchWire();
   const record = recordRequests();
   const failures = watchFailures(c.failureTexts);
-  const count = (): number =>
-    record.seen.filter((s) => s.method === target.method && new URL(s.url).pathname === target.pathname)
-      .length;
+  const count = (): number => record.seen.filter((s) => isTarget(target, s.method, new URL(s.url))).length;
   const action = target.action === undefined ? undefined : c.actions?.[target.action];
   let ui: Screen | undefined;
   try {
     if (target.phase === 'open') armFault(target, fault);
+    if (c.pageSize) store.pageSize = c.pageSize;
     ui = renderScreen(c.element(), c.options);
     await opened(ui);
     if (fault === '3 s late' && target.phase === 'open') await lateWait(ui, problems);
@@ -389,7 +438,7 @@ export async function runFault(c: ScreenCase, target: Target, fault: Fault): Pro
     // A status-only success (202, 204) is read by its status: a body of any kind beside it changes nothing.
     const bodyless = target.status === 202 || target.status === 204;
     const failed = fault !== '3 s late' && !(bodyless && (fault === 'not JSON' || fault === 'wrong shape'));
-    const quiet = c.quiet?.[key(target)] !== undefined;
+    const quiet = noteOf(c.quiet, target) !== undefined || action?.nextPagesOnly !== undefined;
     if (failed && !quiet && !failures.seen()) problems.push('no Persian error shown');
     if (failed && action?.check) {
       try {
@@ -402,8 +451,8 @@ export async function runFault(c: ScreenCase, target: Target, fault: Fault): Pro
       // The next answer is good: asking again must work.
       const before = count();
       wire.statuses.delete(key(target));
-      if (action) await action.run(ui);
-      else await (c.retryOf?.[key(target)] ?? c.retry ?? defaultRetry)(ui);
+      if (action) await (action.retry ?? action.run)(ui);
+      else await (noteOf(c.retryOf, target) ?? c.retry ?? reconnect)(ui);
       await settle(wire);
       if (count() === before) problems.push('no new request after a retry');
       else if (wire.statuses.get(key(target)) !== target.status)

@@ -1,7 +1,9 @@
 // Every screen of the areas' registries, opened with each of its requests
-// answered badly in turn. `npm test` walks a small set per screen (the first
-// request of the opening and of each main action, two faults); `npm run faults`
-// walks every request with every fault and prints the table.
+// answered badly in turn; a request is its method, path and query, so each
+// tab's filter and each list's next page is walked on its own. `npm test`
+// walks a small set per screen (the first request of the opening and of each
+// main action, two faults); `npm run faults` walks every request with every
+// fault and prints the table.
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterAll, describe, expect, it } from 'vitest';
@@ -25,11 +27,12 @@ import {
   discover,
   type Fault,
   faultsFor,
+  key,
   type RunResult,
   runFault,
   type ScreenCase,
 } from './faults';
-import { acceptAgreement, retype } from './faultsteps';
+import { acceptAgreement, nextPages, openTab, retype } from './faultsteps';
 
 const WHOLE = process.env.FAULTS_WHOLE === '1';
 const SMALL: readonly Fault[] = ['500', 'dropped'];
@@ -37,6 +40,8 @@ const SMALL: readonly Fault[] = ['500', 'dropped'];
 const salonProgress = new SalonProgress({ status: 0 });
 const stylistProgress = new StylistProgress({ status: 0 });
 const stylistOnly = { profile: 'stylist' } as const;
+/** Pages small enough that every list of the demo data has a next page to walk. */
+const SHORT_PAGES = 2;
 
 /** A form's main action: the field emptied and typed again, then the send button; a failed send keeps the text. */
 function typeAndSend(field: string, text: string, button: string | RegExp): Action {
@@ -131,7 +136,8 @@ const CASES: ScreenCase[] = [
         stylistModel={null}
       />
     ),
-    actions: { accept: bookings.ACCEPT_LISTED, cancel: bookings.CANCEL_LISTED },
+    actions: { accept: bookings.ACCEPT_LISTED, cancel: bookings.CANCEL_LISTED, 'next page': nextPages() },
+    pageSize: SHORT_PAGES,
   },
   { name: 'ViewBookWidget', element: () => <book.ViewBookWidget bookId={17} /> },
   // A waiting booking of the salon offers accept and cancel; one begun today, the finish.
@@ -149,6 +155,8 @@ const CASES: ScreenCase[] = [
     name: 'NotificationWidget',
     quiet: { 'POST /api/b2b/salon/notifications/mark_read/': 'marking the list read: the list itself shows' },
     element: () => <book.NotificationWidget />,
+    actions: { 'next page': nextPages() },
+    pageSize: SHORT_PAGES,
   },
   {
     name: 'NewSalonBookWidget',
@@ -175,7 +183,12 @@ const CASES: ScreenCase[] = [
   {
     name: 'FeesWidget',
     element: () => <fees.FeesWidget />,
-    actions: { create: teamActions.CREATE_FEE, edit: teamActions.EDIT_FEE, delete: teamActions.DELETE_FEE },
+    actions: {
+      create: teamActions.CREATE_FEE,
+      edit: teamActions.EDIT_FEE,
+      delete: teamActions.DELETE_FEE,
+      'next page': nextPages(),
+    },
     quiet: {
       ...quietChips,
       'GET /api/core/all-services/': GROUP_SERVICES,
@@ -312,7 +325,7 @@ const CASES: ScreenCase[] = [
     name: 'StylistWidget',
     quiet: { 'GET /api/core/stylists/43/work-hour/': 'the about tab leaves the working hours out' },
     element: () => <stylist.StylistWidget stylistId={43} />,
-    actions: { invite: teamActions.INVITE_FROM_VIEWER },
+    actions: { invite: teamActions.INVITE_FROM_VIEWER, 'next page': nextPages('نمونه کار', 'نظرات') },
   },
   {
     name: 'EditStylistBasicInfWidget',
@@ -346,12 +359,16 @@ const CASES: ScreenCase[] = [
     name: 'CareerOpportunitiesWidget',
     quiet: { ...quietChips, 'GET /api/core/provinces/': PLACES, 'GET /api/core/cities/': PLACES },
     element: () => <team.CareerOpportunitiesWidget salonProgress={salonProgress} />,
-    actions: { invite: teamActions.INVITE_FROM_CAREERS },
+    actions: { invite: teamActions.INVITE_FROM_CAREERS, 'next page': nextPages() },
   },
   {
     name: 'SalonStylistWidget',
     element: () => <team.SalonStylistWidget />,
-    actions: { remove: teamActions.REMOVE_STYLIST },
+    actions: {
+      remove: teamActions.REMOVE_STYLIST,
+      'pending tab': openTab('در انتظار'),
+      'next page': nextPages('در انتظار'),
+    },
   },
   {
     name: 'NewCareerOpportunitiesWidget',
@@ -363,7 +380,7 @@ const CASES: ScreenCase[] = [
     name: 'WalletWidget',
     element: () => <wallet.WalletWidget />,
     options: stylistOnly,
-    actions: { withdraw: teamActions.WITHDRAW },
+    actions: { withdraw: teamActions.WITHDRAW, 'next page': nextPages('تراکنشها', 'فاکتورها') },
     quiet: {
       'GET /api/b2b/stylist/me/wallet/': 'a failed read keeps the last balance (0 before any answer)',
     },
@@ -373,7 +390,12 @@ const CASES: ScreenCase[] = [
     name: 'WorkSampleWidget',
     element: () => <worksample.WorkSampleWidget />,
     options: stylistOnly,
-    actions: { upload: teamActions.UPLOAD_SAMPLE, delete: teamActions.DELETE_SAMPLE },
+    actions: {
+      upload: teamActions.UPLOAD_SAMPLE,
+      delete: teamActions.DELETE_SAMPLE,
+      'next page': nextPages(),
+    },
+    pageSize: SHORT_PAGES,
     quiet: {
       ...quietChips,
       'GET /api/core/all-services/': GROUP_SERVICES,
@@ -432,7 +454,7 @@ describe('fault walk', () => {
       });
       const lines = failed.map(
         (r) =>
-          `${c.name}${r.target.action ? ` (${r.target.action})` : ''} ${r.target.method} ${r.target.pathname} [${r.fault}]: ${r.problems.join('; ')}`,
+          `${c.name}${r.target.action ? ` (${r.target.action})` : ''} ${key(r.target)} [${r.fault}]: ${r.problems.join('; ')}`,
       );
       failures.push(...lines);
       expect(lines).toEqual([]);

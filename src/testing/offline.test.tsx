@@ -126,10 +126,9 @@ const rows: Row[] = [
 ];
 
 const sent = async () => (await calls.requests.all()).length;
-const coverGone = () =>
-  waitFor(() => expect(screen.queryByTestId('loading-control')).toBeNull(), { timeout: 10_000 });
+const coverGone = () => waitFor(() => expect(screen.queryByTestId('loading-control')).toBeNull());
 
-describe('offline and back', { timeout: 20_000 }, () => {
+describe('offline and back', () => {
   it.each(rows)('$name', async (row) => {
     const { fakes } = renderScreen(row.open(), { profile: row.profile, online: false });
     await act(async () => {});

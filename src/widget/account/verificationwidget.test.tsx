@@ -40,9 +40,7 @@ async function openCodeScreen(mobile = NEW_MOBILE) {
 }
 
 const shown = (name: string) =>
-  waitFor(() => expect(document.querySelector(`[data-screen="${name}"]`)).not.toBeNull(), {
-    timeout: 10_000,
-  });
+  waitFor(() => expect(document.querySelector(`[data-screen="${name}"]`)).not.toBeNull());
 
 beforeEach(() => {
   store = new FakeSecureStore();

@@ -21,7 +21,7 @@ function fee(duration: number | null, price: number, percent: number): FeesItem 
 const save = () => screen.getByRole('button', { name: 'ذخیره' });
 const amountLine = () => screen.getByText(/مبلغ بیعانه:/);
 
-describe('edit service forms', { timeout: 15_000 }, () => {
+describe('edit service forms', () => {
   it.each([
     ['a valid fee', fee(8, 150000, 50), '02:00', '75,000', null],
     ['a deposit below the minimum', fee(8, 150000, 40), '02:00', '0', 'حداقل بیعانه 75,000 تومان است'],

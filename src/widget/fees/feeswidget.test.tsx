@@ -11,7 +11,7 @@ import { FeesWidget } from './feeswidget';
 const cards = () => screen.queryAllByTestId('fee-card');
 const chip = (name: string) => screen.getByRole('button', { name });
 
-describe('FeesWidget', { timeout: 15_000 }, () => {
+describe('FeesWidget', () => {
   it('adds the groups once, filters by a chip, and a tap on the chosen chip asks nothing', async () => {
     const requests = recordRequests();
     const { fakes } = renderScreen(<FeesWidget />);

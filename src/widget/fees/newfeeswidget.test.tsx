@@ -28,7 +28,7 @@ async function fill(price: string, percent: string) {
 }
 
 // The forms open two searchable lists each; their dialogs take a moment to close.
-describe('new service forms', { timeout: 15_000 }, () => {
+describe('new service forms', () => {
   it('open with every message, the first group and service chosen and the button dimmed', async () => {
     renderScreen(<NewSalonFeesWidget />);
     await loaded();

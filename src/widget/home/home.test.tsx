@@ -97,7 +97,7 @@ describe('the resume', () => {
     act(() => pageStack.pop());
     // The real files form is fetched on first use with its upload sheet and player: on a loaded
     // machine that first import takes longer than the usual wait.
-    await waitFor(() => expect(topScreen()).toBe('EditSalonFilesWidget'), { timeout: 15_000 });
+    await waitFor(() => expect(topScreen()).toBe('EditSalonFilesWidget'));
     expect(Config.profileRoute).toBe(ProfileRoute.none);
   });
 

@@ -108,21 +108,16 @@ describe('group chips', () => {
 });
 
 // The chart's chunk (the charts library) is imported lazily: the first import takes a while.
-const CHART_WAIT = { timeout: 10_000 };
-
 describe('AnalyzeWidget', { timeout: 30_000 }, () => {
   it('shows the ring, the month chart, and the yearly one with 12 bars after its chip', async () => {
     const user = userEvent.setup();
     renderScreen(<AnalyzeWidget />, { profile: 'stylist' });
-    expect(await screen.findByTestId('percent-ring', {}, CHART_WAIT)).toHaveTextContent('9.1');
-    expect(await screen.findByTestId('lumivo-chart', {}, CHART_WAIT)).toHaveAttribute('data-bars', '7');
+    expect(await screen.findByTestId('percent-ring')).toHaveTextContent('9.1');
+    expect(await screen.findByTestId('lumivo-chart')).toHaveAttribute('data-bars', '7');
     await user.click(screen.getByRole('button', { name: 'یکسال گذشته' }));
     expect(screen.getByRole('button', { name: 'یکسال گذشته' })).toHaveAttribute('aria-pressed', 'true');
     expect(screen.getByRole('button', { name: 'چند روز اخیر' })).toHaveAttribute('aria-pressed', 'false');
-    await waitFor(
-      () => expect(screen.getByTestId('lumivo-chart')).toHaveAttribute('data-bars', '12'),
-      CHART_WAIT,
-    );
+    await waitFor(() => expect(screen.getByTestId('lumivo-chart')).toHaveAttribute('data-bars', '12'));
     expect(screen.getAllByTestId('count-row').map((r) => r.textContent)).toEqual([
       '3 نظر',
       '0 نظر',
@@ -160,7 +155,7 @@ describe('AnalyzeWidget', { timeout: 30_000 }, () => {
     expect(screen.getByText('گزارش تفصیلی')).toBeInTheDocument();
     expect(screen.getAllByTestId('rank').map((r) => r.textContent)).toEqual(['3', '-', '-']);
     // The chart library is fetched for the report, and an empty period draws no bars.
-    expect(await screen.findByTestId('lumivo-chart', {}, CHART_WAIT)).toHaveAttribute('data-bars', '0');
+    expect(await screen.findByTestId('lumivo-chart')).toHaveAttribute('data-bars', '0');
     first.unmount();
 
     server.use(http.get(ANALYSE, () => HttpResponse.json(answer({}))));
@@ -170,7 +165,7 @@ describe('AnalyzeWidget', { timeout: 30_000 }, () => {
   });
 });
 
-describe('ReportCommentWidget', { timeout: 20_000 }, () => {
+describe('ReportCommentWidget', () => {
   it('toggles a summary on its card only; the outline stays; feedback sends the form and shows the green toast', async () => {
     const user = userEvent.setup();
     const requests = recordRequests();
@@ -232,7 +227,7 @@ describe('ReportCommentWidget', { timeout: 20_000 }, () => {
   });
 });
 
-describe('PopularWidget', { timeout: 20_000 }, () => {
+describe('PopularWidget', () => {
   it('"همه" first and selected; a group asks with its id; "همه" again asks without', async () => {
     const user = userEvent.setup();
     const requests = recordRequests();
@@ -300,7 +295,7 @@ describe('PopularWidget', { timeout: 20_000 }, () => {
   });
 });
 
-describe('StylistCommentsReportWidget', { timeout: 20_000 }, () => {
+describe('StylistCommentsReportWidget', () => {
   it('lists the salon’s stylists, filters by a chip, and opens a report: 41 is being prepared, 42 has strengths', async () => {
     const user = userEvent.setup();
     const requests = recordRequests();

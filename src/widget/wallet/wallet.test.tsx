@@ -79,7 +79,7 @@ describe('withdraw tab', () => {
   });
 });
 
-describe('WalletWidget', { timeout: 20_000 }, () => {
+describe('WalletWidget', () => {
   it('offline: the balance reads "-" and the tabs say to check the connection, until a network comes', async () => {
     const user = userEvent.setup();
     const { fakes } = renderScreen(<WalletWidget />, { profile: 'stylist', online: false });

@@ -11,7 +11,7 @@ import { WorkHourWidget } from './workhourwidget';
 
 const saveButton = () => screen.findByRole('button', { name: 'ثبت ساعات کاری' });
 
-describe('WorkHourWidget', { timeout: 15_000 }, () => {
+describe('WorkHourWidget', () => {
   it('edits a shift in the sheet, applies the day rule and saves the whole week once', async () => {
     const requests = recordRequests();
     renderScreen(<WorkHourWidget />, { profile: 'stylist' });

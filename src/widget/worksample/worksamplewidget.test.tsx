@@ -14,7 +14,7 @@ import { WorkSampleWidget } from './worksamplewidget';
 const rows = () => screen.queryAllByTestId('work-sample-row');
 const sheet = () => within(screen.getByRole('dialog', { name: /بارگذاری تصویر|خطا در بارگذاری تصویر/ }));
 
-describe('WorkSampleWidget', { timeout: 15_000 }, () => {
+describe('WorkSampleWidget', () => {
   it('a failed deletion keeps the rows and says so', async () => {
     server.use(
       http.delete(

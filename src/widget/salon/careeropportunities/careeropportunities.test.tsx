@@ -167,9 +167,7 @@ test('a cooperation request from a card shows the green toast; a card tap opens 
   // The id row opens the stylist as well; the button above did not.
   expect(document.querySelector('[data-screen="StylistWidget"]')).toBeNull();
   await userEvent.click(within(cards()[1]).getByTestId('career-card-id-row'));
-  await waitFor(() => expect(document.querySelector('[data-screen="StylistWidget"]')).not.toBeNull(), {
-    timeout: 10_000,
-  });
+  await waitFor(() => expect(document.querySelector('[data-screen="StylistWidget"]')).not.toBeNull());
 });
 
 test.each([

@@ -52,7 +52,7 @@ test('a stylist without counts, name or title shows "0" and the dashes, and hand
   expect(screen.getByTestId('stylist-title')).toHaveTextContent('--------');
   await userEvent.click(screen.getByRole('button', { name: 'درخواست همکاری' }));
   // The sheet is loaded lazily with its area.
-  const sheet = await screen.findByRole('dialog', { name: 'دعوت به همکاری' }, { timeout: 10_000 });
+  const sheet = await screen.findByRole('dialog', { name: 'دعوت به همکاری' });
   expect(within(sheet).getByTestId('stylist-name')).toHaveTextContent(/^این شناسه مربوط به -$/);
 });
 
