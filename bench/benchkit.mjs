@@ -14,7 +14,8 @@ import { chromium, devices } from '@playwright/test';
 import { CHROMIUM_ARGS, chromiumPath } from '../scripts/chromium.mjs';
 
 export const ROOT = resolve(import.meta.dirname, '..');
-export const DIST = resolve(ROOT, 'dist');
+/** The production build measured; BENCH_DIST names another (an older build, for a before-and-after figure). */
+export const DIST = process.env.BENCH_DIST ? resolve(process.env.BENCH_DIST) : resolve(ROOT, 'dist');
 export const CPU_SLOWDOWN = 4;
 
 export function median(values) {
@@ -23,6 +24,7 @@ export function median(values) {
 }
 
 export function buildApp() {
+  if (process.env.BENCH_DIST) return console.log(`measuring the build in ${DIST} as it is`);
   console.log('building the production app…');
   execSync('npx vite build', { cwd: ROOT, stdio: ['ignore', 'ignore', 'inherit'] });
 }

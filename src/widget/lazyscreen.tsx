@@ -1,5 +1,11 @@
-import { type ComponentType, lazy, type ReactElement, Suspense } from 'react';
+import { type ComponentType, lazy, type ReactElement, Suspense, useState } from 'react';
 import { CodeLoadFailed, PageLoading } from './pageboundary';
+
+/** A lazy screen, and a way to fetch its code before it is shown. */
+export type LazyScreen<P extends object> = ((props: P) => ReactElement) & {
+  /** Fetches the screen's code (once; a failed fetch is tried again next time). */
+  preload: () => Promise<unknown>;
+};
 
 /**
  * A screen fetched when it is first shown, so the first screen does not pay
@@ -8,15 +14,26 @@ import { CodeLoadFailed, PageLoading } from './pageboundary';
  * screen's file (a lint rule holds that), so an editor's auto-import cannot
  * quietly make a screen eager again.
  */
-export function lazyScreen<P extends object>(
-  load: () => Promise<ComponentType<P>>,
-): (props: P) => ReactElement {
+export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
+  let fetched: Promise<ComponentType<P>> | undefined;
+  // The screen once its code is here: drawn at once, without a pass through Suspense.
+  let ready: ComponentType<P> | undefined;
+  const fetchOnce = () => {
+    fetched ??= load().then(
+      (screen) => (ready = screen),
+      (error: unknown) => {
+        fetched = undefined;
+        throw error;
+      },
+    );
+    return fetched;
+  };
   // React keeps a failed load for good: a retry from the page's failure panel
   // swaps in a fresh lazy component, which asks for the code again.
   const fresh = () =>
     lazy(async () => {
       try {
-        return { default: await load() };
+        return { default: await fetchOnce() };
       } catch (error) {
         throw new CodeLoadFailed(error, () => {
           Loaded = fresh();
@@ -25,11 +42,35 @@ export function lazyScreen<P extends object>(
     });
   let Loaded = fresh();
   // biome-ignore lint/correctness/noComponentHookFactories: made once per screen at module load, never during a render
-  return function LazyScreen(props: P) {
+  function LazyScreen(props: P) {
+    // Chosen once per page: switching between the two would draw the screen anew.
+    const [Ready] = useState(() => ready);
+    if (Ready) return <Ready {...props} />;
     return (
       <Suspense fallback={<PageLoading />}>
         <Loaded {...props} />
       </Suspense>
     );
+  }
+  return Object.assign(LazyScreen, { preload: fetchOnce });
+}
+
+/**
+ * Fetches the code of the screens one tap away, one after another, each when
+ * the main thread is idle, so a tap on them waits for no download. A failure
+ * is left for the tap, which fetches again. Where the browser cannot tell idle
+ * time (and in the component tests' DOM), nothing is fetched ahead.
+ */
+export function preloadWhenIdle(screens: readonly { preload: () => Promise<unknown> }[]): void {
+  if (typeof requestIdleCallback !== 'function') return;
+  const next = (at: number) => {
+    if (at >= screens.length) return;
+    requestIdleCallback(() => {
+      void screens[at]
+        .preload()
+        .catch(() => {})
+        .finally(() => next(at + 1));
+    });
   };
+  next(0);
 }

@@ -38,9 +38,6 @@ const cardStyles = {
     borderRadius: 10,
     overflow: 'hidden',
   },
-  // Cards come in groups: the browser skips laying out and painting a group
-  // far off screen, and watches a hundred groups rather than a thousand cards.
-  '.bk-group': { contentVisibility: 'auto', containIntrinsicSize: 'auto 1210px' },
   '.bk-top': { display: 'flex', justifyContent: 'space-between', alignItems: 'flex-start' },
   '.bk-person': { display: 'flex', alignItems: 'center', gap: 8, padding: '12px 10px 0', minWidth: 0 },
   '.bk-photo': { width: 45, height: 45, borderRadius: '50%', objectFit: 'cover', flexShrink: 0 },
@@ -106,23 +103,6 @@ const cardStyles = {
 export function BookCardStyles(): ReactElement {
   return <GlobalStyles styles={cardStyles} />;
 }
-
-/** A run of consecutive cards that stays the same array while its page stays. */
-export const BookCardGroup = memo(function BookCardGroup({
-  books,
-  actions,
-}: {
-  books: readonly Book[];
-  actions: BookActions;
-}): ReactElement {
-  return (
-    <div className="bk-group">
-      {books.map((book) => (
-        <BookCard key={book.id ?? -1} book={book} actions={actions} />
-      ))}
-    </div>
-  );
-});
 
 /**
  * One booking of a tab. Memoised: the actions are stable and a booking object

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Config } from '../../helper/config';
 import { BottomNavigationType, ProfileType } from '../../helper/enums';
@@ -49,6 +49,27 @@ test('a slot without an action is drawn but cannot be pressed', async () => {
   expect(slot(BottomNavigationType.home)).toBeDisabled();
   await userEvent.click(slot(BottomNavigationType.wallet));
   expect(onWallet).toHaveBeenCalledTimes(1);
+});
+
+test('a press on a slot tells the host before the tap, so what it opens can be fetched', async () => {
+  const onPressStart = vi.fn();
+  const onWallet = vi.fn();
+  render(
+    <BottomNavigationWidget
+      current={BottomNavigationType.home}
+      onWallet={onWallet}
+      onPressStart={onPressStart}
+    />,
+  );
+  const user = userEvent.setup();
+  await user.pointer({ keys: '[MouseLeft>]', target: slot(BottomNavigationType.wallet) });
+  expect(onPressStart).toHaveBeenCalledWith(BottomNavigationType.wallet);
+  expect(onWallet).not.toHaveBeenCalled();
+  await user.pointer({ keys: '[/MouseLeft]', target: slot(BottomNavigationType.wallet) });
+  expect(onWallet).toHaveBeenCalledTimes(1);
+  // A slot that cannot be pressed fetches nothing.
+  fireEvent.pointerDown(slot(BottomNavigationType.profile));
+  expect(onPressStart).toHaveBeenCalledTimes(1);
 });
 
 /** A bookings screen as the relay hosts it, pushed above a home. */

@@ -19,6 +19,8 @@ export interface BottomNavigationWidgetProps {
   onWallet?: () => void;
   onProfile?: () => void;
   onTab3?: () => void;
+  /** A finger or button down on a slot, before its tap: the host can start fetching what it opens. */
+  onPressStart?: (slot: BottomNavigationType) => void;
 }
 
 /**
@@ -91,6 +93,7 @@ function Slot(props: {
   iconSize: number;
   current: BottomNavigationType;
   action: Action;
+  onPressStart?: (slot: BottomNavigationType) => void;
 }): ReactElement {
   const selected = props.current === props.type;
   const state = selected ? 'select' : 'unselect';
@@ -102,6 +105,7 @@ function Slot(props: {
       disabled={!props.action}
       disableRipple={!props.action}
       onClick={props.action}
+      onPointerDown={props.action && props.onPressStart ? () => props.onPressStart?.(props.type) : undefined}
       sx={{
         flex: 1,
         height: ROW_HEIGHT,
@@ -158,6 +162,7 @@ export function BottomNavigationWidget(props: BottomNavigationWidgetProps): Reac
             iconSize={26}
             current={current}
             action={props.onWallet}
+            onPressStart={props.onPressStart}
           />
           <Slot
             type={BottomNavigationType.reservations}
@@ -166,6 +171,7 @@ export function BottomNavigationWidget(props: BottomNavigationWidgetProps): Reac
             iconSize={26}
             current={current}
             action={props.onReservations}
+            onPressStart={props.onPressStart}
           />
           <Box sx={{ flex: 1, display: 'flex', justifyContent: 'center', pt: '50px' }}>
             <Dot shown={current === BottomNavigationType.home} />
@@ -177,6 +183,7 @@ export function BottomNavigationWidget(props: BottomNavigationWidgetProps): Reac
             iconSize={32}
             current={current}
             action={props.onTab3}
+            onPressStart={props.onPressStart}
           />
           <Slot
             type={BottomNavigationType.profile}
@@ -185,6 +192,7 @@ export function BottomNavigationWidget(props: BottomNavigationWidgetProps): Reac
             iconSize={26}
             current={current}
             action={props.onProfile}
+            onPressStart={props.onPressStart}
           />
         </Box>
         <ButtonBase

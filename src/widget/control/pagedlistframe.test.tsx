@@ -1,14 +1,14 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { useReportOffline } from '../pageoffline';
 import { PageStackHost } from '../pagestack';
 import type { PagedList } from '../usepagedlist';
-import { PagedListFrame } from './pagedlistframe';
+import { PagedListFrame, PagedRows, WINDOWED_FROM } from './pagedlistframe';
 
 type Row = { id: number; name: string };
 
-function frame(list: Partial<PagedList<Row>>, loadingView?: ReactNode) {
-  const full: PagedList<Row> = {
+function frameList(list: Partial<PagedList<Row>> = {}): PagedList<Row> {
+  return {
     items: [],
     next: null,
     isLastPage: true,
@@ -17,6 +17,10 @@ function frame(list: Partial<PagedList<Row>>, loadingView?: ReactNode) {
     loadMore: vi.fn(),
     ...list,
   };
+}
+
+function frame(list: Partial<PagedList<Row>>) {
+  const full = frameList(list);
   const view = render(
     <PagedListFrame
       list={full}
@@ -25,7 +29,6 @@ function frame(list: Partial<PagedList<Row>>, loadingView?: ReactNode) {
       emptyImage="assets/empty-item/fees.png"
       emptyText="خدمتی ثبت نشده است"
       header={<div>سربرگ</div>}
-      loadingView={loadingView}
     />,
   );
   return { view, list: full };
@@ -84,6 +87,80 @@ test('the end of the scroll area, within 1 px, asks for the next page', () => {
     fireEvent.scroll(el);
     expect(list.loadMore).toHaveBeenCalledTimes(calls);
   }
+});
+
+describe('a long list on a laid-out screen draws only the rows near the viewport', () => {
+  // A layout of our own: a 500-high scroll area, rows 100 high.
+  const VIEW = 500;
+  const ROW = 100;
+  const isScroller = (el: HTMLElement) => el.dataset.testid === 'paged-list' || el.dataset.testid === 'page';
+  // Rows are sized as the browser reports them, through a resize observer.
+  class SizingObserver {
+    constructor(private readonly report: ResizeObserverCallback) {}
+    observe(el: HTMLElement) {
+      const entry = { target: el, borderBoxSize: [{ blockSize: ROW, inlineSize: 0 }] };
+      queueMicrotask(() => this.report([entry as unknown as ResizeObserverEntry], this as never));
+    }
+    unobserve() {}
+    disconnect() {}
+  }
+  beforeEach(() => {
+    vi.stubGlobal('ResizeObserver', SizingObserver);
+    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockImplementation(function (this: HTMLElement) {
+      return this === document.documentElement || isScroller(this) ? VIEW : 0;
+    });
+    vi.spyOn(Element.prototype, 'scrollHeight', 'get').mockImplementation(function (this: Element) {
+      return isScroller(this as HTMLElement) ? many.length * ROW : 0;
+    });
+  });
+  afterEach(() => {
+    vi.restoreAllMocks();
+    vi.unstubAllGlobals();
+  });
+
+  const many: Row[] = Array.from({ length: 1000 }, (_, i) => ({ id: i, name: `ردیف ${i}` }));
+  const shownRows = () =>
+    screen.queryAllByText(/^ردیف \d+$/).map((el) => Number(el.textContent?.split(' ')[1]));
+
+  test.each([
+    [
+      'in its own frame',
+      () => {
+        frame({ items: many, next: 'https://x/?page=11' });
+        return screen.getByTestId('paged-list');
+      },
+    ],
+    [
+      'in a page that scrolls as a whole',
+      () => {
+        render(
+          <div data-testid="page" style={{ overflowY: 'auto' }}>
+            <PagedRows
+              list={{ ...frameList(), items: many }}
+              renderItem={(r) => <div>{r.name}</div>}
+              itemKey={(r) => r.id}
+              emptyImage="assets/empty-item/fees.png"
+              emptyText="-"
+            />
+          </div>,
+        );
+        return screen.getByTestId('page');
+      },
+    ],
+  ])('%s', async (_, mount) => {
+    const scroller = mount();
+    // The screenful and a few rows beyond it, not the thousand.
+    await waitFor(() => expect(shownRows()).toEqual([0, 1, 2, 3, 4, 5, 6]));
+    // The rows not drawn keep their room, so the scroll height is the whole list's.
+    const body = scroller.querySelector('[data-index]')?.parentElement as HTMLElement;
+    expect(body.style.paddingTop).toBe('0px');
+    expect(Number.parseFloat(body.style.paddingBottom)).toBeGreaterThanOrEqual((many.length - 7) * ROW);
+  });
+
+  test('a list of a few screenfuls is drawn in full', () => {
+    frame({ items: many.slice(0, WINDOWED_FROM - 1) });
+    expect(shownRows()).toHaveLength(WINDOWED_FROM - 1);
+  });
 });
 
 /** A page whose screen last heard of no network, drawing a list that waits for its first page. */

@@ -1,10 +1,11 @@
 // The frame of every paged list: a first-page spinner, an empty panel, the
-// rows, a spinner under the last row while another page is to come, and the
-// scroll-end check that asks for it.
+// rows (only those near the viewport are drawn), a spinner under the last row
+// while another page is to come, and the scroll-end check that asks for it.
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
-import { type Key, type ReactElement, type ReactNode, useRef } from 'react';
+import { measureElement, useVirtualizer } from '@tanstack/react-virtual';
+import { type Key, memo, type ReactElement, type ReactNode, useLayoutEffect, useRef, useState } from 'react';
 import PullToRefresh from 'react-simple-pull-to-refresh';
 import { palette } from '../../theme';
 import { OfflineOr } from '../pageoffline';
@@ -47,6 +48,134 @@ export type PagedRowsProps<T> = Pick<
   'list' | 'renderItem' | 'itemKey' | 'emptyImage' | 'emptyText' | 'loadingView'
 >;
 
+export interface WindowedRowsProps<T> {
+  items: readonly T[];
+  renderItem: (item: T, index: number) => ReactNode;
+  itemKey: (item: T, index: number) => Key;
+}
+
+/** Rows drawn above and below the viewport, so a fling does not show blank room. */
+const OVERSCAN = 2;
+/**
+ * Lists shorter than this are drawn in full: a few screenfuls cost less to
+ * draw once than to measure and redraw on every scroll.
+ */
+export const WINDOWED_FROM = 50;
+/** A row's height before any row of the list has been measured. */
+const FIRST_ESTIMATE = 120;
+
+interface WindowRowProps<T> {
+  item: T;
+  index: number;
+  renderItem: (item: T, index: number) => ReactNode;
+  measure: ((el: HTMLDivElement | null) => void) | undefined;
+}
+
+/**
+ * One drawn row. Memoised: a scroll redraws the window, not the rows that stay
+ * in it (a new `renderItem` from the screen still redraws them all).
+ */
+const WindowRow = memo(function WindowRow<T>({ item, index, renderItem, measure }: WindowRowProps<T>) {
+  // A measured row is a formatting context of its own: its margins are inside
+  // what is measured. A list drawn in full keeps plain wrappers.
+  return (
+    <div data-index={index} ref={measure} style={measure ? { display: 'flow-root' } : undefined}>
+      {renderItem(item, index)}
+    </div>
+  );
+}) as <T>(props: WindowRowProps<T>) => ReactElement;
+
+/** The nearest ancestor that scrolls vertically: the list's own frame, or the page around it. */
+function scrollParent(el: HTMLElement): HTMLElement | null {
+  for (let at = el.parentElement; at; at = at.parentElement) {
+    const { overflowY } = getComputedStyle(at);
+    if (overflowY === 'auto' || overflowY === 'scroll') return at;
+  }
+  return null;
+}
+
+/**
+ * A document without layout (the component tests' DOM) measures every element
+ * as nothing: there every row is drawn, as a list without windowing would.
+ */
+const hasLayout = () => document.documentElement.clientHeight > 0;
+
+/**
+ * Rows of a long list (from WINDOWED_FROM rows) drawn only near the viewport
+ * of the element that scrolls them (found by walking up from the rows, so the
+ * same rows serve a frame of their own and a page that scrolls as a whole). Each row is
+ * measured as drawn, margins included, so rows of varying height stack as they
+ * would in full; rows not drawn are room of their measured (or typical)
+ * height above and under the drawn ones, so the scroll height, the end-of-list
+ * check and the layout around the rows stay as before.
+ */
+export function WindowedRows<T>({ items, renderItem, itemKey }: WindowedRowsProps<T>): ReactElement {
+  const rows = useRef<HTMLDivElement>(null);
+  // undefined until the rows are in the document; null when nothing scrolls them.
+  const [scroller, setScroller] = useState<HTMLElement | null | undefined>(undefined);
+  // How far below the top of the scrolled content the rows start (a header above them).
+  const [offset, setOffset] = useState(0);
+  const typical = useRef(FIRST_ESTIMATE);
+  useLayoutEffect(() => {
+    const el = rows.current;
+    if (el && scroller === undefined) setScroller(scrollParent(el));
+  });
+  useLayoutEffect(() => {
+    const el = rows.current;
+    if (!el || !scroller) return;
+    // Read when the rows mount and on each scroll, when the layout is already
+    // worked out: a read after every render would force a layout of the new rows.
+    const measure = () =>
+      setOffset(el.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop);
+    measure();
+    scroller.addEventListener('scroll', measure, { passive: true });
+    return () => scroller.removeEventListener('scroll', measure);
+  }, [scroller]);
+  const windowed = items.length >= WINDOWED_FROM && scroller !== null && hasLayout();
+  const virtualizer = useVirtualizer({
+    count: items.length,
+    getScrollElement: () => scroller ?? null,
+    getItemKey: (index) => itemKey(items[index], index),
+    estimateSize: () => typical.current,
+    // Sizes come from the resize observer, after the browser has laid the
+    // rows out: a read as a row mounts would force that layout inside the
+    // task that drew it.
+    measureElement: (element, entry, instance) => {
+      if (!entry) {
+        const key = instance.options.getItemKey(instance.indexFromElement(element));
+        return instance.itemSizeCache.get(key) ?? typical.current;
+      }
+      const size = measureElement(element, entry, instance);
+      if (size > 0) typical.current = size;
+      return size;
+    },
+    scrollMargin: offset,
+    overscan: OVERSCAN,
+    // Until the scroller is measured, a screenful is drawn.
+    initialRect: { width: window.innerWidth, height: window.innerHeight },
+    enabled: windowed,
+    useFlushSync: false,
+  });
+  const draw = (item: T, index: number, measured: boolean) => (
+    <WindowRow
+      key={itemKey(item, index)}
+      item={item}
+      index={index}
+      renderItem={renderItem}
+      measure={measured ? virtualizer.measureElement : undefined}
+    />
+  );
+  if (!windowed) return <div ref={rows}>{items.map((item, index) => draw(item, index, false))}</div>;
+  const shown = virtualizer.getVirtualItems();
+  const before = shown.length > 0 ? shown[0].start - offset : 0;
+  const after = shown.length > 0 ? virtualizer.getTotalSize() - (shown[shown.length - 1].end - offset) : 0;
+  return (
+    <div ref={rows} style={{ paddingTop: before, paddingBottom: after }}>
+      {shown.map((v) => draw(items[v.index], v.index, true))}
+    </div>
+  );
+}
+
 /** The rows part of the frame, for a page that scrolls them with other content (`useScrollEnd`). */
 export function PagedRows<T>(props: PagedRowsProps<T>) {
   const { list, renderItem, itemKey, emptyImage, emptyText, loadingView } = props;
@@ -64,10 +193,7 @@ export function PagedRows<T>(props: PagedRowsProps<T>) {
   }
   return (
     <>
-      {/* A plain element per row: a long list redraws every wrapper when a page is appended. */}
-      {list.items.map((item, index) => (
-        <div key={itemKey(item, index)}>{renderItem(item, index)}</div>
-      ))}
+      <WindowedRows items={list.items} renderItem={renderItem} itemKey={itemKey} />
       {list.next !== null && (
         <Box
           data-testid="next-page-spinner"

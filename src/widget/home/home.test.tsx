@@ -355,3 +355,30 @@ describe('while loading', () => {
     },
   );
 });
+
+describe('the screens one tap away', () => {
+  it('are fetched one after another in idle time once the home has its data', async () => {
+    const idle: Array<() => void> = [];
+    vi.stubGlobal('requestIdleCallback', (work: () => void) => idle.push(work));
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'], shouldAdvanceTime: true });
+    try {
+      ({ fakes } = renderScreen(<HomeWidget kind="stylist" />, { profile: 'stylist' }));
+      await waitFor(() => expect(screen.getByTestId('figures-panel')).toBeInTheDocument());
+      // The home settles first.
+      await act(() => vi.advanceTimersByTime(2000));
+      expect(idle).toHaveLength(1);
+      // One after another: the next waits for the one before and for idle time.
+      let fetched = 0;
+      while (idle.length === 1 && fetched < 20) {
+        await act(async () => idle.shift()?.());
+        fetched += 1;
+        // The next is asked for once this screen's code is in (the last asks for none).
+        await waitFor(() => expect(idle.length === 1 || fetched === 7).toBe(true), { timeout: 15_000 });
+      }
+      // The four slots, notifications, booking details and the new booking.
+      expect(fetched).toBe(7);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+});

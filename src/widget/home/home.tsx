@@ -39,6 +39,7 @@ import { LoadingControl } from '../control/loadingcontrol';
 import { RegularButton } from '../control/regularbutton';
 import { TopNavigationWidget } from '../control/topnavigationwidget';
 import { FeesWidget } from '../fees/screens';
+import { type LazyScreen, preloadWhenIdle } from '../lazyscreen';
 import { OfflineOr } from '../pageoffline';
 import { pageStack, useBackHandler, useResume, useWhenOnTop } from '../pagestack';
 import {
@@ -87,6 +88,11 @@ import {
 export type HomeKind = 'salon' | 'stylist';
 
 export const HOME_TAP_MS = 500;
+/**
+ * How long after its first data the home waits before fetching the screens one
+ * tap away: its first frames, answers and the user's first look come first.
+ */
+const PRELOAD_AFTER_MS = 2000;
 export const BACK_PRESS_MS = 1000;
 
 // The request wrappers: each asks a new client and gives its answer unchanged.
@@ -172,6 +178,10 @@ interface HomeTwin {
   editForm: (route: ProfileRoute, s: HomeState) => ReactElement | undefined;
   /** A checklist step's screen. */
   step: (target: ChecklistTarget, s: HomeState) => ReactElement | undefined;
+  /** The screens of the bottom bar's slots, fetched on a press of the slot. */
+  slots: Partial<Record<BottomNavigationType, LazyScreen<never>>>;
+  /** The other screens one tap away from the home. */
+  oneTapAway: readonly LazyScreen<never>[];
 }
 
 /** Both profiles' progress and record, as the bookings list and the profile hubs take them. */
@@ -234,6 +244,13 @@ const TWINS: Record<HomeKind, HomeTwin> = {
       if (target === 'interior') return <InteriorViewWidget />;
       return commonStep(target);
     },
+    slots: {
+      [BottomNavigationType.reservations]: BookWidget,
+      [BottomNavigationType.wallet]: WalletWidget,
+      [BottomNavigationType.tab3]: CareerOpportunitiesWidget,
+      [BottomNavigationType.profile]: SalonProfileWidget,
+    },
+    oneTapAway: [NotificationWidget, ViewBookWidget],
   },
   stylist: {
     screen: 'StylistHomeWidget',
@@ -276,6 +293,13 @@ const TWINS: Record<HomeKind, HomeTwin> = {
       if (target === 'skills') return <SkillsWdiget />;
       return commonStep(target);
     },
+    slots: {
+      [BottomNavigationType.reservations]: BookWidget,
+      [BottomNavigationType.wallet]: WalletWidget,
+      [BottomNavigationType.tab3]: WorkSampleWidget,
+      [BottomNavigationType.profile]: StylistProfileWidget,
+    },
+    oneTapAway: [NotificationWidget, ViewBookWidget, NewStylistBookWidget],
   },
 };
 
@@ -452,6 +476,18 @@ export function HomeWidget({ kind }: { kind: HomeKind }): ReactElement {
   useLayoutEffect(() => {
     loadDataRef.current = loadData;
   });
+
+  // Once the home is up with its first data and has settled, the code of the
+  // screens one tap away comes in the background.
+  const preloaded = useRef(false);
+  useEffect(() => {
+    if (preloaded.current || !state.homeModel) return;
+    const start = setTimeout(() => {
+      preloaded.current = true;
+      preloadWhenIdle([...Object.values(twin.slots), ...twin.oneTapAway]);
+    }, PRELOAD_AFTER_MS);
+    return () => clearTimeout(start);
+  }, [state.homeModel, twin]);
 
   // Start: the installed apps (not awaited); the push messages and later links.
   useEffect(() => {
@@ -770,6 +806,7 @@ export function HomeWidget({ kind }: { kind: HomeKind }): ReactElement {
       <Box sx={{ position: 'absolute', left: 0, right: 0, bottom: 0 }}>
         <BottomNavigationWidget
           current={BottomNavigationType.home}
+          onPressStart={(slot) => void twin.slots[slot]?.preload()}
           onHome={ownProgress ? onHomeTab : undefined}
           onReservations={tabAction(BottomNavigationType.reservations)}
           onWallet={tabAction(BottomNavigationType.wallet)}

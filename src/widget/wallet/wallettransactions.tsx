@@ -6,6 +6,7 @@ import type { Names } from '../../helper/items';
 import type { TransactionItem } from '../../model/wallet';
 import { palette } from '../../theme';
 import { useRedraw } from '../control/groupswidget';
+import { WindowedRows } from '../control/pagedlistframe';
 import { orMissing, transactionAmount, transactionBadge, WalletCard } from './walletcards';
 import { EmptyTab, NextPageSpinner, TabSpinner } from './walletlists';
 
@@ -70,6 +71,21 @@ function FilterChips({
   );
 }
 
+// Module-level, so a page appended to the list does not redraw the cards drawn.
+const rowKey = (t: TransactionItem, index: number) => t.id ?? `i${index}`;
+const transactionCard = (t: TransactionItem) => (
+  <WalletCard
+    time={t.createDtime}
+    rows={[
+      ['شماره تراکنش', orMissing(t.id)],
+      ['شرح', orMissing(t.description)],
+      ['شماره فاکتور', orMissing(t.invoice)],
+    ]}
+    amount={transactionAmount(t)}
+    badge={transactionBadge(t.status)}
+  />
+);
+
 /** The transactions tab of the wallet: chips, then the cards or the empty state. */
 export function WalletTransactions(props: WalletTransactionsProps): ReactElement {
   const { transactions, isLastPage, loading } = props;
@@ -81,19 +97,7 @@ export function WalletTransactions(props: WalletTransactionsProps): ReactElement
         <EmptyTab image="assets/empty-item/transaction.png" text="تراکنشی انجام ندادین" />
       ) : (
         <>
-          {transactions.map((t, index) => (
-            <WalletCard
-              key={t.id ?? `i${index}`}
-              time={t.createDtime}
-              rows={[
-                ['شماره تراکنش', orMissing(t.id)],
-                ['شرح', orMissing(t.description)],
-                ['شماره فاکتور', orMissing(t.invoice)],
-              ]}
-              amount={transactionAmount(t)}
-              badge={transactionBadge(t.status)}
-            />
-          ))}
+          <WindowedRows items={transactions} itemKey={rowKey} renderItem={transactionCard} />
           {!isLastPage && <NextPageSpinner />}
         </>
       )}
