@@ -27,7 +27,6 @@ import type { NotificationModel } from '../../model/notification';
 import type { AdsModel, StylistItem } from '../../model/platform';
 import type { SalonModel, StylistModel } from '../../model/profile';
 import type { SalonProgress, StylistProgress } from '../../model/progress';
-import { launchLinkRead } from '../../myapp';
 import { getAppPlatform } from '../../platform/app';
 import { loadInstalledApps } from '../../platform/installedapps';
 import { getSound } from '../../platform/sound';
@@ -39,6 +38,7 @@ import { LoadingControl } from '../control/loadingcontrol';
 import { RegularButton } from '../control/regularbutton';
 import { TopNavigationWidget } from '../control/topnavigationwidget';
 import { FeesWidget } from '../fees/screens';
+import { launchLinkRead } from '../launchlink';
 import { OfflineOr } from '../pageoffline';
 import { pageStack, useBackHandler, useResume, useWhenOnTop } from '../pagestack';
 import {
