@@ -126,7 +126,7 @@ describe('state other areas change', () => {
     const week = await profileApi.getStylistWorkHour(access);
     expect(await profileApi.editStylistWorkHour(access, week!)).not.toBeNull();
     expect(await stylist.getStylistProgress(access)).toMatchObject({ fees: false, workHour: true });
-    const fee = new CreateFees(0, null, 101, 4, 150000, 50);
+    const fee = new CreateFees({ id: 0, service: 101, duration: 4, priceTotal: 150000, downpayment: 50 });
     expect(await SalonProfileApi.getInstance().createFeesStylist(access, fee)).toMatchObject({ status: 0 });
     expect(await stylist.getStylistProgress(access)).toMatchObject({ fees: true, workHour: true });
   });

@@ -430,14 +430,6 @@ function identificationJson(state: ProfileState): Record<string, unknown> {
 
 // --- what other areas change -------------------------------------------------
 
-/** Records the agreement consent. False when the user has no such profile. */
-export function setAgreement(userId: number, kind: ProfileKind): boolean {
-  const state = profileOfUserId(userId, kind);
-  if (!state) return false;
-  state.progress.agreement = true;
-  return true;
-}
-
 /** The complete-profile form: names, an optional referral code, and registration step 1. */
 export function completeProfile(
   userId: number,

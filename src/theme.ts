@@ -201,9 +201,6 @@ export const palette = {
   popupTitle: '#363B3E',
 } as const;
 
-/** A colour role's name. */
-export type PaletteRole = keyof typeof palette;
-
 /**
  * The text styles used again and again. Each sets only size and weight (and the family), so a
  * `Typography` with one of them draws as the plain box it replaces.

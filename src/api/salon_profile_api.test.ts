@@ -25,9 +25,16 @@ function demoWeek(): WorkHour {
       new WorkHourItemTime(false, 14, 22),
       new WorkHourItemTime(active, 22, 0),
     ]);
-  return new WorkHour(day(true), day(true), day(true), day(true), day(true), day(true), day(false), null, [
-    '2025-03-09',
-  ]);
+  return new WorkHour({
+    d1: day(true),
+    d2: day(true),
+    d3: day(true),
+    d4: day(true),
+    d5: day(true),
+    d6: day(true),
+    d7: day(false),
+    offDays: ['2025-03-09'],
+  });
 }
 
 const { requests, log } = watchCalls();
@@ -75,7 +82,18 @@ const rows: Row[] = [
   ],
   [
     'createFees',
-    () => api.createFees(T, new CreateFees(0, 41, 104, 8, 900000, 20)),
+    () =>
+      api.createFees(
+        T,
+        new CreateFees({
+          id: 0,
+          stylist: 41,
+          service: 104,
+          duration: 8,
+          priceTotal: 900000,
+          downpayment: 20,
+        }),
+      ),
     'POST',
     '/api/b2b/salon/fees/',
     { fields: { stylist: '41', service: '104', duration: '8', price_total: '900000', downpayment: '20' } },
@@ -83,7 +101,11 @@ const rows: Row[] = [
   ],
   [
     'createFeesStylist',
-    () => api.createFeesStylist(T, new CreateFees(0, null, 101, 3, 400000, 10)),
+    () =>
+      api.createFeesStylist(
+        T,
+        new CreateFees({ id: 0, service: 101, duration: 3, priceTotal: 400000, downpayment: 10 }),
+      ),
     'POST',
     '/api/v2/b2b/stylist/fees/',
     { fields: { service: '101', duration: '3', price_total: '400000', downpayment: '10' } },
@@ -91,7 +113,18 @@ const rows: Row[] = [
   ],
   [
     'editFees',
-    () => api.editFees(T, new CreateFees(501, 34, 102, 10, 1900000, 25)),
+    () =>
+      api.editFees(
+        T,
+        new CreateFees({
+          id: 501,
+          stylist: 34,
+          service: 102,
+          duration: 10,
+          priceTotal: 1900000,
+          downpayment: 25,
+        }),
+      ),
     'PATCH',
     '/api/b2b/salon/fees/501/',
     { fields: { duration: '10', price_total: '1900000', downpayment: '25' } },
@@ -405,7 +438,7 @@ describe('requests', () => {
 });
 
 describe('fee paths follow the profile', () => {
-  const fee = new CreateFees(77, null, null, 4, 100, 0);
+  const fee = new CreateFees({ id: 77, duration: 4, priceTotal: 100, downpayment: 0 });
   it.each([
     // Editing takes the stylist path only for the stylist; deleting the salon path only for the salon.
     ['salon', ProfileType.salon, '/api/b2b/salon/fees/77/', '/api/b2b/salon/fees/77/'],
@@ -420,15 +453,31 @@ describe('fee paths follow the profile', () => {
   });
 
   it('an edit without a fee id sends nothing', async () => {
-    expect(await api.editFees(T, new CreateFees(null, null, null, 4, 100, 0))).toBeNull();
+    expect(
+      await api.editFees(T, new CreateFees({ duration: 4, priceTotal: 100, downpayment: 0 })),
+    ).toBeNull();
     expect(await requests.all()).toHaveLength(0);
   });
 });
 
 describe('special statuses', () => {
   it.each([
-    ['createFees', () => api.createFees(T, new CreateFees(0, 41, 101, 3, 1, 0))],
-    ['createFeesStylist', () => api.createFeesStylist(T, new CreateFees(0, null, 101, 3, 1, 0))],
+    [
+      'createFees',
+      () =>
+        api.createFees(
+          T,
+          new CreateFees({ id: 0, stylist: 41, service: 101, duration: 3, priceTotal: 1, downpayment: 0 }),
+        ),
+    ],
+    [
+      'createFeesStylist',
+      () =>
+        api.createFeesStylist(
+          T,
+          new CreateFees({ id: 0, service: 101, duration: 3, priceTotal: 1, downpayment: 0 }),
+        ),
+    ],
   ])('%s: a 400 gives the refusal marker without a log line, other failures null', async (_n, run) => {
     answerAll(400, { non_field_errors: ['duplicate'] });
     expect(await run()).toEqual(CreateFees.refused());
@@ -450,8 +499,22 @@ describe('special statuses', () => {
   });
 
   it('the fake refuses a duplicate fee, and the client turns that into the marker', async () => {
-    expect((await api.createFees(T, new CreateFees(0, 34, 102, 3, 1, 0)))?.status).toBe(400);
-    expect((await api.createFeesStylist(T, new CreateFees(0, null, 102, 3, 1, 0)))?.status).toBe(400);
+    expect(
+      (
+        await api.createFees(
+          T,
+          new CreateFees({ id: 0, stylist: 34, service: 102, duration: 3, priceTotal: 1, downpayment: 0 }),
+        )
+      )?.status,
+    ).toBe(400);
+    expect(
+      (
+        await api.createFeesStylist(
+          T,
+          new CreateFees({ id: 0, service: 102, duration: 3, priceTotal: 1, downpayment: 0 }),
+        )
+      )?.status,
+    ).toBe(400);
   });
 
   it('sendSalonInvitation: a 400 gives stylist 0, message "" and status 400; no answer gives null', async () => {

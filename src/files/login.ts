@@ -23,7 +23,15 @@ function decodeRecord(text: string): LoginFileModel | null {
   const stylistId = parseWholeNumber(stylist, true);
   const userId = parseWholeNumber(user, true);
   if (salonId === null || stylistId === null || userId === null) return null;
-  return new LoginFileModel(access, refresh, socket, profileType, salonId, stylistId, userId);
+  return new LoginFileModel({
+    accessToken: access,
+    refreshToken: refresh,
+    socketToken: socket,
+    profileType,
+    salonId,
+    stylistId,
+    userId,
+  });
 }
 
 function errorText(error: unknown): string {

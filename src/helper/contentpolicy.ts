@@ -2,7 +2,7 @@
 // build time (the WebView serves the files itself, so there are no response
 // headers to carry it). The dev server gets none: its React refresh preamble
 // is an inline script.
-import { TILE_SERVER } from '../widget/control/mapconfig';
+import { TILE_SERVER } from './mapsource';
 import type { Settings } from './settings';
 
 /** The hosts Firebase's web messaging talks to for its installation and its push token. */

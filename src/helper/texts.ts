@@ -43,5 +43,3 @@ export const Texts = {
   /** A missing name (of a stylist, a client, a salon). */
   unknown: 'نامعلوم',
 } as const;
-
-export type TextKey = keyof typeof Texts;

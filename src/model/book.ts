@@ -58,19 +58,21 @@ export class BookSalon {
 
 /** One booking as listed. */
 export class Book {
-  constructor(
-    readonly id: number | null,
-    readonly client: BookClient | null,
-    readonly stylist: BookStylist | null,
-    readonly service: string | null,
-    readonly date: string | null,
-    readonly time: number | null,
-    readonly priceTotal: number | null,
-    readonly status: string | null,
-    readonly b2bBooking: boolean | null,
-    readonly bookingSide: string | null,
-    readonly markDone: boolean | null,
-  ) {}
+  readonly id: number | null = null;
+  readonly client: BookClient | null = null;
+  readonly stylist: BookStylist | null = null;
+  readonly service: string | null = null;
+  readonly date: string | null = null;
+  readonly time: number | null = null;
+  readonly priceTotal: number | null = null;
+  readonly status: string | null = null;
+  readonly b2bBooking: boolean | null = null;
+  readonly bookingSide: string | null = null;
+  readonly markDone: boolean | null = null;
+
+  constructor(init: Partial<Book> = {}) {
+    Object.assign(this, init);
+  }
 
   static fromMap(map: unknown): Book {
     const r = reader(map, 'Book');
@@ -78,19 +80,19 @@ export class Book {
     const client = r.obj('client', BookClient.fromMap);
     const stylist = r.obj('stylist', BookStylist.fromMap);
     r.obj('salon', BookSalon.fromMap);
-    return new Book(
+    return new Book({
       id,
       client,
       stylist,
-      r.str('service'),
-      r.str('date'),
-      r.int('time'),
-      r.int('price_total'),
-      r.str('status'),
-      r.bool('b2b_booking'),
-      r.str('booking_side'),
-      r.bool('mark_done'),
-    );
+      service: r.str('service'),
+      date: r.str('date'),
+      time: r.int('time'),
+      priceTotal: r.int('price_total'),
+      status: r.str('status'),
+      b2bBooking: r.bool('b2b_booking'),
+      bookingSide: r.str('booking_side'),
+      markDone: r.bool('mark_done'),
+    });
   }
 }
 
@@ -100,25 +102,27 @@ export const BookModel = { fromMap: Page.of(Book.fromMap) };
 
 /** One booking's details; also the answer of a new booking. */
 export class SingleBook {
-  constructor(
-    readonly id: number | null,
-    readonly client: BookClient | null,
-    /** The stylist's name. */
-    readonly stylist: string | null,
-    readonly service: string | null,
-    readonly duration: number | null,
-    readonly date: string | null,
-    readonly time: number | null,
-    readonly downpayment: number | null,
-    readonly remaining: number | null,
-    readonly commission: number | null,
-    readonly status: string | null,
-    readonly b2bBooking: boolean | null,
-    readonly bookingSide: string | null,
-    readonly cancel: boolean | null,
-    readonly markDone: boolean | null,
-    readonly income: number | null,
-  ) {}
+  readonly id: number | null = null;
+  readonly client: BookClient | null = null;
+  /** The stylist's name. */
+  readonly stylist: string | null = null;
+  readonly service: string | null = null;
+  readonly duration: number | null = null;
+  readonly date: string | null = null;
+  readonly time: number | null = null;
+  readonly downpayment: number | null = null;
+  readonly remaining: number | null = null;
+  readonly commission: number | null = null;
+  readonly status: string | null = null;
+  readonly b2bBooking: boolean | null = null;
+  readonly bookingSide: string | null = null;
+  readonly cancel: boolean | null = null;
+  readonly markDone: boolean | null = null;
+  readonly income: number | null = null;
+
+  constructor(init: Partial<SingleBook> = {}) {
+    Object.assign(this, init);
+  }
 
   static fromMap(map: unknown): SingleBook {
     const r = reader(map, 'SingleBook');
@@ -131,7 +135,7 @@ export class SingleBook {
     const date = r.str('date');
     const time = r.int('time');
     r.check('price_total', 'int');
-    return new SingleBook(
+    return new SingleBook({
       id,
       client,
       stylist,
@@ -139,16 +143,16 @@ export class SingleBook {
       duration,
       date,
       time,
-      r.int('downpayment'),
-      r.int('remaining'),
-      r.int('commission'),
-      r.str('status'),
-      r.bool('b2b_booking'),
-      r.str('booking_side'),
-      r.bool('cancel'),
-      r.bool('mark_done'),
-      r.int('income'),
-    );
+      downpayment: r.int('downpayment'),
+      remaining: r.int('remaining'),
+      commission: r.int('commission'),
+      status: r.str('status'),
+      b2bBooking: r.bool('b2b_booking'),
+      bookingSide: r.str('booking_side'),
+      cancel: r.bool('cancel'),
+      markDone: r.bool('mark_done'),
+      income: r.int('income'),
+    });
   }
 }
 
@@ -333,31 +337,33 @@ export class BookFeeSalon {
 }
 
 export class BookFee {
-  constructor(
-    /** Sent as "fee" of the new booking. */
-    readonly id: number | null,
-    readonly stylist: BookFeeStylist | null,
-    readonly service: BookFeeService | null,
-    /** Quarter hours. */
-    readonly duration: number | null,
-    /** Toman. */
-    readonly priceTotal: number | null,
-    /** Toman. */
-    readonly downpayment: number | null,
-    public selected = false,
-  ) {}
+  /** Sent as "fee" of the new booking. */
+  readonly id: number | null = null;
+  readonly stylist: BookFeeStylist | null = null;
+  readonly service: BookFeeService | null = null;
+  /** Quarter hours. */
+  readonly duration: number | null = null;
+  /** Toman. */
+  readonly priceTotal: number | null = null;
+  /** Toman. */
+  readonly downpayment: number | null = null;
+  selected = false;
+
+  constructor(init: Partial<BookFee> = {}) {
+    Object.assign(this, init);
+  }
 
   static fromMap(map: unknown): BookFee {
     const r = reader(map, 'BookFee');
     const id = r.int('id');
     r.obj('salon', BookFeeSalon.fromMap);
-    return new BookFee(
+    return new BookFee({
       id,
-      r.obj('stylist', BookFeeStylist.fromMap),
-      r.obj('service', BookFeeService.fromMap),
-      r.int('duration'),
-      r.int('price_total'),
-      r.int('downpayment'),
-    );
+      stylist: r.obj('stylist', BookFeeStylist.fromMap),
+      service: r.obj('service', BookFeeService.fromMap),
+      duration: r.int('duration'),
+      priceTotal: r.int('price_total'),
+      downpayment: r.int('downpayment'),
+    });
   }
 }

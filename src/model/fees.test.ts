@@ -48,9 +48,9 @@ describe('fees', () => {
 
   it('a created fee has status 0; the refusal marker 400 and nothing else', () => {
     expect(CreateFees.fromMap({ id: 9, salon: 12, stylist: 41, service: 101, duration: 3 })).toEqual(
-      new CreateFees(9, 41, 101, 3, null, null, 0),
+      new CreateFees({ id: 9, stylist: 41, service: 101, duration: 3, status: 0 }),
     );
-    expect(CreateFees.refused()).toEqual(new CreateFees(null, null, null, null, null, null, 400));
+    expect(CreateFees.refused()).toEqual(new CreateFees({ status: 400 }));
   });
 
   it('TimeModel matches a plain substring of its name', () => {

@@ -67,15 +67,17 @@ export class FeesSalon {
 
 /** One fee as listed, and the answer of an edit. */
 export class FeesItem {
-  constructor(
-    readonly id: number | null,
-    readonly salon: FeesSalon | null,
-    readonly stylist: FeesStylist | null,
-    readonly service: FeesService | null,
-    readonly duration: number | null,
-    readonly priceTotal: number | null,
-    readonly downpayment: number | null,
-  ) {}
+  readonly id: number | null = null;
+  readonly salon: FeesSalon | null = null;
+  readonly stylist: FeesStylist | null = null;
+  readonly service: FeesService | null = null;
+  readonly duration: number | null = null;
+  readonly priceTotal: number | null = null;
+  readonly downpayment: number | null = null;
+
+  constructor(init: Partial<FeesItem> = {}) {
+    Object.assign(this, init);
+  }
 
   static fromMap(map: unknown): FeesItem {
     const r = reader(map, 'FeesItem');
@@ -85,7 +87,15 @@ export class FeesItem {
     const service = r.obj('service', FeesService.fromMap);
     const duration = r.int('duration');
     const priceTotal = r.int('price_total');
-    return new FeesItem(id, salon, stylist, service, duration, priceTotal, r.int('downpayment'));
+    return new FeesItem({
+      id,
+      salon,
+      stylist,
+      service,
+      duration,
+      priceTotal,
+      downpayment: r.int('downpayment'),
+    });
   }
 }
 
@@ -98,20 +108,22 @@ export const FeesModel = { fromMap: Page.of(FeesItem.fromMap) };
  * `FeesItem`, "stylist" and "service" are plain ids here.
  */
 export class CreateFees {
-  constructor(
-    readonly id: number | null,
-    readonly stylist: number | null,
-    readonly service: number | null,
-    readonly duration: number | null,
-    readonly priceTotal: number | null,
-    readonly downpayment: number | null,
-    /** Never from JSON: 0 in a request or a decoded answer, 400 when the back end refused the fee. */
-    readonly status: number = 0,
-  ) {}
+  readonly id: number | null = null;
+  readonly stylist: number | null = null;
+  readonly service: number | null = null;
+  readonly duration: number | null = null;
+  readonly priceTotal: number | null = null;
+  readonly downpayment: number | null = null;
+  /** Never from JSON: 0 in a request or a decoded answer, 400 when the back end refused the fee. */
+  readonly status: number = 0;
+
+  constructor(init: Partial<CreateFees> = {}) {
+    Object.assign(this, init);
+  }
 
   /** The back end refused the creation (the same service with the same stylist exists). */
   static refused(): CreateFees {
-    return new CreateFees(null, null, null, null, null, null, 400);
+    return new CreateFees({ status: 400 });
   }
 
   static fromMap(map: unknown): CreateFees {
@@ -122,7 +134,7 @@ export class CreateFees {
     const service = r.int('service');
     const duration = r.int('duration');
     const priceTotal = r.int('price_total');
-    return new CreateFees(id, stylist, service, duration, priceTotal, r.int('downpayment'));
+    return new CreateFees({ id, stylist, service, duration, priceTotal, downpayment: r.int('downpayment') });
   }
 }
 

@@ -103,18 +103,20 @@ export class StylistAddress {
 }
 
 export class StylistItem {
+  readonly id: number | null = null;
+  readonly stylistName: string | null = null;
+  readonly stylistProfile: string | null = null;
+  /** 0 to 10. */
+  readonly rating: number | null = null;
+  readonly bookCount: number | null = null;
+  readonly clientCount: number | null = null;
+  /** Null when absent, not empty. */
+  readonly serviceGroups: string[] | null = null;
+
   /** Screens also build one from an id and a name alone (the cooperation sheet). */
-  constructor(
-    readonly id: number | null,
-    readonly stylistName: string | null,
-    readonly stylistProfile: string | null = null,
-    /** 0 to 10. */
-    readonly rating: number | null = null,
-    readonly bookCount: number | null = null,
-    readonly clientCount: number | null = null,
-    /** Null when absent, not empty. */
-    readonly serviceGroups: string[] | null = null,
-  ) {}
+  constructor(init: Partial<StylistItem> = {}) {
+    Object.assign(this, init);
+  }
 
   static fromMap(map: unknown): StylistItem {
     const r = reader(map, 'StylistItem');
@@ -124,15 +126,15 @@ export class StylistItem {
     const stylistProfile = r.str('stylist_profile');
     const rating = r.real('rating');
     r.obj('address', StylistAddress.fromMap);
-    return new StylistItem(
+    return new StylistItem({
       id,
       stylistName,
       stylistProfile,
       rating,
-      r.int('book_count'),
-      r.int('client_count'),
-      r.strList('service_groups'),
-    );
+      bookCount: r.int('book_count'),
+      clientCount: r.int('client_count'),
+      serviceGroups: r.strList('service_groups'),
+    });
   }
 }
 

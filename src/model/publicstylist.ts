@@ -89,47 +89,49 @@ export class SalonItem {
 }
 
 export class SingleStylist {
-  constructor(
-    readonly stylistName: string | null,
-    readonly title: string | null,
-    readonly instagram: string | null,
-    readonly phoneNumber: string | null,
-    /** 0 to 10; the stylist view shows half of it on five stars. */
-    readonly rating: number | null,
-    readonly aboutMe: string | null,
-    readonly address: SingleStylistAddress | null,
-    readonly bookCount: number | null,
-    readonly clientCount: number | null,
-    readonly services: SingleStylistServices[],
-    /** The outside-booking screen's group choice. */
-    readonly serviceGroups: ServiceGroup[],
-    /** The stylist view's filter chips of reviews and work samples. */
-    readonly filterGroups: ServiceGroup[],
-    readonly salon: SalonItem | null,
-    readonly stylistProfile: string | null,
-    readonly video: string | null,
-  ) {}
+  readonly stylistName: string | null = null;
+  readonly title: string | null = null;
+  readonly instagram: string | null = null;
+  readonly phoneNumber: string | null = null;
+  /** 0 to 10; the stylist view shows half of it on five stars. */
+  readonly rating: number | null = null;
+  readonly aboutMe: string | null = null;
+  readonly address: SingleStylistAddress | null = null;
+  readonly bookCount: number | null = null;
+  readonly clientCount: number | null = null;
+  readonly services: SingleStylistServices[] = [];
+  /** The outside-booking screen's group choice. */
+  readonly serviceGroups: ServiceGroup[] = [];
+  /** The stylist view's filter chips of reviews and work samples. */
+  readonly filterGroups: ServiceGroup[] = [];
+  readonly salon: SalonItem | null = null;
+  readonly stylistProfile: string | null = null;
+  readonly video: string | null = null;
+
+  constructor(init: Partial<SingleStylist> = {}) {
+    Object.assign(this, init);
+  }
 
   static fromMap(map: unknown): SingleStylist {
     const r = reader(map, 'SingleStylist');
     r.check('id', 'int');
-    return new SingleStylist(
-      r.str('stylist_name'),
-      r.str('title'),
-      r.str('instagram'),
-      r.str('phone_number'),
-      r.real('rating'),
-      r.str('about_me'),
-      r.obj('address', SingleStylistAddress.fromMap),
-      r.int('book_count'),
-      r.int('client_count'),
-      r.listOrEmpty('services', SingleStylistServices.fromMap),
-      r.listOrEmpty('service_groups', ServiceGroup.fromMap),
-      r.listOrEmpty('filter_groups', ServiceGroup.fromMap),
-      r.obj('salon', SalonItem.fromMap),
-      r.str('stylist_profile'),
-      r.str('video'),
-    );
+    return new SingleStylist({
+      stylistName: r.str('stylist_name'),
+      title: r.str('title'),
+      instagram: r.str('instagram'),
+      phoneNumber: r.str('phone_number'),
+      rating: r.real('rating'),
+      aboutMe: r.str('about_me'),
+      address: r.obj('address', SingleStylistAddress.fromMap),
+      bookCount: r.int('book_count'),
+      clientCount: r.int('client_count'),
+      services: r.listOrEmpty('services', SingleStylistServices.fromMap),
+      serviceGroups: r.listOrEmpty('service_groups', ServiceGroup.fromMap),
+      filterGroups: r.listOrEmpty('filter_groups', ServiceGroup.fromMap),
+      salon: r.obj('salon', SalonItem.fromMap),
+      stylistProfile: r.str('stylist_profile'),
+      video: r.str('video'),
+    });
   }
 }
 
@@ -231,29 +233,31 @@ export class WorkingHourItem {
 }
 
 export class WorkingHour {
-  constructor(
-    readonly d1: WorkingHourItem | null,
-    readonly d2: WorkingHourItem | null,
-    readonly d3: WorkingHourItem | null,
-    readonly d4: WorkingHourItem | null,
-    readonly d5: WorkingHourItem | null,
-    readonly d6: WorkingHourItem | null,
-    readonly d7: WorkingHourItem | null,
-  ) {}
+  readonly d1: WorkingHourItem | null = null;
+  readonly d2: WorkingHourItem | null = null;
+  readonly d3: WorkingHourItem | null = null;
+  readonly d4: WorkingHourItem | null = null;
+  readonly d5: WorkingHourItem | null = null;
+  readonly d6: WorkingHourItem | null = null;
+  readonly d7: WorkingHourItem | null = null;
+
+  constructor(init: Partial<WorkingHour> = {}) {
+    Object.assign(this, init);
+  }
 
   static fromMap(map: unknown): WorkingHour {
     const r = reader(map, 'WorkingHour');
     r.strList('off_days');
     const day = (key: string) => r.obj(key, WorkingHourItem.fromMap);
-    const hour = new WorkingHour(
-      day('d_1'),
-      day('d_2'),
-      day('d_3'),
-      day('d_4'),
-      day('d_5'),
-      day('d_6'),
-      day('d_7'),
-    );
+    const hour = new WorkingHour({
+      d1: day('d_1'),
+      d2: day('d_2'),
+      d3: day('d_3'),
+      d4: day('d_4'),
+      d5: day('d_5'),
+      d6: day('d_6'),
+      d7: day('d_7'),
+    });
     r.check('vacation_status', 'bool');
     return hour;
   }

@@ -45,7 +45,7 @@ describe('AnalyzeModel', () => {
   });
 
   it('decodes {} with status 200 and nothing else', () => {
-    expect(AnalyzeModel.fromMap({})).toEqual(new AnalyzeModel(null, null, null, null, null, null, 200));
+    expect(AnalyzeModel.fromMap({})).toEqual(new AnalyzeModel({ status: 200 }));
   });
 
   it('keeps an absent strengths list apart from an empty one, and fails on a non-text strength', () => {

@@ -71,19 +71,21 @@ export class AnalyzePerformance {
 }
 
 export class AnalyzeModel {
-  constructor(
-    readonly rating: AnalyzeRating | null,
-    readonly ranking: AnalyzeRanking | null,
-    readonly strengths: string[] | null,
-    readonly weaknesses: string[] | null,
-    readonly performance: AnalyzePerformance | null,
-    readonly suggestion: string | null,
-    /** Never from JSON: 200 in a decoded analysis, 425 while it is being prepared. */
-    readonly status: number,
-  ) {}
+  readonly rating: AnalyzeRating | null = null;
+  readonly ranking: AnalyzeRanking | null = null;
+  readonly strengths: string[] | null = null;
+  readonly weaknesses: string[] | null = null;
+  readonly performance: AnalyzePerformance | null = null;
+  readonly suggestion: string | null = null;
+  /** Never from JSON: 200 in a decoded analysis, 425 while it is being prepared. */
+  readonly status: number = 200;
+
+  constructor(init: Partial<AnalyzeModel> = {}) {
+    Object.assign(this, init);
+  }
 
   static preparing(): AnalyzeModel {
-    return new AnalyzeModel(null, null, null, null, null, null, REPORT_PREPARING);
+    return new AnalyzeModel({ status: REPORT_PREPARING });
   }
 
   static fromMap(map: unknown): AnalyzeModel {
@@ -93,7 +95,15 @@ export class AnalyzeModel {
     const strengths = r.strList('strengths');
     const weaknesses = r.strList('weaknesses');
     const performance = r.obj('performance', AnalyzePerformance.fromMap);
-    return new AnalyzeModel(rating, ranking, strengths, weaknesses, performance, r.str('suggestion'), 200);
+    return new AnalyzeModel({
+      rating,
+      ranking,
+      strengths,
+      weaknesses,
+      performance,
+      suggestion: r.str('suggestion'),
+      status: 200,
+    });
   }
 }
 
@@ -137,16 +147,17 @@ export class ReportCommentReview {
   /** Whether the review is shown on its summary; starts on it when there is one, the screens flip it. */
   showSummary: boolean;
 
-  constructor(
-    readonly id: number | null,
-    readonly client: ReportCommentClient | null,
-    readonly stylist: string | null,
-    /** Stars out of five. */
-    readonly rating: number | null,
-    readonly description: string | null,
-    readonly createDate: IsoDateTime | null,
-    readonly assisstant: ReportCommentAssisstant | null,
-  ) {
+  readonly id: number | null = null;
+  readonly client: ReportCommentClient | null = null;
+  readonly stylist: string | null = null;
+  /** Stars out of five. */
+  readonly rating: number | null = null;
+  readonly description: string | null = null;
+  readonly createDate: IsoDateTime | null = null;
+  readonly assisstant: ReportCommentAssisstant | null = null;
+
+  constructor(init: Partial<Omit<ReportCommentReview, 'hasAssisstant' | 'showSummary'>> = {}) {
+    Object.assign(this, init);
     this.showSummary = this.hasAssisstant;
   }
 
@@ -165,7 +176,7 @@ export class ReportCommentReview {
     const description = r.str('description');
     const createDate = r.date('create_date');
     const assisstant = r.obj('assisstant', ReportCommentAssisstant.fromMap);
-    return new ReportCommentReview(id, client, stylist, rating, description, createDate, assisstant);
+    return new ReportCommentReview({ id, client, stylist, rating, description, createDate, assisstant });
   }
 }
 

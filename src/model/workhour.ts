@@ -55,19 +55,21 @@ export class IncompleteWeekError extends Error {
 
 /** The week: "d_1" Saturday … "d_7" Friday, the holiday flag and the days off. */
 export class WorkHour {
-  constructor(
-    public d1: WorkHourItem | null,
-    public d2: WorkHourItem | null,
-    public d3: WorkHourItem | null,
-    public d4: WorkHourItem | null,
-    public d5: WorkHourItem | null,
-    public d6: WorkHourItem | null,
-    public d7: WorkHourItem | null,
-    /** True when the business is open on official holidays. */
-    public vacationStatus: boolean | null,
-    /** Gregorian days off, zero-padded ("2025-03-09"). */
-    public offDays: string[] | null,
-  ) {}
+  d1: WorkHourItem | null = null;
+  d2: WorkHourItem | null = null;
+  d3: WorkHourItem | null = null;
+  d4: WorkHourItem | null = null;
+  d5: WorkHourItem | null = null;
+  d6: WorkHourItem | null = null;
+  d7: WorkHourItem | null = null;
+  /** True when the business is open on official holidays. */
+  vacationStatus: boolean | null = null;
+  /** Gregorian days off, zero-padded ("2025-03-09"). */
+  offDays: string[] | null = null;
+
+  constructor(init: Partial<WorkHour> = {}) {
+    Object.assign(this, init);
+  }
 
   static fromMap(map: unknown): WorkHour {
     const r = reader(map, 'WorkHour');
@@ -80,7 +82,7 @@ export class WorkHour {
     const d6 = day('d_6');
     const d7 = day('d_7');
     const vacationStatus = r.bool('vacation_status');
-    return new WorkHour(d1, d2, d3, d4, d5, d6, d7, vacationStatus, r.strList('off_days'));
+    return new WorkHour({ d1, d2, d3, d4, d5, d6, d7, vacationStatus, offDays: r.strList('off_days') });
   }
 
   /** The write body. Throws `IncompleteWeekError` when a day is missing: only whole weeks are sent. */

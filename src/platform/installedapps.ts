@@ -103,6 +103,6 @@ export function setInstalledApps(next: InstalledApps): () => void {
  * call it at start); a platform that cannot tell leaves the earlier list.
  */
 export async function loadInstalledApps(): Promise<void> {
-  const apps = await service.get().getApps();
+  const apps = await getInstalledApps().getApps();
   if (apps !== null) Config.installedApps = apps;
 }

@@ -68,7 +68,8 @@ describe('the invitation sheet (by stylist id)', () => {
 });
 
 describe('the cooperation sheet (from a career card)', () => {
-  const sheet = () => newCareerOpportunitiesPage({ stylistItem: new StylistItem(46, 'فاطمه جعفری') });
+  const sheet = () =>
+    newCareerOpportunitiesPage({ stylistItem: new StylistItem({ id: 46, stylistName: 'فاطمه جعفری' }) });
 
   it.each([BadText.emoji, BadText.long, BadText.lines, BadText.persianDigits])(
     'a message %j is sent once, as given, on a double tap',

@@ -29,20 +29,23 @@ export const MiB = 1024 * 1024;
 
 /**
  * Holds every request of `method` to a path ending with `path` until
- * `release()`; then the fake back end answers it as usual.
+ * `release()`; then the fake back end answers it as usual. `held` lists the
+ * requests held so far (a cancelled one has `signal.aborted`).
  */
 export function holdAnswers(method: 'get' | 'post' | 'patch' | 'put' | 'delete', path: string) {
   let open: () => void = () => {};
   const gate = new Promise<void>((resolve) => {
     open = resolve;
   });
+  const held: Request[] = [];
   server.use(
-    http[method](`*${path}`, async () => {
+    http[method](`*${path}`, async ({ request }) => {
+      held.push(request);
       await gate;
       // Nothing returned: the request goes on to the fake back end's own handler.
     }),
   );
-  return { release: () => open() };
+  return { release: () => open(), held };
 }
 
 /** Two taps on `button` as fast as a finger gives them, the second while the first is in flight. */

@@ -372,7 +372,11 @@ const CASES: ScreenCase[] = [
   },
   {
     name: 'NewCareerOpportunitiesWidget',
-    element: () => <team.NewCareerOpportunitiesWidget stylistItem={new StylistItem(46, 'فاطمه جعفری')} />,
+    element: () => (
+      <team.NewCareerOpportunitiesWidget
+        stylistItem={new StylistItem({ id: 46, stylistName: 'فاطمه جعفری' })}
+      />
+    ),
     actions: { send: teamActions.SEND_COOPERATION },
   },
   // wallet, work hours, work samples

@@ -216,12 +216,6 @@ function useEntries(): readonly Entry[] {
 
 const PageContext = createContext<Entry | undefined>(undefined);
 
-/** The handle of the page this component is drawn in. */
-export function useThisPage(): PageHandle | undefined {
-  const entry = useContext(PageContext);
-  return entry ? { id: entry.id } : undefined;
-}
-
 /**
  * The page's own typed close: `pop(result)` closes this page (only while it is
  * open) with a result of its declared type. Declare the type as in `pageOf`.

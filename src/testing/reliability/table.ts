@@ -69,7 +69,17 @@ const MOBILE = '09127770001';
 const shift = (start: number, end: number) => new WorkHourItemTime(true, start, end);
 const day = () => new WorkHourItem(true, [shift(9, 13.5), shift(16, 21)]);
 const week = () =>
-  new WorkHour(day(), day(), day(), day(), day(), day(), new WorkHourItem(false, []), true, ['2025-03-09']);
+  new WorkHour({
+    d1: day(),
+    d2: day(),
+    d3: day(),
+    d4: day(),
+    d5: day(),
+    d6: day(),
+    d7: new WorkHourItem(false, []),
+    vacationStatus: true,
+    offDays: ['2025-03-09'],
+  });
 
 const salon = () =>
   new SalonModel({
@@ -111,7 +121,8 @@ const identification = {
   iban: 'IR820540102680020817909002',
 };
 
-const fees = () => new CreateFees(71, 34, 205, 4, 450000, 90000);
+const fees = () =>
+  new CreateFees({ id: 71, stylist: 34, service: 205, duration: 4, priceTotal: 450000, downpayment: 90000 });
 
 export const ARGS: ClientTable = {
   ApiAccount: {

@@ -4,10 +4,8 @@ import { lazyScreen } from '../lazyscreen';
 
 // The sign-in screen is the first screen of every new user: it stays in the first download.
 export { launchWebPage, SigninWidget } from './signinwidget';
+export { VerificationWidget } from './verificationscreen';
 
-export const VerificationWidget = lazyScreen(() =>
-  import('./verificationwidget').then((m) => m.VerificationWidget),
-);
 export const UpdateAppVersionWidget = lazyScreen(() =>
   import('./updateappversionwidget').then((m) => m.UpdateAppVersionWidget),
 );

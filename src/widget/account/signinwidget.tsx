@@ -18,8 +18,8 @@ import { pageStack, useBackHandler } from '../pagestack';
 import { showToast } from '../snack';
 import { useConnectivity } from '../useconnectivity';
 import { useField } from '../usefield';
-import { VerificationWidget } from './screens';
 import { SignRoadBackground, SignRoadButton, SignRoadPanel, useKeyboardSpacer } from './signroad';
+import { VerificationWidget } from './verificationscreen';
 
 /** The number as sent: the display form without its display spaces. */
 function bareMobile(display: string): string {

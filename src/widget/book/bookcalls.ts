@@ -12,14 +12,14 @@ const salon = () => Config.profileType === ProfileType.salon;
 const books = () => BookApi.getInstance();
 const platform = () => LumivoB2bApi.getInstance();
 
-export function getBooks(status: string): Promise<BookModel | null> {
+export function getBooks(status: string, signal?: AbortSignal): Promise<BookModel | null> {
   return salon()
-    ? books().getSalonBooks(Config.token, status)
-    : books().getStylistBooks(Config.token, status);
+    ? books().getSalonBooks(Config.token, status, signal)
+    : books().getStylistBooks(Config.token, status, signal);
 }
 
-export function getBooksWithUrl(url: string): Promise<BookModel | null> {
-  return books().getBooksWithUrl(Config.token, url);
+export function getBooksWithUrl(url: string, signal?: AbortSignal): Promise<BookModel | null> {
+  return books().getBooksWithUrl(Config.token, url, signal);
 }
 
 export function getBook(id: number): Promise<SingleBook | null> {
@@ -39,14 +39,17 @@ export function doneBook(id: number): Promise<number> {
   return salon() ? books().doneSalonBook(Config.token, id) : books().doneStylistBook(Config.token, id);
 }
 
-export function getNotifications(read: boolean): Promise<NotificationModel | null> {
+export function getNotifications(read: boolean, signal?: AbortSignal): Promise<NotificationModel | null> {
   return salon()
-    ? platform().getSalonNotifications(Config.token, read)
-    : platform().getStylistNotifications(Config.token, read);
+    ? platform().getSalonNotifications(Config.token, read, signal)
+    : platform().getStylistNotifications(Config.token, read, signal);
 }
 
-export function getNotificationsWithUrl(url: string): Promise<NotificationModel | null> {
-  return platform().getNotificationsWithUrl(Config.token, url);
+export function getNotificationsWithUrl(
+  url: string,
+  signal?: AbortSignal,
+): Promise<NotificationModel | null> {
+  return platform().getNotificationsWithUrl(Config.token, url, signal);
 }
 
 export function markRead(): Promise<void> {

@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { server } from '../../../fake-backend/node';
+import { holdAnswers } from '../../testing/badinput';
 import { renderScreen } from '../../testing/renderscreen';
 import { recordRequests } from '../../testing/requests';
 import { BookWidget } from './bookwidget';
@@ -113,6 +114,22 @@ describe('BookWidget', () => {
     expect(requests.count('/b2b/salon/books/', 'GET')).toBe(5);
     expect(within(tab('done')).queryByTestId('next-page-spinner')).toBeNull();
     requests.stop();
+  });
+
+  it('a screen that is left cancels the list pages it still waits for', async () => {
+    const { held, release } = holdAnswers('get', '/b2b/salon/books/');
+    const { unmount } = openBookings();
+    await waitFor(() => expect(held).toHaveLength(4));
+    unmount();
+    const status = (r: Request) => new URL(r.url).searchParams.get('status');
+    // The cancelled count is one answer, not a list of its own.
+    expect(
+      held
+        .filter((r) => r.signal.aborted)
+        .map(status)
+        .sort(),
+    ).toEqual(['A', 'D', 'N']);
+    release();
   });
 });
 

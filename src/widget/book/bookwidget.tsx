@@ -117,20 +117,20 @@ export function BookWidget(props: BookWidgetProps): ReactElement {
     return page;
   };
   const done = usePagedList<Book>({
-    loadFirst: () => getBooks('D').then(count('done')),
-    loadNext: (url) => getBooksWithUrl(url),
+    loadFirst: (signal) => getBooks('D', signal).then(count('done')),
+    loadNext: getBooksWithUrl,
   });
   const accepted = usePagedList<Book>({
-    loadFirst: () => getBooks('A').then(count('accepted')),
-    loadNext: (url) => getBooksWithUrl(url),
+    loadFirst: (signal) => getBooks('A', signal).then(count('accepted')),
+    loadNext: getBooksWithUrl,
   });
   const pending = usePagedList<Book>({
-    loadFirst: () =>
-      getBooks('N').then((page) => {
+    loadFirst: (signal) =>
+      getBooks('N', signal).then((page) => {
         if (page && page.results.length > 0 && pendingTakesTab.current) setTab('pending');
         return page;
       }),
-    loadNext: (url) => getBooksWithUrl(url),
+    loadNext: getBooksWithUrl,
   });
 
   const loadCancelled = () =>

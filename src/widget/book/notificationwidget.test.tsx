@@ -4,6 +4,7 @@ import { HttpResponse, http } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { server } from '../../../fake-backend/node';
 import { Config } from '../../helper/config';
+import { holdAnswers } from '../../testing/badinput';
 import { renderScreen } from '../../testing/renderscreen';
 import { recordRequests } from '../../testing/requests';
 import { NotificationWidget } from './notificationwidget';
@@ -74,5 +75,14 @@ describe('NotificationWidget', () => {
     await userEvent.click(within(screen.getByTestId('tab-new')).getByRole('button', { name: 'خوانده شده' }));
     expect(screen.getByTestId('tab-read')).toBeVisible();
     expect(screen.getByTestId('tab-new')).not.toBeVisible();
+  });
+
+  it('a screen that is left cancels both first pages it still waits for', async () => {
+    const { held, release } = holdAnswers('get', '/b2b/salon/notifications/');
+    const { unmount } = renderScreen(<NotificationWidget />, { profile: 'salon' });
+    await waitFor(() => expect(held).toHaveLength(2));
+    unmount();
+    expect(held.map((r) => r.signal.aborted)).toEqual([true, true]);
+    release();
   });
 });

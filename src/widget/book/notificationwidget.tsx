@@ -130,20 +130,21 @@ export function NotificationWidget(): ReactElement {
   };
 
   const unread = usePagedList<NotificationItem>({
-    loadFirst: async () => {
-      const page = await afterNextFrame(await getNotifications(false));
-      unreadArrived(page, unreadNext.current);
+    loadFirst: async (signal) => {
+      const page = await afterNextFrame(await getNotifications(false, signal));
+      // A first page the list gave up on says nothing about what was shown.
+      if (!signal.aborted) unreadArrived(page, unreadNext.current);
       return page;
     },
-    loadNext: async (url) => {
-      const page = await getNotificationsWithUrl(url);
+    loadNext: async (url, signal) => {
+      const page = await getNotificationsWithUrl(url, signal);
       if (page) unreadArrived(page, null);
       return page;
     },
   });
   const read = usePagedList<NotificationItem>({
-    loadFirst: async () => afterNextFrame(await getNotifications(true)),
-    loadNext: (url) => getNotificationsWithUrl(url),
+    loadFirst: async (signal) => afterNextFrame(await getNotifications(true, signal)),
+    loadNext: getNotificationsWithUrl,
   });
   unreadNext.current = unread.next;
 

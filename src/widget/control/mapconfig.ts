@@ -1,8 +1,7 @@
 // Where the maps come from and where the outside map apps live. One place for
 // both map views and the location selector.
+import { TILE_SERVER } from '../../helper/mapsource';
 
-/** The public OpenStreetMap standard tile server; one host, no subdomain rotation. */
-export const TILE_SERVER = 'https://tile.openstreetmap.org';
 export const TILE_TEMPLATE = `${TILE_SERVER}/{z}/{x}/{y}.png`;
 /** The highest level the server draws; views zoomed beyond it scale these tiles up. */
 export const TILE_MAX_NATIVE_ZOOM = 19;

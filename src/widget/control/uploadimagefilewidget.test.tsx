@@ -6,7 +6,8 @@ import { FakeApp, setAppPlatform } from '../../platform/app';
 import { FakeMedia, setMedia } from '../../platform/media';
 import { PageStackHost, pageStack } from '../pagestack';
 import { openCropper } from './imagecropperpage';
-import { acceptsCroppedImage, uploadImageFilePage } from './uploadimagefilewidget';
+import { acceptsCroppedImage } from './imagepickpanel';
+import { uploadImageFilePage } from './uploadimagefilewidget';
 
 vi.mock('./imagecropperpage', async (original) => ({
   ...(await original<typeof import('./imagecropperpage')>()),

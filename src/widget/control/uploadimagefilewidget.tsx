@@ -11,7 +11,6 @@ import { RegularButton } from './regularbutton';
 import { SheetFrame } from './sheetframe';
 
 export type { CropPreset } from './imagecropperpage';
-export { acceptsCroppedImage, MAX_IMAGE_MEGABYTES } from './imagepickpanel';
 
 export interface UploadImageFileWidgetProps {
   /** The size the caller names for the image; it does not change the output. */

@@ -69,7 +69,12 @@ function EditFeesForm({ fee, salon }: EditFeesWidgetProps & { salon: boolean }):
 
   const save = async () => {
     blurActive();
-    const request = new CreateFees(fee.id, null, null, duration, Number(priceText), Number(percentText));
+    const request = new CreateFees({
+      id: fee.id,
+      duration,
+      priceTotal: Number(priceText),
+      downpayment: Number(percentText),
+    });
     setSubmitting(true);
     const answer = await _editFees(request);
     if (!isMounted()) return;

@@ -136,15 +136,15 @@ function NewFeesForm({ salon }: { salon: boolean }): ReactElement {
 
   const submit = async () => {
     blurActive();
-    const request = new CreateFees(
-      0,
-      salon ? chosenStylist : null,
-      chosenService,
+    const request = new CreateFees({
+      id: 0,
+      stylist: salon ? chosenStylist : null,
+      service: chosenService,
       duration,
-      Number(priceText),
+      priceTotal: Number(priceText),
       // The percent goes out, never the amount it stands for.
-      Number(percentText),
-    );
+      downpayment: Number(percentText),
+    });
     setSubmitting(true);
     const answer = await _createFees(request);
     if (!isMounted()) return;

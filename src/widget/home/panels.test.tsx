@@ -11,19 +11,19 @@ import { HomeNearStylistReserve } from './homenearrestylistserve';
 import { HomeSuggestedStylists } from './homesuggestedstylists';
 
 const book = (id: number, status: string, markDone: boolean, client: BookClient | null = null) =>
-  new Book(
+  new Book({
     id,
     client,
-    new BookStylist('سارا', null),
-    'کوتاهی مو',
-    '2026-12-21',
-    40,
-    500000,
+    stylist: new BookStylist('سارا', null),
+    service: 'کوتاهی مو',
+    date: '2026-12-21',
+    time: 40,
+    priceTotal: 500000,
     status,
-    false,
-    'SA',
+    b2bBooking: false,
+    bookingSide: 'SA',
     markDone,
-  );
+  });
 
 describe('the upcoming-bookings strips', () => {
   it('finishes only through "اتمام کار" and opens the booking on any other tap', () => {
@@ -63,7 +63,15 @@ describe('the upcoming-bookings strips', () => {
 });
 
 describe('the suggested stylists', () => {
-  const item = new StylistItem(46, 'فاطمه جعفری', '', 5, 10, 8, ['آرایش', 'ابرو', 'مو', 'ناخن', 'پوست']);
+  const item = new StylistItem({
+    id: 46,
+    stylistName: 'فاطمه جعفری',
+    stylistProfile: '',
+    rating: 5,
+    bookCount: 10,
+    clientCount: 8,
+    serviceGroups: ['آرایش', 'ابرو', 'مو', 'ناخن', 'پوست'],
+  });
 
   it('draws the rating, the first three groups and the half-filled star', () => {
     renderScreen(<HomeSuggestedStylists stylists={[item]} onViewAll={() => {}} />);

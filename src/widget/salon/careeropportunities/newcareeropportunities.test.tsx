@@ -6,7 +6,7 @@ import { recordRequests } from '../../../testing/requests';
 import { pageStack } from '../../pagestack';
 import { newCareerOpportunitiesPage } from './newcareeropportunities';
 
-function openSheet(item = new StylistItem(46, 'فاطمه جعفری')) {
+function openSheet(item = new StylistItem({ id: 46, stylistName: 'فاطمه جعفری' })) {
   const view = renderScreen(<div />);
   let result!: Promise<boolean | undefined>;
   act(() => {
@@ -31,7 +31,7 @@ test('the required message: shown at the start, gone with one character, back wh
 });
 
 test('a nameless stylist shows "---"; with the keyboard up the panel is 550 high', () => {
-  const { fakes } = openSheet(new StylistItem(46, null));
+  const { fakes } = openSheet(new StylistItem({ id: 46 }));
   expect(screen.getByTestId('stylist-name')).toHaveTextContent('این شناسه مربوط به ---');
   act(() => fakes.keyboard.set(true));
   expect(screen.getByTestId('slide-up-panel')).toHaveStyle({ height: '550px' });
@@ -41,7 +41,7 @@ test('a nameless stylist shows "---"; with the keyboard up the panel is 550 high
 
 test('a 400 keeps the sheet open; pressing again sends the same message of spaces again', async () => {
   const requests = recordRequests();
-  openSheet(new StylistItem(41, 'نگار محمدی'));
+  openSheet(new StylistItem({ id: 41, stylistName: 'نگار محمدی' }));
   await userEvent.type(field(), '  ');
   await userEvent.click(send());
   expect(await screen.findByText('استایلیست ثبت شده است.')).toBeInTheDocument();

@@ -135,7 +135,7 @@ export function StylistWidget({ stylistId }: { stylistId: number }): ReactElemen
   };
 
   const requestCooperation = async () => {
-    const item = new StylistItem(stylistId, stylist?.stylistName || '-');
+    const item = new StylistItem({ id: stylistId, stylistName: stylist?.stylistName || '-' });
     const sent = await pageStack.pushPlain(<NewCareerOpportunitiesWidget stylistItem={item} />, {
       transparent: true,
     });
