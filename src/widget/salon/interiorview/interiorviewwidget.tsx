@@ -1,6 +1,5 @@
 import Box from '@mui/material/Box';
 import { type ReactElement, useState } from 'react';
-import { SalonProfileApi } from '../../../api/salon_profile_api';
 import { Config } from '../../../helper/config';
 import { Texts } from '../../../helper/texts';
 import type { InteriorViewItem } from '../../../model/worksample';
@@ -10,8 +9,9 @@ import { LoadingControl } from '../../control/loadingcontrol';
 import { PageHeaderWidget } from '../../control/pageheaderwidget';
 import { RegularButton } from '../../control/regularbutton';
 import { pageStack, usePageResult } from '../../pagestack';
-import { showSnackBar } from '../../snack';
+import { useAction } from '../../useaction';
 import { useScreenLoad } from '../../usescreenload';
+import { deleteInteriorView, getInteriorViews } from '../calls';
 import { InteriorViewItemsWidget } from './interiorviewitems';
 import { newInteriorViewPage } from './newinteriorviewwidget';
 
@@ -25,9 +25,6 @@ export function InteriorViewWidget(): ReactElement {
   const { pop } = usePageResult();
   const [photos, setPhotos] = useState<readonly InteriorViewItem[]>([]);
   const [loading, setLoading] = useState(true);
-  const [busy, setBusy] = useState(false);
-
-  const getInteriorViews = () => SalonProfileApi.getInstance().getInteriorViews(Config.token);
 
   // A reconnection reloads the list quietly; only an addition or a deletion shows the spinner again.
   const { isConnected, retry, isMounted } = useScreenLoad(async () => {
@@ -47,14 +44,11 @@ export function InteriorViewWidget(): ReactElement {
     setLoading(false);
   };
 
-  const deleteInteriorView = async (id: number) => {
-    setBusy(true);
-    const status = await SalonProfileApi.getInstance().deleteInteriorView(Config.token, id);
-    if (!isMounted()) return;
-    setBusy(false);
-    if (status === 204) void updateList(true);
-    else showSnackBar(Texts.failure, 'red');
-  };
+  const remove = useAction(deleteInteriorView, {
+    succeeded: (status) => status === 204,
+    onSuccess: () => void updateList(true),
+    failure: Texts.failure,
+  });
 
   const canUpload = photos.length < MAX_INTERIOR_PHOTOS;
   const addPhoto = async () => {
@@ -80,11 +74,7 @@ export function InteriorViewWidget(): ReactElement {
     >
       <PageHeaderWidget title="نمای داخلی سالن" showExit={false} onBack={() => pop()} />
       <Box sx={{ flex: 1, overflowY: 'auto', px: '20px', pb: '100px' }}>
-        <InteriorViewItemsWidget
-          photos={photos}
-          loading={loading}
-          onDelete={(id) => void deleteInteriorView(id)}
-        />
+        <InteriorViewItemsWidget photos={photos} loading={loading} onDelete={(id) => void remove.run(id)} />
       </Box>
       <Box sx={{ position: 'absolute', bottom: 20, left: padding, right: padding }}>
         <RegularButton
@@ -94,7 +84,7 @@ export function InteriorViewWidget(): ReactElement {
           onPressed={canUpload ? () => void addPhoto() : undefined}
         />
       </Box>
-      {busy && <LoadingControl isConnected={isConnected} onRetry={retry} />}
+      {remove.busy && <LoadingControl isConnected={isConnected} onRetry={retry} />}
     </Box>
   );
 }
