@@ -4,12 +4,13 @@ import { applyShift, completeWeek, setDayActive } from './weekrules';
 
 describe('completeWeek', () => {
   it('fills a missing day, shift and field, and keeps what was given', () => {
-    const week = WorkHour.fromMap({
-      d_1: { isActive: true, hours: [{ isActive: true, start: 9.5, end: 13.0 }, { start: 15.0 }] },
-      d_2: { hours: [] },
-      vacation_status: null,
-    });
-    completeWeek(week);
+    const week = completeWeek(
+      WorkHour.fromMap({
+        d_1: { isActive: true, hours: [{ isActive: true, start: 9.5, end: 13.0 }, { start: 15.0 }] },
+        d_2: { hours: [] },
+        vacation_status: null,
+      }),
+    );
     const shifts = (day: typeof week.d1) => day?.hours.map((h) => [h.isActive, h.start, h.end]);
     expect(week.d1?.isActive).toBe(true);
     expect(shifts(week.d1)).toEqual([
@@ -46,22 +47,20 @@ describe('the day rule', () => {
     ['closing one of two open shifts keeps the day on', true, [true, true, false], 0, false, true],
     ['a closed shift beside an open one keeps an off day off', false, [false, true, false], 2, false, false],
   ])('%s', (_name, active, shifts, index, open, expected) => {
-    const d = day(active, shifts);
     const edited = new WorkHourItemTime(open, 9.5, 13.0);
-    applyShift(d, index, edited);
+    const d = applyShift(day(active, shifts), index, edited);
     expect(d.isActive).toBe(expected);
     expect(d.hours[index]).toBe(edited);
   });
 
   it('the day switch opens or closes all three shifts and keeps their times', () => {
-    const d = day(true, [true, false, true]);
-    setDayActive(d, false);
+    let d = setDayActive(day(true, [true, false, true]), false);
     expect(d.hours.map((h) => [h.isActive, h.start])).toEqual([
       [false, 6],
       [false, 14],
       [false, 22],
     ]);
-    setDayActive(d, true);
+    d = setDayActive(d, true);
     expect([d.isActive, ...d.hours.map((h) => h.isActive)]).toEqual([true, true, true, true]);
   });
 });

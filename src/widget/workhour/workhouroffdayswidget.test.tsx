@@ -29,12 +29,12 @@ describe('days-off calendar', () => {
     expect(days.filter((d) => d.off).map((d) => getHoliDay(d.date))).toEqual(['2025-03-22']);
   });
 
-  it('a tap removes the first occurrence of the key, or appends it, in the list itself', () => {
-    const list = ['2025-03-22', '2025-05-01', '2025-03-22'];
+  it('a tap removes the first occurrence of the key, or appends it', () => {
+    let list = ['2025-03-22', '2025-05-01', '2025-03-22'];
     const day = new Date(2025, 2, 22);
-    toggleOffDay(list, day);
+    list = toggleOffDay(list, day);
     expect(list).toEqual(['2025-05-01', '2025-03-22']);
-    toggleOffDay(list, new Date(2025, 0, 9));
+    list = toggleOffDay(list, new Date(2025, 0, 9));
     expect(list).toEqual(['2025-05-01', '2025-03-22', '2025-01-09']);
   });
 

@@ -5,17 +5,18 @@ import ButtonBase from '@mui/material/ButtonBase';
 import type { EmblaCarouselType } from 'embla-carousel';
 import useEmblaCarousel from 'embla-carousel-react';
 import { isLeapJalaaliYear, j2d, toGregorian, toJalaali } from 'jalaali-js';
-import { type ReactElement, useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState } from 'react';
+import { type ReactElement, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Config } from '../../helper/config';
 import { MONTH_NAMES } from '../../helper/datehelper';
 import { debugLog } from '../../helper/log';
 import { palette } from '../../theme';
 import { PageHeaderWidget } from '../control/pageheaderwidget';
 import { RegularButton } from '../control/regularbutton';
-import { pageOf, usePageResult } from '../pagestack';
+import { pageOf, useBackHandler, usePageResult } from '../pagestack';
 
 // The days-off calendar: one Jalali month at a time, Saturday first. A tap on
-// a day puts its Gregorian key into the caller's list or takes it out.
+// a day puts its Gregorian key into the page's list or takes it out; the page
+// hands the list back when it closes.
 
 export class YearItem {
   constructor(readonly year: number) {}
@@ -74,12 +75,11 @@ export function isHoliDay(offDays: readonly string[], date: Date): boolean {
   return offDays.includes(getHoliDay(date));
 }
 
-/** Takes the key's first occurrence out of the list, or appends it; the list itself changes. */
-export function toggleOffDay(offDays: string[], date: Date): void {
+/** The list without the key's first occurrence, or with the key appended. */
+export function toggleOffDay(offDays: readonly string[], date: Date): string[] {
   const key = getHoliDay(date);
   const index = offDays.indexOf(key);
-  if (index >= 0) offDays.splice(index, 1);
-  else offDays.push(key);
+  return index >= 0 ? offDays.filter((_, i) => i !== index) : [...offDays, key];
 }
 
 export function monthLength(year: number, month: number): number {
@@ -195,13 +195,23 @@ function Selector<T>({ label, items, text, index, onSelect, apiRef }: CarouselPr
 }
 
 export interface WorkHourOffDaysWidgetProps {
-  /** The week's own days-off list: every tap changes it in place. */
-  offDays: string[];
+  /** The week's days-off list as the page opens; the page changes its own copy. */
+  offDays: readonly string[];
 }
 
-/** The days-off calendar page; it closes with the list ("ثبت ایام تعطیل") or with nothing (back). */
-export function WorkHourOffDaysWidget({ offDays }: WorkHourOffDaysWidgetProps): ReactElement {
+/**
+ * The days-off calendar page. It closes with its list both from "ثبت ایام
+ * تعطیل" and from back (the header's or the system's): days picked and then
+ * left with back still count, and go out with the week's next save.
+ */
+export function WorkHourOffDaysWidget(props: WorkHourOffDaysWidgetProps): ReactElement {
   const { pop } = usePageResult<string[]>();
+  const [offDays, setOffDays] = useState<string[]>(() => [...props.offDays]);
+  const close = () => pop(offDays);
+  useBackHandler(() => {
+    close();
+    return true;
+  });
   const [today] = useState(() => todayJalali());
   const years = useMemo(() => createYearSliders(today), [today]);
   const [yearIndex, setYearIndex] = useState(0);
@@ -213,7 +223,6 @@ export function WorkHourOffDaysWidget({ offDays }: WorkHourOffDaysWidgetProps): 
   const [monthIndex, setMonthIndex] = useState(0);
   const chosenMonth = months[Math.min(monthIndex, months.length - 1)].month;
   const monthApi = useRef<EmblaCarouselType | undefined>(undefined);
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
 
   const selectYear = (index: number) => {
     debugLog(String(years[index].year));
@@ -238,7 +247,7 @@ export function WorkHourOffDaysWidget({ offDays }: WorkHourOffDaysWidgetProps): 
       data-screen="WorkHourOffDaysWidget"
       sx={{ position: 'absolute', inset: 0, backgroundColor: palette.pageGround }}
     >
-      <PageHeaderWidget title="انتخاب ایام تعطیلی" showExit={false} onBack={() => pop()} />
+      <PageHeaderWidget title="انتخاب ایام تعطیلی" showExit={false} onBack={close} />
       <Box sx={{ height: 'calc(100% - 80px)', overflowY: 'auto' }}>
         <Box sx={{ maxWidth: 380, mx: 'auto', px: '20px' }}>
           <Box sx={{ mt: '25px', display: 'flex', gap: '10px' }}>
@@ -301,10 +310,7 @@ export function WorkHourOffDaysWidget({ offDays }: WorkHourOffDaysWidgetProps): 
                   disabled={past}
                   aria-pressed={off}
                   aria-label={`${d} ${MONTH_NAMES[chosenMonth - 1]}`}
-                  onClick={() => {
-                    toggleOffDay(offDays, day.date);
-                    redraw();
-                  }}
+                  onClick={() => setOffDays((list) => toggleOffDay(list, day.date))}
                   sx={{
                     borderRadius: '8px',
                     fontFamily: 'inherit',
@@ -326,11 +332,11 @@ export function WorkHourOffDaysWidget({ offDays }: WorkHourOffDaysWidgetProps): 
         </Box>
       </Box>
       <Box sx={{ position: 'absolute', bottom: 20, left: padding, right: padding }}>
-        <RegularButton text="ثبت ایام تعطیل" icon="" onPressed={() => pop(offDays)} />
+        <RegularButton text="ثبت ایام تعطیل" icon="" onPressed={close} />
       </Box>
     </Box>
   );
 }
 
-/** The calendar as a page; it closes with the days-off list, or with nothing. */
+/** The calendar as a page; it closes with the days-off list. */
 export const workHourOffDaysPage = pageOf<string[]>()(WorkHourOffDaysWidget);

@@ -4,9 +4,11 @@ import { HttpResponse, http } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { server } from '../../../fake-backend/node';
 import { Config } from '../../helper/config';
+import { MONTH_NAMES } from '../../helper/datehelper';
 import { Texts } from '../../helper/texts';
 import { renderScreen, type ScreenFakes } from '../../testing/renderscreen';
 import { recordRequests } from '../../testing/requests';
+import { getHoliDay, todayJalali } from './workhouroffdayswidget';
 import { WorkHourWidget } from './workhourwidget';
 
 const saveButton = () => screen.findByRole('button', { name: 'ثبت ساعات کاری' });
@@ -78,6 +80,25 @@ describe('WorkHourWidget', () => {
     act(() => fakes.connectivity.set(['mobile']));
     await waitFor(() => expect(screen.queryByTestId('loading-control')).toBeNull());
     expect(screen.getByRole('switch', { name: 'شنبه' })).not.toBeChecked();
+  });
+
+  it.each([
+    ['the header', () => userEvent.click(screen.getByRole('button', { name: 'بازگشت' }))],
+    ['the system back', async (fakes: ScreenFakes) => act(() => fakes.app.pressBack())],
+  ])('a day picked on the calendar and left with %s is in the next save', async (_, goBack) => {
+    const requests = recordRequests();
+    const { fakes } = renderScreen(<WorkHourWidget />);
+    await userEvent.click(await screen.findByRole('button', { name: 'ایجاد تعطیلات کاری' }));
+    const today = todayJalali();
+    const day = await screen.findByRole('button', { name: `${today.jd} ${MONTH_NAMES[today.jm - 1]}` });
+    const wasOff = day.getAttribute('aria-pressed') === 'true';
+    await userEvent.click(day);
+    await goBack(fakes);
+    await userEvent.click(await saveButton());
+    expect(await screen.findByText('اطلاعات با موفقیت ثبت شد')).toBeInTheDocument();
+    const sent = (await requests.all()).filter((r) => r.method === 'PATCH');
+    const offDays = (sent[0].body.json as { off_days: string[] }).off_days;
+    expect(offDays.includes(getHoliDay(new Date()))).toBe(!wasOff);
   });
 
   it('the sheet closed with its close icon changes nothing', async () => {

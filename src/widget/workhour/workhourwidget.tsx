@@ -20,7 +20,7 @@ import { useMounted } from '../usemounted';
 import { useOneAtATime } from '../useoneatatime';
 import { useScreenLoad } from '../usescreenload';
 import { changeWorkHourPage, TickMark } from './changeworkhourwidget';
-import { applyShift, completeWeek, DAY_KEYS, setDayActive } from './weekrules';
+import { DAY_KEYS, type DayKey, weekReducer } from './weekrules';
 import { workHourOffDaysPage } from './workhouroffdayswidget';
 
 const DAY_LABELS = ['شنبه', 'یک شنبه', 'دوشنبه', 'سه شنبه', 'چهارشنبه', 'پنج شنبه', 'جمعه'];
@@ -67,29 +67,28 @@ function ShiftCell(props: { shift: WorkHourItemTime; label: string; onTap: () =>
 /** The week of the current profile: seven days of three shifts, holidays, days off, one save. */
 export function WorkHourWidget(): ReactElement {
   const isMounted = useMounted();
-  const [week, setWeek] = useState<WorkHour | null>(null);
-  const weekRef = useRef<WorkHour | null>(null);
+  const [week, edit] = useReducer(weekReducer, null);
+  // Whether a read has put a week on screen (the reducer's state is not at hand in a pending load).
+  const weekShown = useRef(false);
   const [answered, setAnswered] = useState(false);
   // A week that could not be read leaves nothing to edit: the cover stays on
   // with its retry panel rather than leaving an empty page.
   const [failed, setFailed] = useState(false);
   const [saving, setSaving] = useState(false);
   const savingRef = useRef(false);
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
 
   const _getSalonWorkHour = () => SalonProfileApi.getInstance().getSalonWorkHour(Config.token);
   const _getStylistWorkHour = () => StylistProfileApi.getInstance().getStylistWorkHour(Config.token);
 
   const loadData = async () => {
     // A week on screen holds the user's edits: a later connected report does not throw them away.
-    if (weekRef.current !== null) return;
+    if (weekShown.current) return;
     setFailed(false);
     const answer = await byProfile(_getSalonWorkHour, _getStylistWorkHour)();
-    if (!isMounted() || savingRef.current || weekRef.current !== null) return;
-    const shown = answer === null ? null : completeWeek(answer);
-    weekRef.current = shown;
-    setWeek(shown);
-    setFailed(shown === null);
+    if (!isMounted() || savingRef.current || weekShown.current) return;
+    weekShown.current = answer !== null;
+    edit({ kind: 'loaded', week: answer });
+    setFailed(answer === null);
     setAnswered(true);
   };
   const screen = useScreenLoad(loadData);
@@ -114,7 +113,7 @@ export function WorkHourWidget(): ReactElement {
   };
 
   // One shift sheet at a time: a second tap while one opens would stack another.
-  const editShift = useOneAtATime(async (day: WorkHourItem, index: number) => {
+  const editShift = useOneAtATime(async (key: DayKey, day: WorkHourItem, index: number) => {
     const shift = day.hours[index];
     const edited = await pageStack.pushPlain(
       changeWorkHourPage({
@@ -126,18 +125,13 @@ export function WorkHourWidget(): ReactElement {
       { transparent: true },
     );
     if (!edited || !isMounted()) return;
-    applyShift(day, index, edited);
-    redraw();
+    edit({ kind: 'shift', day: key, index, shift: edited });
   });
 
   const editOffDays = async (w: WorkHour) => {
-    const list = w.offDays ?? [];
-    w.offDays = list;
-    const returned = await pageStack.pushPlain(workHourOffDaysPage({ offDays: list }));
-    if (!isMounted()) return;
-    // The calendar edits the list in place; a returned list is the same one.
-    if (returned) w.offDays = returned;
-    redraw();
+    // The calendar closes with its list both from its button and from back.
+    const returned = await pageStack.pushPlain(workHourOffDaysPage({ offDays: w.offDays ?? [] }));
+    if (returned && isMounted()) edit({ kind: 'offDays', offDays: returned });
   };
 
   const busy = !answered || saving;
@@ -176,10 +170,7 @@ export function WorkHourWidget(): ReactElement {
                     <Switch
                       size="small"
                       checked={day.isActive === true}
-                      onChange={(_, v) => {
-                        setDayActive(day, v);
-                        redraw();
-                      }}
+                      onChange={(_, v) => edit({ kind: 'daySwitch', day: DAY_KEYS[d], active: v })}
                       slotProps={{ input: { 'aria-label': DAY_LABELS[d] } }}
                     />
                     <Box
@@ -197,7 +188,7 @@ export function WorkHourWidget(): ReactElement {
                       key={s.label}
                       shift={day.hours[i]}
                       label={`${DAY_LABELS[d]} ${s.label}`}
-                      onTap={() => void editShift(day, i)}
+                      onTap={() => void editShift(DAY_KEYS[d], day, i)}
                     />
                   ))}
                 </Box>
@@ -206,10 +197,7 @@ export function WorkHourWidget(): ReactElement {
             <ButtonBase
               role="checkbox"
               aria-checked={week.vacationStatus === true}
-              onClick={() => {
-                week.vacationStatus = !week.vacationStatus;
-                redraw();
-              }}
+              onClick={() => edit({ kind: 'holidays' })}
               sx={{
                 mt: '20px',
                 minHeight: 48,
