@@ -127,7 +127,11 @@ const CASES: ScreenCase[] = [
   // bookings
   {
     name: 'BookWidget',
-    quiet: { 'GET /api/b2b/salon/notifications/': BADGE },
+    quiet: {
+      'GET /api/b2b/salon/notifications/': BADGE,
+      'GET /api/b2b/salon/books/?status=C':
+        'the cancelled bookings serve only the count of the header: it keeps its last value',
+    },
     element: () => (
       <book.BookWidget
         salonProgress={salonProgress}
