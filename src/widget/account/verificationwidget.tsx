@@ -17,6 +17,7 @@ import { getPush } from '../../platform/push';
 import { codeFromMessage, getSmsAutofill } from '../../platform/smsautofill';
 import { palette } from '../../theme';
 import { LoadingControl } from '../control/loadingcontrol';
+import { preloadWhenIdle } from '../lazyscreen';
 import { pageStack } from '../pagestack';
 import { showSnackBar } from '../snack';
 import { StylistAgreementConsentWidget, StylistHomeWidget } from '../stylist/screens';
@@ -126,6 +127,10 @@ export function VerificationWidget({ countdown, mobile }: VerificationWidgetProp
   const enabled = codeValid && !loading;
   const countDownTexts = ['کد 4 رقمی به شماره  ', mobile, timedOut ? '  ارسال شود؟' : '  ارسال شد'];
 
+  // The home the accepted code leads to: its code comes while the user waits
+  // for the SMS, or at the latest with the code's own request.
+  useEffect(() => preloadWhenIdle([StylistHomeWidget]), []);
+
   // The countdown; a successful resend starts a new one.
   // biome-ignore lint/correctness/useExhaustiveDependencies: timerRun is the restart signal
   useEffect(() => {
@@ -207,6 +212,7 @@ export function VerificationWidget({ countdown, mobile }: VerificationWidgetProp
       return;
     }
     setLoading(true);
+    void StylistHomeWidget.preload().catch(() => {});
     if (signedIn.current) {
       // The code was already accepted; it is never sent twice.
       await setStylistProfile(signedIn.current);
