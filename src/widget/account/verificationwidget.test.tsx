@@ -14,6 +14,7 @@ import { FakeSmsAutofill, setSmsAutofill } from '../../platform/smsautofill';
 import { recordRequests } from '../../testing/requests';
 import { PageStackHost, pageStack } from '../pagestack';
 import { SnackHost } from '../snack';
+import { StylistHomeWidget } from '../stylist/screens';
 import { VerificationWidget } from './verificationwidget';
 
 const KEY = 'lumivoB2BLoginData';
@@ -95,6 +96,24 @@ describe('VerificationWidget', () => {
     await shown('StylistHomeWidget');
     expect((store.entries.get(KEY) ?? '').split(',').slice(3)).toEqual(['1', '12', '34', '56']);
     expect(document.querySelector('[data-screen="VerificationWidget"]')).toBeNull();
+  });
+
+  it('fetches the stylist home ahead: in idle time while the code is awaited, at once when it is sent', async () => {
+    const idle: Array<() => void> = [];
+    vi.stubGlobal('requestIdleCallback', (work: () => void) => idle.push(work));
+    const preload = vi.spyOn(StylistHomeWidget, 'preload');
+    try {
+      const input = await openCodeScreen('09120000000');
+      expect(preload).not.toHaveBeenCalled();
+      await act(async () => idle.shift()?.());
+      expect(preload).toHaveBeenCalledTimes(1);
+      await userEvent.type(input, '1234');
+      expect(preload).toHaveBeenCalledTimes(2);
+      await shown('StylistHomeWidget');
+    } finally {
+      preload.mockRestore();
+      vi.unstubAllGlobals();
+    }
   });
 
   it.each([

@@ -18,6 +18,7 @@ import { codeFromMessage, getSmsAutofill } from '../../platform/smsautofill';
 import { palette } from '../../theme';
 import { LoadingControl } from '../control/loadingcontrol';
 import { SpacedText } from '../control/spacedtext';
+import { preloadWhenIdle } from '../lazyscreen';
 import { pageStack } from '../pagestack';
 import { showSnackBar } from '../snack';
 import { StylistAgreementConsentWidget, StylistHomeWidget } from '../stylist/screens';
@@ -127,6 +128,10 @@ export function VerificationWidget({ countdown, mobile }: VerificationWidgetProp
   const enabled = codeValid && !loading;
   const countDownTexts = ['کد 4 رقمی به شماره  ', mobile, timedOut ? '  ارسال شود؟' : '  ارسال شد'];
 
+  // The home the accepted code leads to: its code comes while the user waits
+  // for the SMS, or at the latest with the code's own request.
+  useEffect(() => preloadWhenIdle([StylistHomeWidget]), []);
+
   // The countdown; a successful resend starts a new one.
   // biome-ignore lint/correctness/useExhaustiveDependencies: timerRun is the restart signal
   useEffect(() => {
@@ -208,6 +213,7 @@ export function VerificationWidget({ countdown, mobile }: VerificationWidgetProp
       return;
     }
     setLoading(true);
+    void StylistHomeWidget.preload().catch(() => {});
     if (signedIn.current) {
       // The code was already accepted; it is never sent twice.
       await setStylistProfile(signedIn.current);

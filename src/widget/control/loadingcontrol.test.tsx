@@ -11,11 +11,13 @@ beforeEach(() => player.loadAnimation.mockClear());
 
 test('connected: only the looping white animation, no text and no button', async () => {
   render(<LoadingControl isConnected onRetry={() => {}} />);
-  await vi.waitFor(() => expect(player.loadAnimation).toHaveBeenCalledTimes(1));
-  expect(player.loadAnimation.mock.calls[0][0]).toMatchObject({
-    loop: true,
-    animationData: { nm: 'loading-white' },
-  });
+  // Its three white dots are drawn without the vector player.
+  const animation = document.querySelector('[data-animation="loading-white"]') as HTMLElement;
+  await vi.waitFor(() => expect(animation.querySelectorAll('circle')).toHaveLength(3));
+  for (const dot of animation.querySelectorAll('circle')) {
+    expect(dot.getAttribute('fill')).toBe('rgba(255, 255, 255, 1)');
+  }
+  expect(player.loadAnimation).not.toHaveBeenCalled();
   expect(screen.getByTestId('loading-control')).toHaveTextContent('');
   expect(screen.queryByRole('button')).toBeNull();
 });

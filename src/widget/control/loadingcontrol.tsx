@@ -9,8 +9,8 @@ import { AppIcon } from './icons';
 
 export type AnimationName = 'loading-white' | 'loading-red';
 
-// The player and the animations are fetched on first use, so the first screen
-// does not pay for them.
+// The animations, their drawing and the player are fetched on first use, so
+// the first screen does not pay for them.
 const animations: Record<AnimationName, () => Promise<{ default: unknown }>> = {
   'loading-white': () => import('../../assets/lottie/loading-white.json'),
   'loading-red': () => import('../../assets/lottie/loading-red.json'),
@@ -22,8 +22,15 @@ export function LoopingAnimation(props: { name: AnimationName; width: number }):
   useEffect(() => {
     let cancelled = false;
     let destroy: (() => void) | undefined;
-    Promise.all([import('lottie-web/build/player/lottie_light'), animations[props.name]()])
-      .then(([player, data]) => {
+    Promise.all([animations[props.name](), import('./dotanimation')])
+      .then(async ([data, { dotDrawing, drawDots }]) => {
+        // Dots are drawn without the player; the player comes only for the rest.
+        const dots = dotDrawing(data.default);
+        if (dots) {
+          if (!cancelled && container.current) destroy = drawDots(dots, container.current);
+          return;
+        }
+        const player = await import('lottie-web/build/player/lottie_light');
         if (cancelled || !container.current) return;
         const item = player.default.loadAnimation({
           container: container.current,

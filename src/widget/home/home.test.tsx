@@ -360,13 +360,11 @@ describe('the screens one tap away', () => {
   it('are fetched one after another in idle time once the home has its data', async () => {
     const idle: Array<() => void> = [];
     vi.stubGlobal('requestIdleCallback', (work: () => void) => idle.push(work));
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'], shouldAdvanceTime: true });
     try {
       ({ fakes } = renderScreen(<HomeWidget kind="stylist" />, { profile: 'stylist' }));
+      expect(idle).toHaveLength(0);
       await waitFor(() => expect(screen.getByTestId('figures-panel')).toBeInTheDocument());
-      // The home settles first.
-      await act(() => vi.advanceTimersByTime(2000));
-      expect(idle).toHaveLength(1);
+      await waitFor(() => expect(idle).toHaveLength(1));
       // One after another: the next waits for the one before and for idle time.
       let fetched = 0;
       while (idle.length === 1 && fetched < 20) {

@@ -88,11 +88,6 @@ import {
 export type HomeKind = 'salon' | 'stylist';
 
 export const HOME_TAP_MS = 500;
-/**
- * How long after its first data the home waits before fetching the screens one
- * tap away: its first frames, answers and the user's first look come first.
- */
-const PRELOAD_AFTER_MS = 2000;
 export const BACK_PRESS_MS = 1000;
 
 // The request wrappers: each asks a new client and gives its answer unchanged.
@@ -477,16 +472,13 @@ export function HomeWidget({ kind }: { kind: HomeKind }): ReactElement {
     loadDataRef.current = loadData;
   });
 
-  // Once the home is up with its first data and has settled, the code of the
-  // screens one tap away comes in the background.
+  // Once the home is up with its first data, the code of the screens one tap
+  // away comes in the background, at idle time (after the home's own work).
   const preloaded = useRef(false);
   useEffect(() => {
     if (preloaded.current || !state.homeModel) return;
-    const start = setTimeout(() => {
-      preloaded.current = true;
-      preloadWhenIdle([...Object.values(twin.slots), ...twin.oneTapAway]);
-    }, PRELOAD_AFTER_MS);
-    return () => clearTimeout(start);
+    preloaded.current = true;
+    preloadWhenIdle([...Object.values(twin.slots), ...twin.oneTapAway]);
   }, [state.homeModel, twin]);
 
   // Start: the installed apps (not awaited); the push messages and later links.

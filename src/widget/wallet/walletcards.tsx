@@ -1,7 +1,6 @@
 // The transaction and invoice cards of the wallet's two list tabs: the rows,
 // the amount line, the status badges and the card's date and time.
-import Box from '@mui/material/Box';
-import Divider from '@mui/material/Divider';
+import GlobalStyles from '@mui/material/GlobalStyles';
 import { alpha } from '@mui/material/styles';
 import type { ReactElement } from 'react';
 import { Config } from '../../helper/config';
@@ -9,7 +8,6 @@ import { DateHelper } from '../../helper/datehelper';
 import type { IsoDateTime } from '../../helper/isodate';
 import type { TransactionItem } from '../../model/wallet';
 import { palette } from '../../theme';
-import { SpacedText } from '../control/spacedtext';
 
 /** What a card shows in place of a value the item lacks. */
 export const MISSING = '-';
@@ -63,35 +61,76 @@ export function orMissing(value: string | number | null): string {
   return value === null || value === '' ? MISSING : String(value);
 }
 
+// A tab can hold a thousand cards and draws the ones near the viewport as it
+// scrolls: a card is plain elements under one stylesheet (no style worked out
+// per card), the badge's two colours its only inline style.
+const cardStyles = {
+  '.wl-card': {
+    backgroundColor: palette.white,
+    borderRadius: 10,
+    boxShadow: `0 1px 4px ${alpha(palette.shadow, 0.2)}`,
+    margin: '0 20px 12px',
+    padding: '10px 15px',
+  },
+  '.wl-head': { display: 'flex', justifyContent: 'space-between', padding: '6px 0', fontSize: 14 },
+  // The Jalali date has two blanks between its parts, which HTML would fold into one.
+  '.wl-date': { whiteSpace: 'pre-wrap' },
+  // As the shared divider draws it.
+  '.wl-line': {
+    margin: 0,
+    flexShrink: 0,
+    borderWidth: 0,
+    borderStyle: 'solid',
+    borderColor: palette.fieldBorder,
+    borderBottomWidth: 'thin',
+  },
+  '.wl-row': { display: 'flex', justifyContent: 'space-between', gap: 16, padding: '6px 0', fontSize: 14 },
+  '.wl-label': { color: palette.heading, flexShrink: 0 },
+  '.wl-value': { color: palette.secondaryText, textAlign: 'end', overflowWrap: 'anywhere' },
+  '.wl-foot': {
+    display: 'flex',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingTop: 8,
+    minHeight: 35,
+  },
+  '.wl-amount': { fontSize: 14, fontWeight: 700, color: palette.heading },
+  '.wl-badge': {
+    width: 100,
+    height: 35,
+    borderRadius: 8,
+    fontSize: 13,
+    fontWeight: 700,
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    flexShrink: 0,
+  },
+} as const;
+
+/** The cards' stylesheet, drawn once by each tab that shows cards. */
+export function WalletCardStyles(): ReactElement {
+  return <GlobalStyles styles={cardStyles} />;
+}
+
 function Row({ label, value }: { label: string; value: string }): ReactElement {
   return (
-    <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: 2, py: '6px', fontSize: 14 }}>
-      <Box sx={{ color: palette.heading, flexShrink: 0 }}>{label}</Box>
-      <Box sx={{ color: palette.secondaryText, textAlign: 'end', overflowWrap: 'anywhere' }}>{value}</Box>
-    </Box>
+    <div className="wl-row">
+      <div className="wl-label">{label}</div>
+      <div className="wl-value">{value}</div>
+    </div>
   );
 }
 
 function Badge({ look }: { look: BadgeLook }): ReactElement {
   return (
-    <Box
+    <div
       data-testid="status-badge"
-      sx={{
-        width: 100,
-        height: 35,
-        borderRadius: '8px',
-        backgroundColor: look.fill,
-        color: look.color,
-        fontSize: 13,
-        fontWeight: 700,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        flexShrink: 0,
-      }}
+      className="wl-badge"
+      style={{ backgroundColor: look.fill, color: look.color }}
     >
       {look.text}
-    </Box>
+    </div>
   );
 }
 
@@ -107,39 +146,22 @@ export interface WalletCardProps {
 export function WalletCard({ time, rows, amount, badge }: WalletCardProps): ReactElement {
   const when = cardDateTime(time);
   return (
-    <Box
-      data-testid="wallet-card"
-      sx={{
-        backgroundColor: palette.white,
-        borderRadius: '10px',
-        boxShadow: `0 1px 4px ${alpha(palette.shadow, 0.2)}`,
-        mx: '20px',
-        mb: '12px',
-        px: '15px',
-        py: '10px',
-      }}
-    >
-      <Box sx={{ display: 'flex', justifyContent: 'space-between', py: '6px', fontSize: 14 }}>
-        <SpacedText data-testid="card-date">{when.date}</SpacedText>
-        <Box dir="ltr">{when.time}</Box>
-      </Box>
-      <Divider sx={{ borderColor: palette.fieldBorder }} />
+    <div data-testid="wallet-card" className="wl-card">
+      <div className="wl-head">
+        <div data-testid="card-date" className="wl-date">
+          {when.date}
+        </div>
+        <div dir="ltr">{when.time}</div>
+      </div>
+      <hr className="wl-line" />
       {rows.map(([label, value]) => (
         <Row key={label} label={label} value={value} />
       ))}
-      <Divider sx={{ borderColor: palette.fieldBorder }} />
-      <Box
-        sx={{
-          display: 'flex',
-          justifyContent: 'space-between',
-          alignItems: 'center',
-          pt: '8px',
-          minHeight: 35,
-        }}
-      >
-        <Box sx={{ fontSize: 14, fontWeight: 700, color: palette.heading }}>{amountText(amount)}</Box>
+      <hr className="wl-line" />
+      <div className="wl-foot">
+        <div className="wl-amount">{amountText(amount)}</div>
         {badge && <Badge look={badge} />}
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }

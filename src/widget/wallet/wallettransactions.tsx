@@ -7,7 +7,7 @@ import type { TransactionItem } from '../../model/wallet';
 import { palette } from '../../theme';
 import { useRedraw } from '../control/groupswidget';
 import { WindowedRows } from '../control/pagedlistframe';
-import { orMissing, transactionAmount, transactionBadge, WalletCard } from './walletcards';
+import { orMissing, transactionAmount, transactionBadge, WalletCard, WalletCardStyles } from './walletcards';
 import { EmptyTab, NextPageSpinner, TabSpinner } from './walletlists';
 
 export interface WalletTransactionsProps {
@@ -97,6 +97,8 @@ export function WalletTransactions(props: WalletTransactionsProps): ReactElement
         <EmptyTab image="assets/empty-item/transaction.png" text="تراکنشی انجام ندادین" />
       ) : (
         <>
+          <WalletCardStyles />
+          <WalletCardStyles />
           <WindowedRows items={transactions} itemKey={rowKey} renderItem={transactionCard} />
           {!isLastPage && <NextPageSpinner />}
         </>
