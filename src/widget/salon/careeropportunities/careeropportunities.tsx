@@ -1,7 +1,5 @@
 import Box from '@mui/material/Box';
 import { type ReactElement, useEffect, useRef, useState } from 'react';
-import { LumivoB2bApi } from '../../../api/lumivo_b2b_api';
-import { Config } from '../../../helper/config';
 import { BottomNavigationType } from '../../../helper/enums';
 import { SortItem } from '../../../helper/helper';
 import { Names } from '../../../helper/items';
@@ -21,6 +19,13 @@ import { StylistWidget } from '../../stylist/screens';
 import { usePagedList } from '../../usepagedlist';
 import { useScreenLoad } from '../../usescreenload';
 import { useScrollEnd } from '../../usescrollend';
+import {
+  getCareerOpportunities,
+  getCareerOpportunitiesWithUrl,
+  getCities,
+  getProvinces,
+  getServiceGroups,
+} from '../calls';
 import { CareerOpportunitiesItems } from './careeropportunitiesitems';
 import { CityPicker } from './citypicker';
 import { newCareerOpportunitiesPage } from './newcareeropportunities';
@@ -72,7 +77,6 @@ export function CareerOpportunitiesWidget({
 }: {
   salonProgress: SalonProgress | null;
 }): ReactElement {
-  const api = LumivoB2bApi.getInstance();
   // What the query sends, read when a load starts (set before each reload).
   const query = useRef({
     cityId: salonProgress?.city ?? DEFAULT_PLACE.cityId,
@@ -111,18 +115,14 @@ export function CareerOpportunitiesWidget({
   const list = usePagedList<StylistItem>({
     loadFirst: async (signal) => {
       const q = query.current;
-      const page = await api.getCareerOpportunities(
-        Config.token,
-        q.group?.id ?? null,
-        q.search,
-        (q.sort ?? sorts[0]).key,
-        q.cityId,
+      const page = await getCareerOpportunities(
+        { groupId: q.group?.id ?? null, search: q.search, sort: (q.sort ?? sorts[0]).key, cityId: q.cityId },
         signal,
       );
       return page && { next: page.next, results: page.results.filter((s) => s.id !== null) };
     },
     loadNext: async (url, signal) => {
-      const page = await api.getCareerOpportunitiesWithUrl(Config.token, url, signal);
+      const page = await getCareerOpportunitiesWithUrl(url, signal);
       return page && { next: page.next, results: page.results.filter((s) => s.id !== null) };
     },
   });
@@ -135,7 +135,7 @@ export function CareerOpportunitiesWidget({
   const fetchCities = async (provinceId: number) => {
     const mine = ++citiesTicket.current;
     setCitiesLoading(true);
-    const cities = await api.getCities(provinceId);
+    const cities = await getCities(provinceId);
     return mine === citiesTicket.current && isMounted() ? cities : null;
   };
 
@@ -143,7 +143,7 @@ export function CareerOpportunitiesWidget({
     const provinceId = place.provinceId;
     const cityId = place.cityId;
     list.reload({ clear: false });
-    void api.getProvinces().then((found) => {
+    void getProvinces().then((found) => {
       if (!isMounted()) return;
       setProvinces(found);
       setProvincesLoading(false);
@@ -154,7 +154,7 @@ export function CareerOpportunitiesWidget({
       setCitiesLoading(false);
       setPlace((p) => (p.cityId === cityId ? { ...p, cityName: nameById(cities, cityId, p.cityName) } : p));
     });
-    void api.getServiceGroups().then((found) => {
+    void getServiceGroups().then((found) => {
       if (!isMounted()) return;
       const tiles = groupTiles(found);
       // A reload keeps the tile of the group the list is filtered by.

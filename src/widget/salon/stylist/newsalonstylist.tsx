@@ -1,8 +1,6 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { type ReactElement, useRef, useState } from 'react';
-import { SalonProfileApi } from '../../../api/salon_profile_api';
-import { Config } from '../../../helper/config';
 import { ValidationInput } from '../../../helper/validation';
 import { palette } from '../../../theme';
 import { InputField } from '../../control/inputfield';
@@ -10,6 +8,7 @@ import { SheetFrame } from '../../control/sheetframe';
 import { pageOf } from '../../pagestack';
 import { showToast } from '../../snack';
 import { useMounted } from '../../usemounted';
+import { verifyStylistInSalonInvitation } from '../calls';
 import { useInvitationSheet } from './sendinvitation';
 
 /** The message field's check, shared with the cooperation sheet: only emptiness counts. */
@@ -55,10 +54,7 @@ export function NewSalonStylistWidget(): ReactElement {
     inquiredFor.current = asked;
     setStylistName('');
     setInquiring(true);
-    const answer = await SalonProfileApi.getInstance().verifyStylistInSalonInvitation(
-      Config.token,
-      Number(asked),
-    );
+    const answer = await verifyStylistInSalonInvitation(Number(asked));
     if (!isMounted()) return;
     setInquiring(false);
     if (answer === null) {

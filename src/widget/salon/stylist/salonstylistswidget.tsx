@@ -1,6 +1,5 @@
 import Box from '@mui/material/Box';
 import { type ReactElement, useRef, useState } from 'react';
-import { SalonProfileApi } from '../../../api/salon_profile_api';
 import { Config } from '../../../helper/config';
 import { ProfileType } from '../../../helper/enums';
 import { dialogPage } from '../../control/dialogwidget';
@@ -14,6 +13,13 @@ import { useOneAtATime } from '../../useoneatatime';
 import { usePagedList } from '../../usepagedlist';
 import { useScreenLoad } from '../../usescreenload';
 import { useScrollEnd } from '../../usescrollend';
+import {
+  cancelSalonInvitation,
+  deleteStylistFromSalon,
+  getSalonInvitations,
+  getSalonInvitationsWithUrl,
+  getSalonStylists,
+} from '../calls';
 import { newSalonStylistPage } from './newsalonstylist';
 import {
   SalonStylistsItemsWidget,
@@ -35,12 +41,11 @@ const present = <T,>(rows: (T | null)[]): T[] => rows.filter((r): r is T => r !=
 
 /** The page of rows of one tab; the approved tab is one page without a next link. */
 async function loadTab(tab: TeamTab, signal: AbortSignal) {
-  const api = SalonProfileApi.getInstance();
   if (tab === 1) {
-    const stylists = await api.getSalonStylists(Config.token);
+    const stylists = await getSalonStylists();
     return { next: null, results: present(stylists.map(ssItemOfStylist)) };
   }
-  const page = await api.getSalonInvitations(Config.token, signal);
+  const page = await getSalonInvitations(signal);
   return page && { next: page.next, results: present(page.results.map(ssItemOfInvitation)) };
 }
 
@@ -68,7 +73,7 @@ export function SalonStylistWidget(): ReactElement {
   const list = usePagedList<SSItem>({
     loadFirst: (signal) => loadTab(tabRef.current, signal),
     loadNext: async (url, signal) => {
-      const page = await SalonProfileApi.getInstance().getSalonInvitationsWithUrl(Config.token, url, signal);
+      const page = await getSalonInvitationsWithUrl(url, signal);
       return page && { next: page.next, results: present(page.results.map(ssItemOfInvitation)) };
     },
   });
@@ -89,10 +94,9 @@ export function SalonStylistWidget(): ReactElement {
 
   /** The row's action, by the tab its row was loaded for. */
   const handleDelete = async (rowTab: TeamTab, rowId: number) => {
-    const api = SalonProfileApi.getInstance();
     if (rowTab === 1) {
       setBusy(true);
-      const code = await api.deleteStylistFromSalon(Config.token, rowId);
+      const code = await deleteStylistFromSalon(rowId);
       if (!isMounted()) return;
       setBusy(false);
       if (code === 202) list.reload();
@@ -111,7 +115,7 @@ export function SalonStylistWidget(): ReactElement {
       else showSnackBar('متاسفانه حذف استایلیست با مشکل مواجه شد', 'red');
       return;
     }
-    const code = await api.cancelSalonInvitation(Config.token, rowId);
+    const code = await cancelSalonInvitation(rowId);
     if (!isMounted()) return;
     if (code === 202) list.reload();
     else showSnackBar('متاسفانه حذف درخواست با مشکل مواجه شد', 'red');

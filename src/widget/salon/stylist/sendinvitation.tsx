@@ -3,8 +3,6 @@
 // sheet's close with true once the back end has taken it.
 import Box from '@mui/material/Box';
 import { type ReactElement, useRef, useState } from 'react';
-import { SalonProfileApi } from '../../../api/salon_profile_api';
-import { Config } from '../../../helper/config';
 import { Texts } from '../../../helper/texts';
 import { SalonInvitationOutput } from '../../../model/staff';
 import { LoadingControl } from '../../control/loadingcontrol';
@@ -13,6 +11,7 @@ import type { SheetFrameProps } from '../../control/sheetframe';
 import { useBackHandler, usePageResult } from '../../pagestack';
 import { useConnectivity } from '../../useconnectivity';
 import { useMounted } from '../../usemounted';
+import { sendSalonInvitation } from '../calls';
 
 /** The result line under a sheet's form after the back end refused an invitation with 400. */
 export const ALREADY_REGISTERED = 'استایلیست ثبت شده است.';
@@ -43,7 +42,7 @@ export function useInvitationSend(onSent: () => void): InvitationSend {
     setResultText('');
     setBusy(true);
     const output = new SalonInvitationOutput(stylistId, message, 0);
-    const answer = await SalonProfileApi.getInstance().sendSalonInvitation(Config.token, output);
+    const answer = await sendSalonInvitation(output);
     sending.current = false;
     if (!isMounted()) return;
     setBusy(false);

@@ -2,9 +2,6 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { alpha } from '@mui/material/styles';
 import { type ReactElement, useState } from 'react';
-import { LumivoB2bApi } from '../../../../api/lumivo_b2b_api';
-import { byProfile } from '../../../../helper/byprofile';
-import { Config } from '../../../../helper/config';
 import { Texts } from '../../../../helper/texts';
 import type { ContactInfoModel } from '../../../../model/platform';
 import { palette } from '../../../../theme';
@@ -19,6 +16,7 @@ import { useBackHandler, usePageResult } from '../../../pagestack';
 import { hideSnackBar, showSnackBar } from '../../../snack';
 import { useKeyboardSpacer } from '../../../usekeyboardspacer';
 import { useScreenLoad } from '../../../usescreenload';
+import { getContactInfo, sendSupport } from '../../calls';
 import { supportPhoneLink, telegramLink } from './supportlinks';
 
 const NO_VALUE = '---------';
@@ -86,7 +84,7 @@ export function SupportWidget(): ReactElement {
   const keyboardSpace = useKeyboardSpacer(250);
 
   const { isConnected, retry, isMounted } = useScreenLoad(async () => {
-    const info = await LumivoB2bApi.getInstance().getContactInfo(Config.token);
+    const info = await getContactInfo();
     if (info && isMounted()) setContactInfo(info);
   });
 
@@ -105,12 +103,7 @@ export function SupportWidget(): ReactElement {
     if (!valid || busy) return;
     hideKeyboard();
     setBusy(true);
-    const ticket = await LumivoB2bApi.getInstance().sendSupport(
-      Config.token,
-      subject,
-      message,
-      byProfile('SA', 'ST'),
-    );
+    const ticket = await sendSupport(subject, message);
     if (!isMounted()) return;
     setBusy(false);
     if (!ticket) showSnackBar(Texts.requestFailed, 'red');
