@@ -7,7 +7,7 @@ import { InputField } from '../../control/inputfield';
 import { SheetFrame } from '../../control/sheetframe';
 import { pageOf } from '../../pagestack';
 import { showToast } from '../../snack';
-import { useMounted } from '../../usemounted';
+import { useAction } from '../../useaction';
 import { verifyStylistInSalonInvitation } from '../calls';
 import { useInvitationSheet } from './sendinvitation';
 
@@ -22,12 +22,9 @@ export function messageError(message: string): string {
  * without a value by the close icon.
  */
 export function NewSalonStylistWidget(): ReactElement {
-  const isMounted = useMounted();
-
   const [identifier, setIdentifier] = useState('');
   const [message, setMessage] = useState('');
   const [stylistName, setStylistName] = useState('');
-  const [inquiring, setInquiring] = useState(false);
   /** The identifier the shown name belongs to; a later inquiry answer for another one is dropped. */
   const inquiredFor = useRef('');
   const sheet = useInvitationSheet();
@@ -36,7 +33,6 @@ export function NewSalonStylistWidget(): ReactElement {
   const identifierMessage = ValidationInput.validationStylistID(identifier);
   const messageMessage = messageError(message);
   const valid = identifierMessage === '' && messageMessage === '';
-  const canSend = valid && !busy && !inquiring;
 
   const changeIdentifier = (text: string) => {
     const trimmed = text.trim();
@@ -48,20 +44,24 @@ export function NewSalonStylistWidget(): ReactElement {
     setIdentifier(trimmed);
   };
 
-  const inquire = async () => {
-    if (identifierMessage !== '' || inquiring) return;
-    const asked = identifier;
-    inquiredFor.current = asked;
-    setStylistName('');
-    setInquiring(true);
-    const answer = await verifyStylistInSalonInvitation(Number(asked));
-    if (!isMounted()) return;
-    setInquiring(false);
-    if (answer === null) {
-      showToast('استایلیست با این شناسه موجود نمی باشد', 'red');
-      return;
-    }
-    if (inquiredFor.current === asked) setStylistName(answer.name ?? '');
+  const inquiry = useAction(
+    (asked: string) => {
+      inquiredFor.current = asked;
+      setStylistName('');
+      return verifyStylistInSalonInvitation(Number(asked));
+    },
+    {
+      onSuccess: (answer, asked) => {
+        if (inquiredFor.current === asked) setStylistName(answer?.name ?? '');
+      },
+      onFailure: () => showToast('استایلیست با این شناسه موجود نمی باشد', 'red'),
+    },
+  );
+  const inquiring = inquiry.busy;
+  const canSend = valid && !busy && !inquiring;
+
+  const inquire = () => {
+    if (identifierMessage === '') void inquiry.run(identifier);
   };
 
   return (
@@ -81,7 +81,7 @@ export function NewSalonStylistWidget(): ReactElement {
         busy={inquiring}
         icon={
           <ButtonBase
-            onClick={() => void inquire()}
+            onClick={inquire}
             sx={{ fontFamily: 'inherit', fontSize: 15, fontWeight: 700, color: palette.primary, px: '4px' }}
           >
             استعلام

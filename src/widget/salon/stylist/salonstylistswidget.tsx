@@ -8,8 +8,7 @@ import { LoadingControl } from '../../control/loadingcontrol';
 import { RegularButton } from '../../control/regularbutton';
 import { SubGroupsWidget } from '../../control/subgroupswidget';
 import { pageStack } from '../../pagestack';
-import { showSnackBar } from '../../snack';
-import { useOneAtATime } from '../../useoneatatime';
+import { useAction } from '../../useaction';
 import { usePagedList } from '../../usepagedlist';
 import { useScreenLoad } from '../../usescreenload';
 import { useScrollEnd } from '../../usescrollend';
@@ -66,7 +65,6 @@ export function SalonStylistWidget(): ReactElement {
     { id: 1, name: 'تایید شده', selected: true },
     { id: 2, name: 'در انتظار', selected: false },
   ]);
-  const [busy, setBusy] = useState(false);
   const scroller = useRef<HTMLDivElement>(null);
 
   // A load of one tab takes a new ticket: an answer of an earlier load, of either tab, is dropped.
@@ -92,15 +90,12 @@ export function SalonStylistWidget(): ReactElement {
     selectTab(2);
   };
 
-  /** The row's action, by the tab its row was loaded for. */
-  const handleDelete = async (rowTab: TeamTab, rowId: number) => {
-    if (rowTab === 1) {
-      setBusy(true);
-      const code = await deleteStylistFromSalon(rowId);
-      if (!isMounted()) return;
-      setBusy(false);
+  const removeStylist = useAction(deleteStylistFromSalon, {
+    // A refusal while bookings with the stylist wait is an answer of its own, told by a dialog.
+    succeeded: (code) => code === 202 || code === 403,
+    onSuccess: (code) => {
       if (code === 202) list.reload();
-      else if (code === 403)
+      else
         void pageStack.pushPlain(
           dialogPage({
             title: 'حذف استایلیست',
@@ -112,25 +107,32 @@ export function SalonStylistWidget(): ReactElement {
           }),
           { transparent: true },
         );
-      else showSnackBar('متاسفانه حذف استایلیست با مشکل مواجه شد', 'red');
-      return;
-    }
-    const code = await cancelSalonInvitation(rowId);
-    if (!isMounted()) return;
-    if (code === 202) list.reload();
-    else showSnackBar('متاسفانه حذف درخواست با مشکل مواجه شد', 'red');
-  };
+    },
+    failure: 'متاسفانه حذف استایلیست با مشکل مواجه شد',
+  });
+  const cancelInvitation = useAction(cancelSalonInvitation, {
+    succeeded: (code) => code === 202,
+    onSuccess: () => list.reload(),
+    failure: 'متاسفانه حذف درخواست با مشکل مواجه شد',
+  });
 
   // One question at a time: a double tap would stack a second one and remove twice.
-  const confirmRemove = useOneAtATime(async (item: SSItem) => {
-    // The rows on screen are always those of the selected tab (a tab change clears them first).
-    const rowTab = tabRef.current;
-    const ok = await pageStack.pushPlain(
-      dialogPage({ ...REMOVE_DIALOG[rowTab], confirmText: 'تایید', height: 250 }),
-      { transparent: true },
-    );
-    if (ok === true && isMounted()) await handleDelete(rowTab, item.rowId);
-  });
+  const confirmRemove = useAction(
+    async (_item: SSItem) => {
+      // The rows on screen are always those of the selected tab (a tab change clears them first).
+      const rowTab = tabRef.current;
+      const ok = await pageStack.pushPlain(
+        dialogPage({ ...REMOVE_DIALOG[rowTab], confirmText: 'تایید', height: 250 }),
+        { transparent: true },
+      );
+      return ok === true && rowTab;
+    },
+    // The row's removal, by the tab its row was loaded for.
+    {
+      onSuccess: (rowTab, item) =>
+        rowTab === 1 ? removeStylist.run(item.rowId) : cancelInvitation.run(item.rowId),
+    },
+  );
 
   return (
     <HeaderPage
@@ -144,12 +146,12 @@ export function SalonStylistWidget(): ReactElement {
         ),
       }}
       endSpace={100}
-      overlay={busy && <LoadingControl isConnected={isConnected} onRetry={retry} />}
+      overlay={removeStylist.busy && <LoadingControl isConnected={isConnected} onRetry={retry} />}
     >
       <Box sx={{ mt: '20px', height: 50, display: 'flex', alignItems: 'center' }}>
         <SubGroupsWidget items={tabItems} onSelect={(item) => selectTab(item.id)} />
       </Box>
-      <SalonStylistsItemsWidget list={list} onRemove={(item) => void confirmRemove(item)} />
+      <SalonStylistsItemsWidget list={list} onRemove={(item) => void confirmRemove.run(item)} />
     </HeaderPage>
   );
 }

@@ -13,7 +13,8 @@ import { openExternal } from '../../../control/openexternal';
 import { RegularButton } from '../../../control/regularbutton';
 import { touchArea } from '../../../control/toucharea';
 import { useBackHandler, usePageResult } from '../../../pagestack';
-import { hideSnackBar, showSnackBar } from '../../../snack';
+import { hideSnackBar } from '../../../snack';
+import { useAction } from '../../../useaction';
 import { useKeyboardSpacer } from '../../../usekeyboardspacer';
 import { useScreenLoad } from '../../../usescreenload';
 import { getContactInfo, sendSupport } from '../../calls';
@@ -79,7 +80,6 @@ export function SupportWidget(): ReactElement {
   const [contactInfo, setContactInfo] = useState<ContactInfoModel | null>(null);
   const [subject, setSubject] = useState('');
   const [message, setMessage] = useState('');
-  const [busy, setBusy] = useState(false);
   const [success, setSuccess] = useState<string | null>(null);
   const keyboardSpace = useKeyboardSpacer(250);
 
@@ -99,19 +99,19 @@ export function SupportWidget(): ReactElement {
     return true;
   });
 
-  const send = async () => {
-    if (!valid || busy) return;
-    hideKeyboard();
-    setBusy(true);
-    const ticket = await sendSupport(subject, message);
-    if (!isMounted()) return;
-    setBusy(false);
-    if (!ticket) showSnackBar(Texts.requestFailed, 'red');
-    else {
-      hideSnackBar();
-      setSuccess(`کد پیگیری درخواست شما: ${ticket.id ?? ''}`);
-    }
-  };
+  const { run: send, busy } = useAction(
+    () => {
+      hideKeyboard();
+      return sendSupport(subject, message);
+    },
+    {
+      onSuccess: (ticket) => {
+        hideSnackBar();
+        setSuccess(`کد پیگیری درخواست شما: ${ticket?.id ?? ''}`);
+      },
+      failure: Texts.requestFailed,
+    },
+  );
 
   const phone = contactInfo?.phone ?? null;
   const bot = contactInfo?.bot ?? null;
