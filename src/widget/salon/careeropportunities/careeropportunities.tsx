@@ -1,10 +1,7 @@
 import Box from '@mui/material/Box';
 import { type ReactElement, useEffect, useRef, useState } from 'react';
-import { LumivoB2bApi } from '../../../api/lumivo_b2b_api';
-import { Config } from '../../../helper/config';
 import { BottomNavigationType } from '../../../helper/enums';
 import { SortItem } from '../../../helper/helper';
-import { Names } from '../../../helper/items';
 import { Texts } from '../../../helper/texts';
 import type { City, Province, StylistItem } from '../../../model/platform';
 import type { SalonProgress } from '../../../model/progress';
@@ -21,9 +18,16 @@ import { StylistWidget } from '../../stylist/screens';
 import { usePagedList } from '../../usepagedlist';
 import { useScreenLoad } from '../../usescreenload';
 import { useScrollEnd } from '../../usescrollend';
+import {
+  getCareerOpportunities,
+  getCareerOpportunitiesWithUrl,
+  getProvinces,
+  getServiceGroups,
+} from '../calls';
 import { CareerOpportunitiesItems } from './careeropportunitiesitems';
 import { CityPicker } from './citypicker';
 import { newCareerOpportunitiesPage } from './newcareeropportunities';
+import { type Place, useCityPicker } from './usecitypicker';
 
 /** The place shown before the salon's own is known. */
 export const DEFAULT_PLACE = { provinceId: 8, cityId: 301, name: 'تهران' } as const;
@@ -56,23 +60,12 @@ export function nameById(list: readonly (Province | City)[], id: number, shown: 
   return list.find((x) => x.id === id)?.name ?? shown;
 }
 
-const rowsOf = (list: readonly (Province | City)[], selectedId?: number) =>
-  list.filter((x) => x.id !== null).map((x) => new Names(x.id as number, x.name ?? '', x.id === selectedId));
-
-interface Place {
-  provinceId: number;
-  provinceName: string;
-  cityId: number;
-  cityName: string;
-}
-
 /** Stylists open to work, by city, search text, service group and order, for the salon to invite. */
 export function CareerOpportunitiesWidget({
   salonProgress,
 }: {
   salonProgress: SalonProgress | null;
 }): ReactElement {
-  const api = LumivoB2bApi.getInstance();
   // What the query sends, read when a load starts (set before each reload).
   const query = useRef({
     cityId: salonProgress?.city ?? DEFAULT_PLACE.cityId,
@@ -91,70 +84,63 @@ export function CareerOpportunitiesWidget({
   });
   const [provinces, setProvinces] = useState<Province[]>([]);
   const [provincesLoading, setProvincesLoading] = useState(true);
-  const [citiesLoading, setCitiesLoading] = useState(true);
   const [groups, setGroups] = useState<GroupItem[]>([]);
   const [groupsLoading, setGroupsLoading] = useState(true);
   const [busy, setBusy] = useState(false);
-  const [picker, setPicker] = useState<{
-    provinceId: number;
-    provinceName: string;
-    cityName: string;
-    rows: Names[];
-    onCities: boolean;
-    closeIcon: boolean;
-  } | null>(null);
-  /** Only the latest cities request is applied. */
-  const citiesTicket = useRef(0);
-  const closeIconTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const scroller = useRef<HTMLDivElement>(null);
 
   const list = usePagedList<StylistItem>({
     loadFirst: async (signal) => {
       const q = query.current;
-      const page = await api.getCareerOpportunities(
-        Config.token,
-        q.group?.id ?? null,
-        q.search,
-        (q.sort ?? sorts[0]).key,
-        q.cityId,
+      const page = await getCareerOpportunities(
+        { groupId: q.group?.id ?? null, search: q.search, sort: (q.sort ?? sorts[0]).key, cityId: q.cityId },
         signal,
       );
       return page && { next: page.next, results: page.results.filter((s) => s.id !== null) };
     },
     loadNext: async (url, signal) => {
-      const page = await api.getCareerOpportunitiesWithUrl(Config.token, url, signal);
+      const page = await getCareerOpportunitiesWithUrl(url, signal);
       return page && { next: page.next, results: page.results.filter((s) => s.id !== null) };
     },
   });
+
+  const requery = () => {
+    setBusy(true);
+    list.reload({ clear: false });
+  };
+
+  const cityPicker = useCityPicker({
+    place,
+    provinces,
+    provincesLoading,
+    onPick: (picked) => {
+      setPlace(picked);
+      query.current.cityId = picked.cityId;
+      requery();
+    },
+  });
+  const { picker } = cityPicker;
 
   // The overlay of a re-query stays until its answer (or failure) has come.
   useEffect(() => {
     if (!list.loading) setBusy(false);
   }, [list.loading]);
 
-  const fetchCities = async (provinceId: number) => {
-    const mine = ++citiesTicket.current;
-    setCitiesLoading(true);
-    const cities = await api.getCities(provinceId);
-    return mine === citiesTicket.current && isMounted() ? cities : null;
-  };
-
   const { isConnected, retry, isMounted } = useScreenLoad(() => {
     const provinceId = place.provinceId;
     const cityId = place.cityId;
     list.reload({ clear: false });
-    void api.getProvinces().then((found) => {
+    void getProvinces().then((found) => {
       if (!isMounted()) return;
       setProvinces(found);
       setProvincesLoading(false);
       setPlace((p) => ({ ...p, provinceName: nameById(found, p.provinceId, p.provinceName) }));
     });
-    void fetchCities(provinceId).then((cities) => {
+    void cityPicker.fetchCities(provinceId).then((cities) => {
       if (cities === null) return;
-      setCitiesLoading(false);
       setPlace((p) => (p.cityId === cityId ? { ...p, cityName: nameById(cities, cityId, p.cityName) } : p));
     });
-    void api.getServiceGroups().then((found) => {
+    void getServiceGroups().then((found) => {
       if (!isMounted()) return;
       const tiles = groupTiles(found);
       // A reload keeps the tile of the group the list is filtered by.
@@ -169,12 +155,6 @@ export function CareerOpportunitiesWidget({
   });
 
   useScrollEnd(scroller, list.loadMore);
-  useEffect(() => () => clearTimeout(closeIconTimer.current), []);
-
-  const requery = () => {
-    setBusy(true);
-    list.reload({ clear: false });
-  };
 
   const resetSort = () => {
     for (const s of sorts) s.selected = false;
@@ -201,71 +181,6 @@ export function CareerOpportunitiesWidget({
   const chooseSort = (item: SortItem) => {
     query.current.sort = item;
     requery();
-  };
-
-  const closePicker = () => {
-    clearTimeout(closeIconTimer.current);
-    citiesTicket.current++;
-    setCitiesLoading(false);
-    setPicker(null);
-  };
-
-  const openPicker = async () => {
-    if (provincesLoading || citiesLoading || picker) return;
-    setPicker({
-      provinceId: place.provinceId,
-      provinceName: place.provinceName,
-      cityName: place.cityName,
-      rows: [],
-      onCities: false,
-      closeIcon: false,
-    });
-    clearTimeout(closeIconTimer.current);
-    closeIconTimer.current = setTimeout(() => {
-      setPicker((p) => p && { ...p, closeIcon: true });
-    }, 1000);
-    const cities = await fetchCities(place.provinceId);
-    if (cities === null) return;
-    setCitiesLoading(false);
-    setPicker((p) => p && { ...p, onCities: true, rows: rowsOf(cities, place.cityId) });
-  };
-
-  const pickRow = async (row: Names) => {
-    if (!picker) return;
-    if (!picker.onCities) {
-      setPicker({ ...picker, provinceId: row.id, provinceName: row.name, rows: [] });
-      const cities = await fetchCities(row.id);
-      if (cities === null) return;
-      setCitiesLoading(false);
-      setPicker((p) => p && { ...p, onCities: true, closeIcon: true, rows: rowsOf(cities) });
-      return;
-    }
-    setPlace({
-      provinceId: picker.provinceId,
-      provinceName: picker.provinceName,
-      cityId: row.id,
-      cityName: row.name,
-    });
-    query.current.cityId = row.id;
-    closePicker();
-    requery();
-  };
-
-  const backToProvinces = () => {
-    clearTimeout(closeIconTimer.current);
-    citiesTicket.current++;
-    setCitiesLoading(false);
-    setPicker(
-      (p) =>
-        p && {
-          ...p,
-          provinceName: '',
-          cityName: '',
-          onCities: false,
-          closeIcon: false,
-          rows: rowsOf(provinces),
-        },
-    );
   };
 
   const openStylist = (item: StylistItem) => {
@@ -296,11 +211,11 @@ export function CareerOpportunitiesWidget({
               provinceName={picker.provinceName}
               cityName={picker.cityName}
               rows={picker.rows}
-              loading={citiesLoading}
+              loading={cityPicker.citiesLoading}
               closeIconShown={picker.closeIcon}
-              onRow={(row) => void pickRow(row)}
-              onBackToProvinces={backToProvinces}
-              onOutside={closePicker}
+              onRow={(row) => void cityPicker.pickRow(row)}
+              onBackToProvinces={cityPicker.backToProvinces}
+              onOutside={cityPicker.close}
             />
           )}
         </>
@@ -309,7 +224,7 @@ export function CareerOpportunitiesWidget({
       <TopSearchFilter
         onChanged={() => {}}
         onSearch={search}
-        onCityTap={() => void openPicker()}
+        onCityTap={() => void cityPicker.open()}
         cityName={place.cityName}
       />
       <Box sx={{ mt: '20px' }}>

@@ -11,7 +11,7 @@ import { hideBrokenImage } from '../../control/customiconbutton';
 import { dialogPage } from '../../control/dialogwidget';
 import { EmptyImage } from '../../control/emptyimages';
 import { pageStack } from '../../pagestack';
-import { useOneAtATime } from '../../useoneatatime';
+import { useAction } from '../../useaction';
 
 export interface InteriorViewItemsWidgetProps {
   photos: readonly InteriorViewItem[];
@@ -23,19 +23,19 @@ export interface InteriorViewItemsWidgetProps {
 function PhotoRow({ photo, onDelete }: { photo: InteriorViewItem; onDelete: (id: number) => void }) {
   const { id } = photo;
   // One question at a time: a double tap would stack a second one and delete twice.
-  const confirmDelete = useOneAtATime(async () => {
-    if (id === null) return;
-    const confirmed = await pageStack.push(
-      dialogPage({
-        title: 'حذف نمای داخلی',
-        message: 'آیا مطمئن هستید می خواهید نمای داخلی را حذف کنید؟',
-        confirmText: 'تایید',
-        height: 250,
-      }),
-      { transparent: true },
-    );
-    if (confirmed === true) onDelete(id);
-  });
+  const confirmDelete = useAction(
+    () =>
+      pageStack.push(
+        dialogPage({
+          title: 'حذف نمای داخلی',
+          message: 'آیا مطمئن هستید می خواهید نمای داخلی را حذف کنید؟',
+          confirmText: 'تایید',
+          height: 250,
+        }),
+        { transparent: true },
+      ),
+    { succeeded: (confirmed) => confirmed === true, onSuccess: () => id !== null && onDelete(id) },
+  );
   return (
     <Box
       data-testid="interior-row"
@@ -81,7 +81,7 @@ function PhotoRow({ photo, onDelete }: { photo: InteriorViewItem; onDelete: (id:
           <PrivacyTipOutlined sx={{ color: palette.reviewPending }} />
         )}
       </IconButton>
-      <IconButton aria-label="حذف" disabled={id === null} onClick={() => void confirmDelete()}>
+      <IconButton aria-label="حذف" disabled={id === null} onClick={() => void confirmDelete.run()}>
         <DeleteOutlined sx={{ color: palette.primary }} />
       </IconButton>
     </Box>

@@ -1,10 +1,9 @@
 import type { ReactElement } from 'react';
-import { SalonProfileApi } from '../../../api/salon_profile_api';
-import { Config } from '../../../helper/config';
 import type { CropPreset } from '../../control/imagecropperpage';
 import { ImageUploadSheet } from '../../control/imageuploadsheet';
 import { pageOf } from '../../pagestack';
 import { useConnectivity } from '../../useconnectivity';
+import { createInteriorView } from '../calls';
 
 export interface NewInteriorViewWidgetProps {
   /** The sliding panel's height, title band included. */
@@ -19,8 +18,7 @@ export interface NewInteriorViewWidgetProps {
 export function NewInteriorViewWidget({ sheetHeight, cropPreset }: NewInteriorViewWidgetProps): ReactElement {
   const { isConnected, initConnectivity } = useConnectivity({ variant: 'form' });
 
-  const addToServer = async (bytes: Uint8Array) =>
-    (await SalonProfileApi.getInstance().createInteriorView(Config.token, bytes)) !== null;
+  const addToServer = async (bytes: Uint8Array) => (await createInteriorView(bytes)) !== null;
 
   return (
     <ImageUploadSheet

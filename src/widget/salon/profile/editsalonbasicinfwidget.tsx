@@ -1,8 +1,7 @@
 import type { ReactElement } from 'react';
-import { SalonBaseApi } from '../../../api/salon_base_api';
-import { Config } from '../../../helper/config';
 import { SalonModel } from '../../../model/profile';
 import { BasicInfoForm } from '../../control/basicinfoform';
+import { editSalon } from '../calls';
 
 /** The salon's basic information: phone, Instagram, title, introduction and years; first step of the chain. */
 export function EditSalonBasicInfWidget({ salonModel }: { salonModel: SalonModel }): ReactElement {
@@ -26,7 +25,7 @@ export function EditSalonBasicInfWidget({ salonModel }: { salonModel: SalonModel
           workExperience: v.workExperience,
           aboutSalon: v.about,
         });
-        return (await SalonBaseApi.getInstance().editSalon(Config.token, Config.salonId, request)) !== null;
+        return (await editSalon(request)) !== null;
       }}
     />
   );

@@ -1,8 +1,7 @@
 import type { ReactElement } from 'react';
-import { SalonBaseApi } from '../../../api/salon_base_api';
-import { Config } from '../../../helper/config';
 import type { SalonModel } from '../../../model/profile';
 import { FilesForm, imageCards } from '../../control/filesform';
+import { editSalonOnlyFiles } from '../calls';
 
 /** The salon's header, logo, manager photo and promotional video; last step of the chain. */
 export function EditSalonFilesWidget({ salonModel }: { salonModel: SalonModel }): ReactElement {
@@ -14,17 +13,7 @@ export function EditSalonFilesWidget({ salonModel }: { salonModel: SalonModel })
         { header: salonModel.headerImage, logo: salonModel.salonLogo, photo: salonModel.salonManagerProfile },
       )}
       storedVideo={salonModel.video}
-      save={async (p) =>
-        (await SalonBaseApi.getInstance().editSalonOnlyFiles(
-          Config.token,
-          Config.salonId,
-          p.photo,
-          p.header,
-          p.logo,
-          p.video,
-          p.videoFileName,
-        )) !== null
-      }
+      save={async (p) => (await editSalonOnlyFiles(p)) !== null}
     />
   );
 }

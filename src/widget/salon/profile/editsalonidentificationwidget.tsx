@@ -1,7 +1,5 @@
 import Box from '@mui/material/Box';
 import type { ReactElement } from 'react';
-import { SalonBaseApi } from '../../../api/salon_base_api';
-import { Config } from '../../../helper/config';
 import { settings } from '../../../helper/settings';
 import { ValidationInput } from '../../../helper/validation';
 import { SalonIdentification } from '../../../model/profile';
@@ -17,6 +15,7 @@ import {
   NATIONAL_CODE_FIELD,
   ZIP_AND_IBAN_FIELDS,
 } from '../../control/identificationform';
+import { editSalonIdentification, getSalonIdentification } from '../calls';
 
 const FIELDS: readonly IdentificationField[] = [
   ...NAME_FIELDS,
@@ -41,15 +40,12 @@ function launchWebPage(): void {
 
 /** The salon's identification record: what the server holds is read-only; the rest can be completed. */
 export function EditSalonIdentificationWidget(): ReactElement {
-  const api = SalonBaseApi.getInstance();
   return (
     <IdentificationForm
       screen="EditSalonIdentificationWidget"
       fields={FIELDS}
-      load={async () => identificationRecord(await api.getSalonIdentification(Config.token))}
-      save={async (v) =>
-        identificationRecord(await api.editSalonIdentification(Config.token, SalonIdentification.fromMap(v)))
-      }
+      load={async () => identificationRecord(await getSalonIdentification())}
+      save={async (v) => identificationRecord(await editSalonIdentification(SalonIdentification.fromMap(v)))}
       footer={
         <Box
           component="button"

@@ -1,8 +1,5 @@
 import Box from '@mui/material/Box';
 import { Fragment, type ReactElement, useState } from 'react';
-import { LumivoB2bApi } from '../../../api/lumivo_b2b_api';
-import { SalonBaseApi } from '../../../api/salon_base_api';
-import { byProfile } from '../../../helper/byprofile';
 import { Config } from '../../../helper/config';
 import { BottomNavigationType, ProfileRoute } from '../../../helper/enums';
 import { settings } from '../../../helper/settings';
@@ -11,6 +8,7 @@ import type { SalonProgress, StylistProgress } from '../../../model/progress';
 import { getSharer } from '../../../platform/share';
 import { palette } from '../../../theme';
 import { ExitAppWidget, launchWebPage } from '../../account/screens';
+import { refreshUnreadFlag } from '../../book/bookcalls';
 import { NotificationWidget } from '../../book/screens';
 import { BottomNavigationWidget, relayNavigation, relayTo } from '../../control/bottomnavigationwidget';
 import type { AppIconName } from '../../control/icons';
@@ -37,6 +35,7 @@ import { SalonStylistWidget } from '../../team/screens';
 import { useScreenLoad } from '../../usescreenload';
 import { WorkHourWidget } from '../../workhour/screens';
 import { WorkSampleWidget } from '../../worksample/screens';
+import { getSalon, getSalonProgress } from '../calls';
 import {
   EditSalonAddressWidget,
   EditSalonBasicInfWidget,
@@ -95,22 +94,17 @@ export function SalonProfileWidget(props: SalonProfileWidgetProps): ReactElement
   const { stylistProgress = null, stylistModel = null } = props;
 
   const readUnread = async () => {
-    const page = await byProfile(
-      () => LumivoB2bApi.getInstance().getSalonNotifications(Config.token, false),
-      () => LumivoB2bApi.getInstance().getStylistNotifications(Config.token, false),
-    )();
-    if (!isMounted()) return;
-    Config.hasUnreadNotifications = page !== null && page.results.length > 0;
-    setHasUnread(Config.hasUnreadNotifications);
+    await refreshUnreadFlag();
+    if (isMounted()) setHasUnread(Config.hasUnreadNotifications);
   };
 
   const readProgress = async () => {
-    const progress = await SalonBaseApi.getInstance().getSalonProgress(Config.token);
+    const progress = await getSalonProgress();
     if (progress && isMounted()) setSalonProgress(progress);
   };
 
   const readSalon = async () => {
-    const salon = await SalonBaseApi.getInstance().getSalon(Config.token);
+    const salon = await getSalon();
     if (salon && isMounted()) setSalonModel(salon);
   };
 

@@ -1,8 +1,7 @@
 import type { ReactElement } from 'react';
-import { SalonProfileApi } from '../../../api/salon_profile_api';
-import { Config } from '../../../helper/config';
 import type { SalonModel } from '../../../model/profile';
 import { ReferralSheet } from '../../control/referralsheet';
+import { setSalonReferral, verifaySalonReferral } from '../calls';
 
 export interface SalonReferralWidgetProps {
   salonModel: SalonModel;
@@ -10,13 +9,12 @@ export interface SalonReferralWidgetProps {
 
 /** The salon's referral code sheet; the hub re-reads the salon when it closes. */
 export function SalonReferralWidget({ salonModel }: SalonReferralWidgetProps): ReactElement {
-  const api = SalonProfileApi.getInstance();
   return (
     <ReferralSheet
       screen="SalonReferralWidget"
       recordedCode={salonModel.referralCode}
-      verify={(code) => api.verifaySalonReferral(Config.token, code)}
-      save={(code) => api.setSalonReferral(Config.token, code)}
+      verify={verifaySalonReferral}
+      save={setSalonReferral}
     />
   );
 }

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
-import { SalonBaseApi } from '../../../api/salon_base_api';
 import { AgreementConsent } from '../../account/agreementconsent';
+import { getSalonProgress, salonAgreementConsent } from '../calls';
 import { SalonHomeWidget } from '../screens';
 
 /** The salon's first registration step: reading and accepting the business agreement. */
@@ -9,8 +9,8 @@ export function SalonAgreementConsentWidget(props: { exitOnBack: boolean }): Rea
     <AgreementConsent
       screen="SalonAgreementConsentWidget"
       exitOnBack={props.exitOnBack}
-      consent={(token) => SalonBaseApi.getInstance().salonAgreementConsent(token)}
-      readProgress={(token) => SalonBaseApi.getInstance().getSalonProgress(token)}
+      consent={() => salonAgreementConsent()}
+      readProgress={() => getSalonProgress()}
       home={() => <SalonHomeWidget />}
     />
   );

@@ -1,15 +1,14 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { type ReactElement, useRef, useState } from 'react';
-import { SalonProfileApi } from '../../../api/salon_profile_api';
-import { Config } from '../../../helper/config';
 import { ValidationInput } from '../../../helper/validation';
 import { palette } from '../../../theme';
 import { InputField } from '../../control/inputfield';
 import { SheetFrame } from '../../control/sheetframe';
 import { pageOf } from '../../pagestack';
 import { showToast } from '../../snack';
-import { useMounted } from '../../usemounted';
+import { useAction } from '../../useaction';
+import { verifyStylistInSalonInvitation } from '../calls';
 import { useInvitationSheet } from './sendinvitation';
 
 /** The message field's check, shared with the cooperation sheet: only emptiness counts. */
@@ -23,12 +22,9 @@ export function messageError(message: string): string {
  * without a value by the close icon.
  */
 export function NewSalonStylistWidget(): ReactElement {
-  const isMounted = useMounted();
-
   const [identifier, setIdentifier] = useState('');
   const [message, setMessage] = useState('');
   const [stylistName, setStylistName] = useState('');
-  const [inquiring, setInquiring] = useState(false);
   /** The identifier the shown name belongs to; a later inquiry answer for another one is dropped. */
   const inquiredFor = useRef('');
   const sheet = useInvitationSheet();
@@ -37,7 +33,6 @@ export function NewSalonStylistWidget(): ReactElement {
   const identifierMessage = ValidationInput.validationStylistID(identifier);
   const messageMessage = messageError(message);
   const valid = identifierMessage === '' && messageMessage === '';
-  const canSend = valid && !busy && !inquiring;
 
   const changeIdentifier = (text: string) => {
     const trimmed = text.trim();
@@ -49,23 +44,24 @@ export function NewSalonStylistWidget(): ReactElement {
     setIdentifier(trimmed);
   };
 
-  const inquire = async () => {
-    if (identifierMessage !== '' || inquiring) return;
-    const asked = identifier;
-    inquiredFor.current = asked;
-    setStylistName('');
-    setInquiring(true);
-    const answer = await SalonProfileApi.getInstance().verifyStylistInSalonInvitation(
-      Config.token,
-      Number(asked),
-    );
-    if (!isMounted()) return;
-    setInquiring(false);
-    if (answer === null) {
-      showToast('استایلیست با این شناسه موجود نمی باشد', 'red');
-      return;
-    }
-    if (inquiredFor.current === asked) setStylistName(answer.name ?? '');
+  const inquiry = useAction(
+    (asked: string) => {
+      inquiredFor.current = asked;
+      setStylistName('');
+      return verifyStylistInSalonInvitation(Number(asked));
+    },
+    {
+      onSuccess: (answer, asked) => {
+        if (inquiredFor.current === asked) setStylistName(answer?.name ?? '');
+      },
+      onFailure: () => showToast('استایلیست با این شناسه موجود نمی باشد', 'red'),
+    },
+  );
+  const inquiring = inquiry.busy;
+  const canSend = valid && !busy && !inquiring;
+
+  const inquire = () => {
+    if (identifierMessage === '') void inquiry.run(identifier);
   };
 
   return (
@@ -85,7 +81,7 @@ export function NewSalonStylistWidget(): ReactElement {
         busy={inquiring}
         icon={
           <ButtonBase
-            onClick={() => void inquire()}
+            onClick={inquire}
             sx={{ fontFamily: 'inherit', fontSize: 15, fontWeight: 700, color: palette.primary, px: '4px' }}
           >
             استعلام

@@ -1,6 +1,5 @@
 import Box from '@mui/material/Box';
 import { type ReactElement, useRef, useState } from 'react';
-import { SalonProfileApi } from '../../../api/salon_profile_api';
 import { Config } from '../../../helper/config';
 import { ProfileType } from '../../../helper/enums';
 import { dialogPage } from '../../control/dialogwidget';
@@ -9,11 +8,17 @@ import { LoadingControl } from '../../control/loadingcontrol';
 import { RegularButton } from '../../control/regularbutton';
 import { SubGroupsWidget } from '../../control/subgroupswidget';
 import { pageStack } from '../../pagestack';
-import { showSnackBar } from '../../snack';
-import { useOneAtATime } from '../../useoneatatime';
+import { useAction } from '../../useaction';
 import { usePagedList } from '../../usepagedlist';
 import { useScreenLoad } from '../../usescreenload';
 import { useScrollEnd } from '../../usescrollend';
+import {
+  cancelSalonInvitation,
+  deleteStylistFromSalon,
+  getSalonInvitations,
+  getSalonInvitationsWithUrl,
+  getSalonStylists,
+} from '../calls';
 import { newSalonStylistPage } from './newsalonstylist';
 import {
   SalonStylistsItemsWidget,
@@ -35,12 +40,11 @@ const present = <T,>(rows: (T | null)[]): T[] => rows.filter((r): r is T => r !=
 
 /** The page of rows of one tab; the approved tab is one page without a next link. */
 async function loadTab(tab: TeamTab, signal: AbortSignal) {
-  const api = SalonProfileApi.getInstance();
   if (tab === 1) {
-    const stylists = await api.getSalonStylists(Config.token);
+    const stylists = await getSalonStylists();
     return { next: null, results: present(stylists.map(ssItemOfStylist)) };
   }
-  const page = await api.getSalonInvitations(Config.token, signal);
+  const page = await getSalonInvitations(signal);
   return page && { next: page.next, results: present(page.results.map(ssItemOfInvitation)) };
 }
 
@@ -61,14 +65,13 @@ export function SalonStylistWidget(): ReactElement {
     { id: 1, name: 'تایید شده', selected: true },
     { id: 2, name: 'در انتظار', selected: false },
   ]);
-  const [busy, setBusy] = useState(false);
   const scroller = useRef<HTMLDivElement>(null);
 
   // A load of one tab takes a new ticket: an answer of an earlier load, of either tab, is dropped.
   const list = usePagedList<SSItem>({
     loadFirst: (signal) => loadTab(tabRef.current, signal),
     loadNext: async (url, signal) => {
-      const page = await SalonProfileApi.getInstance().getSalonInvitationsWithUrl(Config.token, url, signal);
+      const page = await getSalonInvitationsWithUrl(url, signal);
       return page && { next: page.next, results: present(page.results.map(ssItemOfInvitation)) };
     },
   });
@@ -87,16 +90,12 @@ export function SalonStylistWidget(): ReactElement {
     selectTab(2);
   };
 
-  /** The row's action, by the tab its row was loaded for. */
-  const handleDelete = async (rowTab: TeamTab, rowId: number) => {
-    const api = SalonProfileApi.getInstance();
-    if (rowTab === 1) {
-      setBusy(true);
-      const code = await api.deleteStylistFromSalon(Config.token, rowId);
-      if (!isMounted()) return;
-      setBusy(false);
+  const removeStylist = useAction(deleteStylistFromSalon, {
+    // A refusal while bookings with the stylist wait is an answer of its own, told by a dialog.
+    succeeded: (code) => code === 202 || code === 403,
+    onSuccess: (code) => {
       if (code === 202) list.reload();
-      else if (code === 403)
+      else
         void pageStack.pushPlain(
           dialogPage({
             title: 'حذف استایلیست',
@@ -108,25 +107,32 @@ export function SalonStylistWidget(): ReactElement {
           }),
           { transparent: true },
         );
-      else showSnackBar('متاسفانه حذف استایلیست با مشکل مواجه شد', 'red');
-      return;
-    }
-    const code = await api.cancelSalonInvitation(Config.token, rowId);
-    if (!isMounted()) return;
-    if (code === 202) list.reload();
-    else showSnackBar('متاسفانه حذف درخواست با مشکل مواجه شد', 'red');
-  };
+    },
+    failure: 'متاسفانه حذف استایلیست با مشکل مواجه شد',
+  });
+  const cancelInvitation = useAction(cancelSalonInvitation, {
+    succeeded: (code) => code === 202,
+    onSuccess: () => list.reload(),
+    failure: 'متاسفانه حذف درخواست با مشکل مواجه شد',
+  });
 
   // One question at a time: a double tap would stack a second one and remove twice.
-  const confirmRemove = useOneAtATime(async (item: SSItem) => {
-    // The rows on screen are always those of the selected tab (a tab change clears them first).
-    const rowTab = tabRef.current;
-    const ok = await pageStack.pushPlain(
-      dialogPage({ ...REMOVE_DIALOG[rowTab], confirmText: 'تایید', height: 250 }),
-      { transparent: true },
-    );
-    if (ok === true && isMounted()) await handleDelete(rowTab, item.rowId);
-  });
+  const confirmRemove = useAction(
+    async (_item: SSItem) => {
+      // The rows on screen are always those of the selected tab (a tab change clears them first).
+      const rowTab = tabRef.current;
+      const ok = await pageStack.pushPlain(
+        dialogPage({ ...REMOVE_DIALOG[rowTab], confirmText: 'تایید', height: 250 }),
+        { transparent: true },
+      );
+      return ok === true && rowTab;
+    },
+    // The row's removal, by the tab its row was loaded for.
+    {
+      onSuccess: (rowTab, item) =>
+        rowTab === 1 ? removeStylist.run(item.rowId) : cancelInvitation.run(item.rowId),
+    },
+  );
 
   return (
     <HeaderPage
@@ -140,12 +146,12 @@ export function SalonStylistWidget(): ReactElement {
         ),
       }}
       endSpace={100}
-      overlay={busy && <LoadingControl isConnected={isConnected} onRetry={retry} />}
+      overlay={removeStylist.busy && <LoadingControl isConnected={isConnected} onRetry={retry} />}
     >
       <Box sx={{ mt: '20px', height: 50, display: 'flex', alignItems: 'center' }}>
         <SubGroupsWidget items={tabItems} onSelect={(item) => selectTab(item.id)} />
       </Box>
-      <SalonStylistsItemsWidget list={list} onRemove={(item) => void confirmRemove(item)} />
+      <SalonStylistsItemsWidget list={list} onRemove={(item) => void confirmRemove.run(item)} />
     </HeaderPage>
   );
 }

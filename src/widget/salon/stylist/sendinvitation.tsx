@@ -2,17 +2,16 @@
 // one request at a time, the result line of a refused or failed send, and the
 // sheet's close with true once the back end has taken it.
 import Box from '@mui/material/Box';
-import { type ReactElement, useRef, useState } from 'react';
-import { SalonProfileApi } from '../../../api/salon_profile_api';
-import { Config } from '../../../helper/config';
+import { type ReactElement, useState } from 'react';
 import { Texts } from '../../../helper/texts';
 import { SalonInvitationOutput } from '../../../model/staff';
 import { LoadingControl } from '../../control/loadingcontrol';
 import { RegularButton } from '../../control/regularbutton';
 import type { SheetFrameProps } from '../../control/sheetframe';
 import { useBackHandler, usePageResult } from '../../pagestack';
+import { useAction } from '../../useaction';
 import { useConnectivity } from '../../useconnectivity';
-import { useMounted } from '../../usemounted';
+import { sendSalonInvitation } from '../calls';
 
 /** The result line under a sheet's form after the back end refused an invitation with 400. */
 export const ALREADY_REGISTERED = 'استایلیست ثبت شده است.';
@@ -30,29 +29,22 @@ export interface InvitationSend {
 }
 
 export function useInvitationSend(onSent: () => void): InvitationSend {
-  const [busy, setBusy] = useState(false);
   const [resultText, setResultText] = useState('');
-  const isMounted = useMounted();
   // One request per tap, even for two taps within one frame.
-  const sending = useRef(false);
+  const { run, busy } = useAction(
+    (stylistId: number, message: string) => {
+      hideKeyboard();
+      setResultText('');
+      return sendSalonInvitation(new SalonInvitationOutput(stylistId, message, 0));
+    },
+    {
+      succeeded: (answer) => answer !== null && answer.status !== 400,
+      onSuccess: onSent,
+      onFailure: (answer) => setResultText(answer === null ? Texts.somethingWrong : ALREADY_REGISTERED),
+    },
+  );
 
-  const send = async (stylistId: number, message: string) => {
-    if (sending.current) return;
-    sending.current = true;
-    hideKeyboard();
-    setResultText('');
-    setBusy(true);
-    const output = new SalonInvitationOutput(stylistId, message, 0);
-    const answer = await SalonProfileApi.getInstance().sendSalonInvitation(Config.token, output);
-    sending.current = false;
-    if (!isMounted()) return;
-    setBusy(false);
-    if (answer === null) setResultText(Texts.somethingWrong);
-    else if (answer.status === 400) setResultText(ALREADY_REGISTERED);
-    else onSent();
-  };
-
-  return { busy, resultText, send };
+  return { busy, resultText, send: run };
 }
 
 /**

@@ -2,9 +2,6 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { alpha } from '@mui/material/styles';
 import { type ReactElement, useState } from 'react';
-import { LumivoB2bApi } from '../../../../api/lumivo_b2b_api';
-import { byProfile } from '../../../../helper/byprofile';
-import { Config } from '../../../../helper/config';
 import { Texts } from '../../../../helper/texts';
 import type { ContactInfoModel } from '../../../../model/platform';
 import { palette } from '../../../../theme';
@@ -16,9 +13,11 @@ import { openExternal } from '../../../control/openexternal';
 import { RegularButton } from '../../../control/regularbutton';
 import { touchArea } from '../../../control/toucharea';
 import { useBackHandler, usePageResult } from '../../../pagestack';
-import { hideSnackBar, showSnackBar } from '../../../snack';
+import { hideSnackBar } from '../../../snack';
+import { useAction } from '../../../useaction';
 import { useKeyboardSpacer } from '../../../usekeyboardspacer';
 import { useScreenLoad } from '../../../usescreenload';
+import { getContactInfo, sendSupport } from '../../calls';
 import { supportPhoneLink, telegramLink } from './supportlinks';
 
 const NO_VALUE = '---------';
@@ -81,12 +80,11 @@ export function SupportWidget(): ReactElement {
   const [contactInfo, setContactInfo] = useState<ContactInfoModel | null>(null);
   const [subject, setSubject] = useState('');
   const [message, setMessage] = useState('');
-  const [busy, setBusy] = useState(false);
   const [success, setSuccess] = useState<string | null>(null);
   const keyboardSpace = useKeyboardSpacer(250);
 
   const { isConnected, retry, isMounted } = useScreenLoad(async () => {
-    const info = await LumivoB2bApi.getInstance().getContactInfo(Config.token);
+    const info = await getContactInfo();
     if (info && isMounted()) setContactInfo(info);
   });
 
@@ -101,24 +99,19 @@ export function SupportWidget(): ReactElement {
     return true;
   });
 
-  const send = async () => {
-    if (!valid || busy) return;
-    hideKeyboard();
-    setBusy(true);
-    const ticket = await LumivoB2bApi.getInstance().sendSupport(
-      Config.token,
-      subject,
-      message,
-      byProfile('SA', 'ST'),
-    );
-    if (!isMounted()) return;
-    setBusy(false);
-    if (!ticket) showSnackBar(Texts.requestFailed, 'red');
-    else {
-      hideSnackBar();
-      setSuccess(`کد پیگیری درخواست شما: ${ticket.id ?? ''}`);
-    }
-  };
+  const { run: send, busy } = useAction(
+    () => {
+      hideKeyboard();
+      return sendSupport(subject, message);
+    },
+    {
+      onSuccess: (ticket) => {
+        hideSnackBar();
+        setSuccess(`کد پیگیری درخواست شما: ${ticket?.id ?? ''}`);
+      },
+      failure: Texts.requestFailed,
+    },
+  );
 
   const phone = contactInfo?.phone ?? null;
   const bot = contactInfo?.bot ?? null;
