@@ -2,11 +2,8 @@ import ChevronLeft from '@mui/icons-material/ChevronLeft';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { Fragment, type ReactElement, type ReactNode, useReducer, useState } from 'react';
-import { LumivoB2bApi } from '../../../api/lumivo_b2b_api';
-import { StylistBaseApi } from '../../../api/stylist_base_api';
-import { StylistProfileApi } from '../../../api/stylist_profile_api';
 import { Config } from '../../../helper/config';
-import { BottomNavigationType, ProfileRoute, ProfileType } from '../../../helper/enums';
+import { BottomNavigationType, ProfileRoute } from '../../../helper/enums';
 import { settings } from '../../../helper/settings';
 import { Texts } from '../../../helper/texts';
 import type { SalonModel, StylistModel } from '../../../model/profile';
@@ -28,6 +25,7 @@ import { AnalyzeWidget, PopularWidget, ReportCommentWidget } from '../../special
 import { useScreenLoad } from '../../usescreenload';
 import { WorkHourWidget } from '../../workhour/screens';
 import { WorkSampleWidget } from '../../worksample/screens';
+import { getStylist, getStylistProgress, readUnread, openToWork as sendOpenToWork } from '../calls';
 import {
   EditStylistAddressWidget,
   EditStylistBasicInfWidget,
@@ -48,16 +46,6 @@ export interface StylistProfileWidgetProps {
 /** A non-empty text, else "". */
 function nonEmpty(text: string | null | undefined): string {
   return text ?? '';
-}
-
-/** The first page of the current profile's unread notifications decides the bell's dot. */
-async function readUnread(): Promise<boolean> {
-  const api = LumivoB2bApi.getInstance();
-  const page =
-    Config.profileType === ProfileType.salon
-      ? await api.getSalonNotifications(Config.token, false)
-      : await api.getStylistNotifications(Config.token, false);
-  return page !== null && page.results.length > 0;
 }
 
 interface RowProps {
@@ -140,11 +128,11 @@ export function StylistProfileWidget(props: StylistProfileWidgetProps): ReactEle
   const { isConnected, retry, isMounted } = useScreenLoad(loadUnread);
 
   const refreshProgress = async () => {
-    const progress = await StylistBaseApi.getInstance().getStylistProgress(Config.token);
+    const progress = await getStylistProgress();
     if (isMounted() && progress !== null) setStylistProgress(progress);
   };
   const refreshStylist = async () => {
-    const stylist = await StylistBaseApi.getInstance().getStylist(Config.token);
+    const stylist = await getStylist();
     if (isMounted() && stylist !== null) setStylistModel(stylist);
   };
 
@@ -175,14 +163,14 @@ export function StylistProfileWidget(props: StylistProfileWidgetProps): ReactEle
   const openToWork = async () => {
     const before = switchValue;
     setBusy(true);
-    const result = await StylistProfileApi.getInstance().openToWork(Config.token);
+    const result = await sendOpenToWork();
     if (result !== 202) {
       if (!isMounted()) return;
       setBusy(false);
       showToast(Texts.failureArose, 'red');
       return;
     }
-    const progress = await StylistBaseApi.getInstance().getStylistProgress(Config.token);
+    const progress = await getStylistProgress();
     if (!isMounted()) return;
     setBusy(false);
     if (progress === null) {

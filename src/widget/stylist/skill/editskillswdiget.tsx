@@ -1,8 +1,5 @@
 import Box from '@mui/material/Box';
 import { type ReactElement, useState } from 'react';
-import { LumivoB2bApi } from '../../../api/lumivo_b2b_api';
-import { StylistProfileApi } from '../../../api/stylist_profile_api';
-import { Config } from '../../../helper/config';
 import { Texts } from '../../../helper/texts';
 import type { Service } from '../../../model/platform';
 import { InputSkillModel, SkillService } from '../../../model/skill';
@@ -13,6 +10,7 @@ import { SkillSubGroupsWidget } from '../../control/skillsubgroupswidget';
 import { usePageResult } from '../../pagestack';
 import { hideSnackBar, showSnackBar } from '../../snack';
 import { useScreenLoad } from '../../usescreenload';
+import { getServiceGroups, getServices, updateStylistSkills } from '../calls';
 import { type GroupTile, mergeGroups } from './skillgroups';
 import { EditSkillItemsWidget } from './skillitems';
 import { SkillsPage } from './skillswdiget';
@@ -53,7 +51,7 @@ export function EditSkillsWdiget({ skills }: EditSkillsWdigetProps): ReactElemen
   const [busy, setBusy] = useState(true);
 
   const { isConnected, retry, isMounted } = useScreenLoad(async () => {
-    const fetched = await LumivoB2bApi.getInstance().getServiceGroups();
+    const fetched = await getServiceGroups();
     if (!isMounted()) return;
     setGroups((row) => mergeGroups(row, fetched));
     setBusy(false);
@@ -64,7 +62,7 @@ export function EditSkillsWdiget({ skills }: EditSkillsWdigetProps): ReactElemen
     setSelectedId(group.id);
     setServices([]);
     setBusy(true);
-    const answer = await LumivoB2bApi.getInstance().getServices(group.id);
+    const answer = await getServices(group.id);
     if (!isMounted()) return;
     const chips = answer.filter((s): s is ServiceChip => s.id !== null);
     for (const chip of chips) chip.selected = chosen.some((s) => s.id === chip.id);
@@ -85,10 +83,7 @@ export function EditSkillsWdiget({ skills }: EditSkillsWdigetProps): ReactElemen
 
   const save = async () => {
     setBusy(true);
-    const answer = await StylistProfileApi.getInstance().updateStylistSkills(
-      Config.token,
-      skillsBody(chosen),
-    );
+    const answer = await updateStylistSkills(skillsBody(chosen));
     if (!isMounted()) return;
     setBusy(false);
     if (answer === null) {
