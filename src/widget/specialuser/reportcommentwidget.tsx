@@ -1,8 +1,4 @@
 import { type ReactElement, useState } from 'react';
-import { SalonProfileApi } from '../../api/salon_profile_api';
-import { StylistProfileApi } from '../../api/stylist_profile_api';
-import { byProfile } from '../../helper/byprofile';
-import { Config } from '../../helper/config';
 import type { ReportComment } from '../../model/report';
 import { useRedraw } from '../control/groupswidget';
 import { LoadingControl } from '../control/loadingcontrol';
@@ -10,14 +6,8 @@ import { PageHeaderWidget } from '../control/pageheaderwidget';
 import { pageStack } from '../pagestack';
 import { useMounted } from '../usemounted';
 import { useScreenLoad } from '../usescreenload';
+import { getReportComments } from './calls';
 import { CommentReportView, ReportBody, ReportPage, useReviewFeedback } from './reportparts';
-
-/** The profile's comment report: the salon's or the stylist's call. */
-const _getReportComments = () =>
-  byProfile(
-    () => SalonProfileApi.getInstance().getReportCommentsSalon(Config.token),
-    () => StylistProfileApi.getInstance().getReportCommentsStylist(Config.token),
-  )();
 
 /**
  * The comment report of the current profile: the satisfaction ring, the count
@@ -29,7 +19,7 @@ export function ReportCommentWidget(): ReactElement {
   const redraw = useRedraw();
   // Every connected report loads again; the page keeps what it shows until the answer replaces it.
   const loadData = async () => {
-    const answer = await _getReportComments();
+    const answer = await getReportComments();
     if (isMounted()) setReport(answer);
   };
   const { isConnected, retry } = useScreenLoad(loadData);

@@ -6,8 +6,6 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import { type ReactElement, type ReactNode, useState } from 'react';
-import { SalonProfileApi } from '../../api/salon_profile_api';
-import { Config } from '../../helper/config';
 import { DateHelper } from '../../helper/datehelper';
 import { Texts } from '../../helper/texts';
 import type { ServiceGroup } from '../../model/platform';
@@ -22,6 +20,7 @@ import { PercentRing } from '../control/percentring';
 import { Preparing } from '../control/preparing';
 import { RegularButton } from '../control/regularbutton';
 import { showToast } from '../snack';
+import { reportCommentFeedback } from './calls';
 
 /** The ring's share: average / 10 (0.1 without an average). */
 export function scoreFraction(average: number | null | undefined): number {
@@ -352,13 +351,7 @@ export function ReviewCard({ review, onFeedback, onToggled }: ReviewCardProps): 
   );
 }
 
-/**
- * The helpful / unhelpful verdict on a review, for both profiles through the
- * salon client: under the busy overlay, then a short toast, green only on 200.
- */
-const _reportCommentFeedback = (id: number, isPositive: boolean) =>
-  SalonProfileApi.getInstance().reportCommentFeedback(Config.token, id, isPositive);
-
+/** The helpful / unhelpful verdict on a review: under the busy overlay, then a short toast, green only on 200. */
 export function useReviewFeedback(isMounted: () => boolean): {
   busy: boolean;
   send: (review: ReportCommentReview, isPositive: boolean) => void;
@@ -371,7 +364,7 @@ export function useReviewFeedback(isMounted: () => boolean): {
       return;
     }
     setBusy(true);
-    void _reportCommentFeedback(review.id, isPositive).then((done) => {
+    void reportCommentFeedback(review.id, isPositive).then((done) => {
       if (isMounted()) setBusy(false);
       // The toast shows even when the page has closed meanwhile.
       if (done) showToast('بازخورد با موفقیت ثبت شد', 'green', { fontSize: 14 });

@@ -1,7 +1,5 @@
 import Box from '@mui/material/Box';
 import { type ReactElement, useState } from 'react';
-import { SalonProfileApi } from '../../api/salon_profile_api';
-import { Config } from '../../helper/config';
 import type { StylistReportComment } from '../../model/report';
 import { palette } from '../../theme';
 import { useRedraw } from '../control/groupswidget';
@@ -10,6 +8,7 @@ import { HeaderBackButton } from '../control/pageheaderwidget';
 import { pageStack } from '../pagestack';
 import { useMounted } from '../usemounted';
 import { useScreenLoad } from '../usescreenload';
+import { getStylistReportComments } from './calls';
 import {
   Avatar,
   CommentReportView,
@@ -74,10 +73,7 @@ export function StylistReportCommentWidget(props: StylistReportCommentWidgetProp
   const isMounted = useMounted();
   const redraw = useRedraw();
   const { isConnected, retry } = useScreenLoad(async () => {
-    const answer = await SalonProfileApi.getInstance().getStylistReportComments(
-      Config.token,
-      props.stylistId,
-    );
+    const answer = await getStylistReportComments(props.stylistId);
     // A new answer replaces the report, so the chips are rebuilt from it, never added to.
     if (isMounted()) setReport(answer);
   });
