@@ -7,7 +7,8 @@ import { pageStack } from '../pagestack';
 import { useMounted } from '../usemounted';
 import { useScreenLoad } from '../usescreenload';
 import { getReportComments } from './calls';
-import { CommentReportView, ReportBody, ReportPage, useReviewFeedback } from './reportparts';
+import { CommentReportView, ReportBody, ReportPage } from './reportparts';
+import { useReviewFeedback } from './usereviewfeedback';
 
 /**
  * The comment report of the current profile: the satisfaction ring, the count
@@ -23,7 +24,7 @@ export function ReportCommentWidget(): ReactElement {
     if (isMounted()) setReport(answer);
   };
   const { isConnected, retry } = useScreenLoad(loadData);
-  const feedback = useReviewFeedback(isMounted);
+  const feedback = useReviewFeedback();
 
   return (
     <ReportPage

@@ -5,7 +5,7 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
-import { type ReactElement, type ReactNode, useState } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { DateHelper } from '../../helper/datehelper';
 import { Texts } from '../../helper/texts';
 import type { ServiceGroup } from '../../model/platform';
@@ -19,8 +19,6 @@ import { MySeparator } from '../control/myseparator';
 import { PercentRing } from '../control/percentring';
 import { Preparing } from '../control/preparing';
 import { RegularButton } from '../control/regularbutton';
-import { showToast } from '../snack';
-import { reportCommentFeedback } from './calls';
 
 /** The ring's share: average / 10 (0.1 without an average). */
 export function scoreFraction(average: number | null | undefined): number {
@@ -349,29 +347,6 @@ export function ReviewCard({ review, onFeedback, onToggled }: ReviewCardProps): 
       )}
     </Box>
   );
-}
-
-/** The helpful / unhelpful verdict on a review: under the busy overlay, then a short toast, green only on 200. */
-export function useReviewFeedback(isMounted: () => boolean): {
-  busy: boolean;
-  send: (review: ReportCommentReview, isPositive: boolean) => void;
-} {
-  const [busy, setBusy] = useState(false);
-  const send = (review: ReportCommentReview, isPositive: boolean) => {
-    if (busy) return;
-    if (review.id === null) {
-      showToast('بازخورد ثبت نشد', 'red', { fontSize: 14 });
-      return;
-    }
-    setBusy(true);
-    void reportCommentFeedback(review.id, isPositive).then((done) => {
-      if (isMounted()) setBusy(false);
-      // The toast shows even when the page has closed meanwhile.
-      if (done) showToast('بازخورد با موفقیت ثبت شد', 'green', { fontSize: 14 });
-      else showToast('بازخورد ثبت نشد', 'red', { fontSize: 14 });
-    });
-  };
-  return { busy, send };
 }
 
 /** Either comment report: the ring, the count rows, what stands between them and the reviews, the reviews. */

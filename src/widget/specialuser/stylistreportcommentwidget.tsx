@@ -15,9 +15,9 @@ import {
   ReportBody,
   ReportPage,
   StrengthChips,
-  useReviewFeedback,
   WeaknessChips,
 } from './reportparts';
+import { useReviewFeedback } from './usereviewfeedback';
 
 export interface StylistReportCommentWidgetProps {
   stylistId: number;
@@ -77,7 +77,7 @@ export function StylistReportCommentWidget(props: StylistReportCommentWidgetProp
     // A new answer replaces the report, so the chips are rebuilt from it, never added to.
     if (isMounted()) setReport(answer);
   });
-  const feedback = useReviewFeedback(isMounted);
+  const feedback = useReviewFeedback();
 
   return (
     <ReportPage

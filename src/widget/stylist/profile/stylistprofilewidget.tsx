@@ -22,6 +22,7 @@ import { pageStack, useResume } from '../../pagestack';
 import { SupportWidget } from '../../salon/screens';
 import { showToast } from '../../snack';
 import { AnalyzeWidget, PopularWidget, ReportCommentWidget } from '../../specialuser/screens';
+import { useAction } from '../../useaction';
 import { useScreenLoad } from '../../usescreenload';
 import { WorkHourWidget } from '../../workhour/screens';
 import { WorkSampleWidget } from '../../worksample/screens';
@@ -160,27 +161,27 @@ export function StylistProfileWidget(props: StylistProfileWidgetProps): ReactEle
     await refreshStylist();
   };
 
-  const openToWork = async () => {
-    const before = switchValue;
-    setBusy(true);
-    const result = await sendOpenToWork();
-    if (result !== 202) {
-      if (!isMounted()) return;
-      setBusy(false);
-      showToast(Texts.failureArose, 'red');
-      return;
-    }
-    const progress = await getStylistProgress();
-    if (!isMounted()) return;
-    setBusy(false);
-    if (progress === null) {
-      // The back end took the toggle; only the re-read failed, so the value is the other one.
-      setSwitchValue(!before);
-      return;
-    }
-    setStylistProgress(progress);
-    setSwitchValue(progress.openToWork ?? false);
-  };
+  // The toggle and the re-read of the progress run under one cover; null: the toggle itself failed.
+  const openToWork = useAction(
+    async () => {
+      const before = switchValue;
+      if ((await sendOpenToWork()) !== 202) return null;
+      return { before, progress: await getStylistProgress() };
+    },
+    {
+      onSuccess: (answer) => {
+        if (answer === null) return;
+        if (answer.progress === null) {
+          // The back end took the toggle; only the re-read failed, so the value is the other one.
+          setSwitchValue(!answer.before);
+          return;
+        }
+        setStylistProgress(answer.progress);
+        setSwitchValue(answer.progress.openToWork ?? false);
+      },
+      onFailure: () => showToast(Texts.failureArose, 'red'),
+    },
+  );
 
   const share = () => {
     const text = stylistShareText(stylistModel.stylistName, settings().webAppUrl, Config.stylistId);
@@ -299,7 +300,7 @@ export function StylistProfileWidget(props: StylistProfileWidgetProps): ReactEle
         />
         <ReferralBar code={stylistModel.referralCode} />
         <Box sx={{ height: 10 }} />
-        <OpenToWorkCard checked={switchValue} onToggle={() => void openToWork()} />
+        <OpenToWorkCard checked={switchValue} onToggle={() => void openToWork.run()} />
         <Box sx={{ height: 10 }} />
         <Group rows={reports} />
         <Heading text="منو" />
@@ -324,7 +325,7 @@ export function StylistProfileWidget(props: StylistProfileWidgetProps): ReactEle
         onBusy={() => setBusy(true)}
         onIdle={() => setBusy(false)}
       />
-      {busy && <LoadingControl isConnected={isConnected} onRetry={retry} />}
+      {(busy || openToWork.busy) && <LoadingControl isConnected={isConnected} onRetry={retry} />}
     </Box>
   );
 }

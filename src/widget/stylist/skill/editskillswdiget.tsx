@@ -8,7 +8,7 @@ import { LoadingControl } from '../../control/loadingcontrol';
 import { RegularButton } from '../../control/regularbutton';
 import { SkillSubGroupsWidget } from '../../control/skillsubgroupswidget';
 import { usePageResult } from '../../pagestack';
-import { hideSnackBar, showSnackBar } from '../../snack';
+import { useAction } from '../../useaction';
 import { useScreenLoad } from '../../usescreenload';
 import { getServiceGroups, getServices, updateStylistSkills } from '../calls';
 import { type GroupTile, mergeGroups } from './skillgroups';
@@ -81,24 +81,16 @@ export function EditSkillsWdiget({ skills }: EditSkillsWdigetProps): ReactElemen
     }
   };
 
-  const save = async () => {
-    setBusy(true);
-    const answer = await updateStylistSkills(skillsBody(chosen));
-    if (!isMounted()) return;
-    setBusy(false);
-    if (answer === null) {
-      hideSnackBar();
-      showSnackBar(Texts.failure, 'red');
-      return;
-    }
-    page.pop(true);
-  };
+  const save = useAction(() => updateStylistSkills(skillsBody(chosen)), {
+    onSuccess: () => page.pop(true),
+    failure: Texts.failure,
+  });
 
   return (
     <SkillsPage
       screen="EditSkillsWdiget"
       onBack={() => page.pop()}
-      button={<RegularButton text="ذخیره تغییرات" icon="" onPressed={() => void save()} />}
+      button={<RegularButton text="ذخیره تغییرات" icon="" onPressed={() => void save.run()} />}
     >
       <Box sx={{ height: 80 }}>
         <GroupsWidget groups={groups} onSelect={(g) => void chooseGroup(g)} />
@@ -109,7 +101,7 @@ export function EditSkillsWdiget({ skills }: EditSkillsWdigetProps): ReactElemen
         </Box>
       )}
       <EditSkillItemsWidget skills={chosen} onRemove={remove} />
-      {busy && <LoadingControl isConnected={isConnected} onRetry={retry} />}
+      {(busy || save.busy) && <LoadingControl isConnected={isConnected} onRetry={retry} />}
     </SkillsPage>
   );
 }
