@@ -7,7 +7,8 @@ import { pageStack } from '../pagestack';
 import { useMounted } from '../usemounted';
 import { useScreenLoad } from '../usescreenload';
 import { getReportComments } from './calls';
-import { CommentReportView, ReportBody, ReportPage } from './reportparts';
+import { CommentReportView } from './commentreportview';
+import { ReportBody, ReportPage } from './reportparts';
 import { useReviewFeedback } from './usereviewfeedback';
 
 /**

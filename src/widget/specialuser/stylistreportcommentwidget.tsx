@@ -9,14 +9,8 @@ import { pageStack } from '../pagestack';
 import { useMounted } from '../usemounted';
 import { useScreenLoad } from '../usescreenload';
 import { getStylistReportComments } from './calls';
-import {
-  Avatar,
-  CommentReportView,
-  ReportBody,
-  ReportPage,
-  StrengthChips,
-  WeaknessChips,
-} from './reportparts';
+import { CommentReportView } from './commentreportview';
+import { Avatar, ReportBody, ReportPage, StrengthChips, WeaknessChips } from './reportparts';
 import { useReviewFeedback } from './usereviewfeedback';
 
 export interface StylistReportCommentWidgetProps {
