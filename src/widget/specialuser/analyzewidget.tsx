@@ -1,16 +1,13 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { lazy, type ReactElement, Suspense, useLayoutEffect, useRef, useState } from 'react';
-import { SalonProfileApi } from '../../api/salon_profile_api';
-import { StylistProfileApi } from '../../api/stylist_profile_api';
-import { byProfile } from '../../helper/byprofile';
-import { Config } from '../../helper/config';
 import type { AnalyzeModel, AnalyzePerformance } from '../../model/report';
 import { palette } from '../../theme';
 import { PageHeaderWidget } from '../control/pageheaderwidget';
 import { pageStack } from '../pagestack';
 import { useMounted } from '../usemounted';
 import { useScreenLoad } from '../usescreenload';
+import { getSelfAnalyse } from './calls';
 import {
   CountRows,
   countText,
@@ -99,12 +96,6 @@ function PeriodChips({ period, onSelect }: { period: Period; onSelect: (p: Perio
   );
 }
 
-const _getSelfAnalyse = () =>
-  byProfile(
-    () => SalonProfileApi.getInstance().getSelfAnalyseSalon(Config.token),
-    () => StylistProfileApi.getInstance().getSelfAnalyseStylist(Config.token),
-  )();
-
 /**
  * The profile's self-analysis: score ring, ranks, strengths and weaknesses,
  * clients over one of three periods, reviews per star and the suggestion.
@@ -116,7 +107,7 @@ export function AnalyzeWidget(): ReactElement {
   const [chartBox, chartWidth] = useChartWidth();
   // No offline panel here: without a connection the spinner stays until one is reported.
   const loadData = async () => {
-    const answer = await _getSelfAnalyse();
+    const answer = await getSelfAnalyse();
     if (isMounted()) setAnalysis(answer);
   };
   useScreenLoad(loadData);

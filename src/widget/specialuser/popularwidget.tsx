@@ -1,10 +1,5 @@
 import Box from '@mui/material/Box';
 import { type ReactElement, useRef, useState } from 'react';
-import { LumivoB2bApi } from '../../api/lumivo_b2b_api';
-import { SalonProfileApi } from '../../api/salon_profile_api';
-import { StylistProfileApi } from '../../api/stylist_profile_api';
-import { byProfile } from '../../helper/byprofile';
-import { Config } from '../../helper/config';
 import { DateHelper } from '../../helper/datehelper';
 import type { PopularEvent, PopularService, PopularServiceSelf } from '../../model/report';
 import { palette } from '../../theme';
@@ -17,6 +12,7 @@ import { SearchGroup } from '../control/searchgroup';
 import { pageStack } from '../pagestack';
 import { useMounted } from '../usemounted';
 import { useScreenLoad } from '../usescreenload';
+import { getEvents, getPopularServiceSelf, getPopularServices, getServiceGroups } from './calls';
 import { countText, groupChips, ReportPage, ReportSpinner } from './reportparts';
 
 /** "1-رنگ مو": the position from 1, "-" and the name, without blanks. */
@@ -137,51 +133,42 @@ export function PopularWidget(): ReactElement {
   const done = (key: keyof typeof loading) => setLoading((l) => ({ ...l, [key]: false }));
 
   const _getEvents = () =>
-    SalonProfileApi.getInstance()
-      .getEvents(Config.token)
-      .then((answer) => {
-        if (!isMounted()) return;
-        setEvents(answer);
-        done('events');
-      });
+    getEvents().then((answer) => {
+      if (!isMounted()) return;
+      setEvents(answer);
+      done('events');
+    });
 
   /** The top services of a group; an answer for a group no longer chosen is dropped. */
   const _getPopularServices = (groupId: number) =>
-    SalonProfileApi.getInstance()
-      .getPopularServices(Config.token, groupId)
-      .then((page) => {
-        if (!isMounted() || selectedGroup.current !== groupId) return;
-        if (page) setTop(page.results);
-        done('top');
-      });
+    getPopularServices(groupId).then((page) => {
+      if (!isMounted() || selectedGroup.current !== groupId) return;
+      if (page) setTop(page.results);
+      done('top');
+    });
 
   const _getPopularServiceSelf = () =>
-    byProfile(
-      () => SalonProfileApi.getInstance().getPopularServiceSelf(Config.token),
-      () => StylistProfileApi.getInstance().getPopularServiceSelf(Config.token),
-    )().then((answer) => {
+    getPopularServiceSelf().then((answer) => {
       if (!isMounted()) return;
       setOwn(answer);
       done('own');
     });
 
   const _getServiceGroups = () =>
-    LumivoB2bApi.getInstance()
-      .getServiceGroups()
-      .then((answer) => {
-        if (!isMounted()) return;
-        if (answer.length > 0) {
-          const chips = groupChips(answer, selectedGroup.current);
-          setGroups(chips);
-          // The chosen group is gone from the new list: "همه" is marked, so its services are asked for.
-          if (chips[0].selected && selectedGroup.current !== 0) {
-            selectedGroup.current = 0;
-            setLoading((l) => ({ ...l, top: true }));
-            void _getPopularServices(0);
-          }
+    getServiceGroups().then((answer) => {
+      if (!isMounted()) return;
+      if (answer.length > 0) {
+        const chips = groupChips(answer, selectedGroup.current);
+        setGroups(chips);
+        // The chosen group is gone from the new list: "همه" is marked, so its services are asked for.
+        if (chips[0].selected && selectedGroup.current !== 0) {
+          selectedGroup.current = 0;
+          setLoading((l) => ({ ...l, top: true }));
+          void _getPopularServices(0);
         }
-        done('groups');
-      });
+      }
+      done('groups');
+    });
 
   // Four requests at once, none waiting for another; each section fills on its own.
   const loadData = () => {

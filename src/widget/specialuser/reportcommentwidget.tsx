@@ -1,8 +1,4 @@
 import { type ReactElement, useState } from 'react';
-import { SalonProfileApi } from '../../api/salon_profile_api';
-import { StylistProfileApi } from '../../api/stylist_profile_api';
-import { byProfile } from '../../helper/byprofile';
-import { Config } from '../../helper/config';
 import type { ReportComment } from '../../model/report';
 import { useRedraw } from '../control/groupswidget';
 import { LoadingControl } from '../control/loadingcontrol';
@@ -10,14 +6,10 @@ import { PageHeaderWidget } from '../control/pageheaderwidget';
 import { pageStack } from '../pagestack';
 import { useMounted } from '../usemounted';
 import { useScreenLoad } from '../usescreenload';
-import { CommentReportView, ReportBody, ReportPage, useReviewFeedback } from './reportparts';
-
-/** The profile's comment report: the salon's or the stylist's call. */
-const _getReportComments = () =>
-  byProfile(
-    () => SalonProfileApi.getInstance().getReportCommentsSalon(Config.token),
-    () => StylistProfileApi.getInstance().getReportCommentsStylist(Config.token),
-  )();
+import { getReportComments } from './calls';
+import { CommentReportView } from './commentreportview';
+import { ReportBody, ReportPage } from './reportparts';
+import { useReviewFeedback } from './usereviewfeedback';
 
 /**
  * The comment report of the current profile: the satisfaction ring, the count
@@ -29,11 +21,11 @@ export function ReportCommentWidget(): ReactElement {
   const redraw = useRedraw();
   // Every connected report loads again; the page keeps what it shows until the answer replaces it.
   const loadData = async () => {
-    const answer = await _getReportComments();
+    const answer = await getReportComments();
     if (isMounted()) setReport(answer);
   };
   const { isConnected, retry } = useScreenLoad(loadData);
-  const feedback = useReviewFeedback(isMounted);
+  const feedback = useReviewFeedback();
 
   return (
     <ReportPage

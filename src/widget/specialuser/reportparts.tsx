@@ -3,15 +3,11 @@
 // icons and summary toggle, and the loading / not found / being prepared
 // states of a report.
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
-import { type ReactElement, type ReactNode, useState } from 'react';
-import { SalonProfileApi } from '../../api/salon_profile_api';
-import { Config } from '../../helper/config';
-import { DateHelper } from '../../helper/datehelper';
+import type { ReactElement, ReactNode } from 'react';
 import { Texts } from '../../helper/texts';
 import type { ServiceGroup } from '../../model/platform';
-import { type AnalyzeRating, REPORT_PREPARING, type ReportCommentReview } from '../../model/report';
+import { type AnalyzeRating, REPORT_PREPARING } from '../../model/report';
 import { palette } from '../../theme';
 import { hideBrokenImage } from '../control/customiconbutton';
 import { FiveStarRow } from '../control/fivestarrow';
@@ -20,8 +16,6 @@ import { AppIcon } from '../control/icons';
 import { MySeparator } from '../control/myseparator';
 import { PercentRing } from '../control/percentring';
 import { Preparing } from '../control/preparing';
-import { RegularButton } from '../control/regularbutton';
-import { showToast } from '../snack';
 
 /** The ring's share: average / 10 (0.1 without an average). */
 export function scoreFraction(average: number | null | undefined): number {
@@ -215,18 +209,6 @@ export function groupChips(groups: readonly ServiceGroup[], selectedId: number):
 /** A client's name, a stylist's name or a stylist on a card without one. */
 export const UNKNOWN = 'نامعلوم';
 
-/** The outline by the summary object alone, whichever text is shown. */
-export function reviewOutline(review: ReportCommentReview): string {
-  if (!review.assisstant) return palette.reviewNone;
-  return review.assisstant.isPositive ? palette.reviewPositive : palette.reviewNegative;
-}
-
-/** The text a card shows: the summary while it is chosen and there is one, else the client's words. */
-export function reviewText(review: ReportCommentReview): string {
-  if (review.showSummary && review.assisstant) return review.assisstant.summary ?? '';
-  return review.description ?? '';
-}
-
 export function Avatar({
   url,
   size,
@@ -252,163 +234,6 @@ export function Avatar({
         />
       ) : (
         <AppIcon name={fallback} size={size} />
-      )}
-    </Box>
-  );
-}
-
-const ellipsis = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
-
-function FeedbackIcon(props: {
-  icon: 'like' | 'dis-like';
-  label: string;
-  onPressed: () => void;
-}): ReactElement {
-  return (
-    <ButtonBase
-      aria-label={props.label}
-      onClick={props.onPressed}
-      sx={{ width: 40, height: 40, borderRadius: '50%', color: palette.secondaryText }}
-    >
-      <AppIcon name={props.icon} size={22} />
-    </ButtonBase>
-  );
-}
-
-export interface ReviewCardProps {
-  review: ReportCommentReview;
-  onFeedback: (review: ReportCommentReview, isPositive: boolean) => void;
-  /** Redraws the page after the card flipped the review's `showSummary`. */
-  onToggled: () => void;
-}
-
-export function ReviewCard({ review, onFeedback, onToggled }: ReviewCardProps): ReactElement {
-  const user = review.client?.user ?? null;
-  return (
-    <Box
-      data-testid="review-card"
-      data-outline={reviewOutline(review)}
-      sx={{
-        backgroundColor: palette.white,
-        borderRadius: '10px',
-        border: `1px solid ${reviewOutline(review)}`,
-        mx: '20px',
-        mt: '12px',
-        p: '12px',
-      }}
-    >
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
-        <Avatar url={user?.profileImage} size={38} fallback="assets/empty-user.png" />
-        <Box sx={{ flex: 1, minWidth: 0 }}>
-          <Box sx={{ ...ellipsis, fontSize: 14, fontWeight: 700 }}>{user?.name ?? UNKNOWN}</Box>
-          <Box sx={{ ...ellipsis, fontSize: 12, color: palette.secondaryText }}>
-            {review.stylist ?? UNKNOWN}
-          </Box>
-        </Box>
-        <Box sx={{ fontSize: 12, color: palette.secondaryText, flexShrink: 0 }}>
-          {review.createDate ? DateHelper.commentDate(review.createDate.text) : ''}
-        </Box>
-        <FiveStarRow stars={review.rating ?? 0} size={22} />
-      </Box>
-      <Box
-        data-testid="review-text"
-        sx={{
-          mt: '10px',
-          fontSize: 14,
-          textAlign: 'start',
-          display: '-webkit-box',
-          WebkitLineClamp: 100,
-          WebkitBoxOrient: 'vertical',
-          overflow: 'hidden',
-        }}
-      >
-        {reviewText(review)}
-      </Box>
-      <Box dir="ltr" sx={{ display: 'flex', alignItems: 'center', gap: '4px', mt: '6px', fontSize: 12 }}>
-        <FeedbackIcon icon="like" label="مفید بود" onPressed={() => onFeedback(review, true)} />
-        <Box aria-hidden>مفید بود</Box>
-        <FeedbackIcon icon="dis-like" label="مفید نبود" onPressed={() => onFeedback(review, false)} />
-        <Box aria-hidden>مفید نبود</Box>
-      </Box>
-      {review.assisstant && (
-        <>
-          <Box sx={{ borderTop: `1px solid ${palette.fieldBorder}`, my: '8px' }} />
-          <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
-            <RegularButton
-              text={review.showSummary ? 'مشاهده نظر کاربر' : 'مشاهده خلاصه نظر'}
-              icon=""
-              width={120}
-              height={40}
-              fontSize={12}
-              onPressed={() => {
-                review.showSummary = !review.showSummary;
-                onToggled();
-              }}
-            />
-          </Box>
-        </>
-      )}
-    </Box>
-  );
-}
-
-/**
- * The helpful / unhelpful verdict on a review, for both profiles through the
- * salon client: under the busy overlay, then a short toast, green only on 200.
- */
-const _reportCommentFeedback = (id: number, isPositive: boolean) =>
-  SalonProfileApi.getInstance().reportCommentFeedback(Config.token, id, isPositive);
-
-export function useReviewFeedback(isMounted: () => boolean): {
-  busy: boolean;
-  send: (review: ReportCommentReview, isPositive: boolean) => void;
-} {
-  const [busy, setBusy] = useState(false);
-  const send = (review: ReportCommentReview, isPositive: boolean) => {
-    if (busy) return;
-    if (review.id === null) {
-      showToast('بازخورد ثبت نشد', 'red', { fontSize: 14 });
-      return;
-    }
-    setBusy(true);
-    void _reportCommentFeedback(review.id, isPositive).then((done) => {
-      if (isMounted()) setBusy(false);
-      // The toast shows even when the page has closed meanwhile.
-      if (done) showToast('بازخورد با موفقیت ثبت شد', 'green', { fontSize: 14 });
-      else showToast('بازخورد ثبت نشد', 'red', { fontSize: 14 });
-    });
-  };
-  return { busy, send };
-}
-
-/** Either comment report: the ring, the count rows, what stands between them and the reviews, the reviews. */
-export function CommentReportView(props: {
-  rating: AnalyzeRating | null;
-  reviews: readonly ReportCommentReview[];
-  ringTitle: string;
-  between?: ReactNode;
-  onFeedback: (review: ReportCommentReview, isPositive: boolean) => void;
-  onToggled: () => void;
-}): ReactElement {
-  return (
-    <Box sx={{ pb: '25px' }}>
-      <Heading>{props.ringTitle}</Heading>
-      <ScoreRing average={props.rating?.average} />
-      <Heading>نمای کلی نظرات</Heading>
-      <CountRows rating={props.rating} />
-      {props.between}
-      {props.reviews.length > 0 && (
-        <>
-          <Heading>نظرات</Heading>
-          {props.reviews.map((review, i) => (
-            <ReviewCard
-              key={review.id ?? `r${i}`}
-              review={review}
-              onFeedback={props.onFeedback}
-              onToggled={props.onToggled}
-            />
-          ))}
-        </>
       )}
     </Box>
   );

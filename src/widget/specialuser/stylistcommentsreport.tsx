@@ -1,8 +1,5 @@
 import Box from '@mui/material/Box';
 import { type ReactElement, useRef, useState } from 'react';
-import { LumivoB2bApi } from '../../api/lumivo_b2b_api';
-import { SalonProfileApi } from '../../api/salon_profile_api';
-import { Config } from '../../helper/config';
 import type { StylistCommentsReportModel } from '../../model/report';
 import { palette } from '../../theme';
 import { EmptyImage } from '../control/emptyimages';
@@ -12,6 +9,7 @@ import { SearchGroup } from '../control/searchgroup';
 import { pageStack } from '../pagestack';
 import { useMounted } from '../usemounted';
 import { useScreenLoad } from '../usescreenload';
+import { getServiceGroups, getStylistCommentsReports } from './calls';
 import { groupChips, ReportPage, ReportSpinner } from './reportparts';
 import { StylistItemsWidget } from './stylistitems';
 
@@ -25,29 +23,25 @@ export function StylistCommentsReportWidget(): ReactElement {
 
   /** Only the chosen group's answer is applied, and only it ends the spinner. */
   const getStylists = (groupId: number) =>
-    SalonProfileApi.getInstance()
-      .getStylistCommentsReports(Config.token, groupId)
-      .then((answer) => {
-        if (!isMounted() || chosenGroup.current !== groupId) return;
-        setStylists(answer);
-        setLoading(false);
-      });
+    getStylistCommentsReports(groupId).then((answer) => {
+      if (!isMounted() || chosenGroup.current !== groupId) return;
+      setStylists(answer);
+      setLoading(false);
+    });
 
   useScreenLoad(() => {
     void getStylists(chosenGroup.current);
-    void LumivoB2bApi.getInstance()
-      .getServiceGroups()
-      .then((answer) => {
-        if (!isMounted() || answer.length === 0) return;
-        const chips = groupChips(answer, chosenGroup.current);
-        setGroups(chips);
-        // The chosen group is gone: "همه" is marked, so all stylists are asked for.
-        if (chips[0]?.selected && chosenGroup.current !== 0) {
-          chosenGroup.current = 0;
-          setLoading(true);
-          void getStylists(0);
-        }
-      });
+    void getServiceGroups().then((answer) => {
+      if (!isMounted() || answer.length === 0) return;
+      const chips = groupChips(answer, chosenGroup.current);
+      setGroups(chips);
+      // The chosen group is gone: "همه" is marked, so all stylists are asked for.
+      if (chips[0]?.selected && chosenGroup.current !== 0) {
+        chosenGroup.current = 0;
+        setLoading(true);
+        void getStylists(0);
+      }
+    });
   });
 
   const onGroup = (group: GroupItem) => {

@@ -1,7 +1,5 @@
 import Box from '@mui/material/Box';
 import { type ReactElement, useState } from 'react';
-import { SalonProfileApi } from '../../api/salon_profile_api';
-import { Config } from '../../helper/config';
 import type { StylistReportComment } from '../../model/report';
 import { palette } from '../../theme';
 import { useRedraw } from '../control/groupswidget';
@@ -10,15 +8,10 @@ import { HeaderBackButton } from '../control/pageheaderwidget';
 import { pageStack } from '../pagestack';
 import { useMounted } from '../usemounted';
 import { useScreenLoad } from '../usescreenload';
-import {
-  Avatar,
-  CommentReportView,
-  ReportBody,
-  ReportPage,
-  StrengthChips,
-  useReviewFeedback,
-  WeaknessChips,
-} from './reportparts';
+import { getStylistReportComments } from './calls';
+import { CommentReportView } from './commentreportview';
+import { Avatar, ReportBody, ReportPage, StrengthChips, WeaknessChips } from './reportparts';
+import { useReviewFeedback } from './usereviewfeedback';
 
 export interface StylistReportCommentWidgetProps {
   stylistId: number;
@@ -74,14 +67,11 @@ export function StylistReportCommentWidget(props: StylistReportCommentWidgetProp
   const isMounted = useMounted();
   const redraw = useRedraw();
   const { isConnected, retry } = useScreenLoad(async () => {
-    const answer = await SalonProfileApi.getInstance().getStylistReportComments(
-      Config.token,
-      props.stylistId,
-    );
+    const answer = await getStylistReportComments(props.stylistId);
     // A new answer replaces the report, so the chips are rebuilt from it, never added to.
     if (isMounted()) setReport(answer);
   });
-  const feedback = useReviewFeedback(isMounted);
+  const feedback = useReviewFeedback();
 
   return (
     <ReportPage

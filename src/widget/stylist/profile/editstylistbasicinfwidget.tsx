@@ -1,8 +1,7 @@
 import type { ReactElement } from 'react';
-import { StylistBaseApi } from '../../../api/stylist_base_api';
-import { Config } from '../../../helper/config';
 import { StylistModel } from '../../../model/profile';
 import { BasicInfoForm } from '../../control/basicinfoform';
+import { editStylist } from '../calls';
 
 /** The stylist's basic information: phone, Instagram, title, introduction and years; first step of the chain. */
 export function EditStylistBasicInfWidget({ stylistModel }: { stylistModel: StylistModel }): ReactElement {
@@ -26,9 +25,7 @@ export function EditStylistBasicInfWidget({ stylistModel }: { stylistModel: Styl
           workExperience: v.workExperience,
           aboutMe: v.about,
         });
-        return (
-          (await StylistBaseApi.getInstance().editStylist(Config.token, Config.stylistId, request)) !== null
-        );
+        return (await editStylist(request)) !== null;
       }}
     />
   );

@@ -1,8 +1,7 @@
 import type { ReactElement } from 'react';
-import { StylistBaseApi } from '../../../api/stylist_base_api';
-import { Config } from '../../../helper/config';
 import type { StylistModel } from '../../../model/profile';
 import { FilesForm, imageCards } from '../../control/filesform';
+import { editStylistOnlyFiles } from '../calls';
 
 /** The stylist's header, logo, photo and promotional video; last step of the chain. */
 export function EditStylistFilesWidget({ stylistModel }: { stylistModel: StylistModel }): ReactElement {
@@ -18,17 +17,7 @@ export function EditStylistFilesWidget({ stylistModel }: { stylistModel: Stylist
         },
       )}
       storedVideo={stylistModel.video}
-      save={async (p) =>
-        (await StylistBaseApi.getInstance().editStylistOnlyFiles(
-          Config.token,
-          Config.stylistId,
-          p.photo,
-          p.header,
-          p.logo,
-          p.video,
-          p.videoFileName,
-        )) !== null
-      }
+      save={async (p) => (await editStylistOnlyFiles(p)) !== null}
     />
   );
 }

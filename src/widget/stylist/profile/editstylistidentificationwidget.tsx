@@ -1,7 +1,4 @@
 import type { ReactElement } from 'react';
-import { StylistBaseApi } from '../../../api/stylist_base_api';
-import { Config } from '../../../helper/config';
-import { StylistIdentification } from '../../../model/profile';
 import {
   BIRTH_DATE_FIELD,
   FATHER_NAME_FIELD,
@@ -12,6 +9,7 @@ import {
   NATIONAL_CODE_FIELD,
   ZIP_AND_IBAN_FIELDS,
 } from '../../control/identificationform';
+import { editStylistIdentification, getStylistIdentification } from '../calls';
 
 const FIELDS: readonly IdentificationField[] = [
   ...NAME_FIELDS,
@@ -23,17 +21,12 @@ const FIELDS: readonly IdentificationField[] = [
 
 /** The stylist's identification record: what the server holds is read-only; the rest can be completed. */
 export function EditStylistIdentificationWidget(): ReactElement {
-  const api = StylistBaseApi.getInstance();
   return (
     <IdentificationForm
       screen="EditStylistIdentificationWidget"
       fields={FIELDS}
-      load={async () => identificationRecord(await api.getStylistIdentification(Config.token))}
-      save={async (v) =>
-        identificationRecord(
-          await api.editStylistIdentification(Config.token, StylistIdentification.fromMap(v)),
-        )
-      }
+      load={async () => identificationRecord(await getStylistIdentification())}
+      save={async (v) => identificationRecord(await editStylistIdentification(v))}
     />
   );
 }

@@ -1,14 +1,13 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { type ReactElement, useRef, useState } from 'react';
-import { LumivoB2bApi } from '../../../api/lumivo_b2b_api';
-import { Config } from '../../../helper/config';
 import type { FestivalModel } from '../../../model/platform';
 import { getUrlLauncher } from '../../../platform/urllauncher';
 import { palette } from '../../../theme';
 import { HeaderPage } from '../../control/headerpage';
 import { usePageResult } from '../../pagestack';
 import { useScreenLoad } from '../../usescreenload';
+import { getFestival } from '../calls';
 
 export const FESTIVAL_WAITING = 'لطفا چند لحظه صبر کنید....';
 
@@ -35,7 +34,7 @@ export function FestivalWidget(): ReactElement {
   const launched = useRef(false);
 
   const { isMounted } = useScreenLoad(async () => {
-    const festival = await LumivoB2bApi.getInstance().getFestival(Config.token);
+    const festival = await getFestival();
     if (!isMounted()) return;
     setAnswer(festival);
     setLoaded(true);

@@ -1,14 +1,8 @@
-import ChevronLeft from '@mui/icons-material/ChevronLeft';
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
-import { Fragment, type ReactElement, type ReactNode, useReducer, useState } from 'react';
-import { LumivoB2bApi } from '../../../api/lumivo_b2b_api';
-import { StylistBaseApi } from '../../../api/stylist_base_api';
-import { StylistProfileApi } from '../../../api/stylist_profile_api';
+import { type ReactElement, useState } from 'react';
 import { Config } from '../../../helper/config';
-import { BottomNavigationType, ProfileRoute, ProfileType } from '../../../helper/enums';
+import { BottomNavigationType, ProfileRoute } from '../../../helper/enums';
 import { settings } from '../../../helper/settings';
-import { Texts } from '../../../helper/texts';
 import type { SalonModel, StylistModel } from '../../../model/profile';
 import type { SalonProgress, StylistProgress } from '../../../model/progress';
 import { getSharer } from '../../../platform/share';
@@ -16,16 +10,13 @@ import { palette } from '../../../theme';
 import { ExitAppWidget, launchWebPage } from '../../account/screens';
 import { NotificationWidget } from '../../book/screens';
 import { BottomNavigationWidget, relayNavigation, relayTo } from '../../control/bottomnavigationwidget';
-import { AppIcon, type AppIconName } from '../../control/icons';
 import { LoadingControl } from '../../control/loadingcontrol';
 import { ProfileHeaderInformation } from '../../control/profileheaderinformation';
 import { HUB_TOP_COLLAPSED, HubTopBar, identificationChip, ReferralBar } from '../../control/profilemenu';
 import { FeesWidget } from '../../fees/screens';
 import { pageStack, useResume } from '../../pagestack';
 import { SupportWidget } from '../../salon/screens';
-import { showToast } from '../../snack';
 import { AnalyzeWidget, PopularWidget, ReportCommentWidget } from '../../specialuser/screens';
-import { useScreenLoad } from '../../usescreenload';
 import { WorkHourWidget } from '../../workhour/screens';
 import { WorkSampleWidget } from '../../worksample/screens';
 import {
@@ -36,7 +27,9 @@ import {
   FestivalWidget,
   stylistReferralPage,
 } from '../screens';
+import { Group, Heading, type RowProps } from './hubrows';
 import { DEFAULT_STYLIST_NAME, OpenToWorkCard, SHARE_SUBJECT, stylistShareText } from './opentowork';
+import { useStylistHub } from './usestylisthub';
 
 export interface StylistProfileWidgetProps {
   salonProgress: SalonProgress | null;
@@ -50,109 +43,29 @@ function nonEmpty(text: string | null | undefined): string {
   return text ?? '';
 }
 
-/** The first page of the current profile's unread notifications decides the bell's dot. */
-async function readUnread(): Promise<boolean> {
-  const api = LumivoB2bApi.getInstance();
-  const page =
-    Config.profileType === ProfileType.salon
-      ? await api.getSalonNotifications(Config.token, false)
-      : await api.getStylistNotifications(Config.token, false);
-  return page !== null && page.results.length > 0;
-}
-
-interface RowProps {
-  icon: AppIconName;
-  tint?: string;
-  label: string;
-  chip?: ReactNode;
-  onTap: () => void;
-}
-
-function HubRow({ icon, tint, label, chip, onTap }: RowProps): ReactElement {
-  return (
-    <ButtonBase
-      onClick={onTap}
-      sx={{
-        width: '100%',
-        height: 56,
-        px: '20px',
-        display: 'flex',
-        alignItems: 'center',
-        gap: '12px',
-        fontFamily: 'inherit',
-        textAlign: 'start',
-      }}
-    >
-      <AppIcon name={icon} color={tint ?? palette.secondaryText} />
-      <Box component="span" sx={{ flex: 1, fontSize: 15, color: palette.heading }}>
-        {label}
-      </Box>
-      {chip}
-      <ChevronLeft sx={{ color: palette.muted }} />
-    </ButtonBase>
-  );
-}
-
-function Heading({ text }: { text: string }): ReactElement {
-  return (
-    <Box sx={{ display: 'flex', alignItems: 'center', gap: '10px', px: '20px', mt: '20px', mb: '5px' }}>
-      <Box component="h2" sx={{ m: 0, fontSize: 16, fontWeight: 700, color: palette.heading }}>
-        {text}
-      </Box>
-      <Box sx={{ flex: 1, height: '1px', backgroundColor: palette.fieldBorder }} />
-    </Box>
-  );
-}
-
-function Group({ rows }: { rows: RowProps[] }): ReactElement {
-  return (
-    <Box sx={{ backgroundColor: palette.white, mx: '20px', borderRadius: '10px' }}>
-      {rows.map((row, i) => (
-        <Fragment key={row.label}>
-          {i > 0 && <Box sx={{ height: '1px', mx: '20px', backgroundColor: palette.greyFill }} />}
-          <HubRow {...row} />
-        </Fragment>
-      ))}
-    </Box>
-  );
-}
-
 /**
  * The stylist's profile hub: header, referral bar, the accept-new-bookings
  * switch and the menu, under the top bar with the profile switch and above the
  * bottom bar. It fetches nothing on opening but the unread notifications.
  */
 export function StylistProfileWidget(props: StylistProfileWidgetProps): ReactElement {
-  const [stylistProgress, setStylistProgress] = useState(props.stylistProgress);
-  const [stylistModel, setStylistModel] = useState(props.stylistModel);
-  const [switchValue, setSwitchValue] = useState(props.stylistProgress.openToWork ?? false);
+  const {
+    stylistProgress,
+    stylistModel,
+    switchValue,
+    openToWork,
+    isConnected,
+    retry,
+    refresh,
+    refreshStylist,
+  } = useStylistHub(props);
   const [menuCollapsed, setMenuCollapsed] = useState(true);
   const [busy, setBusy] = useState(false);
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
-
-  const loadUnread = async () => {
-    const unread = await readUnread();
-    if (!isMounted()) return;
-    Config.hasUnreadNotifications = unread;
-    rebuild();
-  };
-
-  const { isConnected, retry, isMounted } = useScreenLoad(loadUnread);
-
-  const refreshProgress = async () => {
-    const progress = await StylistBaseApi.getInstance().getStylistProgress(Config.token);
-    if (isMounted() && progress !== null) setStylistProgress(progress);
-  };
-  const refreshStylist = async () => {
-    const stylist = await StylistBaseApi.getInstance().getStylist(Config.token);
-    if (isMounted() && stylist !== null) setStylistModel(stylist);
-  };
 
   const open = (page: ReactElement) => void pageStack.push(page);
   const openSeeThrough = (page: ReactElement) => pageStack.pushPlain(page, { transparent: true });
 
   useResume(() => {
-    rebuild();
     const route = Config.profileRoute;
     if (route !== ProfileRoute.none) {
       Config.profileRoute = ProfileRoute.none;
@@ -160,9 +73,7 @@ export function StylistProfileWidget(props: StylistProfileWidgetProps): ReactEle
       else if (route === ProfileRoute.address) open(<EditStylistAddressWidget />);
       else if (route === ProfileRoute.file) open(<EditStylistFilesWidget stylistModel={stylistModel} />);
     }
-    void refreshProgress();
-    void refreshStylist();
-    void loadUnread();
+    refresh();
   });
 
   const toggleTopMenu = () => setMenuCollapsed((collapsed) => !collapsed);
@@ -170,28 +81,6 @@ export function StylistProfileWidget(props: StylistProfileWidgetProps): ReactEle
   const openReferral = async () => {
     await openSeeThrough(stylistReferralPage({ stylistModel }));
     await refreshStylist();
-  };
-
-  const openToWork = async () => {
-    const before = switchValue;
-    setBusy(true);
-    const result = await StylistProfileApi.getInstance().openToWork(Config.token);
-    if (result !== 202) {
-      if (!isMounted()) return;
-      setBusy(false);
-      showToast(Texts.failureArose, 'red');
-      return;
-    }
-    const progress = await StylistBaseApi.getInstance().getStylistProgress(Config.token);
-    if (!isMounted()) return;
-    setBusy(false);
-    if (progress === null) {
-      // The back end took the toggle; only the re-read failed, so the value is the other one.
-      setSwitchValue(!before);
-      return;
-    }
-    setStylistProgress(progress);
-    setSwitchValue(progress.openToWork ?? false);
   };
 
   const share = () => {
@@ -311,7 +200,7 @@ export function StylistProfileWidget(props: StylistProfileWidgetProps): ReactEle
         />
         <ReferralBar code={stylistModel.referralCode} />
         <Box sx={{ height: 10 }} />
-        <OpenToWorkCard checked={switchValue} onToggle={() => void openToWork()} />
+        <OpenToWorkCard checked={switchValue} onToggle={() => void openToWork.run()} />
         <Box sx={{ height: 10 }} />
         <Group rows={reports} />
         <Heading text="منو" />
@@ -336,7 +225,7 @@ export function StylistProfileWidget(props: StylistProfileWidgetProps): ReactEle
         onBusy={() => setBusy(true)}
         onIdle={() => setBusy(false)}
       />
-      {busy && <LoadingControl isConnected={isConnected} onRetry={retry} />}
+      {(busy || openToWork.busy) && <LoadingControl isConnected={isConnected} onRetry={retry} />}
     </Box>
   );
 }

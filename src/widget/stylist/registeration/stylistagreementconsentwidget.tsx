@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
-import { StylistBaseApi } from '../../../api/stylist_base_api';
 import { AgreementConsent } from '../../account/agreementconsent';
+import { getStylistProgress, stylistAgreementConsent } from '../calls';
 import { StylistHomeWidget } from '../screens';
 
 /** The stylist's first registration step: reading and accepting the business agreement. */
@@ -9,8 +9,8 @@ export function StylistAgreementConsentWidget(props: { exitOnBack: boolean }): R
     <AgreementConsent
       screen="StylistAgreementConsentWidget"
       exitOnBack={props.exitOnBack}
-      consent={(token) => StylistBaseApi.getInstance().stylistAgreementConsent(token)}
-      readProgress={(token) => StylistBaseApi.getInstance().getStylistProgress(token)}
+      consent={stylistAgreementConsent}
+      readProgress={getStylistProgress}
       home={() => <StylistHomeWidget />}
     />
   );

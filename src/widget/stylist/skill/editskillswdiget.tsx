@@ -1,8 +1,5 @@
 import Box from '@mui/material/Box';
 import { type ReactElement, useState } from 'react';
-import { LumivoB2bApi } from '../../../api/lumivo_b2b_api';
-import { StylistProfileApi } from '../../../api/stylist_profile_api';
-import { Config } from '../../../helper/config';
 import { Texts } from '../../../helper/texts';
 import type { Service } from '../../../model/platform';
 import { InputSkillModel, SkillService } from '../../../model/skill';
@@ -11,8 +8,9 @@ import { LoadingControl } from '../../control/loadingcontrol';
 import { RegularButton } from '../../control/regularbutton';
 import { SkillSubGroupsWidget } from '../../control/skillsubgroupswidget';
 import { usePageResult } from '../../pagestack';
-import { hideSnackBar, showSnackBar } from '../../snack';
+import { useAction } from '../../useaction';
 import { useScreenLoad } from '../../usescreenload';
+import { getServiceGroups, getServices, updateStylistSkills } from '../calls';
 import { type GroupTile, mergeGroups } from './skillgroups';
 import { EditSkillItemsWidget } from './skillitems';
 import { SkillsPage } from './skillswdiget';
@@ -53,7 +51,7 @@ export function EditSkillsWdiget({ skills }: EditSkillsWdigetProps): ReactElemen
   const [busy, setBusy] = useState(true);
 
   const { isConnected, retry, isMounted } = useScreenLoad(async () => {
-    const fetched = await LumivoB2bApi.getInstance().getServiceGroups();
+    const fetched = await getServiceGroups();
     if (!isMounted()) return;
     setGroups((row) => mergeGroups(row, fetched));
     setBusy(false);
@@ -64,7 +62,7 @@ export function EditSkillsWdiget({ skills }: EditSkillsWdigetProps): ReactElemen
     setSelectedId(group.id);
     setServices([]);
     setBusy(true);
-    const answer = await LumivoB2bApi.getInstance().getServices(group.id);
+    const answer = await getServices(group.id);
     if (!isMounted()) return;
     const chips = answer.filter((s): s is ServiceChip => s.id !== null);
     for (const chip of chips) chip.selected = chosen.some((s) => s.id === chip.id);
@@ -83,27 +81,16 @@ export function EditSkillsWdiget({ skills }: EditSkillsWdigetProps): ReactElemen
     }
   };
 
-  const save = async () => {
-    setBusy(true);
-    const answer = await StylistProfileApi.getInstance().updateStylistSkills(
-      Config.token,
-      skillsBody(chosen),
-    );
-    if (!isMounted()) return;
-    setBusy(false);
-    if (answer === null) {
-      hideSnackBar();
-      showSnackBar(Texts.failure, 'red');
-      return;
-    }
-    page.pop(true);
-  };
+  const save = useAction(() => updateStylistSkills(skillsBody(chosen)), {
+    onSuccess: () => page.pop(true),
+    failure: Texts.failure,
+  });
 
   return (
     <SkillsPage
       screen="EditSkillsWdiget"
       onBack={() => page.pop()}
-      button={<RegularButton text="ذخیره تغییرات" icon="" onPressed={() => void save()} />}
+      button={<RegularButton text="ذخیره تغییرات" icon="" onPressed={() => void save.run()} />}
     >
       <Box sx={{ height: 80 }}>
         <GroupsWidget groups={groups} onSelect={(g) => void chooseGroup(g)} />
@@ -114,7 +101,7 @@ export function EditSkillsWdiget({ skills }: EditSkillsWdigetProps): ReactElemen
         </Box>
       )}
       <EditSkillItemsWidget skills={chosen} onRemove={remove} />
-      {busy && <LoadingControl isConnected={isConnected} onRetry={retry} />}
+      {(busy || save.busy) && <LoadingControl isConnected={isConnected} onRetry={retry} />}
     </SkillsPage>
   );
 }

@@ -1,14 +1,12 @@
 import Box from '@mui/material/Box';
 import { type ReactElement, type ReactNode, useRef, useState } from 'react';
-import { LumivoB2bApi } from '../../../api/lumivo_b2b_api';
-import { StylistProfileApi } from '../../../api/stylist_profile_api';
-import { Config } from '../../../helper/config';
 import type { SkillService } from '../../../model/skill';
 import { GroupsWidget } from '../../control/groupswidget';
 import { HeaderPage } from '../../control/headerpage';
 import { RegularButton } from '../../control/regularbutton';
 import { pageStack, usePageResult } from '../../pagestack';
 import { useScreenLoad } from '../../usescreenload';
+import { getServiceGroups, getStylistSkills } from '../calls';
 import { editSkillsPage } from '../screens';
 import { allGroup, type GroupTile, mergeGroups } from './skillgroups';
 import { SKILLS_TITLE, SkillItemsWidget } from './skillitems';
@@ -51,13 +49,13 @@ export function SkillsWdiget(): ReactElement {
   const selectedId = useRef(0);
 
   const loadGroups = async () => {
-    const fetched = await LumivoB2bApi.getInstance().getServiceGroups();
+    const fetched = await getServiceGroups();
     if (!isMounted()) return;
     setGroups((row) => mergeGroups(row, fetched));
     setGroupsLoading(false);
   };
   const loadSkills = async () => {
-    const answer = await StylistProfileApi.getInstance().getStylistSkills(Config.token);
+    const answer = await getStylistSkills();
     if (!isMounted()) return;
     if (answer !== null && answer.services.length > 0) {
       setFull(answer.services);
@@ -83,7 +81,7 @@ export function SkillsWdiget(): ReactElement {
     selectedId.current = groups[0].id;
     setShown([]);
     setListLoading(true);
-    const answer = await StylistProfileApi.getInstance().getStylistSkills(Config.token);
+    const answer = await getStylistSkills();
     if (!isMounted()) return;
     if (answer !== null) {
       setFull(answer.services);

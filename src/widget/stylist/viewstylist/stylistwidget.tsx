@@ -1,8 +1,6 @@
 import Box from '@mui/material/Box';
 import { keyframes } from '@mui/material/styles';
 import { type ReactElement, type ReactNode, type RefObject, useEffect, useRef, useState } from 'react';
-import { BookApi } from '../../../api/book_api';
-import { LumivoB2bApi } from '../../../api/lumivo_b2b_api';
 import { Texts } from '../../../helper/texts';
 import { StylistItem } from '../../../model/platform';
 import type { Review, SingleStylist, WorkingHour, WorkSampleFree } from '../../../model/publicstylist';
@@ -16,6 +14,14 @@ import { NewCareerOpportunitiesWidget } from '../../team/screens';
 import { type PagedList, usePagedList } from '../../usepagedlist';
 import { useScreenLoad } from '../../usescreenload';
 import { useScrollEnd } from '../../usescrollend';
+import {
+  getPublicStylist,
+  getStylistReviews,
+  getStylistReviewsWithUrl,
+  getStylistWorkingHours,
+  getStylistWorkSamples,
+  getStylistWorkSamplesWithUrl,
+} from '../calls';
 import { AboutTheStylist } from './aboutthestylist';
 import { StylistCardHeader } from './stylistcardheader';
 import { type GroupChip, StylistReviews, StylistWorkSamples } from './stylistlisttabs';
@@ -53,7 +59,6 @@ function useStylistPages<T>(
 
 /** What a salon sees of one stylist: the card, the work samples, the reviews and the about page. */
 export function StylistWidget({ stylistId }: { stylistId: number }): ReactElement {
-  const api = LumivoB2bApi.getInstance();
   const [stylist, setStylist] = useState<SingleStylist | null>(null);
   const [stylistFailed, setStylistFailed] = useState(false);
   const [workingHour, setWorkingHour] = useState<WorkingHour | null>(null);
@@ -66,18 +71,18 @@ export function StylistWidget({ stylistId }: { stylistId: number }): ReactElemen
   const stylistCall = useRef(0);
 
   const samples = useStylistPages<WorkSampleFree>(
-    (groupId, signal) => api.getStylistWorkSamples(stylistId, groupId, signal),
-    (url, signal) => api.getStylistWorkSamplesWithUrl(url, signal),
+    (groupId, signal) => getStylistWorkSamples(stylistId, groupId, signal),
+    getStylistWorkSamplesWithUrl,
   );
   const reviews = useStylistPages<Review>(
-    (groupId, signal) => api.getStylistReviews(stylistId, groupId, signal),
-    (url, signal) => api.getStylistReviewsWithUrl(url, signal),
+    (groupId, signal) => getStylistReviews(stylistId, groupId, signal),
+    getStylistReviewsWithUrl,
   );
 
   const loadStylist = async () => {
     const mine = ++stylistCall.current;
     setStylistFailed(false);
-    const found = await BookApi.getInstance().getStylist(stylistId);
+    const found = await getPublicStylist(stylistId);
     if (mine !== stylistCall.current || !isMounted()) return;
     if (found) setStylist(found);
     // With a stylist shown already, a failed re-read keeps it.
@@ -91,7 +96,7 @@ export function StylistWidget({ stylistId }: { stylistId: number }): ReactElemen
     reportWithLocation(`b2b visit stylist ${stylistId}`);
     void loadStylist();
     samples.list.reload({ clear: false });
-    void api.getStylistWorkingHours(stylistId).then((week) => {
+    void getStylistWorkingHours(stylistId).then((week) => {
       if (!isMounted()) return;
       if (week) setWorkingHour(week);
       setWorkingHourLoading(false);
