@@ -94,3 +94,30 @@ test('a request that throws ends the run, so the next tap sends again', async ()
   await userEvent.click(screen.getByRole('button'));
   expect(request).toHaveBeenCalledTimes(2);
 });
+
+function Asker(props: { ask: () => Promise<boolean>; request: () => Promise<number> }) {
+  const send = useAction(props.request, { ask: props.ask });
+  return (
+    <button type="button" onClick={() => void send.run()}>
+      {send.busy ? 'busy' : 'idle'}
+    </button>
+  );
+}
+
+test('the question comes first, inside the one run: a tap while it is open is dropped, a no sends nothing', async () => {
+  let answer = deferred<boolean>();
+  const ask = vi.fn(() => answer.promise);
+  const request = vi.fn(async () => 202);
+  render(<Asker ask={ask} request={request} />);
+  await userEvent.click(screen.getByRole('button'));
+  await userEvent.click(screen.getByRole('button'));
+  expect(ask).toHaveBeenCalledTimes(1);
+  expect(screen.getByRole('button')).toHaveTextContent('idle');
+  await act(async () => answer.resolve(false));
+  expect(request).not.toHaveBeenCalled();
+  answer = deferred<boolean>();
+  await userEvent.click(screen.getByRole('button'));
+  await act(async () => answer.resolve(true));
+  expect(ask).toHaveBeenCalledTimes(2);
+  expect(request).toHaveBeenCalledTimes(1);
+});

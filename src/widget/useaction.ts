@@ -3,6 +3,11 @@ import { showSnackBar } from './snack';
 import { useMounted } from './usemounted';
 
 export interface ActionOptions<A extends unknown[], R> {
+  /**
+   * A question asked first (a confirm dialog), inside the one run: no request
+   * and no busy flag until it answers true while the screen is still shown.
+   */
+  ask?: (...args: A) => Promise<boolean>;
   /** Whether the answer is a success; by default anything but the failure values null, undefined, false and 0. */
   succeeded?: (result: R) => boolean;
   /** After a success, while the screen is still shown. */
@@ -44,8 +49,10 @@ export function useAction<A extends unknown[], R>(
     async (...args: A) => {
       if (running.current) return;
       running.current = true;
-      setBusy(true);
       try {
+        const { ask } = latest.current.options;
+        if (ask && !((await ask(...args)) && isMounted())) return;
+        setBusy(true);
         const result = await latest.current.request(...args);
         if (!isMounted()) return;
         setBusy(false);

@@ -2,7 +2,7 @@ import { BookApi } from '../../api/book_api';
 import { LumivoB2bApi } from '../../api/lumivo_b2b_api';
 import { Config } from '../../helper/config';
 import { ProfileType } from '../../helper/enums';
-import type { BookModel, SingleBook } from '../../model/book';
+import type { BookModel, NewBookInput, SingleBook } from '../../model/book';
 import type { NotificationModel } from '../../model/notification';
 
 // The bookings and notifications calls of the current profile: the salon twin
@@ -63,3 +63,23 @@ export async function refreshUnreadFlag(): Promise<void> {
   const page = await getNotifications(false);
   Config.hasUnreadNotifications = page !== null && page.results.length > 0;
 }
+
+// Recording a booking made outside the platform: the public profile, the
+// holidays, the free slots and fees of one service on one day, the booking.
+
+export const getPublicSalon = () => books().getSalon(Config.salonId);
+export const getPublicStylist = () => books().getStylist(Config.stylistId);
+export const getHoliDays = () => books().getHoliDays();
+
+export const salonFreeSlots = (service: number, date: string) =>
+  books().getBookingSalonFreeSlots(Config.token, Config.salonId, service, date);
+export const stylistFreeSlots = (service: number, date: string) =>
+  books().getBookingStylistFreeSlots(Config.token, Config.stylistId, service, date);
+
+export const salonFees = (service: number, date: string, time: number) =>
+  books().getBookingSalonFees(Config.token, Config.salonId, service, date, time);
+export const stylistFees = (service: number, date: string, time: number) =>
+  books().getBookingStylistFees(Config.token, Config.stylistId, service, date, time);
+
+export const salonNewBook = (input: NewBookInput) => books().salonNewBook(Config.token, input);
+export const stylistNewBook = (input: NewBookInput) => books().stylistNewBook(Config.token, input);

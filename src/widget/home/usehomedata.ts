@@ -1,0 +1,198 @@
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Config } from '../../helper/config';
+import { BottomNavigationType, ProfileRoute } from '../../helper/enums';
+import { Texts } from '../../helper/texts';
+import type { HomeSalonModel, HomeStylistModel } from '../../model/home';
+import type { NotificationModel } from '../../model/notification';
+import type { SalonModel, StylistModel } from '../../model/profile';
+import type { SalonProgress, StylistProgress } from '../../model/progress';
+import { loadInstalledApps } from '../../platform/installedapps';
+import { launchLinkRead } from '../launchlink';
+import { preloadWhenIdle } from '../lazyscreen';
+import { pageStack, useWhenOnTop } from '../pagestack';
+import { showToast } from '../snack';
+import { useScreenLoad } from '../usescreenload';
+import {
+  getAds,
+  getSalon,
+  getSalonProgress,
+  getStylist,
+  getStylistProgress,
+  getUnreadNotifications,
+  suggestedStylists,
+} from './calls';
+import { useHomeAlerts } from './homealerts';
+import { type HomeKind, type HomeState, INITIAL, TWINS } from './hometwins';
+import { notifBookPage } from './notifbookwidget';
+
+type Patch = (change: Partial<HomeState> | ((s: HomeState) => Partial<HomeState>)) => void;
+
+/**
+ * The home's data: its state, the first load (again on each connected report),
+ * the bookings it announces, the unread dot, the push messages and the code of
+ * the screens one tap away.
+ */
+export function useHomeData(kind: HomeKind) {
+  const twin = TWINS[kind];
+  const salon = kind === 'salon';
+  // Each connected report loads everything again; the home's resume reloads its own part.
+  const loadDataRef = useRef(() => {});
+  const screenLoad = useScreenLoad(() => loadDataRef.current(), {
+    onEveryConnect: true,
+    reloadOnResume: false,
+  });
+  const { isMounted } = screenLoad;
+
+  // A relay target left by an earlier screen is dropped.
+  useState(() => {
+    Config.currentRoute = BottomNavigationType.none;
+    Config.profileRoute = ProfileRoute.none;
+  });
+
+  const [state, setState] = useState<HomeState>(INITIAL);
+  const latest = useRef(state);
+  useLayoutEffect(() => {
+    latest.current = state;
+  });
+  /** Applies a change while the home is shown; late answers of a removed home are dropped. */
+  const patch: Patch = useCallback(
+    (change) => {
+      if (!isMounted()) return;
+      setState((s) => ({ ...s, ...(typeof change === 'function' ? change(s) : change) }));
+    },
+    [isMounted],
+  );
+  const redraw = useCallback(() => patch((s) => ({ redraws: s.redraws + 1 })), [patch]);
+
+  /** Booking ids whose new-booking screen this home has open: a second report does not stack another. */
+  const openBooks = useRef(new Set<number>());
+  /**
+   * The new-booking screen; `resultUsed`: a booking dealt with on its details
+   * says so with the green toast (the waiting booking's opening does not).
+   */
+  const openNotifBook = useCallback(
+    async (bookId: number, resultUsed: boolean) => {
+      if (openBooks.current.has(bookId)) return;
+      openBooks.current.add(bookId);
+      const result = await pageStack.push(notifBookPage({ bookId }));
+      openBooks.current.delete(bookId);
+      if (resultUsed && result === true && isMounted()) showToast(Texts.operationDone, 'green');
+    },
+    [isMounted],
+  );
+
+  // A booking that a load announces opens only while the home is the top
+  // page: a reload under another page (a reconnect) keeps it for the moment
+  // the user is back on the home.
+  const whenOnTop = useWhenOnTop();
+  const announcedBooks = useRef(new Set<number>());
+  const announceBook = useCallback(
+    (bookId: number, resultUsed: boolean) => {
+      if (announcedBooks.current.has(bookId)) return;
+      announcedBooks.current.add(bookId);
+      whenOnTop(() => {
+        announcedBooks.current.delete(bookId);
+        void openNotifBook(bookId, resultUsed);
+      });
+    },
+    [whenOnTop, openNotifBook],
+  );
+
+  const afterDashboard = useCallback(
+    (home: HomeSalonModel | HomeStylistModel) => {
+      if (salon) return;
+      const first = (home as HomeStylistModel).waitingBooks[0];
+      if (first?.id != null) announceBook(first.id, false);
+    },
+    [salon, announceBook],
+  );
+
+  const applyUnread = useCallback(
+    (page: NotificationModel | null) => {
+      Config.hasUnreadNotifications = page !== null && page.results.length > 0;
+      redraw();
+    },
+    [redraw],
+  );
+
+  const onOwnProgress = useCallback(
+    async (progress: SalonProgress | StylistProgress | null) => {
+      if (!isMounted()) return;
+      if (progress) {
+        patch(twin.storeOwnProgress(progress));
+        if (progress.province === null) {
+          // No province, no ads to ask for: the carousel stays empty.
+          patch({ ads: [], adsLoading: false });
+        } else {
+          void getAds(progress.province).then((ads) => patch({ ads, adsLoading: false }));
+        }
+      }
+      patch(twin.ownLoadingFlag(false));
+      // A link read late at start still opens its booking.
+      await launchLinkRead();
+      if (isMounted() && Config.pendingBookId > 0) announceBook(Config.pendingBookId, true);
+    },
+    [isMounted, patch, twin, announceBook],
+  );
+
+  const loadData = useCallback(() => {
+    const salonProgress = getSalonProgress();
+    const stylistProgress = getStylistProgress();
+    const records = salon ? [getSalon(), getStylist()] : [getStylist(), getSalon()];
+    const [ownRecord] = records;
+    const salonRecord = salon ? records[0] : records[1];
+    const stylistRecord = salon ? records[1] : records[0];
+    const home = twin.getHome();
+    const suggested = salon ? suggestedStylists() : undefined;
+    const notifications = getUnreadNotifications();
+
+    void salonProgress.then((p) => {
+      if (salon) return onOwnProgress(p);
+      patch({ ...(p ? { salonProgress: p } : {}), salonProgressLoading: false });
+    });
+    void stylistProgress.then((p) => {
+      if (!salon) return onOwnProgress(p);
+      patch({ ...(p ? { stylistProgress: p } : {}), stylistProgressLoading: false });
+    });
+    void salonRecord.then((r) => r && patch({ salonModel: r as SalonModel }));
+    void stylistRecord.then((r) => r && patch({ stylistModel: r as StylistModel }));
+    void ownRecord.then((r) => {
+      if (!r && isMounted()) showToast(Texts.reopenApp, 'black', { long: true });
+    });
+    void home.then((m) => {
+      if (!isMounted()) return;
+      if (m) {
+        patch({ homeModel: m });
+        afterDashboard(m);
+      }
+      patch({ homeLoading: false });
+    });
+    void suggested?.then((page) => {
+      if (page && page.results.length > 0) patch({ suggestedStylists: page.results });
+    });
+    void notifications.then((page) => isMounted() && applyUnread(page));
+  }, [salon, twin, patch, isMounted, onOwnProgress, afterDashboard, applyUnread]);
+
+  useLayoutEffect(() => {
+    loadDataRef.current = loadData;
+  });
+
+  // Once the home is up with its first data, the code of the screens one tap
+  // away comes in the background, at idle time (after the home's own work).
+  const preloaded = useRef(false);
+  useEffect(() => {
+    if (preloaded.current || !state.homeModel) return;
+    preloaded.current = true;
+    preloadWhenIdle([...Object.values(twin.slots), ...twin.oneTapAway]);
+  }, [state.homeModel, twin]);
+
+  // Start: the installed apps (not awaited); the push messages and later links.
+  useEffect(() => {
+    void loadInstalledApps();
+  }, []);
+  useHomeAlerts({ isMounted, openNotifBook: (id) => void openNotifBook(id, true), onUnread: redraw });
+
+  return { twin, state, latest, patch, redraw, screenLoad, isMounted, afterDashboard, applyUnread };
+}
+
+export type HomeData = ReturnType<typeof useHomeData>;

@@ -1,0 +1,104 @@
+import { useCallback } from 'react';
+import { Config } from '../../helper/config';
+import { type BottomNavigationType, ProfileRoute, ProfileType } from '../../helper/enums';
+import { Texts } from '../../helper/texts';
+import { getSound } from '../../platform/sound';
+import { NewStylistBookWidget, ViewBookWidget } from '../book/screens';
+import { takeRelayTarget } from '../control/bottomnavigationwidget';
+import { DialogWidget } from '../control/dialogwidget';
+import { pageStack, useResume } from '../pagestack';
+import { showToast } from '../snack';
+import { useAction } from '../useaction';
+import { getUnreadNotifications } from './calls';
+import type { ChecklistTarget } from './homerules';
+import type { Open } from './hometwins';
+import type { HomeData } from './usehomedata';
+
+/**
+ * What the home opens: the tabs, the relay a closed screen leaves (a tab or a
+ * profile edit form) with the reload on the home's resume, the checklist's
+ * screens, a booking and its finish.
+ */
+export function useHomeRelay({ twin, latest, patch, redraw, isMounted, applyUnread }: HomeData) {
+  /** Opens a screen so that the home's resume runs when it closes. */
+  const openResumable: Open = useCallback((page) => pageStack.push(page), []);
+  /** Opens a screen without the home's resume. */
+  const openPlain: Open = useCallback((page) => pageStack.pushPlain(page), []);
+
+  const onResume = () => {
+    redraw();
+    getSound().stop();
+    const s = latest.current;
+    const tab = takeRelayTarget();
+    if (tab !== undefined) {
+      const page = twin.tab(tab, s);
+      if (page) void openResumable(page);
+    } else if (Config.profileRoute !== ProfileRoute.none) {
+      const route = Config.profileRoute;
+      Config.profileRoute = ProfileRoute.none;
+      const page = twin.editForm(route, s);
+      if (page) void openResumable(page);
+    }
+    void twin.getOwnProgress().then((p) => p && patch(twin.storeOwnProgress(p)));
+    void twin.getOwnRecord().then((r) => r && patch(twin.storeOwnRecord(r)));
+    void twin.getHome().then((m) => m && patch({ homeModel: m }));
+    void getUnreadNotifications().then((page) => isMounted() && applyUnread(page));
+  };
+  useResume(onResume);
+
+  // One question at a time: a double tap would stack a second one and send twice.
+  const markDone = useAction((bookId: number) => twin.doneBook(bookId), {
+    ask: async (bookId) =>
+      (await pageStack.pushPlain(
+        <DialogWidget
+          title="اتمام کار"
+          message={`درصورت تایید رزرو شماره ${bookId} به اتمام میرسد. آیا مطمئن هستید؟`}
+          confirmText="تایید"
+          height={250}
+        />,
+        { transparent: true },
+      )) === true,
+    succeeded: (status) => status === 202,
+    onSuccess: async () => {
+      const m = await twin.getHome();
+      if (m) patch({ homeModel: m });
+    },
+    failure: 'اتمام کار رزرو با مشکل مواجه شد',
+  });
+
+  const onOpenBook = async (bookId: number) => {
+    const result = await openResumable(<ViewBookWidget bookId={bookId} />);
+    if (result === true && isMounted()) showToast(Texts.operationDone, 'green');
+  };
+
+  const onNewBook = async () => {
+    const made = await openResumable(<NewStylistBookWidget />);
+    if (made === true && isMounted()) showToast('رزرو با موفقیت انجام شد', 'green');
+  };
+
+  const onTab = (tab: BottomNavigationType) => {
+    const page = twin.tab(tab, latest.current);
+    if (page) void openResumable(page);
+  };
+
+  /** A checklist button: its screen, then the own progress fetched again under the skeletons. */
+  const onStep = async (target: ChecklistTarget, resumable: boolean) => {
+    const page = twin.step(target, latest.current);
+    if (!page) return;
+    await (resumable ? openResumable(page) : openPlain(page));
+    if (!isMounted()) return;
+    patch(twin.ownLoadingFlag(true));
+    const progress = await twin.getOwnProgress();
+    patch({ ...(progress ? twin.storeOwnProgress(progress) : {}), ...twin.ownLoadingFlag(false) });
+  };
+
+  const onToggleMenu = (withRule: boolean) => {
+    const s = latest.current;
+    const allowed =
+      Config.profileType === ProfileType.salon ? !s.stylistProgressLoading : !s.salonProgressLoading;
+    if (withRule && !allowed) return;
+    patch((cur) => ({ menuCollapsed: !cur.menuCollapsed, topBarHeight: cur.menuCollapsed ? 212 : 80 }));
+  };
+
+  return { openResumable, markDone, onOpenBook, onNewBook, onTab, onStep, onToggleMenu };
+}
