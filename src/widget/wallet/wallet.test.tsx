@@ -100,7 +100,8 @@ describe('WalletWidget', () => {
     const requests = recordRequests();
     const user = userEvent.setup();
     renderScreen(<WalletWidget />, { profile: 'stylist' });
-    expect(await screen.findByTestId('wallet-balance')).toHaveTextContent('870,000 تومان');
+    // The balance box shows "-" until the wallet answers: wait for the figure, not the box.
+    await balanceShows('870,000 تومان');
     expect(screen.getByTestId('withdraw-tab')).toBeVisible();
     expect(screen.getByTestId('iban')).toHaveTextContent('IR 120170000000123456789012');
 
