@@ -1,16 +1,14 @@
 import Box from '@mui/material/Box';
 import { type ReactElement, useMemo, useState } from 'react';
-import { SalonProfileApi } from '../../api/salon_profile_api';
-import { Config } from '../../helper/config';
 import { Texts } from '../../helper/texts';
 import { CreateFees, type FeesItem } from '../../model/fees';
 import { palette } from '../../theme';
 import { LoadingControl } from '../control/loadingcontrol';
 import { PageHeaderWidget } from '../control/pageheaderwidget';
 import { pageOf, usePageResult } from '../pagestack';
-import { showSnackBar } from '../snack';
+import { useAction } from '../useaction';
 import { useConnectivity } from '../useconnectivity';
-import { useMounted } from '../usemounted';
+import { editFees } from './calls';
 import { blurActive, DurationDropDown, FeeFormFrame, PriceFields } from './feefields';
 import { createDurations, downpaymentAmount, feeErrors } from './feetexts';
 
@@ -45,7 +43,6 @@ export interface EditFeesWidgetProps {
  * service are shown, not changed. Closes with true after a save.
  */
 function EditFeesForm({ fee, salon }: EditFeesWidgetProps & { salon: boolean }): ReactElement {
-  const isMounted = useMounted();
   const { pop } = usePageResult<boolean>();
   const durations = useMemo(createDurations, []);
   // A stored duration outside the offered ones preselects the placeholder, so the form asks for one.
@@ -55,7 +52,6 @@ function EditFeesForm({ fee, salon }: EditFeesWidgetProps & { salon: boolean }):
   const duration = selectedItem.value;
   const [priceText, setPriceText] = useState(fee.priceTotal === null ? '' : String(fee.priceTotal));
   const [percentText, setPercentText] = useState(fee.downpayment === null ? '' : String(fee.downpayment));
-  const [submitting, setSubmitting] = useState(false);
   const { isConnected, initConnectivity } = useConnectivity({ variant: 'form' });
 
   const _manageErrors = feeErrors({ duration, priceText, percentText }, false);
@@ -65,9 +61,13 @@ function EditFeesForm({ fee, salon }: EditFeesWidgetProps & { salon: boolean }):
       ? downpaymentAmount(priceText, percentText)
       : '0';
 
-  const _editFees = (request: CreateFees) => SalonProfileApi.getInstance().editFees(Config.token, request);
+  const edit = useAction(editFees, {
+    succeeded: (answer) => answer !== null,
+    onSuccess: () => pop(true),
+    failure: Texts.failure,
+  });
 
-  const save = async () => {
+  const save = () => {
     blurActive();
     const request = new CreateFees({
       id: fee.id,
@@ -75,12 +75,7 @@ function EditFeesForm({ fee, salon }: EditFeesWidgetProps & { salon: boolean }):
       priceTotal: Number(priceText),
       downpayment: Number(percentText),
     });
-    setSubmitting(true);
-    const answer = await _editFees(request);
-    if (!isMounted()) return;
-    setSubmitting(false);
-    if (answer === null) showSnackBar(Texts.failure, 'red');
-    else pop(true);
+    void edit.run(request);
   };
 
   const back = () => {
@@ -93,9 +88,9 @@ function EditFeesForm({ fee, salon }: EditFeesWidgetProps & { salon: boolean }):
       screen={salon ? 'EditSalonFeesWidget' : 'EditStylistFeesWidget'}
       header={<PageHeaderWidget title={`ویرایش خدمت #${fee.id ?? ''}`} showExit={false} onBack={back} />}
       submitText="ذخیره"
-      onSubmit={_manageErrors.valid && !submitting ? () => void save() : undefined}
+      onSubmit={_manageErrors.valid && !edit.busy ? save : undefined}
       overlay={
-        submitting && <LoadingControl isConnected={isConnected} onRetry={() => void initConnectivity()} />
+        edit.busy && <LoadingControl isConnected={isConnected} onRetry={() => void initConnectivity()} />
       }
     >
       {salon && <ReadOnlyField label="نام استایلیست" value={fee.stylist?.stylistName ?? ''} />}

@@ -1,8 +1,5 @@
 import Box from '@mui/material/Box';
 import { type ReactElement, useMemo, useRef, useState } from 'react';
-import { LumivoB2bApi } from '../../api/lumivo_b2b_api';
-import { SalonProfileApi } from '../../api/salon_profile_api';
-import { Config } from '../../helper/config';
 import { Texts } from '../../helper/texts';
 import { CreateFees, FeesStylist } from '../../model/fees';
 import type { Service, ServiceGroup } from '../../model/platform';
@@ -14,8 +11,10 @@ import { SearchableDropDown } from '../control/searchabledropdown';
 import { SubGroupsWidget } from '../control/subgroupswidget';
 import { pageOf, usePageResult } from '../pagestack';
 import { showSnackBar } from '../snack';
+import { useAction } from '../useaction';
 import { useMounted } from '../usemounted';
 import { useScreenLoad } from '../usescreenload';
+import { createFees, createFeesStylist, getSalonFeesStylists, getServiceGroups, getServices } from './calls';
 import { blurActive, DurationDropDown, FeeFormFrame, PriceFields } from './feefields';
 import { createDurations, downpaymentAmount, feeErrors } from './feetexts';
 
@@ -45,7 +44,6 @@ function NewFeesForm({ salon }: { salon: boolean }): ReactElement {
   const [groupsLoading, setGroupsLoading] = useState(true);
   const [servicesLoading, setServicesLoading] = useState(true);
   const [stylistsLoading, setStylistsLoading] = useState(salon);
-  const [submitting, setSubmitting] = useState(false);
   const [chosenGroup, setChosenGroup] = useState<number | null>(null);
   const [chosenService, setChosenService] = useState<number | null>(null);
   const [chosenStylist, setChosenStylist] = useState(0);
@@ -56,23 +54,18 @@ function NewFeesForm({ salon }: { salon: boolean }): ReactElement {
   /** The group whose services and stylists are awaited; answers for another group are dropped. */
   const awaitedGroup = useRef<number | null>(null);
 
-  const _getServiceGroups = () => LumivoB2bApi.getInstance().getServiceGroups();
-  const _getServices = (groupId: number) => LumivoB2bApi.getInstance().getServices(groupId);
-  const _getSalonFeesStylists = (groupId: number) =>
-    SalonProfileApi.getInstance().getSalonFeesStylists(Config.token, groupId);
-
   /** The services and (salon) the stylists of a group, applied only while it is still the chosen one. */
   const loadGroup = (groupId: number) => {
     awaitedGroup.current = groupId;
     const current = () => isMounted() && awaitedGroup.current === groupId;
-    void _getServices(groupId).then((received) => {
+    void getServices(groupId).then((received) => {
       if (!current()) return;
       setServices(received);
       setChosenService(chooseFirst(received));
       setServicesLoading(false);
     });
     if (salon) {
-      void _getSalonFeesStylists(groupId).then((received) => {
+      void getSalonFeesStylists(groupId).then((received) => {
         if (!current()) return;
         setStylists([stylistPlaceholder(), ...received]);
         setStylistsLoading(false);
@@ -81,7 +74,7 @@ function NewFeesForm({ salon }: { salon: boolean }): ReactElement {
   };
 
   const loadData = async () => {
-    const received = await _getServiceGroups();
+    const received = await getServiceGroups();
     if (!isMounted()) return;
     setGroups(received);
     const first = chooseFirst(received);
@@ -129,12 +122,13 @@ function NewFeesForm({ salon }: { salon: boolean }): ReactElement {
   );
   const getDownpaymentPrice = downpaymentAmount(priceText, percentText);
 
-  const _createFees = (request: CreateFees) =>
-    salon
-      ? SalonProfileApi.getInstance().createFees(Config.token, request)
-      : SalonProfileApi.getInstance().createFeesStylist(Config.token, request);
+  const create = useAction(salon ? createFees : createFeesStylist, {
+    succeeded: (answer) => answer !== null && answer.status !== 400,
+    onSuccess: () => pop(true),
+    onFailure: (answer) => showSnackBar(answer === null ? Texts.failure : DUPLICATE, 'red'),
+  });
 
-  const submit = async () => {
+  const submit = () => {
     blurActive();
     const request = new CreateFees({
       id: 0,
@@ -145,16 +139,10 @@ function NewFeesForm({ salon }: { salon: boolean }): ReactElement {
       // The percent goes out, never the amount it stands for.
       downpayment: Number(percentText),
     });
-    setSubmitting(true);
-    const answer = await _createFees(request);
-    if (!isMounted()) return;
-    setSubmitting(false);
-    if (answer === null) showSnackBar(Texts.failure, 'red');
-    else if (answer.status === 400) showSnackBar(DUPLICATE, 'red');
-    else pop(true);
+    void create.run(request);
   };
 
-  const loading = groupsLoading || servicesLoading || stylistsLoading || submitting;
+  const loading = groupsLoading || servicesLoading || stylistsLoading || create.busy;
   const back = () => {
     blurActive();
     pop();
@@ -165,7 +153,7 @@ function NewFeesForm({ salon }: { salon: boolean }): ReactElement {
       screen={salon ? 'NewSalonFeesWidget' : 'NewStylistFeesWidget'}
       header={<PageHeaderWidget title="خدمات" showExit={false} onBack={back} />}
       submitText="ثبت خدمت"
-      onSubmit={_manageErrors.valid && !submitting ? () => void submit() : undefined}
+      onSubmit={_manageErrors.valid && !create.busy ? submit : undefined}
       overlay={loading && <LoadingControl isConnected={screen.isConnected} onRetry={screen.retry} />}
     >
       <GroupsWidget groups={groups} onSelect={chooseGroup} />

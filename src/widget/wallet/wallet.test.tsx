@@ -100,6 +100,7 @@ describe('WalletWidget', () => {
     const requests = recordRequests();
     const user = userEvent.setup();
     renderScreen(<WalletWidget />, { profile: 'stylist' });
+    // The balance box shows "-" until the wallet answers: wait for the figure, not the box.
     await balanceShows('870,000 تومان');
     expect(screen.getByTestId('withdraw-tab')).toBeVisible();
     expect(screen.getByTestId('iban')).toHaveTextContent('IR 120170000000123456789012');

@@ -2,8 +2,6 @@ import { keyframes } from '@emotion/react';
 import Box from '@mui/material/Box';
 import { alpha } from '@mui/material/styles';
 import { type ReactElement, type ReactNode, useCallback, useRef, useState } from 'react';
-import { WalletApi } from '../../api/wallet_api';
-import { byProfile } from '../../helper/byprofile';
 import { Config } from '../../helper/config';
 import { BottomNavigationType } from '../../helper/enums';
 import { Names } from '../../helper/items';
@@ -20,11 +18,19 @@ import { VTabItem } from '../control/vtabitem';
 import { OfflineOr } from '../pageoffline';
 import { pageStack, useBackHandler } from '../pagestack';
 import { hideSnackBar } from '../snack';
+import { useAction } from '../useaction';
 import { useMounted } from '../usemounted';
-import { useOneAtATime } from '../useoneatatime';
 import { usePagedList } from '../usepagedlist';
 import { useScreenLoad } from '../usescreenload';
 import { useScrollEnd } from '../usescrollend';
+import {
+  getInvoices,
+  getInvoicesWithUrl,
+  getTransactions,
+  getTransactionsWithUrl,
+  getWallet,
+  widthrawWallet,
+} from './calls';
 import { WalletFactors } from './walletfactors';
 import { WalletTransactions } from './wallettransactions';
 import { WidthdrawWalletWidget } from './widthdrawwallet';
@@ -131,33 +137,18 @@ function ResultSheet({
   );
 }
 
-const api = () => WalletApi.getInstance();
-
-// The wallet's requests, each the salon's or the stylist's twin by the current profile.
-const _getWallet = () =>
-  byProfile(
-    () => api().getSalonWallet(Config.token),
-    () => api().getStylistWallet(Config.token),
-  )();
-const _getTransactions = (filterId: number, signal: AbortSignal) =>
-  byProfile(
-    () => api().getSalonTransactions(Config.token, filterId, signal),
-    () => api().getStylistTransactions(Config.token, filterId, signal),
-  )();
-const _getInvoices = (signal: AbortSignal) =>
-  byProfile(
-    () => api().getSalonInvoices(Config.token, signal),
-    () => api().getStylistInvoices(Config.token, signal),
-  )();
-const _getTransactionsWithUrl = (url: string, signal: AbortSignal) =>
-  api().getTransactionsWithUrl(Config.token, url, signal);
-const _getInvoicesWithUrl = (url: string, signal: AbortSignal) =>
-  api().getInvoicesWithUrl(Config.token, url, signal);
-const _widthrawWallet = () =>
-  byProfile(
-    () => api().widthrawSalonWallet(Config.token),
-    () => api().widthrawStylistWallet(Config.token),
-  )();
+/** The question before a withdrawal; true when it was confirmed. */
+const askToWithdraw = () =>
+  pageStack.pushPlain(
+    dialogPage({
+      title: 'برداشت وجه',
+      message: 'آیا از ثبت درخواست برداشت وجه اطمینان دارید؟',
+      confirmText: 'تایید',
+      singleButton: false,
+      height: 250,
+    }),
+    { transparent: true },
+  );
 
 /**
  * The wallet of the current profile: free balance, transactions by filter,
@@ -183,21 +174,21 @@ export function WalletWidget(): ReactElement {
     loadFirst: (signal) => {
       const forFilter = filterPending.current;
       filterPending.current = false;
-      return _getTransactions(transactionType.current.id, signal).finally(() => {
+      return getTransactions(transactionType.current.id, signal).finally(() => {
         if (!isMounted()) return;
         setTransactionsLoading(false);
         if (forFilter) setIsLoading(false);
       });
     },
-    loadNext: _getTransactionsWithUrl,
+    loadNext: getTransactionsWithUrl,
   });
 
   const invoices = usePagedList<InvoiceItem>({
     loadFirst: (signal) =>
-      _getInvoices(signal).finally(() => {
+      getInvoices(signal).finally(() => {
         if (isMounted()) setInvoicesLoading(false);
       }),
-    loadNext: _getInvoicesWithUrl,
+    loadNext: getInvoicesWithUrl,
   });
 
   /** A wallet answer: a missing free balance keeps the balance shown. */
@@ -209,7 +200,7 @@ export function WalletWidget(): ReactElement {
 
   const loadData = () => {
     // Three requests at once; each is applied as it arrives and none is waited for.
-    void _getWallet().then((answer) => {
+    void getWallet().then((answer) => {
       if (isMounted()) applyWallet(answer);
     });
     // A reload keeps the lists shown until the new first pages replace them.
@@ -242,35 +233,26 @@ export function WalletWidget(): ReactElement {
     hideSnackBar();
   };
 
+  // The success sheet shows even when this re-read fails (the balance then stays).
+  const reread = useAction((_trackingId: number | null) => getWallet(), {
+    succeeded: () => true,
+    onSuccess: (answer, trackingId) => {
+      applyWallet(answer);
+      showMessage(trackingMessage(trackingId), WITHDRAW_DETAIL, true);
+    },
+  });
+  const withdraw = useAction(widthrawWallet, {
+    onSuccess: (accepted) => reread.run(accepted?.id ?? null),
+    onFailure: () => showMessage(Texts.requestFailed, '', false),
+  });
   // One withdrawal at a time: a second tap while the question is open or the
   // request is out would stack a second question and a second withdrawal.
-  const onWithdraw = useOneAtATime(async () => {
-    const confirmed = await pageStack.pushPlain(
-      dialogPage({
-        title: 'برداشت وجه',
-        message: 'آیا از ثبت درخواست برداشت وجه اطمینان دارید؟',
-        confirmText: 'تایید',
-        singleButton: false,
-        height: 250,
-      }),
-      { transparent: true },
-    );
-    if (confirmed !== true || !isMounted()) return;
-    hideSnackBar();
-    setIsLoading(true);
-    const request = await _widthrawWallet();
-    if (!isMounted()) return;
-    if (!request) {
-      showMessage(Texts.requestFailed, '', false);
-      setIsLoading(false);
-      return;
-    }
-    // The success sheet shows even when this re-read fails (the balance then stays).
-    const answer = await _getWallet();
-    if (!isMounted()) return;
-    applyWallet(answer);
-    showMessage(trackingMessage(request.id), WITHDRAW_DETAIL, true);
-    setIsLoading(false);
+  const onWithdraw = useAction(askToWithdraw, {
+    succeeded: (confirmed) => confirmed === true,
+    onSuccess: () => {
+      hideSnackBar();
+      return withdraw.run();
+    },
   });
 
   useBackHandler(() => {
@@ -347,14 +329,16 @@ export function WalletWidget(): ReactElement {
             balance={wallet ? balance : null}
             canWithdraw={balance >= 1}
             iban={wallet?.iban ?? null}
-            onWithdraw={() => void onWithdraw()}
+            onWithdraw={() => void onWithdraw.run()}
           />
           {wallet === null && <OfflineOr />}
         </TabContent>
         <Box sx={{ height: 150 }} />
       </Box>
       <BottomNavigationWidget {...relayNavigation(BottomNavigationType.wallet)} />
-      {isLoading && <LoadingControl isConnected={isConnected} onRetry={retry} />}
+      {(isLoading || withdraw.busy || reread.busy) && (
+        <LoadingControl isConnected={isConnected} onRetry={retry} />
+      )}
       {result && (
         <>
           <Box

@@ -1,10 +1,5 @@
 import Box from '@mui/material/Box';
 import { type ReactElement, useRef, useState } from 'react';
-import { LumivoB2bApi } from '../../api/lumivo_b2b_api';
-import { SalonProfileApi } from '../../api/salon_profile_api';
-import { StylistProfileApi } from '../../api/stylist_profile_api';
-import { byProfile } from '../../helper/byprofile';
-import { Config } from '../../helper/config';
 import type { Service, ServiceGroup } from '../../model/platform';
 import { GroupsWidget } from '../control/groupswidget';
 import type { CropPreset } from '../control/imagecropperpage';
@@ -13,6 +8,7 @@ import { SubGroupsWidget } from '../control/subgroupswidget';
 import { pageOf } from '../pagestack';
 import { useMounted } from '../usemounted';
 import { useScreenLoad } from '../usescreenload';
+import { createWorkSample, getServiceGroups, getServices } from './calls';
 
 export interface NewWorkSampleWidgetProps {
   /** The panel's height, title band included. */
@@ -36,7 +32,7 @@ export function NewWorkSampleWidget({ sheetHeight, cropPreset }: NewWorkSampleWi
   const chosenGroup = useRef<number | null>(null);
 
   const loadData = async () => {
-    const received = await LumivoB2bApi.getInstance().getServiceGroups();
+    const received = await getServiceGroups();
     if (!isMounted()) return;
     // Every connected report brings the list again; it replaces the one shown.
     setGroups(received);
@@ -45,7 +41,7 @@ export function NewWorkSampleWidget({ sheetHeight, cropPreset }: NewWorkSampleWi
   const screen = useScreenLoad(loadData);
 
   const _getServices = async (id: number) => {
-    const received = await LumivoB2bApi.getInstance().getServices(id);
+    const received = await getServices(id);
     if (!isMounted() || chosenGroup.current !== id) return;
     setServices(received);
     const first = received[0];
@@ -74,10 +70,7 @@ export function NewWorkSampleWidget({ sheetHeight, cropPreset }: NewWorkSampleWi
 
   const _addToServer = async (bytes: Uint8Array) => {
     if (serviceId === null) return false;
-    const answer = await byProfile(
-      () => SalonProfileApi.getInstance().createSalonWorkSample(Config.token, serviceId, bytes),
-      () => StylistProfileApi.getInstance().createStylistWorkSample(Config.token, serviceId, bytes),
-    )();
+    const answer = await createWorkSample(serviceId, bytes);
     return answer !== null;
   };
 

@@ -1,14 +1,10 @@
-import { type ReactElement, useState } from 'react';
-import { SalonProfileApi } from '../../api/salon_profile_api';
-import { StylistProfileApi } from '../../api/stylist_profile_api';
-import { byProfile } from '../../helper/byprofile';
-import { Config } from '../../helper/config';
+import type { ReactElement } from 'react';
 import type { WorkSampleItem } from '../../model/worksample';
 import { GroupListPage } from '../grouplistpage';
 import { pageStack } from '../pagestack';
-import { showSnackBar } from '../snack';
+import { useAction } from '../useaction';
 import { useGroupFilteredList } from '../usegroupfilteredlist';
-import { useMounted } from '../usemounted';
+import { deleteWorkSample, getWorkSamples, getWorkSamplesWithUrl } from './calls';
 import { newWorkSamplePage } from './newworksamplewidget';
 import { WorkSampleItemsWidget } from './worksampleitemswidget';
 
@@ -19,37 +15,16 @@ export function uploadSheetHeight(screenHeight: number): number {
 
 /** The current profile's work samples by group, with the upload sheet and deletion. */
 export function WorkSampleWidget(): ReactElement {
-  const isMounted = useMounted();
-  const [busy, setBusy] = useState(false);
-  const _getWorkSamples = (groupId: number, signal: AbortSignal) =>
-    byProfile(
-      () => SalonProfileApi.getInstance().getSalonWorkSamples(Config.token, groupId, signal),
-      () => StylistProfileApi.getInstance().getStylistWorkSamples(Config.token, groupId, signal),
-    )();
-  const _getWorkSamplesWithUrl = (url: string, signal: AbortSignal) =>
-    byProfile(
-      () => SalonProfileApi.getInstance().getSalonWorkSamplesWithUrl(Config.token, url, signal),
-      () => StylistProfileApi.getInstance().getStylistWorkSamplesWithUrl(Config.token, url, signal),
-    )();
   const samples = useGroupFilteredList<WorkSampleItem>({
-    loadFirst: _getWorkSamples,
-    loadNext: _getWorkSamplesWithUrl,
+    loadFirst: getWorkSamples,
+    loadNext: getWorkSamplesWithUrl,
   });
 
-  const _deleteWorkSample = (id: number) =>
-    byProfile(
-      () => SalonProfileApi.getInstance().deleteSalonWorkSample(Config.token, id),
-      () => StylistProfileApi.getInstance().deleteStylistWorkSample(Config.token, id),
-    )();
-
-  const deleteStep = async (id: number) => {
-    setBusy(true);
-    const status = await _deleteWorkSample(id);
-    if (!isMounted()) return;
-    setBusy(false);
-    if (status === 204) samples.updateList(true);
-    else showSnackBar('حذف نمونه کار با مشکل مواجه شد', 'red');
-  };
+  const remove = useAction(deleteWorkSample, {
+    succeeded: (status) => status === 204,
+    onSuccess: () => samples.updateList(true),
+    failure: 'حذف نمونه کار با مشکل مواجه شد',
+  });
 
   const upload = async () => {
     const sheet = newWorkSamplePage({
@@ -65,10 +40,10 @@ export function WorkSampleWidget(): ReactElement {
       title="نمونه کار ها"
       buttonText="آپلود نمونه کار جدید"
       onButton={() => void upload()}
-      busy={busy}
+      busy={remove.busy}
       filtered={samples}
     >
-      <WorkSampleItemsWidget samples={samples} onDelete={(id) => void deleteStep(id)} />
+      <WorkSampleItemsWidget samples={samples} onDelete={(id) => void remove.run(id)} />
     </GroupListPage>
   );
 }
