@@ -1,8 +1,7 @@
 import Box from '@mui/material/Box';
-import { type ReactElement, useMemo, useRef, useState } from 'react';
+import { type ReactElement, useMemo, useState } from 'react';
 import { Texts } from '../../helper/texts';
-import { CreateFees, FeesStylist } from '../../model/fees';
-import type { Service, ServiceGroup } from '../../model/platform';
+import { CreateFees } from '../../model/fees';
 import { FieldMessage } from '../control/editformframe';
 import { GroupsWidget } from '../control/groupswidget';
 import { LoadingControl } from '../control/loadingcontrol';
@@ -12,23 +11,12 @@ import { SubGroupsWidget } from '../control/subgroupswidget';
 import { pageOf, usePageResult } from '../pagestack';
 import { showSnackBar } from '../snack';
 import { useAction } from '../useaction';
-import { useMounted } from '../usemounted';
-import { useScreenLoad } from '../usescreenload';
-import { createFees, createFeesStylist, getSalonFeesStylists, getServiceGroups, getServices } from './calls';
+import { createFees, createFeesStylist } from './calls';
 import { blurActive, DurationDropDown, FeeFormFrame, PriceFields } from './feefields';
 import { createDurations, downpaymentAmount, feeErrors } from './feetexts';
+import { useFeeChoices } from './usefeechoices';
 
 const DUPLICATE = 'این خدمت با استایلیست انتخاب شده در حال حاضر وجود دارد';
-
-const stylistPlaceholder = (): FeesStylist => new FeesStylist(0, '--استایلیست--', '');
-
-/** The first item of a list marked chosen; its id, or null when the list is empty. */
-function chooseFirst(items: readonly (ServiceGroup | Service)[]): number | null {
-  const first = items[0];
-  if (!first) return null;
-  first.selected = true;
-  return first.id;
-}
 
 /**
  * A new service of the salon (with its stylist) or of the stylist: a catalogue
@@ -36,78 +24,24 @@ function chooseFirst(items: readonly (ServiceGroup | Service)[]): number | null 
  * after a create, with nothing on back.
  */
 function NewFeesForm({ salon }: { salon: boolean }): ReactElement {
-  const isMounted = useMounted();
   const { pop } = usePageResult<boolean>();
-  const [groups, setGroups] = useState<ServiceGroup[]>([]);
-  const [services, setServices] = useState<Service[]>([]);
-  const [stylists, setStylists] = useState<FeesStylist[]>(() => [stylistPlaceholder()]);
-  const [groupsLoading, setGroupsLoading] = useState(true);
-  const [servicesLoading, setServicesLoading] = useState(true);
-  const [stylistsLoading, setStylistsLoading] = useState(salon);
-  const [chosenGroup, setChosenGroup] = useState<number | null>(null);
-  const [chosenService, setChosenService] = useState<number | null>(null);
-  const [chosenStylist, setChosenStylist] = useState(0);
   const [duration, setDuration] = useState(0);
   const [priceText, setPriceText] = useState('');
   const [percentText, setPercentText] = useState('');
   const durations = useMemo(createDurations, []);
-  /** The group whose services and stylists are awaited; answers for another group are dropped. */
-  const awaitedGroup = useRef<number | null>(null);
-
-  /** The services and (salon) the stylists of a group, applied only while it is still the chosen one. */
-  const loadGroup = (groupId: number) => {
-    awaitedGroup.current = groupId;
-    const current = () => isMounted() && awaitedGroup.current === groupId;
-    void getServices(groupId).then((received) => {
-      if (!current()) return;
-      setServices(received);
-      setChosenService(chooseFirst(received));
-      setServicesLoading(false);
-    });
-    if (salon) {
-      void getSalonFeesStylists(groupId).then((received) => {
-        if (!current()) return;
-        setStylists([stylistPlaceholder(), ...received]);
-        setStylistsLoading(false);
-      });
-    }
-  };
-
-  const loadData = async () => {
-    const received = await getServiceGroups();
-    if (!isMounted()) return;
-    setGroups(received);
-    const first = chooseFirst(received);
-    setChosenGroup(first);
-    setStylists([stylistPlaceholder()]);
-    setChosenStylist(0);
-    setGroupsLoading(false);
-    if (first === null) {
-      // Nothing to preselect: the form shows without a group and cannot be sent.
-      setServicesLoading(false);
-      setStylistsLoading(false);
-      return;
-    }
-    loadGroup(first);
-  };
-
-  const screen = useScreenLoad(loadData);
-
-  const chooseGroup = (group: ServiceGroup) => {
-    if (group.id === chosenGroup || group.id === null) return;
-    setChosenGroup(group.id);
-    setServices([]);
-    setChosenService(null);
-    setStylists([stylistPlaceholder()]);
-    setChosenStylist(0);
-    setStylistsLoading(salon);
-    setServicesLoading(true);
-    loadGroup(group.id);
-  };
-
-  const chooseService = (service: Service) => {
-    if (service.id !== chosenService) setChosenService(service.id);
-  };
+  const {
+    groups,
+    services,
+    stylists,
+    choicesLoading,
+    chosenGroup,
+    chosenService,
+    chosenStylist,
+    setChosenStylist,
+    chooseGroup,
+    chooseService,
+    screen,
+  } = useFeeChoices(salon);
 
   const _manageErrors = feeErrors(
     {
@@ -142,7 +76,7 @@ function NewFeesForm({ salon }: { salon: boolean }): ReactElement {
     void create.run(request);
   };
 
-  const loading = groupsLoading || servicesLoading || stylistsLoading || create.busy;
+  const loading = choicesLoading || create.busy;
   const back = () => {
     blurActive();
     pop();

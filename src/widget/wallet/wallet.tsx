@@ -1,15 +1,10 @@
 import { keyframes } from '@emotion/react';
 import Box from '@mui/material/Box';
 import { alpha } from '@mui/material/styles';
-import { type ReactElement, type ReactNode, useCallback, useRef, useState } from 'react';
-import { Config } from '../../helper/config';
+import { type ReactElement, type ReactNode, useRef, useState } from 'react';
 import { BottomNavigationType } from '../../helper/enums';
-import { Names } from '../../helper/items';
-import { Texts } from '../../helper/texts';
-import type { InvoiceItem, TransactionItem, WalletGetOutput } from '../../model/wallet';
 import { palette } from '../../theme';
 import { BottomNavigationWidget, relayNavigation } from '../control/bottomnavigationwidget';
-import { dialogPage } from '../control/dialogwidget';
 import { AppIcon } from '../control/icons';
 import { LoadingControl } from '../control/loadingcontrol';
 import { PageHeaderWidget } from '../control/pageheaderwidget';
@@ -17,33 +12,11 @@ import { RegularButton } from '../control/regularbutton';
 import { VTabItem } from '../control/vtabitem';
 import { OfflineOr } from '../pageoffline';
 import { pageStack, useBackHandler } from '../pagestack';
-import { hideSnackBar } from '../snack';
-import { useAction } from '../useaction';
-import { useMounted } from '../usemounted';
-import { usePagedList } from '../usepagedlist';
-import { useScreenLoad } from '../usescreenload';
 import { useScrollEnd } from '../usescrollend';
-import {
-  getInvoices,
-  getInvoicesWithUrl,
-  getTransactions,
-  getTransactionsWithUrl,
-  getWallet,
-  widthrawWallet,
-} from './calls';
+import { type ResultMessage, useWallet } from './usewallet';
 import { WalletFactors } from './walletfactors';
 import { WalletTransactions } from './wallettransactions';
 import { WidthdrawWalletWidget } from './widthdrawwallet';
-
-/** The transaction filters in chip order; the id picks the request's query. */
-export function transactionFilterChips(): Names[] {
-  return [
-    new Names(0, 'همه', true),
-    new Names(1, 'واریز'),
-    new Names(2, 'برداشت'),
-    new Names(3, 'در انتظار'),
-  ];
-}
 
 type Tab = 'transactions' | 'invoices' | 'withdraw';
 
@@ -53,19 +26,6 @@ const TABS: readonly (readonly [Tab, string])[] = [
   ['invoices', 'فاکتورها'],
   ['withdraw', 'برداشت وجه'],
 ];
-
-/** The tracking line of an accepted withdrawal; "-" when the answer has no id. */
-export function trackingMessage(id: number | null): string {
-  return `کد پیگیری درخواست برداشت وجه: ${id ?? '-'}`;
-}
-
-const WITHDRAW_DETAIL = 'مبلغ طی ۴۸ ساعت آینده به حساب شما واریز میشود';
-
-interface ResultMessage {
-  message: string;
-  detail: string;
-  success: boolean;
-}
 
 const fadeIn = keyframes`from { opacity: 0; } to { opacity: 1; }`;
 
@@ -137,85 +97,30 @@ function ResultSheet({
   );
 }
 
-/** The question before a withdrawal; true when it was confirmed. */
-const askToWithdraw = () =>
-  pageStack.pushPlain(
-    dialogPage({
-      title: 'برداشت وجه',
-      message: 'آیا از ثبت درخواست برداشت وجه اطمینان دارید؟',
-      confirmText: 'تایید',
-      singleButton: false,
-      height: 250,
-    }),
-    { transparent: true },
-  );
-
 /**
  * The wallet of the current profile: free balance, transactions by filter,
  * invoices, and the request to pay the whole balance out. Opens on the
  * withdraw tab; the lists page when the page is scrolled to its end.
  */
 export function WalletWidget(): ReactElement {
+  const {
+    filters,
+    wallet,
+    balance,
+    shownBalance,
+    transactions,
+    invoices,
+    transactionsLoading,
+    invoicesLoading,
+    onFilterSelected,
+    result,
+    closeMessage,
+    withdraw,
+    covered,
+    screen,
+  } = useWallet();
   const scroller = useRef<HTMLDivElement>(null);
-  const [filters] = useState(transactionFilterChips);
-  const transactionType = useRef<Names>(filters[0]);
   const [tab, setTab] = useState<Tab>('withdraw');
-  const [isLoading, setIsLoading] = useState(false);
-  const [wallet, setWallet] = useState<WalletGetOutput | null>(null);
-  const [balance, setBalance] = useState(0);
-  const [transactionsLoading, setTransactionsLoading] = useState(true);
-  const [invoicesLoading, setInvoicesLoading] = useState(true);
-  const [result, setResult] = useState<ResultMessage | null>(null);
-  const isMounted = useMounted();
-  /** Set while the next first page of transactions is a filter's, which ends the overlay. */
-  const filterPending = useRef(false);
-
-  const transactions = usePagedList<TransactionItem>({
-    loadFirst: (signal) => {
-      const forFilter = filterPending.current;
-      filterPending.current = false;
-      return getTransactions(transactionType.current.id, signal).finally(() => {
-        if (!isMounted()) return;
-        setTransactionsLoading(false);
-        if (forFilter) setIsLoading(false);
-      });
-    },
-    loadNext: getTransactionsWithUrl,
-  });
-
-  const invoices = usePagedList<InvoiceItem>({
-    loadFirst: (signal) =>
-      getInvoices(signal).finally(() => {
-        if (isMounted()) setInvoicesLoading(false);
-      }),
-    loadNext: getInvoicesWithUrl,
-  });
-
-  /** A wallet answer: a missing free balance keeps the balance shown. */
-  const applyWallet = useCallback((answer: WalletGetOutput | null) => {
-    if (!answer) return;
-    setWallet(answer);
-    if (answer.freeBalance !== null) setBalance(answer.freeBalance);
-  }, []);
-
-  const loadData = () => {
-    // Three requests at once; each is applied as it arrives and none is waited for.
-    void getWallet().then((answer) => {
-      if (isMounted()) applyWallet(answer);
-    });
-    // A reload keeps the lists shown until the new first pages replace them.
-    transactions.reload({ clear: false });
-    invoices.reload({ clear: false });
-  };
-  const { isConnected, retry } = useScreenLoad(loadData);
-
-  const onFilterSelected = (chip: Names) => {
-    transactionType.current = chip;
-    setIsLoading(true);
-    filterPending.current = true;
-    // A failed answer leaves the previous list and link under the new chip.
-    transactions.reload({ clear: false });
-  };
 
   // The withdraw tab never pages.
   const scrollListener = () => {
@@ -224,45 +129,11 @@ export function WalletWidget(): ReactElement {
   };
   useScrollEnd(scroller, scrollListener);
 
-  const showMessage = (message: string, detail: string, success: boolean) => {
-    hideSnackBar();
-    setResult({ message, detail, success });
-  };
-  const closeMessage = () => {
-    setResult(null);
-    hideSnackBar();
-  };
-
-  // The success sheet shows even when this re-read fails (the balance then stays).
-  const reread = useAction((_trackingId: number | null) => getWallet(), {
-    succeeded: () => true,
-    onSuccess: (answer, trackingId) => {
-      applyWallet(answer);
-      showMessage(trackingMessage(trackingId), WITHDRAW_DETAIL, true);
-    },
-  });
-  const withdraw = useAction(widthrawWallet, {
-    onSuccess: (accepted) => reread.run(accepted?.id ?? null),
-    onFailure: () => showMessage(Texts.requestFailed, '', false),
-  });
-  // One withdrawal at a time: a second tap while the question is open or the
-  // request is out would stack a second question and a second withdrawal.
-  const onWithdraw = useAction(askToWithdraw, {
-    succeeded: (confirmed) => confirmed === true,
-    onSuccess: () => {
-      hideSnackBar();
-      return withdraw.run();
-    },
-  });
-
   useBackHandler(() => {
     if (!result) return false;
     closeMessage();
     return true;
   });
-
-  // A balance not answered yet reads "-", not a zero the server never said.
-  const shownBalance = wallet ? Config.toPrice(String(balance)) : '-';
 
   const openTab = (next: Tab) => {
     (document.activeElement as HTMLElement | null)?.blur?.();
@@ -329,16 +200,14 @@ export function WalletWidget(): ReactElement {
             balance={wallet ? balance : null}
             canWithdraw={balance >= 1}
             iban={wallet?.iban ?? null}
-            onWithdraw={() => void onWithdraw.run()}
+            onWithdraw={() => void withdraw()}
           />
           {wallet === null && <OfflineOr />}
         </TabContent>
         <Box sx={{ height: 150 }} />
       </Box>
       <BottomNavigationWidget {...relayNavigation(BottomNavigationType.wallet)} />
-      {(isLoading || withdraw.busy || reread.busy) && (
-        <LoadingControl isConnected={isConnected} onRetry={retry} />
-      )}
+      {covered && <LoadingControl isConnected={screen.isConnected} onRetry={screen.retry} />}
       {result && (
         <>
           <Box
