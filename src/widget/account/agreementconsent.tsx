@@ -2,8 +2,6 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import DOMPurify from 'dompurify';
 import { type ReactElement, useMemo, useState } from 'react';
-import { LumivoB2bApi } from '../../api/lumivo_b2b_api';
-import { Config } from '../../helper/config';
 import { Texts } from '../../helper/texts';
 import { getAppPlatform } from '../../platform/app';
 import { FONT_FAMILY, palette } from '../../theme';
@@ -15,6 +13,7 @@ import { pageStack } from '../pagestack';
 import { showSnackBar } from '../snack';
 import { useConnectivity } from '../useconnectivity';
 import { useMounted } from '../usemounted';
+import { getB2bAgreement, withToken } from './calls';
 import { CompleteProfileWidget, ExitAppWidget } from './screens';
 
 // The agreement text comes from the back end as HTML. Only text structure is
@@ -86,7 +85,7 @@ export function AgreementConsent(props: AgreementConsentProps): ReactElement {
   const isMounted = useMounted();
 
   const loadData = async () => {
-    const model = await LumivoB2bApi.getInstance().getB2bAgreement(Config.token);
+    const model = await getB2bAgreement();
     if (!isMounted()) return;
     if (model?.b2bAgreement != null) setAgreement(model.b2bAgreement);
     setBusy(false);
@@ -104,7 +103,7 @@ export function AgreementConsent(props: AgreementConsentProps): ReactElement {
   const confirm = async () => {
     setBusy(true);
     setConsenting(true);
-    const status = await props.consent(Config.token);
+    const status = await withToken(props.consent);
     if (!isMounted()) return;
     setBusy(false);
     if (status !== 202) {
@@ -112,7 +111,7 @@ export function AgreementConsent(props: AgreementConsentProps): ReactElement {
       showSnackBar(FAILURE, 'red');
       return;
     }
-    const progress = await props.readProgress(Config.token);
+    const progress = await withToken(props.readProgress);
     if (!isMounted()) return;
     setConsenting(false);
     if (!progress) {

@@ -1,10 +1,7 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { type ReactElement, type ReactNode, useRef, useState } from 'react';
-import { SalonProfileApi } from '../../api/salon_profile_api';
-import { StylistProfileApi } from '../../api/stylist_profile_api';
 import { Config } from '../../helper/config';
-import { ProfileType } from '../../helper/enums';
 import { Texts } from '../../helper/texts';
 import { palette } from '../../theme';
 import { AppIcon } from '../control/icons';
@@ -16,6 +13,7 @@ import { hideSnackBar, showSnackBar, showToast } from '../snack';
 import { useConnectivity } from '../useconnectivity';
 import { useField } from '../usefield';
 import { useMounted } from '../usemounted';
+import { compeleteProfile, verifyReferralCode } from './calls';
 import { ExitAppWidget, WelcomeWidget } from './screens';
 import { SignRoadButton, useKeyboardSpacer } from './signroad';
 
@@ -46,13 +44,10 @@ export function CompleteProfileWidget(): ReactElement {
   const referralCode = referral.text.trim();
   const formValid = first.message === null && last.message === null;
   const enabled = formValid && !saving && !verifying;
-  const isSalon = Config.profileType === ProfileType.salon;
 
   const verifyReferral = async () => {
     setVerifying(true);
-    const result = isSalon
-      ? await SalonProfileApi.getInstance().verifaySalonReferral(Config.token, referralCode)
-      : await StylistProfileApi.getInstance().verifayStylistReferral(Config.token, referralCode);
+    const result = await verifyReferralCode(referralCode);
     if (!isMounted()) return;
     if (!result) {
       setReferrerName('');
@@ -73,9 +68,7 @@ export function CompleteProfileWidget(): ReactElement {
     }
     setSaving(true);
     const code = referralCode === '' ? null : referralCode;
-    const status = isSalon
-      ? await SalonProfileApi.getInstance().compeleteProfile(Config.token, firstName, lastName, code)
-      : await StylistProfileApi.getInstance().compeleteProfile(Config.token, firstName, lastName, code);
+    const status = await compeleteProfile(firstName, lastName, code);
     if (!isMounted()) return;
     if (status === 202) {
       pageStack.resetTo(<WelcomeWidget />);

@@ -1,7 +1,6 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactElement } from 'react';
-import { LoginFile } from '../../files/login';
 import { reportWithLocation } from '../../platform/analytics';
 import { getAppPlatform } from '../../platform/app';
 import { palette } from '../../theme';
@@ -9,6 +8,7 @@ import { RegularButton } from '../control/regularbutton';
 import { SheetFrame } from '../control/sheetframe';
 import { pageStack, useBackHandler, useIsTopPage } from '../pagestack';
 
+import { deleteToken } from './calls';
 /**
  * The log-out sheet, pushed as a see-through page. It closes with no result
  * (close icon, "بستن") or false (system back); "خروج" forgets the sign-in and
@@ -25,7 +25,7 @@ export function ExitAppWidget(): ReactElement {
   });
 
   const logOut = async () => {
-    await LoginFile.getInstance().deleteToken();
+    await deleteToken();
     reportWithLocation('b2b logout');
     getAppPlatform().exitApp();
   };

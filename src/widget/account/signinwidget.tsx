@@ -1,7 +1,6 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { type ReactElement, useLayoutEffect, useRef, useState } from 'react';
-import { ApiAccount } from '../../api/account_api';
 import { Config } from '../../helper/config';
 import { settings } from '../../helper/settings';
 import { Texts } from '../../helper/texts';
@@ -18,6 +17,7 @@ import { pageStack, useBackHandler } from '../pagestack';
 import { showToast } from '../snack';
 import { useConnectivity } from '../useconnectivity';
 import { useField } from '../usefield';
+import { signin } from './calls';
 import { SignRoadBackground, SignRoadButton, SignRoadPanel, useKeyboardSpacer } from './signroad';
 import { VerificationWidget } from './verificationscreen';
 
@@ -97,7 +97,7 @@ export function SigninWidget(): ReactElement {
     setStatusMessage('');
     setLoading(true);
     const sent = mobile;
-    const result: SigninOutput | null = await ApiAccount.getInstance().signin(sent);
+    const result: SigninOutput | null = await signin(sent);
     if (result?.nonFieldErrors && result.nonFieldErrors.length > 0) {
       setStatusMessage(result.nonFieldErrors[0]);
       setLoading(false);

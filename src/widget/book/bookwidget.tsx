@@ -1,10 +1,8 @@
 import Box from '@mui/material/Box';
 import { alpha } from '@mui/material/styles';
-import { memo, type ReactElement, type ReactNode, useCallback, useMemo, useRef, useState } from 'react';
-import { byProfile } from '../../helper/byprofile';
-import { Config } from '../../helper/config';
+import { memo, type ReactElement, type ReactNode, useCallback, useMemo, useState } from 'react';
 import { BottomNavigationType } from '../../helper/enums';
-import type { Book, BookModel } from '../../model/book';
+import type { Book } from '../../model/book';
 import type { SalonModel, StylistModel } from '../../model/profile';
 import type { SalonProgress, StylistProgress } from '../../model/progress';
 import { palette } from '../../theme';
@@ -13,17 +11,13 @@ import { AppIcon, type AppIconName } from '../control/icons';
 import { LoadingControl } from '../control/loadingcontrol';
 import { RegularButton } from '../control/regularbutton';
 import { TopNavigationWidget } from '../control/topnavigationwidget';
-import { pageStack, useResume } from '../pagestack';
-import { useMounted } from '../usemounted';
-import { useOneAtATime } from '../useoneatatime';
-import { type PagedList, usePagedList } from '../usepagedlist';
-import { useScreenLoad } from '../usescreenload';
-import { cancelBook, confirmBook, getBooks, getBooksWithUrl, refreshUnreadFlag } from './bookcalls';
+import { pageStack } from '../pagestack';
+import type { PagedList } from '../usepagedlist';
 import type { BookActions } from './bookcard';
 import { BookItemsWidget } from './bookitemswidget';
-import { NotificationWidget, newSalonBookPage, newStylistBookPage, viewBookPage } from './screens';
+import { NotificationWidget } from './screens';
 import { TabPanel, TabStrip } from './tabstrip';
-import { ACCEPT_FAILED, acceptDialog, CANCEL_FAILED, cancelDialog, failureSnack } from './viewbookwidget';
+import { type BookTab, useBookLists } from './usebooklists';
 
 export interface BookWidgetProps {
   salonProgress: SalonProgress | null;
@@ -32,7 +26,7 @@ export interface BookWidgetProps {
   stylistModel: StylistModel | null;
 }
 
-type Tab = 'done' | 'confirmed' | 'pending';
+type Tab = BookTab;
 
 /** A count not answered yet reads "-", not a zero the server never said. */
 function Count(props: { icon: AppIconName; label: string; count: number | null }): ReactElement {
@@ -98,124 +92,10 @@ const BooksTab = memo(
 );
 
 export function BookWidget(props: BookWidgetProps): ReactElement {
-  const [tab, setTab] = useState<Tab>('confirmed');
-  const [counts, setCounts] = useState<Record<'done' | 'cancelled' | 'accepted', number | null>>({
-    done: null,
-    cancelled: null,
-    accepted: null,
-  });
+  const { tab, setTab, counts, unread, done, accepted, pending, actions, addOutside, screen, acting } =
+    useBookLists();
   const [collapsed, setCollapsed] = useState(true);
   const [busy, setBusy] = useState(false);
-  const [unread, setUnread] = useState(Config.hasUnreadNotifications);
-  // loadData's pending answer selects the pending tab; the reloads after a
-  // change have selected it already and leave the choice to the user.
-  const pendingTakesTab = useRef(false);
-  const isMounted = useMounted();
-
-  const count = (key: 'done' | 'accepted') => (page: BookModel | null) => {
-    if (page) setCounts((c) => ({ ...c, [key]: page.count ?? 0 }));
-    return page;
-  };
-  const done = usePagedList<Book>({
-    loadFirst: (signal) => getBooks('D', signal).then(count('done')),
-    loadNext: getBooksWithUrl,
-  });
-  const accepted = usePagedList<Book>({
-    loadFirst: (signal) => getBooks('A', signal).then(count('accepted')),
-    loadNext: getBooksWithUrl,
-  });
-  const pending = usePagedList<Book>({
-    loadFirst: (signal) =>
-      getBooks('N', signal).then((page) => {
-        if (page && page.results.length > 0 && pendingTakesTab.current) setTab('pending');
-        return page;
-      }),
-    loadNext: getBooksWithUrl,
-  });
-
-  const loadCancelled = () =>
-    void getBooks('C').then((page) => {
-      if (page && isMounted()) setCounts((c) => ({ ...c, cancelled: page.count ?? 0 }));
-    });
-
-  const refreshUnread = () =>
-    void refreshUnreadFlag().then(() => {
-      if (isMounted()) setUnread(Config.hasUnreadNotifications);
-    });
-
-  // Five requests at once; each list keeps what it shows until its answer replaces it.
-  const loadData = () => {
-    pendingTakesTab.current = true;
-    done.reload({ clear: false });
-    loadCancelled();
-    pending.reload({ clear: false });
-    accepted.reload({ clear: false });
-    refreshUnread();
-  };
-  const screen = useScreenLoad(loadData);
-
-  const updateItems = () => {
-    pendingTakesTab.current = false;
-    setTab('pending');
-    done.reload();
-    loadCancelled();
-    accepted.reload();
-    pending.reload();
-  };
-
-  const updatePending = () => {
-    pendingTakesTab.current = false;
-    setTab('pending');
-    pending.reload();
-  };
-
-  useResume(refreshUnread);
-
-  // One question at a time: a double tap would stack a second one and send twice.
-  const act = useOneAtATime(
-    async (
-      confirm: (id: number) => Promise<boolean>,
-      call: (id: number) => Promise<number>,
-      id: number,
-      failure: string,
-    ) => {
-      if (!(await confirm(id))) return;
-      setBusy(true);
-      const result = await call(id);
-      if (!isMounted()) return;
-      setBusy(false);
-      if (result === 202) updateItems();
-      else failureSnack(failure);
-    },
-  );
-
-  const latest = useRef({ act, updateItems });
-  latest.current = { act, updateItems };
-  const actions = useMemo<BookActions>(
-    () => ({
-      onAccept: (id) => void latest.current.act(acceptDialog, confirmBook, id, ACCEPT_FAILED),
-      onCancel: (id) => void latest.current.act(cancelDialog, cancelBook, id, CANCEL_FAILED),
-      onDetails: async (id) => {
-        let acceptedThere = false;
-        const result = await pageStack.push(
-          viewBookPage({
-            bookId: id,
-            onAccepted: () => {
-              acceptedThere = true;
-            },
-          }),
-        );
-        // The resume (the unread flag) has run by now; a change made there reloads the lists.
-        if (result === true || acceptedThere) latest.current.updateItems();
-      },
-    }),
-    [],
-  );
-
-  const addOutside = async () => {
-    const page = byProfile(newSalonBookPage, newStylistBookPage)({});
-    if ((await pageStack.push(page)) === true && isMounted()) updatePending();
-  };
 
   const toggle = useCallback(() => setCollapsed((c) => !c), []);
 
@@ -257,7 +137,7 @@ export function BookWidget(props: BookWidgetProps): ReactElement {
         </Box>
       </>
     ),
-    [counts, tab],
+    [counts, tab, setTab],
   );
 
   const tabPanel = (
@@ -335,7 +215,7 @@ export function BookWidget(props: BookWidgetProps): ReactElement {
         />
       )}
       {topBar}
-      {busy && <LoadingControl isConnected={screen.isConnected} onRetry={screen.retry} />}
+      {(busy || acting) && <LoadingControl isConnected={screen.isConnected} onRetry={screen.retry} />}
     </Box>
   );
 }

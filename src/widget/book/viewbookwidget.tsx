@@ -11,7 +11,7 @@ import { RegularButton } from '../control/regularbutton';
 import { SpacedText } from '../control/spacedtext';
 import { pageStack, usePageResult, useResume } from '../pagestack';
 import { hideSnackBar, showSnackBar } from '../snack';
-import { useOneAtATime } from '../useoneatatime';
+import { useAction } from '../useaction';
 import { useScreenLoad } from '../usescreenload';
 import { cancelBook, confirmBook, doneBook, getBook } from './bookcalls';
 import { addedBy, amountRows, statusText } from './bookformat';
@@ -64,6 +64,21 @@ function Row(props: { label: ReactNode; value: ReactNode; valueColor?: string; b
   );
 }
 
+/** An action that asks first and closes the page once the back end took it (202). */
+function useClosingAction(
+  ask: () => Promise<boolean>,
+  call: () => Promise<number>,
+  failure: string,
+  close: () => void,
+) {
+  return useAction(call, {
+    ask,
+    succeeded: (result) => result === 202,
+    onSuccess: close,
+    onFailure: () => failureSnack(failure),
+  });
+}
+
 export function ViewBookWidget({ bookId, onAccepted }: ViewBookWidgetProps): ReactElement {
   const [book, setBook] = useState<SingleBook | null>(null);
   const [busy, setBusy] = useState(true);
@@ -85,38 +100,30 @@ export function ViewBookWidget({ bookId, onAccepted }: ViewBookWidgetProps): Rea
 
   // Each action asks first, one question at a time: a double tap would stack
   // a second question and send twice.
-  const accept = useOneAtATime(async () => {
-    if (!(await acceptDialog(shownId))) return;
-    setBusy(true);
-    const result = await confirmBook(shownId);
-    if (!isMounted()) return;
-    if (result === 202) {
+  const accept = useAction(() => confirmBook(shownId), {
+    ask: () => acceptDialog(shownId),
+    succeeded: (result) => result === 202,
+    onSuccess: () => {
+      // The cover stays up while the booking is fetched again.
+      setBusy(true);
       onAccepted?.();
-      await loadData();
-      return;
-    }
-    setBusy(false);
-    failureSnack(ACCEPT_FAILED);
+      return loadData();
+    },
+    onFailure: () => failureSnack(ACCEPT_FAILED),
   });
-
-  const closeWith = async (call: () => Promise<number>, failure: string) => {
-    setBusy(true);
-    const result = await call();
-    if (!isMounted()) return;
-    setBusy(false);
-    if (result === 202) pop(true);
-    else failureSnack(failure);
-  };
-
-  const cancel = useOneAtATime(async () => {
-    if (await cancelDialog(shownId)) await closeWith(() => cancelBook(bookId), CANCEL_FAILED);
-  });
-
-  const finish = useOneAtATime(async () => {
-    const message = `درصورت تایید رزرو شماره ${shownId} به اتمام میرسد. آیا مطمئن هستید؟`;
-    if (!(await confirmAction('اتمام کار', message))) return;
-    await closeWith(() => doneBook(bookId), DONE_FAILED);
-  });
+  const cancel = useClosingAction(
+    () => cancelDialog(shownId),
+    () => cancelBook(bookId),
+    CANCEL_FAILED,
+    () => pop(true),
+  );
+  const finish = useClosingAction(
+    () => confirmAction('اتمام کار', `درصورت تایید رزرو شماره ${shownId} به اتمام میرسد. آیا مطمئن هستید؟`),
+    () => doneBook(bookId),
+    DONE_FAILED,
+    () => pop(true),
+  );
+  const covered = busy || accept.busy || cancel.busy || finish.busy;
 
   const time = book ? DateHelper.quarterTime(book.time ?? 0) : '';
 
@@ -135,12 +142,12 @@ export function ViewBookWidget({ bookId, onAccepted }: ViewBookWidgetProps): Rea
               icon=""
               color="transparent"
               textColor={book.cancel === true ? palette.header : palette.inactiveText}
-              onPressed={book.cancel === true ? () => void cancel() : undefined}
+              onPressed={book.cancel === true ? () => void cancel.run() : undefined}
             />
             {book.status === 'N' ? (
-              <RegularButton text="قبول رزرو" icon="" onPressed={() => void accept()} />
+              <RegularButton text="قبول رزرو" icon="" onPressed={() => void accept.run()} />
             ) : book.markDone === true ? (
-              <RegularButton text="اتمام کار" icon="" onPressed={() => void finish()} />
+              <RegularButton text="اتمام کار" icon="" onPressed={() => void finish.run()} />
             ) : (
               <RegularButton
                 text="اتمام کار"
@@ -153,7 +160,7 @@ export function ViewBookWidget({ bookId, onAccepted }: ViewBookWidgetProps): Rea
         ),
       }}
       endSpace={100}
-      overlay={busy && <LoadingControl isConnected={isConnected} onRetry={retry} />}
+      overlay={covered && <LoadingControl isConnected={isConnected} onRetry={retry} />}
     >
       <Box sx={{ flex: 1, px: '20px', pt: '20px', fontSize: 15 }}>
         {book && (
@@ -232,7 +239,7 @@ export function ViewBookWidget({ bookId, onAccepted }: ViewBookWidgetProps): Rea
             )}
           </>
         )}
-        {!book && !busy && (
+        {!book && !covered && (
           <Box sx={{ pt: '40px', textAlign: 'center', fontWeight: 700 }}>{Texts.somethingWrong}</Box>
         )}
       </Box>
