@@ -1,6 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { delay, HttpResponse, http } from 'msw';
+import { HttpResponse, http } from 'msw';
 import { server } from '../../../../fake-backend/node';
 import { API } from '../../../../fake-backend/util';
 import { renderScreen } from '../../../testing/renderscreen';
@@ -58,9 +58,14 @@ test('an inquiry shows whose id it is; changing the id clears the name; an unkno
 });
 
 test('while the inquiry runs the loading image stands in for "استعلام" and the send is off', async () => {
+  // The answer waits until the running inquiry has been seen, however slow the machine.
+  let answer: () => void = () => {};
+  const answered = new Promise<void>((resolve) => {
+    answer = resolve;
+  });
   server.use(
     http.post(`${API}/b2b/salon/me/verify_stylist/`, async () => {
-      await delay(100);
+      await answered;
       return HttpResponse.json({ id: 43, name: 'مهسا کاظمی' });
     }),
   );
@@ -71,6 +76,7 @@ test('while the inquiry runs the loading image stands in for "استعلام" an
   await inquire();
   expect(screen.queryByRole('button', { name: 'استعلام' })).toBeNull();
   expect(sendButton()).toBeDisabled();
+  answer();
   await screen.findByTestId('stylist-name');
   expect(sendButton()).toBeEnabled();
 });

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { delay, HttpResponse, http } from 'msw';
+import { HttpResponse, http } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { server } from '../../../../../fake-backend/node';
 import { renderScreen } from '../../../../testing/renderscreen';
@@ -71,9 +71,14 @@ describe('SupportWidget', () => {
     'a %s sends "%s"; the tracking number shows over the page, back hides it, a second back closes',
     async (profile, sender) => {
       const requests = recordRequests();
+      // The answer waits until the cover has been seen, however slow the machine.
+      let answer: () => void = () => {};
+      const answered = new Promise<void>((resolve) => {
+        answer = resolve;
+      });
       server.use(
         http.post('*/api/support/ticket/', async () => {
-          await delay(30);
+          await answered;
           return HttpResponse.json({ id: 57, title: 't', message: 'm' }, { status: 201 });
         }),
       );
@@ -82,6 +87,7 @@ describe('SupportWidget', () => {
       await userEvent.type(message(), 'خطا');
       await userEvent.click(sendButton());
       expect(screen.getByTestId('loading-control')).toBeInTheDocument();
+      answer();
       const panel = await screen.findByRole('dialog', { name: 'درخواست پشتیبانی موفق' });
       expect(within(panel).getByTestId('support-tracking')).toHaveTextContent('کد پیگیری درخواست شما: 57');
       expect(within(panel).getByText('ما در سریعترین زمان با شما تماس حاصل مینماییم')).toBeInTheDocument();
