@@ -1,5 +1,6 @@
 import { ApiAccount } from '../../api/account_api';
 import { LumivoB2bApi } from '../../api/lumivo_b2b_api';
+import { SalonBaseApi } from '../../api/salon_base_api';
 import { SalonProfileApi } from '../../api/salon_profile_api';
 import { StylistBaseApi } from '../../api/stylist_base_api';
 import { StylistProfileApi } from '../../api/stylist_profile_api';
@@ -39,3 +40,8 @@ export const compeleteProfile = (firstName: string, lastName: string, code: stri
 
 /** Forgets the sign-in on this device. */
 export const deleteToken = () => LoginFile.getInstance().deleteToken();
+
+export const createSalon = () => SalonBaseApi.getInstance().createSalon(Config.token);
+
+/** The sign-in record stored on this device; null when there is none. */
+export const readLoginRecord = () => LoginFile.getInstance().readToken();
