@@ -15,7 +15,7 @@ import { StylistAgreementConsentWidget, StylistHomeWidget } from '../stylist/scr
 import { useAction } from '../useaction';
 import { useConnectivity } from '../useconnectivity';
 import { useMounted } from '../usemounted';
-import { createStylist, getStylistProgress, signin, verification } from './calls';
+import { codeRefusal, codeSent, createStylist, getStylistProgress, requestCode, verification } from './calls';
 import { CompleteProfileWidget, DeActiveProfileWidget } from './screens';
 import { applySignedIn, patchLoginRecord } from './session';
 
@@ -242,23 +242,16 @@ export function useVerification(countdown: number, mobile: string) {
   });
   useEffect(() => getSmsAutofill().listen(CODE_LENGTH, (c) => onCodeChangeRef.current(c)), []);
 
-  const resendCode = useAction(
-    async () => {
-      const result = await signin(mobile);
-      if (result && !result.nonFieldErrors?.length) Config.lastCodeRequestTime = new Date();
-      return result;
+  const resendCode = useAction(() => requestCode(mobile), {
+    succeeded: codeSent,
+    onSuccess: () => {
+      setStatusMessage('');
+      setTimedOut(false);
+      totalSecond.current = countdown;
+      setTimerRun((n) => n + 1);
     },
-    {
-      succeeded: (result) => result !== null && !result.nonFieldErrors?.length,
-      onSuccess: () => {
-        setStatusMessage('');
-        setTimedOut(false);
-        totalSecond.current = countdown;
-        setTimerRun((n) => n + 1);
-      },
-      onFailure: (result) => setStatusMessage(result?.nonFieldErrors?.[0] ?? Texts.failureHappened),
-    },
-  );
+    onFailure: (result) => setStatusMessage(codeRefusal(result)),
+  });
 
   const resend = () => {
     if (loading || resendCode.busy) return;
