@@ -18,6 +18,7 @@ import { useMounted } from '../usemounted';
 import { codeRefusal, codeSent, createStylist, getStylistProgress, requestCode, verification } from './calls';
 import { CompleteProfileWidget, DeActiveProfileWidget } from './screens';
 import { applySignedIn, patchLoginRecord } from './session';
+import { useCodeCountdown } from './usecodecountdown';
 
 export const CODE_LENGTH = 4;
 const FAILURE = Texts.failure;
@@ -50,11 +51,7 @@ function recordOf(session: SignedIn) {
 export function useVerification(countdown: number, mobile: string) {
   const [code, setCode] = useState('');
   const [loading, setLoading] = useState(false);
-  const [countdownText, setCountdownText] = useState('02:00');
-  const [timedOut, setTimedOut] = useState(false);
   const [statusMessage, setStatusMessage] = useState('');
-  const [timerRun, setTimerRun] = useState(0);
-  const totalSecond = useRef(countdown);
   const pushToken = useRef<string | null>(null);
   const signedIn = useRef<SignedIn | null>(null);
   const createdStylist = useRef<StylistModel | null>(null);
@@ -67,27 +64,14 @@ export function useVerification(countdown: number, mobile: string) {
     if (isMounted()) change();
   };
 
+  // The countdown; a successful resend starts a new one.
+  const { countdownText, timedOut, restart } = useCodeCountdown(countdown, () => {
+    setStatusMessage('');
+    setCode('');
+  });
+
   const codeValid = ValidationInput.validationVerifyCode(code) === '' && code.length > 3;
   const countDownTexts = ['کد 4 رقمی به شماره  ', mobile, timedOut ? '  ارسال شود؟' : '  ارسال شد'];
-
-  // The countdown; a successful resend starts a new one.
-  // biome-ignore lint/correctness/useExhaustiveDependencies: timerRun is the restart signal
-  useEffect(() => {
-    const timer = setInterval(() => {
-      if (!isMounted()) return;
-      if (totalSecond.current !== 0) {
-        totalSecond.current -= 1;
-        setCountdownText(Config.displayLoginTimer(totalSecond.current));
-        return;
-      }
-      clearInterval(timer);
-      setCountdownText('00:00');
-      setTimedOut(true);
-      setStatusMessage('');
-      setCode('');
-    }, 1000);
-    return () => clearInterval(timer);
-  }, [timerRun, isMounted]);
 
   useEffect(() => {
     getPush()
@@ -246,9 +230,7 @@ export function useVerification(countdown: number, mobile: string) {
     succeeded: codeSent,
     onSuccess: () => {
       setStatusMessage('');
-      setTimedOut(false);
-      totalSecond.current = countdown;
-      setTimerRun((n) => n + 1);
+      restart();
     },
     onFailure: (result) => setStatusMessage(codeRefusal(result)),
   });
