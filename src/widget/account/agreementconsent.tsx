@@ -10,7 +10,7 @@ import { PageHeaderWidget } from '../control/pageheaderwidget';
 import { RegularButton } from '../control/regularbutton';
 import { touchArea } from '../control/toucharea';
 import { pageStack } from '../pagestack';
-import { showSnackBar } from '../snack';
+import { useAction } from '../useaction';
 import { useConnectivity } from '../useconnectivity';
 import { useMounted } from '../usemounted';
 import { getB2bAgreement, withToken } from './calls';
@@ -79,7 +79,6 @@ const FAILURE = Texts.failure;
 /** The agreement screen both profiles share; each passes its own calls and home. */
 export function AgreementConsent(props: AgreementConsentProps): ReactElement {
   const [busy, setBusy] = useState(true);
-  const [consenting, setConsenting] = useState(false);
   const [consented, setConsented] = useState(false);
   const [agreement, setAgreement] = useState('');
   const isMounted = useMounted();
@@ -96,31 +95,22 @@ export function AgreementConsent(props: AgreementConsentProps): ReactElement {
   });
   const html = useMemo(() => sanitizeAgreement(agreement), [agreement]);
 
+  const readProgress = useAction(() => withToken(props.readProgress), {
+    failure: FAILURE,
+    onSuccess: (progress) => {
+      if (progress?.registrationStep === 0) void pageStack.push(<CompleteProfileWidget />);
+      else pageStack.resetTo(props.home());
+    },
+  });
+  // The progress is read right after the consent, inside its run.
+  const consent = useAction(() => withToken(props.consent), {
+    succeeded: (status) => status === 202,
+    failure: FAILURE,
+    onSuccess: () => readProgress.run(),
+  });
   // The button stays off from the consent until its progress answer, so one
   // consent leads to one route.
-  const enabled = consented && !busy && !consenting;
-
-  const confirm = async () => {
-    setBusy(true);
-    setConsenting(true);
-    const status = await withToken(props.consent);
-    if (!isMounted()) return;
-    setBusy(false);
-    if (status !== 202) {
-      setConsenting(false);
-      showSnackBar(FAILURE, 'red');
-      return;
-    }
-    const progress = await withToken(props.readProgress);
-    if (!isMounted()) return;
-    setConsenting(false);
-    if (!progress) {
-      showSnackBar(FAILURE, 'red');
-      return;
-    }
-    if (progress.registrationStep === 0) void pageStack.push(<CompleteProfileWidget />);
-    else pageStack.resetTo(props.home());
-  };
+  const enabled = consented && !busy && !consent.busy && !readProgress.busy;
 
   const back = () => {
     if (props.exitOnBack) getAppPlatform().exitApp();
@@ -232,9 +222,11 @@ export function AgreementConsent(props: AgreementConsentProps): ReactElement {
       <Box
         sx={{ position: 'absolute', left: 0, right: 0, bottom: 20, px: '20px', opacity: enabled ? 1 : 0.7 }}
       >
-        <RegularButton text="تایید" icon="" onPressed={enabled ? () => void confirm() : undefined} />
+        <RegularButton text="تایید" icon="" onPressed={enabled ? () => void consent.run() : undefined} />
       </Box>
-      {busy && <LoadingControl isConnected={isConnected} onRetry={() => void initConnectivity()} />}
+      {(busy || consent.busy) && (
+        <LoadingControl isConnected={isConnected} onRetry={() => void initConnectivity()} />
+      )}
     </Box>
   );
 }

@@ -10,9 +10,9 @@ import { LoadingControl } from '../control/loadingcontrol';
 import { touchArea } from '../control/toucharea';
 import { pageStack } from '../pagestack';
 import { hideSnackBar, showSnackBar, showToast } from '../snack';
+import { useAction } from '../useaction';
 import { useConnectivity } from '../useconnectivity';
 import { useField } from '../usefield';
-import { useMounted } from '../usemounted';
 import { compeleteProfile, verifyReferralCode } from './calls';
 import { ExitAppWidget, WelcomeWidget } from './screens';
 import { SignRoadButton, useKeyboardSpacer } from './signroad';
@@ -29,36 +29,36 @@ export function CompleteProfileWidget(): ReactElement {
   const first = useField(required('لطفا نام را وارد کنید'));
   const last = useField(required('لطفا نام خانوادگی را وارد کنید'));
   const referral = useField(() => null);
-  const [saving, setSaving] = useState(false);
-  const [verifying, setVerifying] = useState(false);
   const [referrerName, setReferrerName] = useState('');
   const keyboardSpacer = useKeyboardSpacer(370);
   const firstRef = useRef<HTMLInputElement>(null);
   const lastRef = useRef<HTMLInputElement>(null);
   const referralRef = useRef<HTMLInputElement>(null);
-  const isMounted = useMounted();
   const { isConnected, initConnectivity } = useConnectivity({ variant: 'form' });
 
   const firstName = first.text.trim();
   const lastName = last.text.trim();
   const referralCode = referral.text.trim();
   const formValid = first.message === null && last.message === null;
-  const enabled = formValid && !saving && !verifying;
 
-  const verifyReferral = async () => {
-    setVerifying(true);
-    const result = await verifyReferralCode(referralCode);
-    if (!isMounted()) return;
-    if (!result) {
+  const verifyReferral = useAction(() => verifyReferralCode(referralCode), {
+    onSuccess: (result) => setReferrerName(result?.name ?? 'معتبر'),
+    onFailure: () => {
       setReferrerName('');
       showToast('کد معرف معتبر نمی باشد', 'red');
-    } else {
-      setReferrerName(result.name ?? 'معتبر');
-    }
-    setVerifying(false);
-  };
+    },
+  });
 
-  const save = async () => {
+  const saveProfile = useAction(
+    () => compeleteProfile(firstName, lastName, referralCode === '' ? null : referralCode),
+    {
+      succeeded: (status) => status === 202,
+      onSuccess: () => pageStack.resetTo(<WelcomeWidget />),
+      failure: Texts.failureHappened,
+    },
+  );
+
+  const save = () => {
     (document.activeElement as HTMLElement | null)?.blur();
     hideSnackBar();
     void initConnectivity();
@@ -66,17 +66,12 @@ export function CompleteProfileWidget(): ReactElement {
       showSnackBar(Texts.checkInternet, 'red');
       return;
     }
-    setSaving(true);
-    const code = referralCode === '' ? null : referralCode;
-    const status = await compeleteProfile(firstName, lastName, code);
-    if (!isMounted()) return;
-    if (status === 202) {
-      pageStack.resetTo(<WelcomeWidget />);
-      return;
-    }
-    setSaving(false);
-    showSnackBar(Texts.failureHappened, 'red');
+    void saveProfile.run();
   };
+
+  const saving = saveProfile.busy;
+  const verifying = verifyReferral.busy;
+  const enabled = formValid && !saving && !verifying;
 
   let referralLeft: ReactNode;
   if (verifying) referralLeft = <AppIcon name="assets/loading.gif" size={26} />;
@@ -84,7 +79,7 @@ export function CompleteProfileWidget(): ReactElement {
     referralLeft = (
       <ButtonBase
         onMouseDown={(e) => e.preventDefault()}
-        onClick={() => void verifyReferral()}
+        onClick={() => void verifyReferral.run()}
         sx={{
           width: 100,
           height: 38,
@@ -227,7 +222,7 @@ export function CompleteProfileWidget(): ReactElement {
           background: `linear-gradient(to top, ${palette.white}, rgba(255, 255, 255, 0))`,
         }}
       />
-      <SignRoadButton text="ذخیره" enabled={enabled} onPressed={() => void save()} bottom={40} />
+      <SignRoadButton text="ذخیره" enabled={enabled} onPressed={save} bottom={40} />
       {saving && <LoadingControl isConnected={isConnected} onRetry={() => void initConnectivity()} />}
     </Box>
   );

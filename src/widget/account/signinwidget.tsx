@@ -5,7 +5,6 @@ import { Config } from '../../helper/config';
 import { settings } from '../../helper/settings';
 import { Texts } from '../../helper/texts';
 import { ValidationInput } from '../../helper/validation';
-import type { SigninOutput } from '../../model/account';
 import { getAppPlatform } from '../../platform/app';
 import { getUrlLauncher } from '../../platform/urllauncher';
 import { palette } from '../../theme';
@@ -15,9 +14,10 @@ import { SpacedText } from '../control/spacedtext';
 import { touchArea } from '../control/toucharea';
 import { pageStack, useBackHandler } from '../pagestack';
 import { showToast } from '../snack';
+import { useAction } from '../useaction';
 import { useConnectivity } from '../useconnectivity';
 import { useField } from '../usefield';
-import { signin } from './calls';
+import { codeRefusal, codeSent, requestCode } from './calls';
 import { SignRoadBackground, SignRoadButton, SignRoadPanel, useKeyboardSpacer } from './signroad';
 import { VerificationWidget } from './verificationscreen';
 
@@ -49,7 +49,6 @@ export function SigninWidget(): ReactElement {
   const mobileField = useField((text) => ValidationInput.validationMobile(bareMobile(text)));
   const fieldText = mobileField.text;
   const mobile = bareMobile(fieldText);
-  const [loading, setLoading] = useState(false);
   const keyboardSpacer = useKeyboardSpacer(150);
   const [statusMessage, setStatusMessage] = useState('');
   const [termsTicked, setTermsTicked] = useState(false);
@@ -59,7 +58,6 @@ export function SigninWidget(): ReactElement {
 
   // Validation is derived from what it reads, so it holds from the first frame.
   const formValid = mobileField.message === null && termsTicked;
-  const enabled = formValid && !loading;
 
   // The caret stays at the end of the reformatted number.
   useLayoutEffect(() => {
@@ -82,7 +80,18 @@ export function SigninWidget(): ReactElement {
     mobileField.setText(Config.toMobileFormat(text).slice(0, MOBILE_MAX_LENGTH));
   };
 
-  const requestCode = async () => {
+  const sendCode = useAction(requestCode, {
+    succeeded: codeSent,
+    onSuccess: (_result, sent) => {
+      void pageStack.push(<VerificationWidget countdown={120} mobile={sent} />);
+      setStatusMessage('');
+    },
+    onFailure: (result) => setStatusMessage(codeRefusal(result)),
+  });
+
+  const enabled = formValid && !sendCode.busy;
+
+  const onSend = () => {
     inputRef.current?.blur();
     void initConnectivity();
     if (!isConnected) {
@@ -95,23 +104,7 @@ export function SigninWidget(): ReactElement {
       return;
     }
     setStatusMessage('');
-    setLoading(true);
-    const sent = mobile;
-    const result: SigninOutput | null = await signin(sent);
-    if (result?.nonFieldErrors && result.nonFieldErrors.length > 0) {
-      setStatusMessage(result.nonFieldErrors[0]);
-      setLoading(false);
-      return;
-    }
-    if (!result) {
-      setStatusMessage(Texts.failureHappened);
-      setLoading(false);
-      return;
-    }
-    Config.lastCodeRequestTime = new Date();
-    void pageStack.push(<VerificationWidget countdown={120} mobile={sent} />);
-    setStatusMessage('');
-    setLoading(false);
+    void sendCode.run(mobile);
   };
 
   return (
@@ -148,7 +141,7 @@ export function SigninWidget(): ReactElement {
             autoComplete="tel"
             icon={<AppIcon name="assets/icons/input-mobile.svg" />}
             clearLabel="پاک کردن"
-            busy={loading}
+            busy={sendCode.busy}
             message={mobileField.message}
             messageGap={10}
           />
@@ -193,7 +186,7 @@ export function SigninWidget(): ReactElement {
         </SpacedText>
         <Box sx={{ height: keyboardSpacer }} />
       </SignRoadPanel>
-      <SignRoadButton text="دریافت کد تایید" enabled={enabled} onPressed={() => void requestCode()} />
+      <SignRoadButton text="دریافت کد تایید" enabled={enabled} onPressed={onSend} />
     </SignRoadBackground>
   );
 }

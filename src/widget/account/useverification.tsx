@@ -16,9 +16,10 @@ import { StylistAgreementConsentWidget, StylistHomeWidget } from '../stylist/scr
 import { useAction } from '../useaction';
 import { useConnectivity } from '../useconnectivity';
 import { useMounted } from '../usemounted';
-import { createStylist, getStylistProgress, signin, verification } from './calls';
+import { codeRefusal, codeSent, createStylist, getStylistProgress, requestCode, verification } from './calls';
 import { CompleteProfileWidget, DeActiveProfileWidget } from './screens';
 import { applySignedIn, patchLoginRecord } from './session';
+import { useCodeCountdown } from './usecodecountdown';
 
 export const CODE_LENGTH = 4;
 const FAILURE = Texts.failure;
@@ -51,11 +52,7 @@ function recordOf(session: SignedIn) {
 export function useVerification(countdown: number, mobile: string) {
   const [code, setCode] = useState('');
   const [loading, setLoading] = useState(false);
-  const [countdownText, setCountdownText] = useState('02:00');
-  const [timedOut, setTimedOut] = useState(false);
   const [statusMessage, setStatusMessage] = useState('');
-  const [timerRun, setTimerRun] = useState(0);
-  const totalSecond = useRef(countdown);
   const pushToken = useRef<string | null>(null);
   const signedIn = useRef<SignedIn | null>(null);
   const createdStylist = useRef<StylistModel | null>(null);
@@ -68,31 +65,18 @@ export function useVerification(countdown: number, mobile: string) {
     if (isMounted()) change();
   };
 
+  // The countdown; a successful resend starts a new one.
+  const { countdownText, timedOut, restart } = useCodeCountdown(countdown, () => {
+    setStatusMessage('');
+    setCode('');
+  });
+
   const codeValid = ValidationInput.validationVerifyCode(code) === '' && code.length > 3;
   const countDownTexts = ['کد 4 رقمی به شماره  ', mobile, timedOut ? '  ارسال شود؟' : '  ارسال شد'];
 
   // The home the accepted code leads to: its code comes while the user waits
   // for the SMS, or at the latest with the code's own request.
   useEffect(() => preloadWhenIdle([StylistHomeWidget]), []);
-
-  // The countdown; a successful resend starts a new one.
-  // biome-ignore lint/correctness/useExhaustiveDependencies: timerRun is the restart signal
-  useEffect(() => {
-    const timer = setInterval(() => {
-      if (!isMounted()) return;
-      if (totalSecond.current !== 0) {
-        totalSecond.current -= 1;
-        setCountdownText(Config.displayLoginTimer(totalSecond.current));
-        return;
-      }
-      clearInterval(timer);
-      setCountdownText('00:00');
-      setTimedOut(true);
-      setStatusMessage('');
-      setCode('');
-    }, 1000);
-    return () => clearInterval(timer);
-  }, [timerRun, isMounted]);
 
   useEffect(() => {
     getPush()
@@ -248,23 +232,14 @@ export function useVerification(countdown: number, mobile: string) {
   });
   useEffect(() => getSmsAutofill().listen(CODE_LENGTH, (c) => onCodeChangeRef.current(c)), []);
 
-  const resendCode = useAction(
-    async () => {
-      const result = await signin(mobile);
-      if (result && !result.nonFieldErrors?.length) Config.lastCodeRequestTime = new Date();
-      return result;
+  const resendCode = useAction(() => requestCode(mobile), {
+    succeeded: codeSent,
+    onSuccess: () => {
+      setStatusMessage('');
+      restart();
     },
-    {
-      succeeded: (result) => result !== null && !result.nonFieldErrors?.length,
-      onSuccess: () => {
-        setStatusMessage('');
-        setTimedOut(false);
-        totalSecond.current = countdown;
-        setTimerRun((n) => n + 1);
-      },
-      onFailure: (result) => setStatusMessage(result?.nonFieldErrors?.[0] ?? Texts.failureHappened),
-    },
-  );
+    onFailure: (result) => setStatusMessage(codeRefusal(result)),
+  });
 
   const resend = () => {
     if (loading || resendCode.busy) return;

@@ -251,16 +251,23 @@ export function useOutsideBook(twin: OutsideBookTwin, onBooked: () => void) {
   };
 
   // One booking per tap: a second tap while the first is out books nothing.
-  const newBook = useAction((input: NewBookInput) => twin.newBook(input), {
-    succeeded: (answer) => answer !== null,
-    onSuccess: () => {
-      const analytics = getAnalytics();
-      analytics.setLocationTracking(true);
-      analytics.reportEvent('b2b new book');
-      onBooked();
+  const newBook = useAction(
+    async (input: NewBookInput) => {
+      const answer = await twin.newBook(input);
+      // A booking made is reported even when the screen was left meanwhile.
+      if (answer !== null) {
+        const analytics = getAnalytics();
+        analytics.setLocationTracking(true);
+        analytics.reportEvent('b2b new book');
+      }
+      return answer;
     },
-    onFailure: () => showToast(NEW_BOOK_FAILED, 'red', { center: true }),
-  });
+    {
+      succeeded: (answer) => answer !== null,
+      onSuccess: onBooked,
+      onFailure: () => showToast(NEW_BOOK_FAILED, 'red', { center: true }),
+    },
+  );
 
   const submit = () => {
     const fee = state.chosenFee;

@@ -1,6 +1,5 @@
 import Box from '@mui/material/Box';
 import { type ReactElement, useRef, useState } from 'react';
-import { LumivoB2bApi } from '../../api/lumivo_b2b_api';
 import { ProfileRoute } from '../../helper/enums';
 import { Texts } from '../../helper/texts';
 import { City, Province } from '../../model/platform';
@@ -11,6 +10,7 @@ import { pageStack } from '../pagestack';
 import { hideSnackBar, showSnackBar } from '../snack';
 import { useField } from '../usefield';
 import { useScreenLoad } from '../usescreenload';
+import { getCities, getProvinces } from './calls';
 import { hideKeyboard } from './caret';
 import { dragMarkerMapPage } from './dragmarkermap';
 import { EditFormFrame, FieldMessage, useFormSave } from './editformframe';
@@ -97,12 +97,11 @@ export function AddressForm({ screen, getAddress, saveAddress }: AddressFormProp
         hideSnackBar();
         showSnackBar(Texts.failure, 'red');
       }
-      const api = LumivoB2bApi.getInstance();
-      const fetchedProvinces = await api.getProvinces();
+      const fetchedProvinces = await getProvinces();
       if (!isMounted()) return;
       const storedProvince = address?.province ?? 0;
       // No city request without a province id.
-      const fetchedCities = storedProvince >= 1 ? await api.getCities(storedProvince) : [];
+      const fetchedCities = storedProvince >= 1 ? await getCities(storedProvince) : [];
       if (!isMounted()) return;
       const provinceList = [provincePlaceholder(), ...fetchedProvinces];
       const cityList = [cityPlaceholder(), ...fetchedCities];
@@ -123,7 +122,7 @@ export function AddressForm({ screen, getAddress, saveAddress }: AddressFormProp
 
   const loadCities = async (id: number) => {
     setBusy(true);
-    const fetched = await LumivoB2bApi.getInstance().getCities(id);
+    const fetched = await getCities(id);
     if (!isMounted()) return;
     setCities([cityPlaceholder(), ...fetched]);
     setBusy(false);

@@ -2,14 +2,12 @@ import ChevronLeft from '@mui/icons-material/ChevronLeft';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactElement } from 'react';
-import { SalonBaseApi } from '../../api/salon_base_api';
-import { StylistBaseApi } from '../../api/stylist_base_api';
-import { LoginFile } from '../../files/login';
 import { Config } from '../../helper/config';
 import { ProfileType } from '../../helper/enums';
 import { Texts } from '../../helper/texts';
 import type { SalonProgress, StylistProgress } from '../../model/progress';
 import { palette } from '../../theme';
+import { createSalon, createStylist, readLoginRecord } from '../account/calls';
 import { applySignedIn, patchLoginRecord } from '../account/session';
 import { pageStack } from '../pagestack';
 import { agreementScreen, routeByProgress, screenForRoute } from '../routes';
@@ -126,7 +124,7 @@ export function TopNavigationWidget(props: TopNavigationWidgetProps): ReactEleme
       { transparent: true },
     );
     if (confirmed !== true) return;
-    const record = await LoginFile.getInstance().readToken();
+    const record = await readLoginRecord();
     if (!record) {
       showSnackBar(FAILURE, 'red');
       return;
@@ -137,9 +135,7 @@ export function TopNavigationWidget(props: TopNavigationWidgetProps): ReactEleme
     if (recordId < 1) {
       // A profile the user does not have yet: create it; it starts at its agreement.
       props.onBusy();
-      const created = salon
-        ? await SalonBaseApi.getInstance().createSalon(Config.token)
-        : await StylistBaseApi.getInstance().createStylist(Config.token);
+      const created = salon ? await createSalon() : await createStylist();
       if (!created || created.id === null) {
         showSnackBar(FAILURE, 'red');
         props.onIdle();

@@ -2,9 +2,7 @@ import { BookApi } from '../../api/book_api';
 import { LumivoB2bApi } from '../../api/lumivo_b2b_api';
 import { SalonBaseApi } from '../../api/salon_base_api';
 import { StylistBaseApi } from '../../api/stylist_base_api';
-import { byProfile } from '../../helper/byprofile';
 import { Config } from '../../helper/config';
-import type { NotificationModel } from '../../model/notification';
 
 // The homes' calls: each asks a new client and gives its answer unchanged.
 // A home is the salon's or the stylist's by its kind, so each twin has its own call.
@@ -22,13 +20,6 @@ export const getHomeSalon = () => salonBase().getHomeSalon(Config.token);
 export const getHomeStylist = () => stylistBase().getHomeStylist(Config.token);
 export const suggestedStylists = () => platform().suggestedStylists(Config.token);
 export const getAds = (provinceId: number) => platform().getAds(provinceId);
-
-/** The first page of the current profile's unread notifications. */
-export const getUnreadNotifications = (): Promise<NotificationModel | null> =>
-  byProfile(
-    () => platform().getSalonNotifications(Config.token, false),
-    () => platform().getStylistNotifications(Config.token, false),
-  )();
 
 /** 202: the back end took the finish; 0 otherwise. */
 export const doneSalonBook = (id: number) => books().doneSalonBook(Config.token, id);

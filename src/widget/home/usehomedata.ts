@@ -7,6 +7,7 @@ import type { NotificationModel } from '../../model/notification';
 import type { SalonModel, StylistModel } from '../../model/profile';
 import type { SalonProgress, StylistProgress } from '../../model/progress';
 import { loadInstalledApps } from '../../platform/installedapps';
+import { getNotifications } from '../book/bookcalls';
 import { launchLinkRead } from '../launchlink';
 import { preloadWhenIdle } from '../lazyscreen';
 import { pageStack, useWhenOnTop } from '../pagestack';
@@ -18,7 +19,6 @@ import {
   getSalonProgress,
   getStylist,
   getStylistProgress,
-  getUnreadNotifications,
   suggestedStylists,
 } from './calls';
 import { useHomeAlerts } from './homealerts';
@@ -144,7 +144,7 @@ export function useHomeData(kind: HomeKind) {
     const stylistRecord = salon ? records[1] : records[0];
     const home = twin.getHome();
     const suggested = salon ? suggestedStylists() : undefined;
-    const notifications = getUnreadNotifications();
+    const notifications = getNotifications(false);
 
     void salonProgress.then((p) => {
       if (salon) return onOwnProgress(p);

@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { Texts } from '../../helper/texts';
 import { getAppPlatform } from '../../platform/app';
+import { getNotifications } from '../book/bookcalls';
 import { useBackHandler } from '../pagestack';
 import { showToast } from '../snack';
-import { getUnreadNotifications } from './calls';
 import type { HomeData } from './usehomedata';
 
 const HOME_TAP_MS = 500;
@@ -56,7 +56,7 @@ export function useHomeRefresh({
     void twin
       .getOwnProgress()
       .then((p) => patch({ ...(p ? twin.storeOwnProgress(p) : {}), progressReloading: false }));
-    void getUnreadNotifications().then((page) => isMounted() && applyUnread(page));
+    void getNotifications(false).then((page) => isMounted() && applyUnread(page));
   }, [twin, isMounted, patch, afterDashboard, applyUnread]);
 
   const refresh = useCallback(() => {

@@ -3,13 +3,13 @@ import { Config } from '../../helper/config';
 import { type BottomNavigationType, ProfileRoute, ProfileType } from '../../helper/enums';
 import { Texts } from '../../helper/texts';
 import { getSound } from '../../platform/sound';
+import { getNotifications } from '../book/bookcalls';
 import { NewStylistBookWidget, ViewBookWidget } from '../book/screens';
 import { takeRelayTarget } from '../control/bottomnavigationwidget';
 import { DialogWidget } from '../control/dialogwidget';
 import { pageStack, useResume } from '../pagestack';
 import { showToast } from '../snack';
 import { useAction } from '../useaction';
-import { getUnreadNotifications } from './calls';
 import type { ChecklistTarget } from './homerules';
 import type { Open } from './hometwins';
 import type { HomeData } from './usehomedata';
@@ -42,7 +42,7 @@ export function useHomeRelay({ twin, latest, patch, redraw, isMounted, applyUnre
     void twin.getOwnProgress().then((p) => p && patch(twin.storeOwnProgress(p)));
     void twin.getOwnRecord().then((r) => r && patch(twin.storeOwnRecord(r)));
     void twin.getHome().then((m) => m && patch({ homeModel: m }));
-    void getUnreadNotifications().then((page) => isMounted() && applyUnread(page));
+    void getNotifications(false).then((page) => isMounted() && applyUnread(page));
   };
   useResume(onResume);
 
