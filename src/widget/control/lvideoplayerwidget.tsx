@@ -318,7 +318,7 @@ export function LVideoPlayerWidget({ url }: { url: string }): ReactElement {
               width: 'calc(100% - 4px)',
               maxHeight: 'calc(100% - 4px)',
               margin: 2,
-              borderRadius: 20,
+              borderRadius: radius.pill,
               display: 'block',
             }}
           />
