@@ -54,8 +54,7 @@ export function IconGlassButton({ text, icon, onPressed, height = 52 }: IconGlas
           bottom: 0,
           display: 'flex',
           alignItems: 'center',
-          fontSize: font.s16,
-          fontWeight: 400,
+          typography: 'text16',
           textAlign: 'start',
         }}
       >

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { font, palette, space } from '../../theme';
+import { palette, space } from '../../theme';
 import { CustomIconButton } from './customiconbutton';
 import { touchArea } from './toucharea';
 
@@ -13,7 +13,7 @@ export interface PageHeaderWidgetProps {
   onExit?: () => void;
 }
 
-const label = { color: palette.white, fontSize: font.s14, fontWeight: 700 } as const;
+const label = { color: palette.white, typography: 'text14Bold' } as const;
 
 /** The white back arrow of a page's own header. */
 export function HeaderBackButton({ onBack }: { onBack: () => void }) {

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import type { ReactElement } from 'react';
-import { font, palette } from '../../theme';
+import { palette } from '../../theme';
 import { AppIcon } from './icons';
 import { LoopingAnimation } from './loadingcontrol';
 
@@ -15,8 +15,7 @@ export function Preparing({ title }: { title: string }): ReactElement {
           m: 0,
           minHeight: '1.5em',
           color: palette.heading,
-          fontSize: font.s20,
-          fontWeight: 700,
+          typography: 'title20',
           textAlign: 'start',
         }}
       >

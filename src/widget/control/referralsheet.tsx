@@ -191,8 +191,7 @@ export function ReferralSheet({ screen, recordedCode, verify, save }: ReferralSh
             sx={{
               mt: '75px',
               color: palette.secondaryText,
-              fontSize: font.s20,
-              fontWeight: 700,
+              typography: 'title20',
               textAlign: 'center',
             }}
           >

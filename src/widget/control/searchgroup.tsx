@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { chipShadow, clearThenSelect } from '../../helper/helper';
-import { font, palette, radius, space } from '../../theme';
+import { palette, radius, space } from '../../theme';
 import { type GroupItem, itemMarginSx, PickerStrip, useRedraw } from './groupswidget';
 import { CHIP_MAX_WIDTH, OneLineText } from './onelinetext';
 
@@ -30,8 +30,7 @@ export function SearchGroup<T extends GroupItem>({ groups, onSelect }: SearchGro
               backgroundColor: group.selected ? palette.primary : palette.chipFill,
               color: group.selected ? palette.white : palette.header,
               fontFamily: 'inherit',
-              fontSize: font.s15,
-              fontWeight: 700,
+              typography: 'text15Bold',
               maxWidth: CHIP_MAX_WIDTH,
             }}
           >

@@ -3,7 +3,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import type { SxProps, Theme } from '@mui/material/styles';
 import { alpha } from '@mui/material/styles';
 import { type ReactElement, type ReactNode, useEffect, useState } from 'react';
-import { FONT_FAMILY, font, palette } from '../../theme';
+import { FONT_FAMILY, palette } from '../../theme';
 import { AppIcon } from './icons';
 import { touchArea } from './toucharea';
 
@@ -130,8 +130,7 @@ export function SheetPanel({
             minWidth: 0,
             color: palette.white,
             fontFamily: FONT_FAMILY,
-            fontSize: font.s18,
-            fontWeight: 700,
+            typography: 'text18Bold',
             textAlign: 'center',
             whiteSpace: 'nowrap',
             overflow: 'hidden',
