@@ -6,7 +6,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import type { ReactElement, ReactNode } from 'react';
 import type { InteriorViewItem } from '../../../model/worksample';
-import { font, palette, radius, space } from '../../../theme';
+import { palette, radius, space } from '../../../theme';
 import { hideBrokenImage } from '../../control/customiconbutton';
 import { dialogPage } from '../../control/dialogwidget';
 import { EmptyImage } from '../../control/emptyimages';
@@ -127,10 +127,7 @@ export function InteriorViewItemsWidget({
   }
   return (
     <Box>
-      <Box
-        component="h2"
-        sx={{ m: 0, mt: space.s20, fontSize: font.s16, fontWeight: 700, textAlign: 'start' }}
-      >
+      <Box component="h2" sx={{ m: 0, mt: space.s20, typography: 'text16Bold', textAlign: 'start' }}>
         لیست عکس های سالن
       </Box>
       {content}

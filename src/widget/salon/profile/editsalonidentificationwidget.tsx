@@ -4,7 +4,7 @@ import { settings } from '../../../helper/settings';
 import { ValidationInput } from '../../../helper/validation';
 import { SalonIdentification } from '../../../model/profile';
 import { getUrlLauncher } from '../../../platform/urllauncher';
-import { font, palette, space } from '../../../theme';
+import { palette, space } from '../../../theme';
 import {
   BIRTH_DATE_FIELD,
   FATHER_NAME_FIELD,
@@ -60,8 +60,7 @@ export function EditSalonIdentificationWidget(): ReactElement {
             background: 'none',
             cursor: 'pointer',
             fontFamily: 'inherit',
-            fontSize: font.s15,
-            fontWeight: 700,
+            typography: 'text15Bold',
             color: palette.primary,
             textAlign: 'start',
           }}

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { type ReactElement, useRef, useState } from 'react';
 import { ValidationInput } from '../../../helper/validation';
-import { font, palette, space } from '../../../theme';
+import { palette, space } from '../../../theme';
 import { InputField } from '../../control/inputfield';
 import { SheetFrame } from '../../control/sheetframe';
 import { pageOf } from '../../pagestack';
@@ -84,8 +84,7 @@ export function NewSalonStylistWidget(): ReactElement {
             onClick={inquire}
             sx={{
               fontFamily: 'inherit',
-              fontSize: font.s15,
-              fontWeight: 700,
+              typography: 'text15Bold',
               color: palette.primary,
               px: '4px',
             }}

@@ -174,10 +174,7 @@ export function SupportWidget(): ReactElement {
           </ButtonBase>
         </Box>
         <Box sx={{ px: space.s20 }}>
-          <Box
-            component="h2"
-            sx={{ m: 0, mt: space.s20, fontSize: font.s18, fontWeight: 700, textAlign: 'center' }}
-          >
+          <Box component="h2" sx={{ m: 0, mt: space.s20, typography: 'text18Bold', textAlign: 'center' }}>
             راه های ارتباطی
           </Box>
           <ChannelRow
@@ -202,10 +199,7 @@ export function SupportWidget(): ReactElement {
             link={telegramLink(chat)}
           />
           <Box sx={{ mt: space.s20, fontSize: font.s14, textAlign: 'center' }}>{FORM_TEXT}</Box>
-          <Box
-            component="h2"
-            sx={{ m: 0, my: space.s20, fontSize: font.s18, fontWeight: 700, textAlign: 'center' }}
-          >
+          <Box component="h2" sx={{ m: 0, my: space.s20, typography: 'text18Bold', textAlign: 'center' }}>
             فرم درخواست پشتیبانی
           </Box>
           <InputField
@@ -283,7 +277,7 @@ export function SupportWidget(): ReactElement {
               }}
             >
               <AppIcon name="assets/success.svg" size={80} />
-              <Box data-testid="support-tracking" sx={{ fontSize: font.s16, fontWeight: 700 }}>
+              <Box data-testid="support-tracking" sx={{ typography: 'text16Bold' }}>
                 {success}
               </Box>
               <Box sx={{ fontSize: font.s14 }}>ما در سریعترین زمان با شما تماس حاصل مینماییم</Box>
