@@ -52,7 +52,7 @@ export function Heading({ text }: { text: string }): ReactElement {
         mb: space.s5,
       }}
     >
-      <Box component="h2" sx={{ m: 0, fontSize: font.s16, fontWeight: 700, color: palette.heading }}>
+      <Box component="h2" sx={{ m: 0, typography: 'text16Bold', color: palette.heading }}>
         {text}
       </Box>
       <Box sx={{ flex: 1, height: '1px', backgroundColor: palette.fieldBorder }} />

@@ -16,7 +16,7 @@ function Title(): ReactElement {
   return (
     <Box
       component="h2"
-      sx={{ m: 0, px: space.s20, mt: space.s20, fontSize: font.s20, fontWeight: 700, color: palette.heading }}
+      sx={{ m: 0, px: space.s20, mt: space.s20, typography: 'title20', color: palette.heading }}
     >
       لیست تخصصهای من
     </Box>
@@ -30,8 +30,7 @@ function Empty(): ReactElement {
       <Box
         sx={{
           mt: space.s10,
-          fontSize: font.s24,
-          fontWeight: 700,
+          typography: 'title24',
           color: palette.heading,
           textAlign: 'center',
         }}

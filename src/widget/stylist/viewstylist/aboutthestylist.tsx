@@ -122,10 +122,7 @@ function LocationDialog({ latitude, longitude }: { latitude: number; longitude: 
 
 function Heading({ children }: { children: ReactNode }) {
   return (
-    <Box
-      component="h3"
-      sx={{ m: '20px 0 10px', fontSize: font.s18, fontWeight: 700, color: palette.heading }}
-    >
+    <Box component="h3" sx={{ m: '20px 0 10px', typography: 'text18Bold', color: palette.heading }}>
       {children}
     </Box>
   );
