@@ -64,7 +64,7 @@ export function ReviewCard({ review, onFeedback, onToggled }: ReviewCardProps): 
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
         <Avatar url={user?.profileImage} size={38} fallback="assets/empty-user.png" />
         <Box sx={{ flex: 1, minWidth: 0 }}>
-          <Box sx={{ ...ellipsis, fontSize: font.s14, fontWeight: 700 }}>{user?.name ?? UNKNOWN}</Box>
+          <Box sx={{ ...ellipsis, typography: 'text14Bold' }}>{user?.name ?? UNKNOWN}</Box>
           <Box sx={{ ...ellipsis, fontSize: font.s12, color: palette.secondaryText }}>
             {review.stylist ?? UNKNOWN}
           </Box>

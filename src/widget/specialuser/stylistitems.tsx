@@ -49,8 +49,7 @@ function StylistCard({ stylist }: { stylist: StylistCommentsReportModel }): Reac
       <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: '6px' }}>
         <Box
           sx={{
-            fontSize: font.s16,
-            fontWeight: 700,
+            typography: 'text16Bold',
             color: palette.heading,
             overflow: 'hidden',
             textOverflow: 'ellipsis',

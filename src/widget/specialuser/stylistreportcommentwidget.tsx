@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { type ReactElement, useState } from 'react';
 import type { StylistReportComment } from '../../model/report';
-import { font, palette, space } from '../../theme';
+import { palette, space } from '../../theme';
 import { useRedraw } from '../control/groupswidget';
 import { LoadingControl } from '../control/loadingcontrol';
 import { HeaderBackButton } from '../control/pageheaderwidget';
@@ -35,7 +35,7 @@ function StylistHeader({ stylistProfile, stylistName }: Omit<StylistReportCommen
     >
       <Box sx={{ width: '50%', display: 'flex', alignItems: 'center', gap: space.s5, px: space.s20 }}>
         <HeaderBackButton onBack={() => pageStack.pop()} />
-        <Box aria-hidden sx={{ color: palette.white, fontSize: font.s14, fontWeight: 700 }}>
+        <Box aria-hidden sx={{ color: palette.white, typography: 'text14Bold' }}>
           بازگشت
         </Box>
       </Box>
@@ -49,8 +49,7 @@ function StylistHeader({ stylistProfile, stylistName }: Omit<StylistReportCommen
             m: 0,
             minWidth: 0,
             color: palette.white,
-            fontSize: font.s14,
-            fontWeight: 700,
+            typography: 'text14Bold',
             overflow: 'hidden',
             textOverflow: 'ellipsis',
             whiteSpace: 'nowrap',
