@@ -58,7 +58,7 @@ function AmountRow({ label, amount }: { label: string; amount: string }): ReactE
       }}
     >
       <Box sx={{ fontSize: font.s14, color: palette.secondaryText }}>{label}</Box>
-      <Box sx={{ fontSize: font.s14, fontWeight: 700, color: palette.heading }}>
+      <Box sx={{ typography: 'text14Bold', color: palette.heading }}>
         <span dir="ltr">{amount}</span> تومان
       </Box>
     </Box>
@@ -103,8 +103,7 @@ export function FeeCard({ fee, salon, onEdit, onDelete }: FeeCardProps): ReactEl
         <Box sx={{ flex: 1, minWidth: 0 }}>
           <Box
             sx={{
-              fontSize: font.s16,
-              fontWeight: 700,
+              typography: 'text16Bold',
               color: palette.heading,
               whiteSpace: 'nowrap',
               overflow: 'hidden',

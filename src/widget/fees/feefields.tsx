@@ -103,7 +103,7 @@ function DownpaymentLine({ amount, percentFails }: { amount: string; percentFail
         مبلغ بیعانه:<span dir="ltr">{Config.toPrice(amount)}</span> تومان
       </Box>
       {percentFails && (
-        <Box sx={{ mt: space.s10, fontSize: font.s14, fontWeight: 700, color: palette.primary }}>
+        <Box sx={{ mt: space.s10, typography: 'text14Bold', color: palette.primary }}>
           حداقل مبلغ بیعانه باید بیش از 75،000 تومان باشد.
         </Box>
       )}
