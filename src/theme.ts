@@ -202,32 +202,87 @@ export const palette = {
 } as const;
 
 /**
+ * Font sizes in px, by size. A number, so MUI takes it as px in `sx` and in `style` alike. Icons are
+ * sized by font size too, so the large ones are here as well.
+ */
+export const font = {
+  s5: 5,
+  s11: 11,
+  s12: 12,
+  s13: 13,
+  s14: 14,
+  s15: 15,
+  s16: 16,
+  s18: 18,
+  s20: 20,
+  s22: 22,
+  s24: 24,
+  s26: 26,
+  s27: 27,
+  s30: 30,
+  s32: 32,
+  s80: 80,
+} as const;
+
+/**
+ * Corner radii by role. Strings with their unit: a bare number in `sx` would be multiplied by the
+ * theme's shape radius.
+ */
+export const radius = {
+  /** Circles: avatars, dots, round buttons. */
+  round: '50%',
+  /** Cards, fields, buttons, panels: the app's usual corner. */
+  card: '10px',
+  /** Thumbnails and small tiles. */
+  small: '5px',
+  /** Small chips. */
+  chip: '6px',
+  /** Rows inside a list or a menu. */
+  item: '8px',
+  /** A large picture box. */
+  large: '12px',
+  /** Pill-shaped fields and buttons. */
+  pill: '20px',
+} as const;
+
+/**
+ * Gaps (margin, padding, gap) in px, by size. Strings with their unit: a bare number in `sx` would be
+ * multiplied by the theme's spacing.
+ */
+export const space = {
+  s5: '5px',
+  s10: '10px',
+  s15: '15px',
+  s20: '20px',
+} as const;
+
+/**
  * The text styles used again and again. Each sets only size and weight (and the family), so a
  * `Typography` with one of them draws as the plain box it replaces.
  */
 const textStyles = {
   /** 14, regular: labels, field messages. */
-  text14: { fontSize: 14, fontWeight: 400 },
+  text14: { fontSize: font.s14, fontWeight: 400 },
   /** 14, bold: header labels, small bold labels. */
-  text14Bold: { fontSize: 14, fontWeight: 700 },
+  text14Bold: { fontSize: font.s14, fontWeight: 700 },
   /** 15, regular: the body text of dialogs and rows. */
-  text15: { fontSize: 15, fontWeight: 400 },
+  text15: { fontSize: font.s15, fontWeight: 400 },
   /** 15, bold: chip names, links. */
-  text15Bold: { fontSize: 15, fontWeight: 700 },
+  text15Bold: { fontSize: font.s15, fontWeight: 700 },
   /** 16, regular: row titles, field text. */
-  text16: { fontSize: 16, fontWeight: 400 },
+  text16: { fontSize: font.s16, fontWeight: 400 },
   /** 16, bold. */
-  text16Bold: { fontSize: 16, fontWeight: 700 },
+  text16Bold: { fontSize: font.s16, fontWeight: 700 },
   /** 18, regular. */
-  text18: { fontSize: 18, fontWeight: 400 },
+  text18: { fontSize: font.s18, fontWeight: 400 },
   /** 18, bold: notices on the coloured ground. */
-  text18Bold: { fontSize: 18, fontWeight: 700 },
+  text18Bold: { fontSize: font.s18, fontWeight: 700 },
   /** 20, regular. */
-  text20: { fontSize: 20, fontWeight: 400 },
+  text20: { fontSize: font.s20, fontWeight: 400 },
   /** 20, bold: titles. */
-  title20: { fontSize: 20, fontWeight: 700 },
+  title20: { fontSize: font.s20, fontWeight: 700 },
   /** 24, bold: big titles. */
-  title24: { fontSize: 24, fontWeight: 700 },
+  title24: { fontSize: font.s24, fontWeight: 700 },
 } satisfies Record<string, CSSProperties>;
 
 type TextStyleName = keyof typeof textStyles;

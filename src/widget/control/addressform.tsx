@@ -5,7 +5,7 @@ import { Texts } from '../../helper/texts';
 import { City, Province } from '../../model/platform';
 import { AddressModel } from '../../model/profile';
 import type { GeoPosition } from '../../platform/location';
-import { palette } from '../../theme';
+import { font, palette, radius, space } from '../../theme';
 import { pageStack } from '../pagestack';
 import { hideSnackBar, showSnackBar } from '../snack';
 import { useField } from '../usefield';
@@ -186,7 +186,7 @@ export function AddressForm({ screen, getAddress, saveAddress }: AddressFormProp
         error={messages.province !== null}
       />
       <FieldMessage message={messages.province} />
-      <Box sx={{ display: 'flex', gap: '10px' }}>
+      <Box sx={{ display: 'flex', gap: space.s10 }}>
         <Box sx={{ flex: '1 1 0', minWidth: 0 }}>
           <SearchableDropDown
             id="city"
@@ -223,13 +223,13 @@ export function AddressForm({ screen, getAddress, saveAddress }: AddressFormProp
       />
       <Box
         sx={{
-          p: '10px',
-          borderRadius: '10px',
+          p: space.s10,
+          borderRadius: radius.card,
           backgroundColor: palette.fieldFill,
           border: `1px solid ${messages.position ? palette.redAccent : 'transparent'}`,
         }}
       >
-        <Box sx={{ color: palette.secondaryText, fontSize: 20, mb: '10px' }}>موقعیت روی نقشه</Box>
+        <Box sx={{ color: palette.secondaryText, fontSize: font.s20, mb: space.s10 }}>موقعیت روی نقشه</Box>
         <Box sx={{ position: 'relative' }}>
           <LocationMapWidget
             latitude={mapPosition.latitude}
@@ -254,7 +254,7 @@ export function AddressForm({ screen, getAddress, saveAddress }: AddressFormProp
               text="انتخاب ادرس روی نقشه"
               icon=""
               height={42}
-              fontSize={15}
+              fontSize={font.s15}
               width={220}
               onPressed={() => void pickOnMap()}
             />

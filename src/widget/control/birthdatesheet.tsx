@@ -9,7 +9,7 @@ import { faIR as pickerTexts } from '@mui/x-date-pickers/locales';
 import { format } from 'date-fns-jalali';
 import { faIR } from 'date-fns-jalali/locale/fa-IR';
 import { type ReactElement, useState } from 'react';
-import { FONT_FAMILY, palette } from '../../theme';
+import { FONT_FAMILY, font, palette, space } from '../../theme';
 import { usePageResult } from '../pagestack';
 import { jalaliMinDate } from './jalalidatepicker';
 
@@ -20,7 +20,7 @@ export interface BirthDateSheetProps {
 
 const MONTH_FORMATS = { monthShort: 'LLLL' } as const;
 
-const buttonSx = { minWidth: 44, minHeight: 44, fontFamily: FONT_FAMILY, fontSize: 16 } as const;
+const buttonSx = { minWidth: 44, minHeight: 44, fontFamily: FONT_FAMILY, fontSize: font.s16 } as const;
 
 /** The modal bottom sheet of the birth date; loaded with the date pickers on first use. */
 export function BirthDateSheet({ initial }: BirthDateSheetProps): ReactElement {
@@ -47,7 +47,7 @@ export function BirthDateSheet({ initial }: BirthDateSheetProps): ReactElement {
           borderTopRightRadius: 10,
         }}
       >
-        <Box sx={{ display: 'flex', justifyContent: 'space-between', px: '10px' }}>
+        <Box sx={{ display: 'flex', justifyContent: 'space-between', px: space.s10 }}>
           <Button sx={buttonSx} onClick={() => pop()}>
             لغو
           </Button>

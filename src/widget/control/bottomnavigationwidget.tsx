@@ -5,7 +5,7 @@ import type { ReactElement } from 'react';
 import { byProfile } from '../../helper/byprofile';
 import { Config } from '../../helper/config';
 import { BottomNavigationType } from '../../helper/enums';
-import { palette } from '../../theme';
+import { palette, radius, space } from '../../theme';
 import { pageStack } from '../pagestack';
 import { AppIcon } from './icons';
 
@@ -113,7 +113,7 @@ function Slot(props: {
         flexDirection: 'column',
         justifyContent: 'center',
         pointerEvents: 'auto',
-        borderRadius: '10px',
+        borderRadius: radius.card,
       }}
     >
       <Box sx={{ height: 40, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
@@ -140,8 +140,8 @@ export function BottomNavigationWidget(props: BottomNavigationWidgetProps): Reac
         bottom: 0,
         zIndex: 1100,
         height: 115,
-        px: '20px',
-        pb: '10px',
+        px: space.s20,
+        pb: space.s10,
         boxSizing: 'border-box',
         display: 'flex',
         alignItems: 'flex-end',
@@ -210,7 +210,7 @@ export function BottomNavigationWidget(props: BottomNavigationWidgetProps): Reac
             bottom: 38,
             width: 62,
             height: 62,
-            borderRadius: '50%',
+            borderRadius: radius.round,
             backgroundColor: palette.primary,
             boxShadow: `0 3px 2px 2px ${alpha(palette.primary, 0.2)}`,
             pointerEvents: 'auto',

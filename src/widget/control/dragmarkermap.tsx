@@ -6,7 +6,7 @@ import { lazy, type ReactElement, Suspense, useRef, useState } from 'react';
 import { Config } from '../../helper/config';
 import { debugLog } from '../../helper/log';
 import { type GeoPosition, getDeviceLocation } from '../../platform/location';
-import { palette } from '../../theme';
+import { font, palette, radius } from '../../theme';
 import { pageOf, usePageResult } from '../pagestack';
 import { useMounted } from '../usemounted';
 import { useFirstFrameMove, useMapController } from './mapcontroller';
@@ -108,13 +108,13 @@ export function DragMarkerMap({ start, showMyLocation }: DragMarkerMapProps): Re
             zIndex: 1,
             width: 56,
             height: 56,
-            borderRadius: '50%',
+            borderRadius: radius.round,
             backgroundColor: palette.white,
             color: palette.greyText,
             boxShadow: `0 2px 6px ${alpha(palette.black, 0.3)}`,
           }}
         >
-          <MyLocationRounded sx={{ fontSize: 30 }} />
+          <MyLocationRounded sx={{ fontSize: font.s30 }} />
         </ButtonBase>
       )}
       <Box sx={{ position: 'absolute', bottom: 20, left: padding, right: padding, zIndex: 1 }}>

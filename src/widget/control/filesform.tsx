@@ -5,7 +5,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { type ReactElement, useState } from 'react';
 import { ProfileRoute } from '../../helper/enums';
 import type { LImageFile } from '../../model/imagefile';
-import { palette } from '../../theme';
+import { palette, radius } from '../../theme';
 import { pageStack } from '../pagestack';
 import { useConnectivity } from '../useconnectivity';
 import { useMounted } from '../usemounted';
@@ -90,7 +90,7 @@ function Picture({ src, width }: { src: string; width: number }): ReactElement {
       component="img"
       src={src}
       alt=""
-      sx={{ width, height: 50, objectFit: 'fill', borderRadius: '5px', display: 'block' }}
+      sx={{ width, height: 50, objectFit: 'fill', borderRadius: radius.small, display: 'block' }}
     />
   );
 }
@@ -128,7 +128,7 @@ function VideoPreview({
         sx={{
           width: 74,
           height: 50,
-          borderRadius: '5px',
+          borderRadius: radius.small,
           backgroundColor: palette.primary,
           display: 'grid',
           placeItems: 'center',
@@ -143,7 +143,7 @@ function VideoPreview({
       <ButtonBase
         aria-label="پخش ویدئو"
         onClick={() => void pageStack.pushPlain(<LVideoPlayerWidget url={stored} />, { transparent: true })}
-        sx={{ width: 50, height: 50, borderRadius: '5px', backgroundColor: palette.primary }}
+        sx={{ width: 50, height: 50, borderRadius: radius.small, backgroundColor: palette.primary }}
       >
         <PlayCircleOutlineRounded sx={{ color: palette.white }} />
       </ButtonBase>

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import type { ReactElement } from 'react';
-import { palette } from '../../theme';
+import { font, palette, radius } from '../../theme';
 import { OneLineText } from './onelinetext';
 
 /** The first three service-group names as small pink chips; none when the list is missing. */
@@ -17,10 +17,10 @@ export function GroupChips({ groups }: { groups: readonly string[] | null | unde
             px: '6px',
             height: 20,
             lineHeight: '20px',
-            borderRadius: '6px',
+            borderRadius: radius.chip,
             backgroundColor: palette.chipFill,
             color: palette.header,
-            fontSize: 11,
+            fontSize: font.s11,
             flexShrink: 1,
           }}
         >

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { type ReactNode, useReducer } from 'react';
 import { pickerItemMargins, selectThenMove } from '../../helper/helper';
-import { palette } from '../../theme';
+import { font, palette, radius } from '../../theme';
 import { CustomIconButton } from './customiconbutton';
 import { type AppIconName, resolveIconName } from './icons';
 
@@ -70,7 +70,7 @@ export function GroupsWidget<T extends GroupItem>({ groups, onSelect }: GroupsWi
               ...itemMarginSx(index, groups.length),
               width: 80,
               height: 80,
-              borderRadius: '10px',
+              borderRadius: radius.card,
               backgroundColor: group.selected ? palette.primary : palette.white,
               display: 'flex',
               flexDirection: 'column',
@@ -95,7 +95,7 @@ export function GroupsWidget<T extends GroupItem>({ groups, onSelect }: GroupsWi
               component="span"
               sx={{
                 width: '100%',
-                fontSize: 14,
+                fontSize: font.s14,
                 textAlign: 'center',
                 whiteSpace: 'nowrap',
                 overflow: 'hidden',

@@ -1,7 +1,7 @@
 import ChevronLeftRounded from '@mui/icons-material/ChevronLeftRounded';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { palette } from '../../theme';
+import { font, palette, radius } from '../../theme';
 import { AppIcon, type AppIconName } from './icons';
 
 export interface IconGlassButtonProps {
@@ -26,7 +26,7 @@ export function IconGlassButton({ text, icon, onPressed, height = 52 }: IconGlas
         p: 0,
         backgroundColor: 'transparent',
         border: `2px solid ${palette.primary}`,
-        borderRadius: '10px',
+        borderRadius: radius.card,
         boxSizing: 'border-box',
         color: palette.primary,
         fontFamily: 'inherit',
@@ -54,8 +54,7 @@ export function IconGlassButton({ text, icon, onPressed, height = 52 }: IconGlas
           bottom: 0,
           display: 'flex',
           alignItems: 'center',
-          fontSize: 16,
-          fontWeight: 400,
+          typography: 'text16',
           textAlign: 'start',
         }}
       >
@@ -71,7 +70,7 @@ export function IconGlassButton({ text, icon, onPressed, height = 52 }: IconGlas
           alignItems: 'center',
         }}
       >
-        <ChevronLeftRounded aria-hidden sx={{ fontSize: 24, color: palette.primary }} />
+        <ChevronLeftRounded aria-hidden sx={{ fontSize: font.s24, color: palette.primary }} />
       </Box>
     </ButtonBase>
   );

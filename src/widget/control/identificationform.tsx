@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import { type ReactElement, type ReactNode, useState } from 'react';
 import { debugLog } from '../../helper/log';
 import { ValidationInput } from '../../helper/validation';
-import { palette } from '../../theme';
+import { font, palette, radius, space } from '../../theme';
 import { useScreenLoad } from '../usescreenload';
 import { hideKeyboard } from './caret';
 import { EditFormFrame, useFormSave } from './editformframe';
@@ -213,13 +213,13 @@ export function IdentificationForm({
         <Box
           data-testid="verify-message"
           sx={{
-            mt: '10px',
-            p: '15px',
-            borderRadius: '10px',
+            mt: space.s10,
+            p: space.s15,
+            borderRadius: radius.card,
             backgroundColor: palette.fieldFill,
             border: `1px solid ${palette.redAccent}`,
             color: palette.verifyText,
-            fontSize: 15,
+            fontSize: font.s15,
             textAlign: 'start',
           }}
         >

@@ -10,7 +10,7 @@ import Tooltip from '@mui/material/Tooltip';
 import { type ReactElement, useEffect, useState } from 'react';
 import { Texts } from '../../helper/texts';
 import { getMedia } from '../../platform/media';
-import { FONT_FAMILY, palette } from '../../theme';
+import { FONT_FAMILY, font, palette, radius, space } from '../../theme';
 import { useBackHandler } from '../pagestack';
 import { useMounted } from '../usemounted';
 import { type CropPreset, openCropper } from './imagecropperpage';
@@ -57,14 +57,20 @@ export function ImageCheckLine({
 }: ImageCheckLineProps): ReactElement | null {
   if (check === 'success')
     return (
-      <Box sx={{ width: '100%', mt: '10px', color: readyColor, fontSize: 15, textAlign: 'start' }}>
+      <Box sx={{ width: '100%', mt: space.s10, color: readyColor, fontSize: font.s15, textAlign: 'start' }}>
         تصویر آماده ارسال می باشد
       </Box>
     );
   if (check === 'error')
     return (
       <Box
-        sx={{ width: '100%', mt: spaced ? '10px' : 0, color: rulesColor, fontSize: 15, textAlign: 'start' }}
+        sx={{
+          width: '100%',
+          mt: spaced ? '10px' : 0,
+          color: rulesColor,
+          fontSize: font.s15,
+          textAlign: 'start',
+        }}
       >
         <Box>حداکثر حجم 20 مگابایت</Box>
         <Box sx={{ mt: spaced ? '5px' : 0 }}>فرمت عکس JPG , JPEG یا PNG باشد</Box>
@@ -188,7 +194,7 @@ export function useImagePick(cropPreset: CropPreset, initial?: File, cropperBar?
             />
           )}
         </Paper>
-        <Box dir="ltr" sx={{ mt: '24px', display: 'flex', gap: '20px' }}>
+        <Box dir="ltr" sx={{ mt: '24px', display: 'flex', gap: space.s20 }}>
           <Tooltip title="حذف">
             <IconButton
               aria-label="حذف"
@@ -229,9 +235,9 @@ export function useImagePick(cropPreset: CropPreset, initial?: File, cropperBar?
           sx={{
             width: 320,
             height: 300,
-            borderRadius: '10px',
+            borderRadius: radius.card,
             boxSizing: 'border-box',
-            p: '20px',
+            p: space.s20,
             display: 'flex',
             flexDirection: 'column',
             alignItems: 'center',
@@ -243,7 +249,7 @@ export function useImagePick(cropPreset: CropPreset, initial?: File, cropperBar?
               flex: 1,
               width: '100%',
               border: `2px dotted ${palette.dottedBorder}`,
-              borderRadius: '12px',
+              borderRadius: radius.large,
               display: 'flex',
               flexDirection: 'column',
               alignItems: 'center',
@@ -251,8 +257,8 @@ export function useImagePick(cropPreset: CropPreset, initial?: File, cropperBar?
               color: palette.greyText,
             }}
           >
-            <ImageOutlined sx={{ fontSize: 80 }} />
-            <Box sx={{ fontSize: 15 }}>تصویر را انتخاب کنید</Box>
+            <ImageOutlined sx={{ fontSize: font.s80 }} />
+            <Box sx={{ fontSize: font.s15 }}>تصویر را انتخاب کنید</Box>
           </Box>
           <Button variant="contained" onClick={() => void uploadImage()} sx={{ fontFamily: FONT_FAMILY }}>
             انتخاب تصویر

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { type ReactElement, type ReactNode, useMemo, useState } from 'react';
 import { Texts } from '../../helper/texts';
-import { FONT_FAMILY, palette } from '../../theme';
+import { FONT_FAMILY, font, palette, radius, space } from '../../theme';
 import { usePageResult } from '../pagestack';
 import { showSnackBar } from '../snack';
 import { useMounted } from '../usemounted';
@@ -106,7 +106,7 @@ export function ImageUploadSheet(props: ImageUploadSheetProps): ReactElement {
           aria-label={props.areaLabel}
           onClick={pick.openPanel}
           sx={{
-            mt: '20px',
+            mt: space.s20,
             width: AREA_WIDTH,
             maxWidth: 'calc(100% - 40px)',
             height: 150,
@@ -114,12 +114,12 @@ export function ImageUploadSheet(props: ImageUploadSheetProps): ReactElement {
             boxSizing: 'border-box',
             backgroundColor: palette.uploadFill,
             border: `2px dotted ${palette.dottedBorder}`,
-            borderRadius: '10px',
+            borderRadius: radius.card,
             display: 'flex',
             flexDirection: 'column',
             alignItems: 'center',
             justifyContent: 'center',
-            gap: '10px',
+            gap: space.s10,
             fontFamily: FONT_FAMILY,
           }}
         >
@@ -128,7 +128,7 @@ export function ImageUploadSheet(props: ImageUploadSheetProps): ReactElement {
               component="img"
               src={thumbnail}
               alt="تصویر آماده"
-              sx={{ width: 74, height: 50, borderRadius: '5px', objectFit: 'cover' }}
+              sx={{ width: 74, height: 50, borderRadius: radius.small, objectFit: 'cover' }}
             />
           ) : (
             <AppIcon
@@ -137,7 +137,7 @@ export function ImageUploadSheet(props: ImageUploadSheetProps): ReactElement {
               color={palette.secondaryText}
             />
           )}
-          <Box sx={{ color: palette.hint, fontSize: 14 }}>فقط می توانید یک فایل اپلود کنید</Box>
+          <Box sx={{ color: palette.hint, fontSize: font.s14 }}>فقط می توانید یک فایل اپلود کنید</Box>
         </ButtonBase>
         <Box sx={{ width: AREA_WIDTH, maxWidth: 'calc(100% - 40px)' }}>
           <ImageCheckLine

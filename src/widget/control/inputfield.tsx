@@ -10,7 +10,7 @@ import {
   useState,
 } from 'react';
 import { toAsciiDigits } from '../../helper/digits';
-import { palette } from '../../theme';
+import { font, palette, radius } from '../../theme';
 import { keepCaretAtEnd } from './caret';
 import { AppIcon } from './icons';
 import { touchArea } from './toucharea';
@@ -136,7 +136,7 @@ export function InputField(props: InputFieldProps): ReactElement {
         sx={{
           height: multiline ? 'auto' : 65,
           backgroundColor: palette.fieldFill,
-          borderRadius: '10px',
+          borderRadius: radius.card,
           border: `1px solid ${marked ? palette.redAccent : 'transparent'}`,
           boxSizing: 'border-box',
           display: 'flex',
@@ -179,7 +179,7 @@ export function InputField(props: InputFieldProps): ReactElement {
             border: 'none',
             outline: 'none',
             background: 'transparent',
-            fontSize: 16,
+            fontSize: font.s16,
             fontFamily: 'inherit',
             textAlign: props.alignByText ? undefined : textAlign,
             // A field scrolled into view brings its message line with it.
@@ -192,7 +192,7 @@ export function InputField(props: InputFieldProps): ReactElement {
           <Box
             aria-hidden
             style={{ position: 'absolute', left: 15 }}
-            sx={{ fontSize: 16, color: palette.secondaryText, pointerEvents: 'none' }}
+            sx={{ fontSize: font.s16, color: palette.secondaryText, pointerEvents: 'none' }}
           >
             {props.leftLabel}
           </Box>
@@ -207,7 +207,10 @@ export function InputField(props: InputFieldProps): ReactElement {
         )}
       </Box>
       {error ? (
-        <Box role="alert" sx={{ mt: `${props.messageGap ?? 5}px`, color: palette.redAccent, fontSize: 14 }}>
+        <Box
+          role="alert"
+          sx={{ mt: `${props.messageGap ?? 5}px`, color: palette.redAccent, fontSize: font.s14 }}
+        >
           {props.message}
         </Box>
       ) : (

@@ -4,7 +4,7 @@ import { alpha } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import { type ReactElement, useEffect, useRef } from 'react';
 import { Texts } from '../../helper/texts';
-import { palette } from '../../theme';
+import { font, palette } from '../../theme';
 import { AppIcon } from './icons';
 
 export type AnimationName = 'loading-white' | 'loading-red';
@@ -71,7 +71,7 @@ export function RetryButton({ onRetry }: { onRetry: () => void }): ReactElement 
 export function RetryPanel(props: { title: string; text?: string; onRetry: () => void }): ReactElement {
   return (
     <Box dir="rtl" sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-      <Box sx={{ fontSize: 27, fontWeight: 700, textAlign: 'center' }}>{props.title}</Box>
+      <Box sx={{ fontSize: font.s27, fontWeight: 700, textAlign: 'center' }}>{props.title}</Box>
       {props.text && (
         <Typography variant="text15Bold" component="div" sx={{ width: 230, textAlign: 'center' }}>
           {props.text}

@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import { lazy, type ReactElement, Suspense, useState } from 'react';
 import type { GeoPosition } from '../../platform/location';
+import { radius } from '../../theme';
 import { type MapController, type MapMarker, useFirstFrameMove } from './mapcontroller';
 
 const PreviewMap = lazy(() => import('./leafletmaps').then((m) => ({ default: m.PreviewMap })));
@@ -30,7 +31,7 @@ export function LocationMapWidget({
       sx={{
         width: '100%',
         height: 200,
-        borderRadius: '10px',
+        borderRadius: radius.card,
         overflow: 'hidden',
         position: 'relative',
         isolation: 'isolate',

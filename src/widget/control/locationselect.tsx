@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { type ReactElement, useState } from 'react';
 import { Config, type InstalledApp } from '../../helper/config';
-import { FONT_FAMILY, palette } from '../../theme';
+import { FONT_FAMILY, font, palette, radius, space } from '../../theme';
 import { pageStack } from '../pagestack';
 import { AppIcon, type AppIconName } from './icons';
 import { BALAD_SITE, GOOGLE_SITE, NESHAN_SITE } from './mapconfig';
@@ -92,7 +92,7 @@ export function LocationSelect({ latitude, longitude }: LocationSelectProps): Re
 
   return (
     <Box>
-      <Box dir="ltr" sx={{ display: 'flex', flexWrap: 'wrap', rowGap: '10px' }}>
+      <Box dir="ltr" sx={{ display: 'flex', flexWrap: 'wrap', rowGap: space.s10 }}>
         {links.map((link) => (
           <ButtonBase
             key={link.name}
@@ -109,7 +109,7 @@ export function LocationSelect({ latitude, longitude }: LocationSelectProps): Re
             }}
           >
             <AppIcon name={link.asset} size={50} />
-            <Box component="span" sx={{ fontSize: 14, color: palette.black }}>
+            <Box component="span" sx={{ fontSize: font.s14, color: palette.black }}>
               {link.name}
             </Box>
           </ButtonBase>
@@ -121,10 +121,10 @@ export function LocationSelect({ latitude, longitude }: LocationSelectProps): Re
           mt: '40px',
           width: '100%',
           height: 60,
-          borderRadius: '20px',
+          borderRadius: radius.pill,
           backgroundColor: palette.greyFill,
           color: palette.greyButtonText,
-          fontSize: 16,
+          fontSize: font.s16,
           fontFamily: FONT_FAMILY,
         }}
       >

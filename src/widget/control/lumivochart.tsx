@@ -6,7 +6,7 @@ import { BarChart, type BarProps } from '@mui/x-charts/BarChart';
 import { useXScale, useYScale } from '@mui/x-charts/hooks';
 import { type ReactElement, useId, useState } from 'react';
 import { DateHelper } from '../../helper/datehelper';
-import { palette } from '../../theme';
+import { font, palette } from '../../theme';
 
 export interface ChartBars {
   /** The dates as the back end wrote them, in the object's order. */
@@ -89,7 +89,7 @@ function ValueLabels({ titles, values }: { titles: readonly string[]; values: re
           y={yScale(value) - 8}
           textAnchor="middle"
           direction="ltr"
-          fontSize={12}
+          fontSize={font.s12}
           fontWeight={700}
           fill={palette.heading}
         >
@@ -137,7 +137,7 @@ export function LumivoChart({ data, width, height }: LumivoChartProps): ReactEle
             disableLine: true,
             disableTicks: true,
             height: 34,
-            tickLabelStyle: { fontSize: 5, fontWeight: 700, fill: palette.heading },
+            tickLabelStyle: { fontSize: font.s5, fontWeight: 700, fill: palette.heading },
           },
         ]}
         yAxis={[{ min: 0, max: bars.maxY, position: 'none' }]}

@@ -4,7 +4,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { keyframes } from '@mui/material/styles';
 import { type ReactElement, type RefObject, useEffect, useMemo, useRef, useState } from 'react';
-import { palette } from '../../theme';
+import { font, palette, radius } from '../../theme';
 import { pageStack } from '../pagestack';
 import { useMounted } from '../usemounted';
 import { SheetFrame } from './sheetframe';
@@ -232,7 +232,7 @@ export function PlayPauseButton({ playback }: { playback: VideoPlayback }): Reac
             right: 0,
             textAlign: 'center',
             color: palette.white,
-            fontSize: 14,
+            fontSize: font.s14,
           }}
         >
           {VIDEO_FAILED}
@@ -245,16 +245,16 @@ export function PlayPauseButton({ playback }: { playback: VideoPlayback }): Reac
           position: 'absolute',
           width: 48,
           height: 48,
-          borderRadius: '50%',
+          borderRadius: radius.round,
           backgroundColor: palette.white,
           color: palette.videoPlay,
           animation: `${fadeIn} 1s`,
         }}
       >
         {playback.pausedLook ? (
-          <PlayArrowRounded sx={{ fontSize: 32 }} />
+          <PlayArrowRounded sx={{ fontSize: font.s32 }} />
         ) : (
-          <PauseRounded sx={{ fontSize: 32 }} />
+          <PauseRounded sx={{ fontSize: font.s32 }} />
         )}
       </ButtonBase>
     </>
@@ -292,7 +292,7 @@ export function LVideoPlayerWidget({ url }: { url: string }): ReactElement {
           left: 20,
           right: 20,
           height: 235,
-          borderRadius: '10px',
+          borderRadius: radius.card,
           backgroundColor: palette.black,
           overflow: 'hidden',
         }}
@@ -318,7 +318,7 @@ export function LVideoPlayerWidget({ url }: { url: string }): ReactElement {
               width: 'calc(100% - 4px)',
               maxHeight: 'calc(100% - 4px)',
               margin: 2,
-              borderRadius: 20,
+              borderRadius: radius.pill,
               display: 'block',
             }}
           />

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import type { ReactElement, ReactNode } from 'react';
-import { palette } from '../../theme';
+import { font, palette, radius, space } from '../../theme';
 import { RegularButton } from './regularbutton';
 
 export interface MediaCardProps {
@@ -21,12 +21,12 @@ export function MediaCard({ label, sizeHint, preview, picked, onPick }: MediaCar
       aria-label={label}
       role="group"
       sx={{
-        mb: '10px',
+        mb: space.s10,
         height: 150,
         boxSizing: 'border-box',
-        px: '20px',
-        py: '10px',
-        borderRadius: '10px',
+        px: space.s20,
+        py: space.s10,
+        borderRadius: radius.card,
         border: `1px dotted ${palette.primary}`,
         backgroundColor: `color-mix(in srgb, ${palette.fieldFill} 55%, transparent)`,
         display: 'flex',
@@ -35,10 +35,10 @@ export function MediaCard({ label, sizeHint, preview, picked, onPick }: MediaCar
       }}
     >
       <Box sx={{ height: 50, display: 'flex', alignItems: 'center' }}>{preview}</Box>
-      <Box sx={{ color: palette.muted, fontSize: 16 }}>فقط می توانید یک فایل اپلود کنید</Box>
-      <Box sx={{ height: 40, display: 'flex', alignItems: 'center', gap: '20px' }}>
-        <Box sx={{ color: palette.rowText, fontSize: 15 }}>{label}</Box>
-        <Box dir="ltr" sx={{ fontSize: 13 }}>
+      <Box sx={{ color: palette.muted, fontSize: font.s16 }}>فقط می توانید یک فایل اپلود کنید</Box>
+      <Box sx={{ height: 40, display: 'flex', alignItems: 'center', gap: space.s20 }}>
+        <Box sx={{ color: palette.rowText, fontSize: font.s15 }}>{label}</Box>
+        <Box dir="ltr" sx={{ fontSize: font.s13 }}>
           {sizeHint}
         </Box>
         <Box sx={{ marginInlineStart: 'auto' }}>
@@ -47,7 +47,7 @@ export function MediaCard({ label, sizeHint, preview, picked, onPick }: MediaCar
             icon=""
             width={90}
             height={36}
-            fontSize={14}
+            fontSize={font.s14}
             color={picked ? palette.pendingFill : palette.approvedFill}
             textColor={picked ? palette.pendingText : palette.approvedText}
             onPressed={onPick}

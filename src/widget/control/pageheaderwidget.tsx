@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { palette } from '../../theme';
+import { palette, space } from '../../theme';
 import { CustomIconButton } from './customiconbutton';
 import { touchArea } from './toucharea';
 
@@ -13,7 +13,7 @@ export interface PageHeaderWidgetProps {
   onExit?: () => void;
 }
 
-const label = { color: palette.white, fontSize: 14, fontWeight: 700 } as const;
+const label = { color: palette.white, typography: 'text14Bold' } as const;
 
 /** The white back arrow of a page's own header. */
 export function HeaderBackButton({ onBack }: { onBack: () => void }) {
@@ -42,14 +42,20 @@ export function PageHeaderWidget({ title, showExit, onBack, onExit }: PageHeader
         height: 80,
         flexShrink: 0,
         backgroundColor: palette.header,
-        pt: '20px',
+        pt: space.s20,
         boxSizing: 'border-box',
         display: 'flex',
         alignItems: 'flex-start',
       }}
     >
       <Box
-        sx={{ width: '60%', paddingInlineStart: '20px', display: 'flex', alignItems: 'center', gap: '5px' }}
+        sx={{
+          width: '60%',
+          paddingInlineStart: '20px',
+          display: 'flex',
+          alignItems: 'center',
+          gap: space.s5,
+        }}
       >
         <HeaderBackButton onBack={onBack} />
         <Box component="h1" sx={{ ...label, m: 0 }}>
@@ -67,7 +73,7 @@ export function PageHeaderWidget({ title, showExit, onBack, onExit }: PageHeader
               minHeight: 26,
               display: 'flex',
               alignItems: 'center',
-              gap: '5px',
+              gap: space.s5,
               fontFamily: 'inherit',
             }}
           >

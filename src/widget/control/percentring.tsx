@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import type { ReactElement } from 'react';
-import { palette } from '../../theme';
+import { font, palette } from '../../theme';
 
 export interface PercentRingProps {
   /** How much of the ring is filled, 0 … 1 (values outside are held to it). */
@@ -62,7 +62,7 @@ export function PercentRing({ fraction, label }: PercentRingProps): ReactElement
           alignItems: 'center',
           justifyContent: 'center',
           color: palette.primary,
-          fontSize: 32,
+          fontSize: font.s32,
           fontWeight: 700,
         }}
       >

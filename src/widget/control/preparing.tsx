@@ -15,8 +15,7 @@ export function Preparing({ title }: { title: string }): ReactElement {
           m: 0,
           minHeight: '1.5em',
           color: palette.heading,
-          fontSize: 20,
-          fontWeight: 700,
+          typography: 'title20',
           textAlign: 'start',
         }}
       >

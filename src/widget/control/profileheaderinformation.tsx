@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { Texts } from '../../helper/texts';
-import { palette } from '../../theme';
+import { font, palette, radius, space } from '../../theme';
 import { hideBrokenImage } from './customiconbutton';
 import { AppIcon, type AppIconName } from './icons';
 import { OneLineText } from './onelinetext';
@@ -16,7 +16,7 @@ export interface ProfileHeaderInformationProps {
   booksCount: string;
 }
 
-const white = { color: palette.white, fontSize: 18, lineHeight: 1.5 } as const;
+const white = { color: palette.white, fontSize: font.s18, lineHeight: 1.5 } as const;
 
 function CountBlock({ icon, label, count }: { icon: AppIconName; label: string; count: string }) {
   return (
@@ -53,8 +53,8 @@ export function ProfileHeaderInformation({
       sx={{
         width: '100%',
         backgroundColor: palette.primary,
-        pt: '20px',
-        pb: '15px',
+        pt: space.s20,
+        pb: space.s15,
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'center',
@@ -70,7 +70,7 @@ export function ProfileHeaderInformation({
               height: 84,
               boxSizing: 'content-box',
               border: `5px solid ${palette.avatarRing}`,
-              borderRadius: '50%',
+              borderRadius: radius.round,
               overflow: 'hidden',
               backgroundColor: palette.pageGround,
             }}
@@ -94,12 +94,18 @@ export function ProfileHeaderInformation({
       <OneLineText
         component="div"
         data-testid="header-name"
-        sx={{ mt: '10px', px: '20px', boxSizing: 'border-box', color: palette.white, typography: 'title20' }}
+        sx={{
+          mt: space.s10,
+          px: space.s20,
+          boxSizing: 'border-box',
+          color: palette.white,
+          typography: 'title20',
+        }}
       >
         {name === '' ? Texts.welcome : name}
       </OneLineText>
       {/* Isolated so that a mobile number keeps its digit groups in order inside the RTL block. */}
-      <Box sx={{ mt: '8px', color: palette.white, fontSize: 20 }}>
+      <Box sx={{ mt: '8px', color: palette.white, fontSize: font.s20 }}>
         <SpacedText component="bdi" data-testid="header-subtitle">
           {subtitle}
         </SpacedText>

@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { alpha } from '@mui/material/styles';
 import type { ReactElement, ReactNode } from 'react';
-import { palette } from '../../theme';
+import { font, palette, radius, space } from '../../theme';
 import { AppIcon, type AppIconName } from './icons';
 import { TopNavigationWidget, type TopNavigationWidgetProps } from './topnavigationwidget';
 
@@ -52,7 +52,7 @@ export function ReferralBar({ code }: { code: string | null }): ReactElement {
         borderBottomLeftRadius: 10,
         borderBottomRightRadius: 10,
         color: palette.white,
-        fontSize: 20,
+        fontSize: font.s20,
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
@@ -91,10 +91,10 @@ export function IdentificationChip({ identification }: { identification: string 
       sx={{
         width: 90,
         height: 32,
-        borderRadius: '10px',
+        borderRadius: radius.card,
         backgroundColor: look.fill,
         color: look.color,
-        fontSize: 11,
+        fontSize: font.s11,
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
@@ -109,8 +109,11 @@ export function IdentificationChip({ identification }: { identification: string 
 /** A group's heading: a small grey caption at the right and a line to the left edge. */
 export function ProfileMenuHeading({ title }: { title: string }): ReactElement {
   return (
-    <Box sx={{ mt: '10px', px: '20px', display: 'flex', alignItems: 'center', gap: '10px' }}>
-      <Box component="h2" sx={{ m: 0, fontSize: 13, fontWeight: 400, color: palette.hint, flexShrink: 0 }}>
+    <Box sx={{ mt: space.s10, px: space.s20, display: 'flex', alignItems: 'center', gap: space.s10 }}>
+      <Box
+        component="h2"
+        sx={{ m: 0, fontSize: font.s13, fontWeight: 400, color: palette.hint, flexShrink: 0 }}
+      >
         {title}
       </Box>
       <Box sx={{ flex: 1, height: '1px', backgroundColor: palette.fieldBorder }} />
@@ -135,7 +138,7 @@ export function ProfileMenuRow({ text, icon, onTap, extra }: ProfileMenuRowProps
       sx={{
         width: '100%',
         height: 60,
-        px: '20px',
+        px: space.s20,
         boxSizing: 'border-box',
         display: 'flex',
         alignItems: 'center',
@@ -146,7 +149,7 @@ export function ProfileMenuRow({ text, icon, onTap, extra }: ProfileMenuRowProps
       <Box sx={{ width: 50, display: 'flex', justifyContent: 'flex-start', flexShrink: 0 }}>
         <AppIcon name={icon} size={26} color={palette.secondaryText} />
       </Box>
-      <Box component="span" sx={{ flex: 1, minWidth: 0, fontSize: 16, textAlign: 'start' }}>
+      <Box component="span" sx={{ flex: 1, minWidth: 0, fontSize: font.s16, textAlign: 'start' }}>
         {text}
       </Box>
       {extra && <Box sx={{ marginInlineEnd: '5px' }}>{extra}</Box>}

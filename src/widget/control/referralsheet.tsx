@@ -3,7 +3,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { type ReactElement, useLayoutEffect, useRef, useState } from 'react';
 import { Texts } from '../../helper/texts';
 import type { VerifayReferralModel } from '../../model/referral';
-import { palette } from '../../theme';
+import { font, palette, radius, space } from '../../theme';
 import { useBackHandler, useIsTopPage, usePageResult } from '../pagestack';
 import { hideSnackBar, showSnackBar, showToast } from '../snack';
 import { useConnectivity } from '../useconnectivity';
@@ -158,10 +158,10 @@ export function ReferralSheet({ screen, recordedCode, verify, save }: ReferralSh
         sx={{
           width: 110,
           height: 38,
-          borderRadius: '10px',
+          borderRadius: radius.card,
           backgroundColor: palette.white,
           color: palette.hint,
-          fontSize: 15,
+          fontSize: font.s15,
           fontFamily: 'inherit',
         }}
       >
@@ -170,7 +170,7 @@ export function ReferralSheet({ screen, recordedCode, verify, save }: ReferralSh
     );
   }
 
-  const line = { color: palette.secondaryText, fontSize: 15, textAlign: 'center' } as const;
+  const line = { color: palette.secondaryText, fontSize: font.s15, textAlign: 'center' } as const;
 
   return (
     <SheetFrame
@@ -182,7 +182,7 @@ export function ReferralSheet({ screen, recordedCode, verify, save }: ReferralSh
       periodMs={2}
       height={SHEET_HEIGHT + (recorded ? 0 : lift)}
       color={palette.dialog}
-      bodySx={{ px: '20px', boxSizing: 'border-box', display: 'flex', flexDirection: 'column' }}
+      bodySx={{ px: space.s20, boxSizing: 'border-box', display: 'flex', flexDirection: 'column' }}
     >
       {recorded ? (
         <>
@@ -191,8 +191,7 @@ export function ReferralSheet({ screen, recordedCode, verify, save }: ReferralSh
             sx={{
               mt: '75px',
               color: palette.secondaryText,
-              fontSize: 20,
-              fontWeight: 700,
+              typography: 'title20',
               textAlign: 'center',
             }}
           >
@@ -204,7 +203,7 @@ export function ReferralSheet({ screen, recordedCode, verify, save }: ReferralSh
         </>
       ) : (
         <>
-          <Box sx={{ mt: '20px' }} />
+          <Box sx={{ mt: space.s20 }} />
           {entryOpen && (
             <InputField
               id="referral-code"
@@ -224,10 +223,10 @@ export function ReferralSheet({ screen, recordedCode, verify, save }: ReferralSh
           )}
           {entryOpen && (
             <>
-              <Box data-testid="referrer-line" sx={{ ...line, mt: '10px', fontWeight: 700 }}>
+              <Box data-testid="referrer-line" sx={{ ...line, mt: space.s10, fontWeight: 700 }}>
                 {referrerName === '' ? ReferralTexts.noReferrer : `${ReferralTexts.referrer}${referrerName}`}
               </Box>
-              <Box sx={{ ...line, mt: '10px' }}>{ReferralTexts.note}</Box>
+              <Box sx={{ ...line, mt: space.s10 }}>{ReferralTexts.note}</Box>
             </>
           )}
           <Box sx={{ height: 30 + lift, flexShrink: 0 }} />

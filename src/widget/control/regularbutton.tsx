@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { palette } from '../../theme';
+import { font, palette, radius } from '../../theme';
 import { AppIcon, type AppIconName } from './icons';
 
 export interface RegularButtonProps {
@@ -44,7 +44,7 @@ export function RegularButton({
         maxWidth: '100%',
         height,
         p: 0,
-        borderRadius: '10px',
+        borderRadius: radius.card,
         backgroundColor: color,
         border: borderColor ? `1px solid ${borderColor}` : 'none',
         boxSizing: 'border-box',
@@ -55,7 +55,7 @@ export function RegularButton({
         color: withIcon ? palette.white : textColor,
         fontFamily: 'inherit',
         fontWeight: 700,
-        fontSize: withIcon ? 20 : fontSize,
+        fontSize: withIcon ? font.s20 : fontSize,
       }}
     >
       <Box component="span">{text}</Box>

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { type ReactElement, useState } from 'react';
-import { palette } from '../../theme';
+import { palette, radius } from '../../theme';
 import { AppIcon, type AppIconName } from './icons';
 
 /**
@@ -27,7 +27,7 @@ export function RoundPhoto({
         width: size,
         height: size,
         flexShrink: 0,
-        borderRadius: '50%',
+        borderRadius: radius.round,
         overflow: 'hidden',
         backgroundColor: palette.pageGround,
       }}

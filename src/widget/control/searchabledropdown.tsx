@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Dialog from '@mui/material/Dialog';
 import { type ChangeEvent, type KeyboardEvent, type ReactElement, useEffect, useState } from 'react';
-import { palette } from '../../theme';
+import { font, palette, radius, space } from '../../theme';
 
 /** An entry of a picker: a province, a city, or anything named with an id. */
 export interface DropDownItem {
@@ -108,21 +108,21 @@ export function SearchableDropDown<T>(props: SearchableDropDownProps<T>): ReactE
         sx={{
           width: '100%',
           height: 65,
-          px: '15px',
-          borderRadius: '10px',
+          px: space.s15,
+          borderRadius: radius.card,
           backgroundColor: palette.fieldFill,
           border: `1px solid ${props.error ? palette.redAccent : 'transparent'}`,
           boxSizing: 'border-box',
           justifyContent: 'space-between',
           fontFamily: 'inherit',
-          fontSize: 16,
+          fontSize: font.s16,
           color: props.error ? palette.hint : palette.secondaryText,
         }}
       >
         <Box component="span" sx={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
           {props.selected === undefined ? '' : reading.itemLabel(props.selected)}
         </Box>
-        <KeyboardArrowDownRounded sx={{ fontSize: 22, color: palette.secondaryText }} />
+        <KeyboardArrowDownRounded sx={{ fontSize: font.s22, color: palette.secondaryText }} />
       </ButtonBase>
       <Dialog
         open={open}
@@ -136,7 +136,7 @@ export function SearchableDropDown<T>(props: SearchableDropDownProps<T>): ReactE
         <Box
           dir="rtl"
           onKeyDown={walkRows}
-          sx={{ p: '15px', display: 'flex', flexDirection: 'column', minHeight: 0 }}
+          sx={{ p: space.s15, display: 'flex', flexDirection: 'column', minHeight: 0 }}
         >
           <Box
             component="input"
@@ -148,17 +148,17 @@ export function SearchableDropDown<T>(props: SearchableDropDownProps<T>): ReactE
             onChange={(e: ChangeEvent<HTMLInputElement>) => setTyped(e.target.value)}
             sx={{
               height: 50,
-              px: '15px',
+              px: space.s15,
               border: `1px solid ${palette.outline}`,
-              borderRadius: '10px',
+              borderRadius: radius.card,
               fontFamily: 'inherit',
-              fontSize: 16,
+              fontSize: font.s16,
               outline: 'none',
             }}
           />
-          <Box role="listbox" aria-label={props.label} sx={{ mt: '10px', overflowY: 'auto' }}>
+          <Box role="listbox" aria-label={props.label} sx={{ mt: space.s10, overflowY: 'auto' }}>
             {offered.length === 0 ? (
-              <Box dir="ltr" sx={{ py: '20px', textAlign: 'center', color: palette.secondaryText }}>
+              <Box dir="ltr" sx={{ py: space.s20, textAlign: 'center', color: palette.secondaryText }}>
                 No data found
               </Box>
             ) : (
@@ -174,12 +174,12 @@ export function SearchableDropDown<T>(props: SearchableDropDownProps<T>): ReactE
                   sx={{
                     width: '100%',
                     justifyContent: 'flex-start',
-                    px: '20px',
+                    px: space.s20,
                     py: '12px',
                     fontFamily: 'inherit',
-                    fontSize: 16,
+                    fontSize: font.s16,
                     color: palette.secondaryText,
-                    borderRadius: '8px',
+                    borderRadius: radius.item,
                     border:
                       chosenKey === undefined
                         ? undefined

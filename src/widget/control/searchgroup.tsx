@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { chipShadow, clearThenSelect } from '../../helper/helper';
-import { palette } from '../../theme';
+import { palette, radius, space } from '../../theme';
 import { type GroupItem, itemMarginSx, PickerStrip, useRedraw } from './groupswidget';
 import { CHIP_MAX_WIDTH, OneLineText } from './onelinetext';
 
@@ -23,15 +23,14 @@ export function SearchGroup<T extends GroupItem>({ groups, onSelect }: SearchGro
             onClick={() => tap(group)}
             sx={{
               minWidth: 90,
-              px: '15px',
+              px: space.s15,
               height: 40,
-              borderRadius: '10px',
+              borderRadius: radius.card,
               boxShadow: chipShadow,
               backgroundColor: group.selected ? palette.primary : palette.chipFill,
               color: group.selected ? palette.white : palette.header,
               fontFamily: 'inherit',
-              fontSize: 15,
-              fontWeight: 700,
+              typography: 'text15Bold',
               maxWidth: CHIP_MAX_WIDTH,
             }}
           >

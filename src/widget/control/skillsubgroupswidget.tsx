@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { selectThenAdd } from '../../helper/helper';
-import { palette } from '../../theme';
+import { palette, radius } from '../../theme';
 import { itemMarginSx, PickerStrip, useRedraw } from './groupswidget';
 import { OneLineText } from './onelinetext';
 import { type ServiceItem, serviceChipSx } from './subgroupswidget';
@@ -27,7 +27,7 @@ export function SkillSubGroupsWidget<T extends ServiceItem>({
             ...itemMarginSx(index, items.length, 5),
             p: '1px',
             border: `1px dotted ${item.selected ? palette.primary : 'transparent'}`,
-            borderRadius: '10px',
+            borderRadius: radius.card,
           }}
         >
           <ButtonBase

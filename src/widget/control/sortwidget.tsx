@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { chipShadow, clearThenSelect } from '../../helper/helper';
-import { palette } from '../../theme';
+import { font, palette, radius, space } from '../../theme';
 import { itemMarginSx, PickerStrip, useRedraw } from './groupswidget';
 
 /** What the sort picker reads and marks (`SortItem` of the helpers fits). */
@@ -33,14 +33,14 @@ export function SortWidget<T extends SortChoice>({ items, onSelect }: SortWidget
             onClick={() => tap(item)}
             sx={{
               minWidth: 90,
-              px: '15px',
+              px: space.s15,
               height: 40,
-              borderRadius: '10px',
+              borderRadius: radius.card,
               backgroundColor: item.selected ? palette.chipFill : 'transparent',
               boxShadow: item.selected ? chipShadow : 'none',
               color: item.selected ? palette.header : palette.secondaryText,
               fontFamily: 'inherit',
-              fontSize: 18,
+              fontSize: font.s18,
               fontWeight: item.selected ? 700 : 400,
               whiteSpace: 'nowrap',
             }}

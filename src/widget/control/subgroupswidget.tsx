@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { chipShadow, clearThenSelect } from '../../helper/helper';
-import { palette } from '../../theme';
+import { font, palette, radius, space } from '../../theme';
 import { itemMarginSx, PickerStrip, useRedraw } from './groupswidget';
 import { CHIP_MAX_WIDTH, OneLineText } from './onelinetext';
 
@@ -22,13 +22,13 @@ export interface SubGroupsWidgetProps<T extends ServiceItem> {
 export function serviceChipSx(selected: boolean) {
   return {
     minWidth: 90,
-    px: '15px',
+    px: space.s15,
     height: selected ? 50 : 40,
-    borderRadius: '10px',
+    borderRadius: radius.card,
     fontFamily: 'inherit',
     maxWidth: CHIP_MAX_WIDTH,
     color: selected ? palette.header : palette.black,
-    fontSize: selected ? 20 : 15,
+    fontSize: selected ? font.s20 : font.s15,
     fontWeight: selected ? 700 : 400,
   } as const;
 }

@@ -6,7 +6,7 @@ import { Config } from '../../helper/config';
 import { ProfileType } from '../../helper/enums';
 import { Texts } from '../../helper/texts';
 import type { SalonProgress, StylistProgress } from '../../model/progress';
-import { palette } from '../../theme';
+import { font, palette, radius, space } from '../../theme';
 import { createSalon, createStylist, readLoginRecord } from '../account/calls';
 import { applySignedIn, patchLoginRecord } from '../account/session';
 import { pageStack } from '../pagestack';
@@ -42,7 +42,7 @@ function Avatar({ src }: { src: string }): ReactElement {
         width: 41,
         height: 41,
         flexShrink: 0,
-        borderRadius: '50%',
+        borderRadius: radius.round,
         border: `1px solid ${palette.white}`,
         boxSizing: 'border-box',
         backgroundColor: palette.greyFill,
@@ -61,7 +61,7 @@ function Avatar({ src }: { src: string }): ReactElement {
 const titleStyle = {
   color: palette.white,
   fontWeight: 700,
-  fontSize: 13,
+  fontSize: font.s13,
   whiteSpace: 'nowrap',
   overflow: 'hidden',
   textOverflow: 'ellipsis',
@@ -76,7 +76,7 @@ function ProfileRow(props: { logo: string; title: string; onTap: () => void }): 
         height: 66,
         borderTop: '1px solid rgba(255, 255, 255, 0.33)',
         boxSizing: 'border-box',
-        px: '20px',
+        px: space.s20,
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'flex-start',
@@ -180,7 +180,7 @@ export function TopNavigationWidget(props: TopNavigationWidgetProps): ReactEleme
       <Box
         sx={{
           height: 80,
-          px: '20px',
+          px: space.s20,
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'space-between',
@@ -188,7 +188,7 @@ export function TopNavigationWidget(props: TopNavigationWidgetProps): ReactEleme
       >
         <ButtonBase
           onClick={props.onToggle}
-          sx={{ display: 'flex', alignItems: 'center', gap: '10px', minWidth: 0, fontFamily: 'inherit' }}
+          sx={{ display: 'flex', alignItems: 'center', gap: space.s10, minWidth: 0, fontFamily: 'inherit' }}
         >
           <Avatar src={currentIsSalon ? props.salonLogo : props.stylistLogo} />
           <Box component="span" data-testid="profile-title" sx={titleStyle}>

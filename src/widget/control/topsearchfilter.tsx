@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { type KeyboardEvent, type MouseEvent, useRef, useState } from 'react';
-import { palette } from '../../theme';
+import { font, palette, radius, space } from '../../theme';
 import { CustomIconButton } from './customiconbutton';
 import type { AppIconName } from './icons';
 import { AppIcon } from './icons';
@@ -80,7 +80,13 @@ export function TopSearchFilter({ onChanged, onSearch, onCityTap, cityName }: To
   return (
     <Box
       dir="rtl"
-      sx={{ position: 'relative', width: 'calc(100% - 40px)', height: 52, mt: '20px', marginInline: 'auto' }}
+      sx={{
+        position: 'relative',
+        width: 'calc(100% - 40px)',
+        height: 52,
+        mt: space.s20,
+        marginInline: 'auto',
+      }}
     >
       <ButtonBase
         onClick={city}
@@ -90,7 +96,7 @@ export function TopSearchFilter({ onChanged, onSearch, onCityTap, cityName }: To
           top: 0,
           width: 118,
           height: 52,
-          borderRadius: '10px',
+          borderRadius: radius.card,
           backgroundColor: palette.primary,
           fontFamily: 'inherit',
         }}
@@ -102,8 +108,7 @@ export function TopSearchFilter({ onChanged, onSearch, onCityTap, cityName }: To
             insetInlineStart: 10,
             width: 80,
             color: palette.white,
-            fontSize: 16,
-            fontWeight: 700,
+            typography: 'text16Bold',
             whiteSpace: 'nowrap',
             overflow: 'hidden',
             textOverflow: 'ellipsis',
@@ -129,7 +134,7 @@ export function TopSearchFilter({ onChanged, onSearch, onCityTap, cityName }: To
           transition: 'width 500ms',
           backgroundColor: palette.white,
           border: `1px solid ${palette.outline}`,
-          borderRadius: '10px',
+          borderRadius: radius.card,
           boxSizing: 'border-box',
           overflow: 'hidden',
         }}
@@ -159,7 +164,7 @@ export function TopSearchFilter({ onChanged, onSearch, onCityTap, cityName }: To
             paddingInlineStart: '40px',
             paddingInlineEnd: '30px',
             fontFamily: 'inherit',
-            fontSize: 16,
+            fontSize: font.s16,
             color: palette.searchText,
             textAlign: 'start',
             '&::placeholder': { color: palette.hint, opacity: 1 },

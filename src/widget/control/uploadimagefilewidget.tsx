@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactElement } from 'react';
 import { LImageFile } from '../../model/imagefile';
-import { FONT_FAMILY, palette } from '../../theme';
+import { FONT_FAMILY, font, palette, radius, space } from '../../theme';
 import { pageOf, usePageResult } from '../pagestack';
 import { AppIcon } from './icons';
 import type { CropPreset } from './imagecropperpage';
@@ -39,7 +39,9 @@ export function UploadImageFileWidget({
 
   return (
     <SheetFrame title={title} onClose={() => pop()} from={-337} step={10} periodMs={1} overlay={pick.panel}>
-      <Box sx={{ px: '20px', pt: '20px', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+      <Box
+        sx={{ px: space.s20, pt: space.s20, display: 'flex', flexDirection: 'column', alignItems: 'center' }}
+      >
         <ButtonBase
           data-testid="file-tile"
           onClick={pick.openPanel}
@@ -50,7 +52,7 @@ export function UploadImageFileWidget({
             boxSizing: 'border-box',
             backgroundColor: palette.uploadFill,
             border: `2px dotted ${palette.dottedBorder}`,
-            borderRadius: '10px',
+            borderRadius: radius.card,
             display: 'flex',
             flexDirection: 'column',
             alignItems: 'stretch',
@@ -60,7 +62,9 @@ export function UploadImageFileWidget({
           }}
         >
           <Box sx={{ display: 'flex', alignItems: 'center' }}>
-            <Box sx={{ flex: 8, textAlign: 'start', fontSize: 15, color: palette.heading }}>انتخاب تصویر</Box>
+            <Box sx={{ flex: 8, textAlign: 'start', fontSize: font.s15, color: palette.heading }}>
+              انتخاب تصویر
+            </Box>
             <Box sx={{ flex: 2, display: 'flex', justifyContent: 'flex-end' }}>
               <AppIcon name="assets/icons/iconly-light-outline-folder.svg" color={palette.secondaryText} />
             </Box>
@@ -85,7 +89,7 @@ export function UploadImageFileWidget({
                 position: 'absolute',
                 top: 5,
                 height: 10,
-                borderRadius: '5px',
+                borderRadius: radius.small,
                 backgroundColor: ready ? palette.toastGreen : palette.uploadPending,
               }}
             />

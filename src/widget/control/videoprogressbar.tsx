@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { alpha } from '@mui/material/styles';
 import { type PointerEvent, type ReactElement, useRef, useState } from 'react';
-import { palette } from '../../theme';
+import { palette, radius } from '../../theme';
 
 export interface VideoProgressBarProps {
   /** Milliseconds. */
@@ -68,7 +68,7 @@ export function VideoProgressBar({ position, total, buffered, onSeek }: VideoPro
         sx={{
           position: 'absolute',
           inset: 0,
-          borderRadius: '10px',
+          borderRadius: radius.card,
           overflow: 'hidden',
           backgroundColor: BASE,
         }}
@@ -91,7 +91,7 @@ export function VideoProgressBar({ position, total, buffered, onSeek }: VideoPro
           top: HEIGHT / 2 - THUMB_RADIUS,
           width: THUMB_RADIUS * 2,
           height: THUMB_RADIUS * 2,
-          borderRadius: '50%',
+          borderRadius: radius.round,
           backgroundColor: PROGRESS,
           boxShadow:
             dragging !== undefined

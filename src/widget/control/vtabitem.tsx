@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { palette } from '../../theme';
+import { font, palette } from '../../theme';
 
 /** The four corner radii of a tab's tap area, by their physical corner. */
 export interface CornerRadii {
@@ -55,7 +55,7 @@ export function TabLook({ title, selected, radius, onPressed, width, height, gro
         backgroundColor: 'transparent',
         color: palette.white,
         fontFamily: 'inherit',
-        fontSize: 15,
+        fontSize: font.s15,
         fontWeight: selected ? 700 : 400,
         textAlign: 'center',
         overflow: 'hidden',

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactElement } from 'react';
 import type { FeesItem } from '../../model/fees';
-import { palette } from '../../theme';
+import { font, palette, radius, space } from '../../theme';
 import { hideBrokenImage, NetworkSvg } from '../control/customiconbutton';
 import { AppIcon } from '../control/icons';
 import { feeCardTexts } from './feetexts';
@@ -16,7 +16,7 @@ function Photo({ photo }: { photo: ReturnType<typeof feeCardTexts>['photo'] }): 
   const frame = {
     width: 45,
     height: 45,
-    borderRadius: '50%',
+    borderRadius: radius.round,
     overflow: 'hidden',
     flexShrink: 0,
     display: 'flex',
@@ -49,10 +49,16 @@ function Photo({ photo }: { photo: ReturnType<typeof feeCardTexts>['photo'] }): 
 function AmountRow({ label, amount }: { label: string; amount: string }): ReactElement {
   return (
     <Box
-      sx={{ height: 30, px: '10px', display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}
+      sx={{
+        height: 30,
+        px: space.s10,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'space-between',
+      }}
     >
-      <Box sx={{ fontSize: 14, color: palette.secondaryText }}>{label}</Box>
-      <Box sx={{ fontSize: 14, fontWeight: 700, color: palette.heading }}>
+      <Box sx={{ fontSize: font.s14, color: palette.secondaryText }}>{label}</Box>
+      <Box sx={{ typography: 'text14Bold', color: palette.heading }}>
         <span dir="ltr">{amount}</span> تومان
       </Box>
     </Box>
@@ -73,9 +79,9 @@ export function FeeCard({ fee, salon, onEdit, onDelete }: FeeCardProps): ReactEl
   const buttonSx = {
     width: 100,
     height: 35,
-    borderRadius: '8px',
+    borderRadius: radius.item,
     fontFamily: 'inherit',
-    fontSize: 13,
+    fontSize: font.s13,
   } as const;
   return (
     <Box
@@ -83,22 +89,21 @@ export function FeeCard({ fee, salon, onEdit, onDelete }: FeeCardProps): ReactEl
       data-testid="fee-card"
       aria-label={card.title}
       sx={{
-        mt: '10px',
+        mt: space.s10,
         backgroundColor: palette.white,
         border: `2px solid ${palette.tabIndicator}`,
-        borderRadius: '10px',
+        borderRadius: radius.card,
         overflow: 'hidden',
       }}
     >
       <Box
-        sx={{ height: 70, display: 'flex', alignItems: 'center', gap: '10px', paddingInlineStart: '10px' }}
+        sx={{ height: 70, display: 'flex', alignItems: 'center', gap: space.s10, paddingInlineStart: '10px' }}
       >
         <Photo photo={card.photo} />
         <Box sx={{ flex: 1, minWidth: 0 }}>
           <Box
             sx={{
-              fontSize: 16,
-              fontWeight: 700,
+              typography: 'text16Bold',
               color: palette.heading,
               whiteSpace: 'nowrap',
               overflow: 'hidden',
@@ -111,7 +116,7 @@ export function FeeCard({ fee, salon, onEdit, onDelete }: FeeCardProps): ReactEl
           </Box>
           <Box
             sx={{
-              fontSize: 12,
+              fontSize: font.s12,
               color: palette.secondaryText,
               whiteSpace: 'nowrap',
               overflow: 'hidden',
@@ -134,11 +139,11 @@ export function FeeCard({ fee, salon, onEdit, onDelete }: FeeCardProps): ReactEl
             flexDirection: 'column',
             alignItems: 'center',
             justifyContent: 'center',
-            fontSize: 12,
+            fontSize: font.s12,
           }}
         >
           <span>زمان</span>
-          <Box component="span" dir="ltr" sx={{ fontWeight: 700, fontSize: 14 }}>
+          <Box component="span" dir="ltr" sx={{ fontWeight: 700, fontSize: font.s14 }}>
             {card.duration}
           </Box>
         </Box>
@@ -150,7 +155,7 @@ export function FeeCard({ fee, salon, onEdit, onDelete }: FeeCardProps): ReactEl
       <Box
         sx={{
           height: 38,
-          px: '10px',
+          px: space.s10,
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'space-between',

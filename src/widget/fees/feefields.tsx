@@ -4,7 +4,7 @@ import Box from '@mui/material/Box';
 import { type ReactElement, type ReactNode, useRef, useState } from 'react';
 import { Config } from '../../helper/config';
 import type { TimeModel } from '../../model/fees';
-import { palette } from '../../theme';
+import { font, palette, space } from '../../theme';
 import { FieldMessage } from '../control/editformframe';
 import { FloatingButtonBody } from '../control/floatingbuttonbody';
 import { InputField } from '../control/inputfield';
@@ -39,7 +39,7 @@ export function DurationDropDown(props: {
   );
 }
 
-const tag = (text: string) => <Box sx={{ fontSize: 12, color: palette.hint }}>{text}</Box>;
+const tag = (text: string) => <Box sx={{ fontSize: font.s12, color: palette.hint }}>{text}</Box>;
 
 /**
  * The row of the price (six parts, right) and the percent (four parts, left),
@@ -57,7 +57,7 @@ export function PriceFields(props: {
   const percentInput = useRef<HTMLInputElement>(null);
   return (
     <>
-      <Box sx={{ display: 'flex', gap: '10px', alignItems: 'flex-start' }}>
+      <Box sx={{ display: 'flex', gap: space.s10, alignItems: 'flex-start' }}>
         <Box sx={{ flex: 6, minWidth: 0 }}>
           <InputField
             id="fee-price"
@@ -99,11 +99,11 @@ export function PriceFields(props: {
 function DownpaymentLine({ amount, percentFails }: { amount: string; percentFails: boolean }) {
   return (
     <>
-      <Box sx={{ mt: '10px', fontSize: 16, color: palette.heading }}>
+      <Box sx={{ mt: space.s10, fontSize: font.s16, color: palette.heading }}>
         مبلغ بیعانه:<span dir="ltr">{Config.toPrice(amount)}</span> تومان
       </Box>
       {percentFails && (
-        <Box sx={{ mt: '10px', fontSize: 14, fontWeight: 700, color: palette.primary }}>
+        <Box sx={{ mt: space.s10, typography: 'text14Bold', color: palette.primary }}>
           حداقل مبلغ بیعانه باید بیش از 75،000 تومان باشد.
         </Box>
       )}
@@ -145,7 +145,9 @@ export function FeeFormFrame(props: {
           </Box>
         }
       >
-        <Box sx={{ px: `${padding}px`, pt: '20px', display: 'flex', flexDirection: 'column', gap: '10px' }}>
+        <Box
+          sx={{ px: `${padding}px`, pt: space.s20, display: 'flex', flexDirection: 'column', gap: space.s10 }}
+        >
           {props.children}
         </Box>
       </FloatingButtonBody>

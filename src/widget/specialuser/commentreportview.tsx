@@ -3,7 +3,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactElement, ReactNode } from 'react';
 import { DateHelper } from '../../helper/datehelper';
 import type { AnalyzeRating, ReportCommentReview } from '../../model/report';
-import { palette } from '../../theme';
+import { font, palette, radius, space } from '../../theme';
 import { FiveStarRow } from '../control/fivestarrow';
 import { AppIcon } from '../control/icons';
 import { RegularButton } from '../control/regularbutton';
@@ -32,7 +32,7 @@ function FeedbackIcon(props: {
     <ButtonBase
       aria-label={props.label}
       onClick={props.onPressed}
-      sx={{ width: 40, height: 40, borderRadius: '50%', color: palette.secondaryText }}
+      sx={{ width: 40, height: 40, borderRadius: radius.round, color: palette.secondaryText }}
     >
       <AppIcon name={props.icon} size={22} />
     </ButtonBase>
@@ -54,9 +54,9 @@ export function ReviewCard({ review, onFeedback, onToggled }: ReviewCardProps): 
       data-outline={reviewOutline(review)}
       sx={{
         backgroundColor: palette.white,
-        borderRadius: '10px',
+        borderRadius: radius.card,
         border: `1px solid ${reviewOutline(review)}`,
-        mx: '20px',
+        mx: space.s20,
         mt: '12px',
         p: '12px',
       }}
@@ -64,12 +64,12 @@ export function ReviewCard({ review, onFeedback, onToggled }: ReviewCardProps): 
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
         <Avatar url={user?.profileImage} size={38} fallback="assets/empty-user.png" />
         <Box sx={{ flex: 1, minWidth: 0 }}>
-          <Box sx={{ ...ellipsis, fontSize: 14, fontWeight: 700 }}>{user?.name ?? UNKNOWN}</Box>
-          <Box sx={{ ...ellipsis, fontSize: 12, color: palette.secondaryText }}>
+          <Box sx={{ ...ellipsis, typography: 'text14Bold' }}>{user?.name ?? UNKNOWN}</Box>
+          <Box sx={{ ...ellipsis, fontSize: font.s12, color: palette.secondaryText }}>
             {review.stylist ?? UNKNOWN}
           </Box>
         </Box>
-        <Box sx={{ fontSize: 12, color: palette.secondaryText, flexShrink: 0 }}>
+        <Box sx={{ fontSize: font.s12, color: palette.secondaryText, flexShrink: 0 }}>
           {review.createDate ? DateHelper.commentDate(review.createDate.text) : ''}
         </Box>
         <FiveStarRow stars={review.rating ?? 0} size={22} />
@@ -77,8 +77,8 @@ export function ReviewCard({ review, onFeedback, onToggled }: ReviewCardProps): 
       <Box
         data-testid="review-text"
         sx={{
-          mt: '10px',
-          fontSize: 14,
+          mt: space.s10,
+          fontSize: font.s14,
           textAlign: 'start',
           display: '-webkit-box',
           WebkitLineClamp: 100,
@@ -88,7 +88,10 @@ export function ReviewCard({ review, onFeedback, onToggled }: ReviewCardProps): 
       >
         {reviewText(review)}
       </Box>
-      <Box dir="ltr" sx={{ display: 'flex', alignItems: 'center', gap: '4px', mt: '6px', fontSize: 12 }}>
+      <Box
+        dir="ltr"
+        sx={{ display: 'flex', alignItems: 'center', gap: '4px', mt: '6px', fontSize: font.s12 }}
+      >
         <FeedbackIcon icon="like" label="مفید بود" onPressed={() => onFeedback(review, true)} />
         <Box aria-hidden>مفید بود</Box>
         <FeedbackIcon icon="dis-like" label="مفید نبود" onPressed={() => onFeedback(review, false)} />
@@ -103,7 +106,7 @@ export function ReviewCard({ review, onFeedback, onToggled }: ReviewCardProps): 
               icon=""
               width={120}
               height={40}
-              fontSize={12}
+              fontSize={font.s12}
               onPressed={() => {
                 review.showSummary = !review.showSummary;
                 onToggled();

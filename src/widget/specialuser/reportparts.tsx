@@ -8,7 +8,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { Texts } from '../../helper/texts';
 import type { ServiceGroup } from '../../model/platform';
 import { type AnalyzeRating, REPORT_PREPARING } from '../../model/report';
-import { palette } from '../../theme';
+import { font, palette, radius, space } from '../../theme';
 import { hideBrokenImage } from '../control/customiconbutton';
 import { FiveStarRow } from '../control/fivestarrow';
 import type { GroupItem } from '../control/groupswidget';
@@ -36,7 +36,14 @@ export function Heading({ children, size = 20 }: { children: ReactNode; size?: n
   return (
     <Box
       component="h2"
-      sx={{ m: 0, mt: '20px', fontSize: size, fontWeight: 700, color: palette.heading, textAlign: 'center' }}
+      sx={{
+        m: 0,
+        mt: space.s20,
+        fontSize: size,
+        fontWeight: 700,
+        color: palette.heading,
+        textAlign: 'center',
+      }}
     >
       {children}
     </Box>
@@ -44,7 +51,9 @@ export function Heading({ children, size = 20 }: { children: ReactNode; size?: n
 }
 
 export function SubHeading({ children }: { children: ReactNode }): ReactElement {
-  return <Box sx={{ fontSize: 15, color: palette.heading, textAlign: 'center', mt: '6px' }}>{children}</Box>;
+  return (
+    <Box sx={{ fontSize: font.s15, color: palette.heading, textAlign: 'center', mt: '6px' }}>{children}</Box>
+  );
 }
 
 export function ScoreRing({ average }: { average: number | null | undefined }): ReactElement {
@@ -65,11 +74,11 @@ export function CountRows({ rating }: { rating: AnalyzeRating | null }): ReactEl
     [1, rating?.count1],
   ] as const;
   return (
-    <Box sx={{ px: '20px', mt: '10px' }}>
+    <Box sx={{ px: space.s20, mt: space.s10 }}>
       {counts.map(([stars, count]) => (
         <Box key={stars} data-testid="count-row" sx={{ display: 'flex', alignItems: 'center', height: 36 }}>
           <Box
-            sx={{ width: 80, flexShrink: 0, fontSize: 14, color: palette.heading }}
+            sx={{ width: 80, flexShrink: 0, fontSize: font.s14, color: palette.heading }}
           >{`${countText(count)} نظر`}</Box>
           <Box sx={{ flex: 1, px: '8px' }}>
             <MySeparator />
@@ -101,9 +110,9 @@ export function ChipsBlock(props: {
           display: 'flex',
           flexWrap: 'wrap',
           justifyContent: 'center',
-          gap: '5px',
-          px: '20px',
-          mt: '10px',
+          gap: space.s5,
+          px: space.s20,
+          mt: space.s10,
         }}
       >
         {props.chips.map((text, i) => (
@@ -113,9 +122,9 @@ export function ChipsBlock(props: {
             sx={{
               backgroundColor: props.fill,
               borderRadius: '50px',
-              px: '10px',
-              py: '5px',
-              fontSize: 15,
+              px: space.s10,
+              py: space.s5,
+              fontSize: font.s15,
               textAlign: 'start',
             }}
           >
@@ -184,7 +193,7 @@ export function ReportBody<R extends { status: number }>(props: {
     );
   if (report.status === REPORT_PREPARING)
     return (
-      <Box sx={{ px: '20px', pt: '20px' }}>
+      <Box sx={{ px: space.s20, pt: space.s20 }}>
         <Preparing title={props.preparingTitle} />
       </Box>
     );
@@ -220,7 +229,7 @@ export function Avatar({
 }): ReactElement {
   return (
     <Box
-      sx={{ width: size, height: size, borderRadius: '50%', overflow: 'hidden', flexShrink: 0 }}
+      sx={{ width: size, height: size, borderRadius: radius.round, overflow: 'hidden', flexShrink: 0 }}
       data-testid="avatar"
     >
       {url ? (

@@ -3,7 +3,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactElement } from 'react';
 import { ratingText } from '../../helper/rating';
 import type { StylistCommentsReportModel } from '../../model/report';
-import { palette } from '../../theme';
+import { font, palette, radius, space } from '../../theme';
 import { RatingStars } from '../control/fivestarrow';
 import { pageStack } from '../pagestack';
 import { Avatar, UNKNOWN } from './reportparts';
@@ -33,14 +33,14 @@ function StylistCard({ stylist }: { stylist: StylistCommentsReportModel }): Reac
       sx={{
         display: 'flex',
         width: 'calc(100% - 40px)',
-        mx: '20px',
+        mx: space.s20,
         mt: '12px',
         height: 120,
         px: '12px',
         gap: '12px',
         justifyContent: 'flex-start',
         backgroundColor: palette.white,
-        borderRadius: '10px',
+        borderRadius: radius.card,
         fontFamily: 'inherit',
         textAlign: 'start',
       }}
@@ -49,8 +49,7 @@ function StylistCard({ stylist }: { stylist: StylistCommentsReportModel }): Reac
       <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: '6px' }}>
         <Box
           sx={{
-            fontSize: 16,
-            fontWeight: 700,
+            typography: 'text16Bold',
             color: palette.heading,
             overflow: 'hidden',
             textOverflow: 'ellipsis',
@@ -76,10 +75,10 @@ function StylistCard({ stylist }: { stylist: StylistCommentsReportModel }): Reac
               key={i}
               data-testid="group-chip"
               sx={{
-                fontSize: 11,
+                fontSize: font.s11,
                 px: '8px',
                 py: '2px',
-                borderRadius: '8px',
+                borderRadius: radius.item,
                 backgroundColor: palette.chipFill,
                 color: palette.header,
                 whiteSpace: 'nowrap',
@@ -89,7 +88,7 @@ function StylistCard({ stylist }: { stylist: StylistCommentsReportModel }): Reac
             </Box>
           ))}
         </Box>
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: '6px', fontSize: 13 }}>
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: '6px', fontSize: font.s13 }}>
           {stylist.rating !== null && <RatingStars rating={stylist.rating} size={18} />}
           <Box>امتیاز</Box>
           <Box data-testid="rating-text">{ratingText(stylist.rating)}</Box>

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { type ReactElement, useState } from 'react';
 import type { StylistReportComment } from '../../model/report';
-import { palette } from '../../theme';
+import { palette, space } from '../../theme';
 import { useRedraw } from '../control/groupswidget';
 import { LoadingControl } from '../control/loadingcontrol';
 import { HeaderBackButton } from '../control/pageheaderwidget';
@@ -33,13 +33,15 @@ function StylistHeader({ stylistProfile, stylistName }: Omit<StylistReportCommen
         alignItems: 'center',
       }}
     >
-      <Box sx={{ width: '50%', display: 'flex', alignItems: 'center', gap: '5px', px: '20px' }}>
+      <Box sx={{ width: '50%', display: 'flex', alignItems: 'center', gap: space.s5, px: space.s20 }}>
         <HeaderBackButton onBack={() => pageStack.pop()} />
-        <Box aria-hidden sx={{ color: palette.white, fontSize: 14, fontWeight: 700 }}>
+        <Box aria-hidden sx={{ color: palette.white, typography: 'text14Bold' }}>
           بازگشت
         </Box>
       </Box>
-      <Box sx={{ width: '50%', minWidth: 0, display: 'flex', alignItems: 'center', gap: '8px', px: '20px' }}>
+      <Box
+        sx={{ width: '50%', minWidth: 0, display: 'flex', alignItems: 'center', gap: '8px', px: space.s20 }}
+      >
         <Avatar url={stylistProfile} size={36} fallback="assets/default profile.png" />
         <Box
           component="h1"
@@ -47,8 +49,7 @@ function StylistHeader({ stylistProfile, stylistName }: Omit<StylistReportCommen
             m: 0,
             minWidth: 0,
             color: palette.white,
-            fontSize: 14,
-            fontWeight: 700,
+            typography: 'text14Bold',
             overflow: 'hidden',
             textOverflow: 'ellipsis',
             whiteSpace: 'nowrap',

@@ -1,10 +1,11 @@
 import type { ReportCommentReview } from '../../model/report';
+import { font } from '../../theme';
 import { showToast } from '../snack';
 import { useAction } from '../useaction';
 import { reportCommentFeedback } from './calls';
 
 const NOT_SENT = 'بازخورد ثبت نشد';
-const toastOptions = { fontSize: 14 } as const;
+const toastOptions = { fontSize: font.s14 } as const;
 
 /** The helpful / unhelpful verdict on a review: under the busy overlay, then a short toast, green only on 200. */
 export function useReviewFeedback(): {

@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import { type ReactElement, useRef, useState } from 'react';
 import type { Service, ServiceGroup } from '../../model/platform';
+import { space } from '../../theme';
 import { GroupsWidget } from '../control/groupswidget';
 import type { CropPreset } from '../control/imagecropperpage';
 import { ImageUploadSheet } from '../control/imageuploadsheet';
@@ -82,11 +83,11 @@ export function NewWorkSampleWidget({ sheetHeight, cropPreset }: NewWorkSampleWi
       areaLabel="انتخاب تصویر نمونه کار"
       choices={
         <>
-          <Box sx={{ width: '100%', mt: '20px', height: 80, flexShrink: 0 }}>
+          <Box sx={{ width: '100%', mt: space.s20, height: 80, flexShrink: 0 }}>
             <GroupsWidget groups={groups} onSelect={chooseGroup} />
           </Box>
           {services.length > 0 && (
-            <Box sx={{ width: '100%', mt: '20px', height: 50, flexShrink: 0 }}>
+            <Box sx={{ width: '100%', mt: space.s20, height: 50, flexShrink: 0 }}>
               <SubGroupsWidget items={services} onSelect={chooseService} />
             </Box>
           )}

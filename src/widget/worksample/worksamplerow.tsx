@@ -6,7 +6,7 @@ import IconButton from '@mui/material/IconButton';
 import type { ReactElement } from 'react';
 import { cutText } from '../../helper/helper';
 import type { WorkSampleItem } from '../../model/worksample';
-import { palette } from '../../theme';
+import { font, palette, radius, space } from '../../theme';
 import { hideBrokenImage } from '../control/customiconbutton';
 
 /** The service name a row shows: cut at 30, or "نامعلوم" without a service. */
@@ -27,16 +27,25 @@ export function WorkSampleRow({ sample, onDelete }: WorkSampleRowProps): ReactEl
     <Box
       data-testid="work-sample-row"
       sx={{
-        mt: '10px',
+        mt: space.s10,
         height: 82,
-        borderRadius: '10px',
+        borderRadius: radius.card,
         backgroundColor: palette.fieldFill,
         display: 'flex',
         alignItems: 'center',
         overflow: 'hidden',
       }}
     >
-      <Box sx={{ width: 82, height: 50, mx: '10px', flexShrink: 0, borderRadius: '5px', overflow: 'hidden' }}>
+      <Box
+        sx={{
+          width: 82,
+          height: 50,
+          mx: space.s10,
+          flexShrink: 0,
+          borderRadius: radius.small,
+          overflow: 'hidden',
+        }}
+      >
         {sample.image && (
           <img
             src={sample.image}
@@ -46,7 +55,7 @@ export function WorkSampleRow({ sample, onDelete }: WorkSampleRowProps): ReactEl
           />
         )}
       </Box>
-      <Box sx={{ flex: 1, minWidth: 0, fontSize: 13, color: palette.secondaryText }}>{service}</Box>
+      <Box sx={{ flex: 1, minWidth: 0, fontSize: font.s13, color: palette.secondaryText }}>{service}</Box>
       <Box
         aria-label={sample.isAccepted ? 'تایید شده' : 'در انتظار تایید'}
         role="img"
@@ -55,7 +64,7 @@ export function WorkSampleRow({ sample, onDelete }: WorkSampleRowProps): ReactEl
         {sample.isAccepted ? <GppGoodRounded /> : <PrivacyTipRounded />}
       </Box>
       <IconButton aria-label={`حذف نمونه کار ${service}`} onClick={onDelete} sx={{ color: palette.primary }}>
-        <DeleteOutlineRounded sx={{ fontSize: 26 }} />
+        <DeleteOutlineRounded sx={{ fontSize: font.s26 }} />
       </IconButton>
     </Box>
   );

@@ -5,6 +5,7 @@ import { SortItem } from '../../../helper/helper';
 import { Texts } from '../../../helper/texts';
 import type { City, Province, StylistItem } from '../../../model/platform';
 import type { SalonProgress } from '../../../model/progress';
+import { space } from '../../../theme';
 import { BottomNavigationWidget, relayNavigation } from '../../control/bottomnavigationwidget';
 import { type GroupItem, GroupsWidget } from '../../control/groupswidget';
 import { HeaderPage } from '../../control/headerpage';
@@ -227,14 +228,14 @@ export function CareerOpportunitiesWidget({
         onCityTap={() => void cityPicker.open()}
         cityName={place.cityName}
       />
-      <Box sx={{ mt: '20px' }}>
+      <Box sx={{ mt: space.s20 }}>
         {groupsLoading ? (
           <FakeHomeGroup />
         ) : (
           groups.length > 0 && <GroupsWidget groups={groups} onSelect={chooseGroup} />
         )}
       </Box>
-      <Box sx={{ mt: '10px' }}>
+      <Box sx={{ mt: space.s10 }}>
         {resultsLoading ? (
           <FakeHomeSort />
         ) : (

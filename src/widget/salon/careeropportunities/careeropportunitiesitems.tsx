@@ -3,7 +3,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactElement } from 'react';
 import { Texts } from '../../../helper/texts';
 import type { StylistItem } from '../../../model/platform';
-import { palette } from '../../../theme';
+import { font, palette, radius, space } from '../../../theme';
 import { AppIcon } from '../../control/icons';
 import { PagedRows } from '../../control/pagedlistframe';
 import { RegularButton } from '../../control/regularbutton';
@@ -22,7 +22,13 @@ function Count({
 }) {
   return (
     <Box
-      sx={{ display: 'flex', alignItems: 'center', gap: '4px', fontSize: 13, color: palette.secondaryText }}
+      sx={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: '4px',
+        fontSize: font.s13,
+        color: palette.secondaryText,
+      }}
     >
       <AppIcon name={icon} size={16} />
       <span>{label}</span>
@@ -37,10 +43,10 @@ function Card(props: { item: StylistItem; onOpen: () => void; onRequest: () => v
     <Box
       data-testid="career-card"
       sx={{
-        mb: '10px',
+        mb: space.s10,
         backgroundColor: palette.white,
         border: `1px solid ${palette.fieldBorder}`,
-        borderRadius: '10px',
+        borderRadius: radius.card,
         overflow: 'hidden',
       }}
     >
@@ -48,10 +54,10 @@ function Card(props: { item: StylistItem; onOpen: () => void; onRequest: () => v
         onClick={props.onOpen}
         sx={{
           width: '100%',
-          p: '10px',
+          p: space.s10,
           display: 'flex',
           alignItems: 'center',
-          gap: '10px',
+          gap: space.s10,
           fontFamily: 'inherit',
           textAlign: 'start',
         }}
@@ -69,7 +75,7 @@ function Card(props: { item: StylistItem; onOpen: () => void; onRequest: () => v
           <Count icon="assets/icons/calendar.svg" label="رزرو: " count={item.bookCount} />
         </Box>
       </ButtonBase>
-      <Box sx={{ mx: '10px', borderTop: `1px solid ${palette.fieldBorder}` }} />
+      <Box sx={{ mx: space.s10, borderTop: `1px solid ${palette.fieldBorder}` }} />
       {/* The id row opens the stylist too; only its button does not. */}
       <Box
         data-testid="career-card-id-row"
@@ -89,7 +95,7 @@ function Card(props: { item: StylistItem; onOpen: () => void; onRequest: () => v
             icon=""
             width={105}
             height={34}
-            fontSize={11}
+            fontSize={font.s11}
             onPressed={props.onRequest}
           />
         </Box>
@@ -111,7 +117,7 @@ export function CareerOpportunitiesItems({
   onRequest,
 }: CareerOpportunitiesItemsProps): ReactElement {
   return (
-    <Box sx={{ px: '20px', mt: '10px' }}>
+    <Box sx={{ px: space.s20, mt: space.s10 }}>
       <PagedRows
         list={list}
         itemKey={(item) => item.id as number}

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { type ReactElement, useEffect, useState } from 'react';
 import type { Names } from '../../../helper/items';
-import { palette } from '../../../theme';
+import { font, palette, radius, space } from '../../../theme';
 import { AppIcon } from '../../control/icons';
 import { CenteredSpinner } from '../../control/pagedlistframe';
 
@@ -36,7 +36,7 @@ export function CityPicker(props: CityPickerProps): ReactElement {
     position: 'absolute',
     right: 20,
     backgroundColor: palette.white,
-    borderRadius: '10px',
+    borderRadius: radius.card,
     overflow: 'hidden',
     transition: `width ${GROW_MS}ms, height ${GROW_MS}ms`,
   } as const;
@@ -67,10 +67,10 @@ export function CityPicker(props: CityPickerProps): ReactElement {
           <>
             <Box
               sx={{
-                px: '10px',
+                px: space.s10,
                 height: 32,
                 lineHeight: '32px',
-                borderRadius: '10px',
+                borderRadius: radius.card,
                 backgroundColor: palette.chipFill,
                 color: palette.header,
                 whiteSpace: 'nowrap',
@@ -121,10 +121,10 @@ export function CityPicker(props: CityPickerProps): ReactElement {
               sx={{
                 width: '100%',
                 justifyContent: 'flex-start',
-                px: '20px',
+                px: space.s20,
                 py: '8px',
                 fontFamily: 'inherit',
-                fontSize: 20,
+                fontSize: font.s20,
                 fontWeight: row.selected ? 700 : 400,
                 color: row.selected ? palette.primary : palette.muted,
                 backgroundColor: row.selected ? palette.chipFill : palette.white,

@@ -3,7 +3,7 @@ import { type ReactElement, useEffect, useState } from 'react';
 import { Config } from '../../../helper/config';
 import type { StylistItem } from '../../../model/platform';
 import { getKeyboard } from '../../../platform/keyboard';
-import { palette } from '../../../theme';
+import { palette, space } from '../../../theme';
 import { InputField } from '../../control/inputfield';
 import { SheetFrame } from '../../control/sheetframe';
 import { pageOf } from '../../pagestack';
@@ -38,9 +38,9 @@ export function NewCareerOpportunitiesWidget({ stylistItem }: { stylistItem: Sty
       )}
       height={400 + lift}
       color={palette.header}
-      bodySx={{ px: `${Config.getWidthCalculate() / 2}px`, pt: '20px', boxSizing: 'border-box' }}
+      bodySx={{ px: `${Config.getWidthCalculate() / 2}px`, pt: space.s20, boxSizing: 'border-box' }}
     >
-      <Box data-testid="stylist-name" sx={{ mb: '10px', textAlign: 'start' }}>
+      <Box data-testid="stylist-name" sx={{ mb: space.s10, textAlign: 'start' }}>
         {'این شناسه مربوط به '}
         <Box component="span" sx={{ fontWeight: 700, color: palette.primary }}>
           {stylistItem.stylistName ?? '---'}

@@ -6,7 +6,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import type { ReactElement, ReactNode } from 'react';
 import type { InteriorViewItem } from '../../../model/worksample';
-import { palette } from '../../../theme';
+import { palette, radius, space } from '../../../theme';
 import { hideBrokenImage } from '../../control/customiconbutton';
 import { dialogPage } from '../../control/dialogwidget';
 import { EmptyImage } from '../../control/emptyimages';
@@ -40,9 +40,9 @@ function PhotoRow({ photo, onDelete }: { photo: InteriorViewItem; onDelete: (id:
     <Box
       data-testid="interior-row"
       sx={{
-        mt: '10px',
-        p: '10px',
-        borderRadius: '10px',
+        mt: space.s10,
+        p: space.s10,
+        borderRadius: radius.card,
         backgroundColor: palette.fieldFill,
         display: 'flex',
         alignItems: 'center',
@@ -52,7 +52,7 @@ function PhotoRow({ photo, onDelete }: { photo: InteriorViewItem; onDelete: (id:
         sx={{
           width: 82,
           height: 50,
-          borderRadius: '5px',
+          borderRadius: radius.small,
           overflow: 'hidden',
           backgroundColor: palette.greyFill,
         }}
@@ -107,7 +107,7 @@ export function InteriorViewItemsWidget({
         <EmptyImage name="assets/empty-item/interior.png" />
         <Box
           sx={{
-            mt: '10px',
+            mt: space.s10,
             fontWeight: 700,
             textAlign: 'center',
             display: '-webkit-box',
@@ -127,7 +127,7 @@ export function InteriorViewItemsWidget({
   }
   return (
     <Box>
-      <Box component="h2" sx={{ m: 0, mt: '20px', fontSize: 16, fontWeight: 700, textAlign: 'start' }}>
+      <Box component="h2" sx={{ m: 0, mt: space.s20, typography: 'text16Bold', textAlign: 'start' }}>
         لیست عکس های سالن
       </Box>
       {content}

@@ -4,7 +4,7 @@ import { settings } from '../../../helper/settings';
 import { ValidationInput } from '../../../helper/validation';
 import { SalonIdentification } from '../../../model/profile';
 import { getUrlLauncher } from '../../../platform/urllauncher';
-import { palette } from '../../../theme';
+import { palette, space } from '../../../theme';
 import {
   BIRTH_DATE_FIELD,
   FATHER_NAME_FIELD,
@@ -54,14 +54,13 @@ export function EditSalonIdentificationWidget(): ReactElement {
           sx={{
             display: 'block',
             width: '100%',
-            mt: '5px',
+            mt: space.s5,
             p: 0,
             border: 'none',
             background: 'none',
             cursor: 'pointer',
             fontFamily: 'inherit',
-            fontSize: 15,
-            fontWeight: 700,
+            typography: 'text15Bold',
             color: palette.primary,
             textAlign: 'start',
           }}

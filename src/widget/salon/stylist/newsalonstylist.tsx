@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { type ReactElement, useRef, useState } from 'react';
 import { ValidationInput } from '../../../helper/validation';
-import { palette } from '../../../theme';
+import { palette, space } from '../../../theme';
 import { InputField } from '../../control/inputfield';
 import { SheetFrame } from '../../control/sheetframe';
 import { pageOf } from '../../pagestack';
@@ -68,7 +68,7 @@ export function NewSalonStylistWidget(): ReactElement {
     <SheetFrame
       {...sheet.frame('NewSalonStylistWidget', canSend, () => void send(Number(identifier), message))}
       height={450}
-      bodySx={{ px: '20px', pt: '20px', boxSizing: 'border-box', overflowY: 'auto' }}
+      bodySx={{ px: space.s20, pt: space.s20, boxSizing: 'border-box', overflowY: 'auto' }}
     >
       <InputField
         id="stylist-identifier"
@@ -82,14 +82,19 @@ export function NewSalonStylistWidget(): ReactElement {
         icon={
           <ButtonBase
             onClick={inquire}
-            sx={{ fontFamily: 'inherit', fontSize: 15, fontWeight: 700, color: palette.primary, px: '4px' }}
+            sx={{
+              fontFamily: 'inherit',
+              typography: 'text15Bold',
+              color: palette.primary,
+              px: '4px',
+            }}
           >
             استعلام
           </ButtonBase>
         }
         message={identifierMessage}
       />
-      <Box sx={{ mt: '5px' }}>
+      <Box sx={{ mt: space.s5 }}>
         <InputField
           id="invitation-message"
           value={message}
@@ -101,12 +106,12 @@ export function NewSalonStylistWidget(): ReactElement {
         />
       </Box>
       {resultText !== '' && (
-        <Box data-testid="result-text" sx={{ mt: '5px', fontWeight: 700, color: palette.primary }}>
+        <Box data-testid="result-text" sx={{ mt: space.s5, fontWeight: 700, color: palette.primary }}>
           {resultText}
         </Box>
       )}
       {stylistName !== '' && (
-        <Box data-testid="stylist-name" sx={{ mt: '5px', textAlign: 'center' }}>
+        <Box data-testid="stylist-name" sx={{ mt: space.s5, textAlign: 'center' }}>
           {'این شناسه مربوط به '}
           <Box component="span" sx={{ fontWeight: 700 }}>
             {stylistName}

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import type { ReactElement } from 'react';
 import type { SalonInvitationItem, SalonInvitationStylist } from '../../../model/staff';
-import { palette } from '../../../theme';
+import { font, palette, radius, space } from '../../../theme';
 import { PagedRows } from '../../control/pagedlistframe';
 import { RegularButton } from '../../control/regularbutton';
 import type { PagedList } from '../../usepagedlist';
@@ -55,14 +55,14 @@ function Row({ item, onRemove }: { item: SSItem; onRemove: () => void }): ReactE
     <Box
       data-testid="stylist-row"
       sx={{
-        mb: '10px',
-        p: '10px',
+        mb: space.s10,
+        p: space.s10,
         backgroundColor: palette.white,
         border: `1px solid ${palette.fieldBorder}`,
-        borderRadius: '10px',
+        borderRadius: radius.card,
       }}
     >
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: '10px' }}>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: space.s10 }}>
         <StylistSummary
           photo={item.photo}
           name={item.name}
@@ -78,7 +78,7 @@ function Row({ item, onRemove }: { item: SSItem; onRemove: () => void }): ReactE
             icon=""
             width={90}
             height={34}
-            fontSize={13}
+            fontSize={font.s13}
             color={palette.removeFill}
             textColor={palette.removeText}
             onPressed={onRemove}
@@ -86,7 +86,7 @@ function Row({ item, onRemove }: { item: SSItem; onRemove: () => void }): ReactE
         </Box>
       </Box>
       {item.message !== null && (
-        <Box data-testid="invitation-message" sx={{ mt: '8px', fontSize: 14, textAlign: 'start' }}>
+        <Box data-testid="invitation-message" sx={{ mt: '8px', fontSize: font.s14, textAlign: 'start' }}>
           {item.message}
         </Box>
       )}
@@ -103,7 +103,7 @@ export interface SalonStylistsItemsWidgetProps {
 /** The team screen's rows, its spinner and its empty state; the rows scroll with the page. */
 export function SalonStylistsItemsWidget({ list, onRemove }: SalonStylistsItemsWidgetProps): ReactElement {
   return (
-    <Box sx={{ px: '20px', mt: '10px' }}>
+    <Box sx={{ px: space.s20, mt: space.s10 }}>
       <PagedRows
         list={list}
         itemKey={(item) => item.rowId}

@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import { type ReactElement, useRef, useState } from 'react';
 import { Config } from '../../../helper/config';
 import { ProfileType } from '../../../helper/enums';
+import { space } from '../../../theme';
 import { dialogPage } from '../../control/dialogwidget';
 import { HeaderPage } from '../../control/headerpage';
 import { LoadingControl } from '../../control/loadingcontrol';
@@ -148,7 +149,7 @@ export function SalonStylistWidget(): ReactElement {
       endSpace={100}
       overlay={removeStylist.busy && <LoadingControl isConnected={isConnected} onRetry={retry} />}
     >
-      <Box sx={{ mt: '20px', height: 50, display: 'flex', alignItems: 'center' }}>
+      <Box sx={{ mt: space.s20, height: 50, display: 'flex', alignItems: 'center' }}>
         <SubGroupsWidget items={tabItems} onSelect={(item) => selectTab(item.id)} />
       </Box>
       <SalonStylistsItemsWidget list={list} onRemove={(item) => void confirmRemove.run(item)} />

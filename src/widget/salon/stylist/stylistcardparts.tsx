@@ -2,7 +2,7 @@
 import Box from '@mui/material/Box';
 import type { ReactElement, ReactNode } from 'react';
 import { ratingText } from '../../../helper/rating';
-import { palette } from '../../../theme';
+import { font, palette, space } from '../../../theme';
 import { GroupChips } from '../../control/groupchips';
 import { RatingStar } from '../../control/ratingstar';
 import { RoundPhoto } from '../../control/roundphoto';
@@ -13,10 +13,10 @@ export function RatingBlock({ rating }: { rating: number | null }): ReactElement
     <Box sx={{ display: 'flex', alignItems: 'center', gap: '4px' }}>
       <RatingStar rating={rating} size={30} />
       <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', lineHeight: 1.2 }}>
-        <Box data-testid="rating-text" component="span" sx={{ fontWeight: 700, fontSize: 16 }}>
+        <Box data-testid="rating-text" component="span" sx={{ fontWeight: 700, fontSize: font.s16 }}>
           {ratingText(rating)}
         </Box>
-        <Box component="span" sx={{ fontSize: 12, color: palette.secondaryText }}>
+        <Box component="span" sx={{ fontSize: font.s12, color: palette.secondaryText }}>
           امتیاز
         </Box>
       </Box>
@@ -34,11 +34,11 @@ export function StylistSummary(props: {
   return (
     <>
       <RoundPhoto url={props.photo} size={72} />
-      <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: '5px' }}>
+      <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: space.s5 }}>
         <Box
           sx={{
             fontWeight: 700,
-            fontSize: 16,
+            fontSize: font.s16,
             whiteSpace: 'nowrap',
             overflow: 'hidden',
             textOverflow: 'ellipsis',
@@ -56,7 +56,7 @@ export function StylistSummary(props: {
 /** "شناسه:" in bold and the stylist's id. */
 export function IdLine({ id }: { id: number | null }): ReactElement {
   return (
-    <Box sx={{ fontSize: 14 }}>
+    <Box sx={{ fontSize: font.s14 }}>
       <Box component="span" sx={{ fontWeight: 700 }}>
         شناسه:
       </Box>{' '}

@@ -3,7 +3,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import { type ReactElement, useRef, useState } from 'react';
 import type { FestivalModel } from '../../../model/platform';
 import { getUrlLauncher } from '../../../platform/urllauncher';
-import { palette } from '../../../theme';
+import { font, palette } from '../../../theme';
 import { HeaderPage } from '../../control/headerpage';
 import { usePageResult } from '../../pagestack';
 import { useScreenLoad } from '../../usescreenload';
@@ -55,7 +55,7 @@ export function FestivalWidget(): ReactElement {
       {loaded && answer !== null && (
         <Box
           data-testid="festival-waiting"
-          sx={{ pt: '100px', fontSize: 16, textAlign: 'center', color: palette.heading }}
+          sx={{ pt: '100px', fontSize: font.s16, textAlign: 'center', color: palette.heading }}
         >
           {FESTIVAL_WAITING}
         </Box>

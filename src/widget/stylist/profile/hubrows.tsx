@@ -2,7 +2,7 @@ import ChevronLeft from '@mui/icons-material/ChevronLeft';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { Fragment, type ReactElement, type ReactNode } from 'react';
-import { palette } from '../../../theme';
+import { font, palette, radius, space } from '../../../theme';
 import { AppIcon, type AppIconName } from '../../control/icons';
 
 // The hub's menu: groups of rows, each with an icon, a label, an optional chip and the chevron.
@@ -22,7 +22,7 @@ function HubRow({ icon, tint, label, chip, onTap }: RowProps): ReactElement {
       sx={{
         width: '100%',
         height: 56,
-        px: '20px',
+        px: space.s20,
         display: 'flex',
         alignItems: 'center',
         gap: '12px',
@@ -31,7 +31,7 @@ function HubRow({ icon, tint, label, chip, onTap }: RowProps): ReactElement {
       }}
     >
       <AppIcon name={icon} color={tint ?? palette.secondaryText} />
-      <Box component="span" sx={{ flex: 1, fontSize: 15, color: palette.heading }}>
+      <Box component="span" sx={{ flex: 1, fontSize: font.s15, color: palette.heading }}>
         {label}
       </Box>
       {chip}
@@ -42,8 +42,17 @@ function HubRow({ icon, tint, label, chip, onTap }: RowProps): ReactElement {
 
 export function Heading({ text }: { text: string }): ReactElement {
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', gap: '10px', px: '20px', mt: '20px', mb: '5px' }}>
-      <Box component="h2" sx={{ m: 0, fontSize: 16, fontWeight: 700, color: palette.heading }}>
+    <Box
+      sx={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: space.s10,
+        px: space.s20,
+        mt: space.s20,
+        mb: space.s5,
+      }}
+    >
+      <Box component="h2" sx={{ m: 0, typography: 'text16Bold', color: palette.heading }}>
         {text}
       </Box>
       <Box sx={{ flex: 1, height: '1px', backgroundColor: palette.fieldBorder }} />
@@ -53,10 +62,10 @@ export function Heading({ text }: { text: string }): ReactElement {
 
 export function Group({ rows }: { rows: RowProps[] }): ReactElement {
   return (
-    <Box sx={{ backgroundColor: palette.white, mx: '20px', borderRadius: '10px' }}>
+    <Box sx={{ backgroundColor: palette.white, mx: space.s20, borderRadius: radius.card }}>
       {rows.map((row, i) => (
         <Fragment key={row.label}>
-          {i > 0 && <Box sx={{ height: '1px', mx: '20px', backgroundColor: palette.greyFill }} />}
+          {i > 0 && <Box sx={{ height: '1px', mx: space.s20, backgroundColor: palette.greyFill }} />}
           <HubRow {...row} />
         </Fragment>
       ))}

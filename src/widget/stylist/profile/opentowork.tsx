@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactElement } from 'react';
-import { palette } from '../../../theme';
+import { font, palette, radius, space } from '../../../theme';
 
 export const OPEN_TO_WORK_LABEL = 'قبول رزرو جدید';
 export const OPEN_TO_WORK_NOTE =
@@ -27,7 +27,7 @@ function OpenToWorkSwitch(props: { checked: boolean; onToggle: () => void }): Re
       aria-checked={props.checked}
       aria-label={OPEN_TO_WORK_LABEL}
       onClick={props.onToggle}
-      sx={{ width: 36, height: 20, borderRadius: '10px', backgroundColor: track, position: 'relative' }}
+      sx={{ width: 36, height: 20, borderRadius: radius.card, backgroundColor: track, position: 'relative' }}
     >
       <Box
         // Right to left: off at the right (start) end, on at the left (end) end.
@@ -37,7 +37,7 @@ function OpenToWorkSwitch(props: { checked: boolean; onToggle: () => void }): Re
           top: 2,
           width: 16,
           height: 16,
-          borderRadius: '50%',
+          borderRadius: radius.round,
           backgroundColor: thumb,
         }}
       />
@@ -53,16 +53,18 @@ export function OpenToWorkCard(props: { checked: boolean; onToggle: () => void }
       data-testid="open-to-work"
       // Physical sides: 50 on the right, 40 on the left.
       style={{ marginRight: 50, marginLeft: 40 }}
-      sx={{ backgroundColor: palette.white, borderRadius: '10px', px: '15px', py: '12px' }}
+      sx={{ backgroundColor: palette.white, borderRadius: radius.card, px: space.s15, py: '12px' }}
     >
       <Box sx={{ display: 'flex', alignItems: 'center' }}>
-        <Box sx={{ width: '80%', fontSize: 16, color: palette.heading }}>{OPEN_TO_WORK_LABEL}</Box>
+        <Box sx={{ width: '80%', fontSize: font.s16, color: palette.heading }}>{OPEN_TO_WORK_LABEL}</Box>
         <Box sx={{ width: '20%', display: 'flex', justifyContent: 'flex-end' }}>
           <OpenToWorkSwitch checked={props.checked} onToggle={props.onToggle} />
         </Box>
       </Box>
       <Box sx={{ height: '1px', backgroundColor: palette.fieldBorder, my: '8px' }} />
-      <Box sx={{ fontSize: 11, color: palette.secondaryText, textAlign: 'start' }}>{OPEN_TO_WORK_NOTE}</Box>
+      <Box sx={{ fontSize: font.s11, color: palette.secondaryText, textAlign: 'start' }}>
+        {OPEN_TO_WORK_NOTE}
+      </Box>
     </Box>
   );
 }

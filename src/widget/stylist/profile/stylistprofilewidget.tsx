@@ -6,7 +6,7 @@ import { settings } from '../../../helper/settings';
 import type { SalonModel, StylistModel } from '../../../model/profile';
 import type { SalonProgress, StylistProgress } from '../../../model/progress';
 import { getSharer } from '../../../platform/share';
-import { palette } from '../../../theme';
+import { font, palette, radius, space } from '../../../theme';
 import { ExitAppWidget, launchWebPage } from '../../account/screens';
 import { NotificationWidget } from '../../book/screens';
 import { BottomNavigationWidget, relayNavigation, relayTo } from '../../control/bottomnavigationwidget';
@@ -139,10 +139,10 @@ export function StylistProfileWidget(props: StylistProfileWidgetProps): ReactEle
         <Box
           data-testid="identification-chip"
           sx={{
-            px: '10px',
+            px: space.s10,
             py: '2px',
-            borderRadius: '10px',
-            fontSize: 12,
+            borderRadius: radius.card,
+            fontSize: font.s12,
             color: chip.color,
             backgroundColor: chip.fill,
           }}

@@ -3,6 +3,7 @@ import { type ReactElement, useState } from 'react';
 import { Texts } from '../../../helper/texts';
 import type { Service } from '../../../model/platform';
 import { InputSkillModel, SkillService } from '../../../model/skill';
+import { space } from '../../../theme';
 import { GroupsWidget } from '../../control/groupswidget';
 import { LoadingControl } from '../../control/loadingcontrol';
 import { RegularButton } from '../../control/regularbutton';
@@ -96,7 +97,7 @@ export function EditSkillsWdiget({ skills }: EditSkillsWdigetProps): ReactElemen
         <GroupsWidget groups={groups} onSelect={(g) => void chooseGroup(g)} />
       </Box>
       {services.length > 0 && (
-        <Box sx={{ height: 50, mt: '10px' }}>
+        <Box sx={{ height: 50, mt: space.s10 }}>
           <SkillSubGroupsWidget items={services} onSelect={add} />
         </Box>
       )}

@@ -5,7 +5,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import type { ReactElement, ReactNode } from 'react';
 import type { SkillService } from '../../../model/skill';
-import { palette } from '../../../theme';
+import { font, palette, radius, space } from '../../../theme';
 import { EmptyImage } from '../../control/emptyimages';
 import { touchArea } from '../../control/toucharea';
 
@@ -16,7 +16,7 @@ function Title(): ReactElement {
   return (
     <Box
       component="h2"
-      sx={{ m: 0, px: '20px', mt: '20px', fontSize: 20, fontWeight: 700, color: palette.heading }}
+      sx={{ m: 0, px: space.s20, mt: space.s20, typography: 'title20', color: palette.heading }}
     >
       لیست تخصصهای من
     </Box>
@@ -25,9 +25,16 @@ function Title(): ReactElement {
 
 function Empty(): ReactElement {
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', mt: '20px' }}>
+    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', mt: space.s20 }}>
       <EmptyImage name="assets/empty-item/fees.png" />
-      <Box sx={{ mt: '10px', fontSize: 24, fontWeight: 700, color: palette.heading, textAlign: 'center' }}>
+      <Box
+        sx={{
+          mt: space.s10,
+          typography: 'title24',
+          color: palette.heading,
+          textAlign: 'center',
+        }}
+      >
         {NO_SKILLS}
       </Box>
     </Box>
@@ -36,24 +43,24 @@ function Empty(): ReactElement {
 
 function Rows(props: { skills: readonly SkillService[]; end: (skill: SkillService) => ReactNode }) {
   return (
-    <Box component="ul" sx={{ listStyle: 'none', m: 0, px: '20px', pt: '15px' }}>
+    <Box component="ul" sx={{ listStyle: 'none', m: 0, px: space.s20, pt: space.s15 }}>
       {props.skills.map((skill) => (
         <Box
           component="li"
           key={skill.id ?? skill.name}
           sx={{
             height: 42,
-            mb: '10px',
-            px: '15px',
+            mb: space.s10,
+            px: space.s15,
             boxSizing: 'border-box',
             backgroundColor: palette.white,
             border: `2px solid ${palette.tabIndicator}`,
-            borderRadius: '10px',
+            borderRadius: radius.card,
             display: 'flex',
             alignItems: 'center',
           }}
         >
-          <Box sx={{ flex: 1, fontSize: 12, fontWeight: 700, color: palette.heading }}>
+          <Box sx={{ flex: 1, fontSize: font.s12, fontWeight: 700, color: palette.heading }}>
             {skill.name ?? ''}
           </Box>
           {props.end(skill)}

@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import { type ReactElement, type ReactNode, useRef, useState } from 'react';
 import type { SkillService } from '../../../model/skill';
+import { space } from '../../../theme';
 import { GroupsWidget } from '../../control/groupswidget';
 import { HeaderPage } from '../../control/headerpage';
 import { RegularButton } from '../../control/regularbutton';
@@ -30,7 +31,7 @@ export function SkillsPage(props: {
       onBack={props.onBack}
       overlay={<Box sx={{ position: 'absolute', left: 20, right: 20, bottom: 20 }}>{props.button}</Box>}
     >
-      <Box sx={{ pt: '10px' }}>
+      <Box sx={{ pt: space.s10 }}>
         {props.children}
         <Box sx={{ height: 100 }} />
       </Box>

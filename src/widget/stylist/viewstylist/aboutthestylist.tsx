@@ -12,7 +12,7 @@ import type {
   WorkingHourItem,
 } from '../../../model/publicstylist';
 import { getUrlLauncher } from '../../../platform/urllauncher';
-import { palette } from '../../../theme';
+import { font, palette, radius, space } from '../../../theme';
 import { FiveStars, halfOfRating } from '../../control/fivestars';
 import { GroupChips } from '../../control/groupchips';
 import { AppIcon, type AppIconName } from '../../control/icons';
@@ -106,10 +106,10 @@ function LocationDialog({ latitude, longitude }: { latitude: number; longitude: 
         sx={{
           position: 'relative',
           width: 320,
-          mb: '20px',
-          p: '20px',
+          mb: space.s20,
+          p: space.s20,
           boxSizing: 'border-box',
-          borderRadius: '20px',
+          borderRadius: radius.pill,
           backgroundColor: palette.white,
           animation: `${slideUp} 500ms ease-out`,
         }}
@@ -122,7 +122,7 @@ function LocationDialog({ latitude, longitude }: { latitude: number; longitude: 
 
 function Heading({ children }: { children: ReactNode }) {
   return (
-    <Box component="h3" sx={{ m: '20px 0 10px', fontSize: 18, fontWeight: 700, color: palette.heading }}>
+    <Box component="h3" sx={{ m: '20px 0 10px', typography: 'text18Bold', color: palette.heading }}>
       {children}
     </Box>
   );
@@ -130,8 +130,8 @@ function Heading({ children }: { children: ReactNode }) {
 
 const card = {
   backgroundColor: palette.white,
-  borderRadius: '10px',
-  p: '15px',
+  borderRadius: radius.card,
+  p: space.s15,
   boxSizing: 'border-box',
 } as const;
 
@@ -142,11 +142,11 @@ function LinkRow(props: { icon: AppIconName; text: string; onTap: () => void; te
       onClick={props.onTap}
       sx={{
         ...card,
-        mt: '10px',
+        mt: space.s10,
         width: '100%',
         justifyContent: 'space-between',
         fontFamily: 'inherit',
-        fontSize: 16,
+        fontSize: font.s16,
       }}
     >
       <AppIcon name={props.icon} size={24} />
@@ -157,7 +157,7 @@ function LinkRow(props: { icon: AppIconName; text: string; onTap: () => void; te
 
 function HoursCard({ week }: { week: WorkingHour | null }): ReactElement {
   const rows = hoursTable(week);
-  const cellSx = { flex: 1, textAlign: 'center', fontSize: 13 } as const;
+  const cellSx = { flex: 1, textAlign: 'center', fontSize: font.s13 } as const;
   return (
     <Box data-testid="hours-table" sx={card}>
       <Box sx={{ display: 'flex', gap: '6px', mb: '8px', fontWeight: 700, color: palette.heading }}>
@@ -186,7 +186,7 @@ function HoursCard({ week }: { week: WorkingHour | null }): ReactElement {
               sx={{
                 ...cellSx,
                 py: '6px',
-                borderRadius: '6px',
+                borderRadius: radius.chip,
                 backgroundColor: cell.active ? palette.chipFill : palette.fieldFill,
                 color: cell.active ? palette.primary : palette.muted,
               }}
@@ -209,9 +209,9 @@ function VideoArea({ url, video }: { url: string; video: RefObject<HTMLVideoElem
       data-testid="video-area"
       sx={{
         position: 'relative',
-        mt: '20px',
+        mt: space.s20,
         height: 235,
-        borderRadius: '10px',
+        borderRadius: radius.card,
         overflow: 'hidden',
         backgroundColor: palette.black,
         display: 'flex',
@@ -273,7 +273,7 @@ export function AboutTheStylist({
   const salon = stylist.salon;
   const video = stylist.video;
   return (
-    <Box data-testid="about-the-stylist" sx={{ px: '20px', pt: '10px' }}>
+    <Box data-testid="about-the-stylist" sx={{ px: space.s20, pt: space.s10 }}>
       <Box data-testid="about-me" sx={{ ...card, textAlign: 'start', whiteSpace: 'pre-line' }}>
         {stylist.aboutMe || '------------'}
       </Box>
@@ -282,10 +282,10 @@ export function AboutTheStylist({
           <Heading>سالن همکار</Heading>
           <Box
             data-testid="partner-salon"
-            sx={{ ...card, display: 'flex', alignItems: 'center', gap: '10px' }}
+            sx={{ ...card, display: 'flex', alignItems: 'center', gap: space.s10 }}
           >
             <RoundPhoto url={salon.salonLogo} size={60} fallback="assets/empty-user.png" fit="cover" />
-            <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: '5px' }}>
+            <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: space.s5 }}>
               <Box
                 sx={{ fontWeight: 700, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}
               >
@@ -294,7 +294,7 @@ export function AboutTheStylist({
               <GroupChips groups={salon.serviceGroups} />
               <Box sx={{ display: 'flex', alignItems: 'center', gap: '6px' }}>
                 <FiveStars value={halfOfRating(salon.rating)} size={16} />
-                <Box component="span" sx={{ fontSize: 13 }}>
+                <Box component="span" sx={{ fontSize: font.s13 }}>
                   امتیاز
                 </Box>
                 <Box component="span" sx={{ fontWeight: 700 }}>
@@ -307,7 +307,7 @@ export function AboutTheStylist({
       )}
       <Heading>آدرس</Heading>
       <Box sx={card}>
-        <Box data-testid="address-line" sx={{ textAlign: 'start', mb: '10px' }}>
+        <Box data-testid="address-line" sx={{ textAlign: 'start', mb: space.s10 }}>
           {addressLine(address)}
         </Box>
         <Box sx={{ position: 'relative' }}>
@@ -334,7 +334,7 @@ export function AboutTheStylist({
               icon=""
               width={160}
               height={42}
-              fontSize={15}
+              fontSize={font.s15}
               onPressed={() => {
                 if (!hasPoint) return;
                 void pageStack.pushPlain(

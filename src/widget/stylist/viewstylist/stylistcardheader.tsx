@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import type { ReactElement } from 'react';
 import { ratingText } from '../../../helper/rating';
 import type { SingleStylist } from '../../../model/publicstylist';
-import { palette } from '../../../theme';
+import { font, palette, space } from '../../../theme';
 import { FiveStars, halfOfRating } from '../../control/fivestars';
 import { AppIcon, type AppIconName } from '../../control/icons';
 import { RoundPhoto } from '../../control/roundphoto';
@@ -23,10 +23,10 @@ function Count({
   return (
     <Box sx={{ width: 90, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '4px' }}>
       <AppIcon name={icon} size={22} color={palette.white} />
-      <Box component="span" sx={{ fontSize: 13 }}>
+      <Box component="span" sx={{ fontSize: font.s13 }}>
         {label}
       </Box>
-      <Box component="span" data-testid={`count-${label}`} sx={{ fontWeight: 700, fontSize: 16 }}>
+      <Box component="span" data-testid={`count-${label}`} sx={{ fontWeight: 700, fontSize: font.s16 }}>
         {count ?? 0}
       </Box>
     </Box>
@@ -61,7 +61,7 @@ export function StylistCardHeader(props: StylistCardHeaderProps): ReactElement {
       sx={{
         backgroundColor: palette.primary,
         color: palette.white,
-        pt: '20px',
+        pt: space.s20,
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'center',
@@ -74,10 +74,10 @@ export function StylistCardHeader(props: StylistCardHeaderProps): ReactElement {
         <RoundPhoto url={stylist?.stylistProfile} size={84} fit="cover" />
         <Count icon="assets/icons/calendar-s.svg" label="رزروی ها" count={stylist?.bookCount} />
       </Box>
-      <Box data-testid="stylist-name" sx={{ ...oneLine, mt: '10px', fontWeight: 700, fontSize: 20 }}>
+      <Box data-testid="stylist-name" sx={{ ...oneLine, mt: space.s10, fontWeight: 700, fontSize: font.s20 }}>
         {stylist?.stylistName || NO_TEXT}
       </Box>
-      <Box data-testid="stylist-title" sx={{ ...oneLine, mt: '4px', fontSize: 15 }}>
+      <Box data-testid="stylist-title" sx={{ ...oneLine, mt: '4px', fontSize: font.s15 }}>
         {stylist?.title || NO_TEXT}
       </Box>
       <Box sx={{ mt: '8px', display: 'flex', alignItems: 'center', gap: '6px' }}>
@@ -90,11 +90,11 @@ export function StylistCardHeader(props: StylistCardHeaderProps): ReactElement {
         <Box component="span" data-testid="rating-text" sx={{ fontWeight: 700 }}>
           {ratingText(stylist?.rating)}
         </Box>
-        <Box component="span" sx={{ fontSize: 13 }}>
+        <Box component="span" sx={{ fontSize: font.s13 }}>
           امتیاز
         </Box>
       </Box>
-      <Box role="group" sx={{ mt: '10px', width: '100%', display: 'flex' }}>
+      <Box role="group" sx={{ mt: space.s10, width: '100%', display: 'flex' }}>
         <SalonStylistTabItem
           title="نمونه کار"
           selected={props.workSamplesSelected}

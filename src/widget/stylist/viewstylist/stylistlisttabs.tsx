@@ -10,7 +10,7 @@ import { DateHelper } from '../../../helper/datehelper';
 import { Texts } from '../../../helper/texts';
 import type { ServiceGroup } from '../../../model/platform';
 import type { Review, WorkSampleFree } from '../../../model/publicstylist';
-import { palette } from '../../../theme';
+import { font, palette, radius, space } from '../../../theme';
 import { FiveStars } from '../../control/fivestars';
 import { AppIcon } from '../../control/icons';
 import { CenteredSpinner, PagedRows } from '../../control/pagedlistframe';
@@ -58,7 +58,7 @@ function ListTab<T>(
   }
   return (
     <Box>
-      <Box dir="rtl" sx={{ display: 'flex', gap: '8px', overflowX: 'auto', px: '20px', py: '12px' }}>
+      <Box dir="rtl" sx={{ display: 'flex', gap: '8px', overflowX: 'auto', px: space.s20, py: '12px' }}>
         {chips.map((chip) => (
           <ButtonBase
             key={chip.id}
@@ -68,9 +68,9 @@ function ListTab<T>(
               flexShrink: 0,
               px: '14px',
               height: 36,
-              borderRadius: '10px',
+              borderRadius: radius.card,
               fontFamily: 'inherit',
-              fontSize: 15,
+              fontSize: font.s15,
               fontWeight: chip.selected ? 700 : 400,
               backgroundColor: chip.selected ? palette.chipFill : 'transparent',
               color: palette.heading,
@@ -80,7 +80,7 @@ function ListTab<T>(
           </ButtonBase>
         ))}
       </Box>
-      <Box sx={{ px: '20px' }}>
+      <Box sx={{ px: space.s20 }}>
         <PagedRows
           list={props.list}
           // The public pages carry no id the app keeps: a card is known by its place.
@@ -101,8 +101,8 @@ function WorkSampleCard({ sample }: { sample: WorkSampleFree }): ReactElement {
       sx={{
         position: 'relative',
         height: 242,
-        mb: '10px',
-        borderRadius: '10px',
+        mb: space.s10,
+        borderRadius: radius.card,
         overflow: 'hidden',
         backgroundColor: palette.fieldFill,
       }}
@@ -121,7 +121,7 @@ function WorkSampleCard({ sample }: { sample: WorkSampleFree }): ReactElement {
           right: 0,
           bottom: 0,
           height: 49,
-          px: '15px',
+          px: space.s15,
           display: 'flex',
           alignItems: 'center',
           backgroundColor: alpha(palette.primary, 0.55),
@@ -152,15 +152,15 @@ function ReviewCard({ review }: { review: Review }): ReactElement {
       data-testid="review-card"
       sx={{
         height: 137,
-        mb: '10px',
+        mb: space.s10,
         p: '12px',
         boxSizing: 'border-box',
-        borderRadius: '10px',
+        borderRadius: radius.card,
         backgroundColor: palette.white,
       }}
     >
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: '10px' }}>
-        <Box sx={{ width: 38, height: 38, flexShrink: 0, borderRadius: '10px', overflow: 'hidden' }}>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: space.s10 }}>
+        <Box sx={{ width: 38, height: 38, flexShrink: 0, borderRadius: radius.card, overflow: 'hidden' }}>
           {user?.profileImage ? (
             <img
               src={user.profileImage}
@@ -175,9 +175,14 @@ function ReviewCard({ review }: { review: Review }): ReactElement {
         </Box>
         <Box sx={{ flex: 1, minWidth: 0 }}>
           <Box sx={{ ...oneLine, fontWeight: 700 }}>{user?.name ?? Texts.unknown}</Box>
-          <Box sx={{ ...oneLine, fontSize: 13, color: palette.primary }}>{review.salon ?? Texts.unknown}</Box>
+          <Box sx={{ ...oneLine, fontSize: font.s13, color: palette.primary }}>
+            {review.salon ?? Texts.unknown}
+          </Box>
         </Box>
-        <Box data-testid="review-date" sx={{ fontSize: 12, color: palette.secondaryText, flexShrink: 0 }}>
+        <Box
+          data-testid="review-date"
+          sx={{ fontSize: font.s12, color: palette.secondaryText, flexShrink: 0 }}
+        >
           {review.createDate ? DateHelper.commentDate(review.createDate) : ''}
         </Box>
         <FiveStars value={review.rating ?? 0} size={16} />
@@ -186,7 +191,7 @@ function ReviewCard({ review }: { review: Review }): ReactElement {
         sx={{
           mt: '8px',
           marginInlineStart: '48px',
-          fontSize: 14,
+          fontSize: font.s14,
           textAlign: 'start',
           display: '-webkit-box',
           WebkitLineClamp: 3,

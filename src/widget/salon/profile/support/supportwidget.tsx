@@ -4,7 +4,7 @@ import { alpha } from '@mui/material/styles';
 import { type ReactElement, useState } from 'react';
 import { Texts } from '../../../../helper/texts';
 import type { ContactInfoModel } from '../../../../model/platform';
-import { palette } from '../../../../theme';
+import { font, palette, radius, space } from '../../../../theme';
 import { FloatingButtonBody } from '../../../control/floatingbuttonbody';
 import { AppIcon, type AppIconName } from '../../../control/icons';
 import { InputField } from '../../../control/inputfield';
@@ -56,7 +56,7 @@ function ChannelRow(props: {
         borderBottom: `1px solid ${palette.fieldBorder}`,
         display: 'flex',
         alignItems: 'center',
-        gap: '10px',
+        gap: space.s10,
         fontFamily: 'inherit',
         textAlign: 'start',
         color: palette.rowText,
@@ -64,10 +64,10 @@ function ChannelRow(props: {
     >
       <AppIcon name={props.icon} size={30} color={palette.rowText} />
       <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Box sx={{ fontWeight: 700, fontSize: 15 }}>{props.label}</Box>
-        <Box sx={{ fontSize: 12, color: palette.secondaryText }}>{props.note}</Box>
+        <Box sx={{ fontWeight: 700, fontSize: font.s15 }}>{props.label}</Box>
+        <Box sx={{ fontSize: font.s12, color: palette.secondaryText }}>{props.note}</Box>
       </Box>
-      <Box dir="ltr" sx={{ fontWeight: 700, fontSize: 14, flexShrink: 0 }}>
+      <Box dir="ltr" sx={{ fontWeight: 700, fontSize: font.s14, flexShrink: 0 }}>
         {props.value}
       </Box>
     </ButtonBase>
@@ -173,8 +173,8 @@ export function SupportWidget(): ReactElement {
             />
           </ButtonBase>
         </Box>
-        <Box sx={{ px: '20px' }}>
-          <Box component="h2" sx={{ m: 0, mt: '20px', fontSize: 18, fontWeight: 700, textAlign: 'center' }}>
+        <Box sx={{ px: space.s20 }}>
+          <Box component="h2" sx={{ m: 0, mt: space.s20, typography: 'text18Bold', textAlign: 'center' }}>
             راه های ارتباطی
           </Box>
           <ChannelRow
@@ -198,8 +198,8 @@ export function SupportWidget(): ReactElement {
             value={chat === null ? NO_VALUE : `@${chat}`}
             link={telegramLink(chat)}
           />
-          <Box sx={{ mt: '20px', fontSize: 14, textAlign: 'center' }}>{FORM_TEXT}</Box>
-          <Box component="h2" sx={{ m: 0, my: '20px', fontSize: 18, fontWeight: 700, textAlign: 'center' }}>
+          <Box sx={{ mt: space.s20, fontSize: font.s14, textAlign: 'center' }}>{FORM_TEXT}</Box>
+          <Box component="h2" sx={{ m: 0, my: space.s20, typography: 'text18Bold', textAlign: 'center' }}>
             فرم درخواست پشتیبانی
           </Box>
           <InputField
@@ -247,34 +247,40 @@ export function SupportWidget(): ReactElement {
               left: 0,
               right: 0,
               bottom: 0,
-              p: '20px',
+              p: space.s20,
               backgroundColor: palette.primary,
               borderTopLeftRadius: 20,
               borderTopRightRadius: 20,
             }}
           >
             <Box
-              sx={{ color: palette.white, fontWeight: 700, fontSize: 18, textAlign: 'center', mb: '15px' }}
+              sx={{
+                color: palette.white,
+                fontWeight: 700,
+                fontSize: font.s18,
+                textAlign: 'center',
+                mb: space.s15,
+              }}
             >
               درخواست پشتیبانی موفق
             </Box>
             <Box
               sx={{
                 backgroundColor: palette.white,
-                borderRadius: '10px',
-                p: '20px',
+                borderRadius: radius.card,
+                p: space.s20,
                 display: 'flex',
                 flexDirection: 'column',
                 alignItems: 'center',
-                gap: '10px',
+                gap: space.s10,
                 textAlign: 'center',
               }}
             >
               <AppIcon name="assets/success.svg" size={80} />
-              <Box data-testid="support-tracking" sx={{ fontSize: 16, fontWeight: 700 }}>
+              <Box data-testid="support-tracking" sx={{ typography: 'text16Bold' }}>
                 {success}
               </Box>
-              <Box sx={{ fontSize: 14 }}>ما در سریعترین زمان با شما تماس حاصل مینماییم</Box>
+              <Box sx={{ fontSize: font.s14 }}>ما در سریعترین زمان با شما تماس حاصل مینماییم</Box>
               <RegularButton text="ادامه" icon="" onPressed={hideMessage} />
             </Box>
           </Box>
