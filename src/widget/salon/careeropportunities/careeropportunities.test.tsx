@@ -128,9 +128,10 @@ test("the city picker shows the province's cities with the current one selected,
   const { requests } = await openCareer();
   await userEvent.click(cityButton());
   const picker = await screen.findByTestId('city-picker');
+  // Read as the picker opens: on a slow machine the cities can take longer than the icon's second.
+  expect(within(picker).queryByRole('button', { name: 'بازگشت به استان ها' })).toBeNull();
   await waitFor(() => expect(within(picker).getByRole('button', { name: 'شمیرانات' })).toBeInTheDocument());
   expect(within(picker).getByRole('button', { name: 'تهران' })).toHaveAttribute('aria-pressed', 'true');
-  expect(within(picker).queryByRole('button', { name: 'بازگشت به استان ها' })).toBeNull();
   expect(await backToProvinces()).toBeInTheDocument();
 
   // Outside the panels: closed, nothing asked.
