@@ -239,7 +239,7 @@ export function Avatar({
   );
 }
 
-/** The frame of a report page: its header at the top and the body scrolling under it. */
+/** The frame of a report page with its own header (a stylist's): that header at the top and the body scrolling under it. */
 export function ReportPage(props: { screen: string; header: ReactNode; children: ReactNode }): ReactElement {
   return (
     <Box
