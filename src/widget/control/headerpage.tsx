@@ -5,11 +5,14 @@ import { palette } from '../../theme';
 import { FloatingButtonBody } from './floatingbuttonbody';
 import { PageHeaderWidget } from './pageheaderwidget';
 
-export interface HeaderPageProps {
+/** The page's title bar: the standard one by its title and back action, or a page's own (80 px high). */
+type HeaderPageBar =
+  | { title: string; onBack: () => void; header?: undefined }
+  | { header: ReactNode; title?: undefined; onBack?: undefined };
+
+export type HeaderPageProps = HeaderPageBar & {
   /** The screen's name, for the tests and the router that look for it. */
   screen: string;
-  title: string;
-  onBack: () => void;
   /** The body under the header; it scrolls, unless `fixedBody`. */
   children: ReactNode;
   /**
@@ -34,23 +37,22 @@ export interface HeaderPageProps {
   scrollRef?: RefObject<HTMLDivElement | null>;
   /** The scroll element's test id ("page-scroll" unless told). */
   scrollTestId?: string;
-}
+};
 
 /** A pushed page: the 80 px header pinned at the top over its ground, and a body that scrolls under it. */
-export function HeaderPage({
-  screen,
-  title,
-  onBack,
-  children,
-  fixedBody = false,
-  background = palette.pageGround,
-  footer,
-  overlay,
-  floating,
-  endSpace,
-  scrollRef,
-  scrollTestId = 'page-scroll',
-}: HeaderPageProps): ReactElement {
+export function HeaderPage(props: HeaderPageProps): ReactElement {
+  const {
+    screen,
+    children,
+    fixedBody = false,
+    background = palette.pageGround,
+    footer,
+    overlay,
+    floating,
+    endSpace,
+    scrollRef,
+    scrollTestId = 'page-scroll',
+  } = props;
   const bottom = floating?.bottom ?? 20;
   const side = floating?.side ?? Config.getPadding();
   return (
@@ -65,7 +67,11 @@ export function HeaderPage({
         flexDirection: 'column',
       }}
     >
-      <PageHeaderWidget title={title} showExit={false} onBack={onBack} />
+      {props.title !== undefined ? (
+        <PageHeaderWidget title={props.title} showExit={false} onBack={props.onBack} />
+      ) : (
+        props.header
+      )}
       {fixedBody ? (
         <>
           <Box sx={{ flex: 1, minHeight: 0 }}>{children}</Box>
