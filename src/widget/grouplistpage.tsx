@@ -3,13 +3,12 @@
 // and the cover while a deletion runs.
 import Box from '@mui/material/Box';
 import type { Key, ReactElement, ReactNode } from 'react';
-import { Config } from '../helper/config';
 import { palette } from '../theme';
 import { dialogPage } from './control/dialogwidget';
 import { GroupsWidget } from './control/groupswidget';
+import { HeaderPage } from './control/headerpage';
 import { LoadingControl } from './control/loadingcontrol';
 import { PagedListFrame } from './control/pagedlistframe';
-import { PageHeaderWidget } from './control/pageheaderwidget';
 import { RegularButton } from './control/regularbutton';
 import { pageStack } from './pagestack';
 import type { GroupFilteredList } from './usegroupfilteredlist';
@@ -77,20 +76,17 @@ export interface GroupListPageProps {
 }
 
 export function GroupListPage(props: GroupListPageProps): ReactElement {
-  const padding = Config.getPadding();
   const { screen } = props.filtered;
   return (
-    <Box
-      dir="rtl"
-      data-screen={props.screen}
-      sx={{ position: 'absolute', inset: 0, backgroundColor: palette.pageGround }}
+    <HeaderPage
+      screen={props.screen}
+      title={props.title}
+      onBack={() => pageStack.pop()}
+      fixedBody
+      floating={{ button: <RegularButton text={props.buttonText} icon="" onPressed={props.onButton} /> }}
+      overlay={props.busy && <LoadingControl isConnected={screen.isConnected} onRetry={screen.retry} />}
     >
-      <PageHeaderWidget title={props.title} showExit={false} onBack={() => pageStack.pop()} />
-      <Box sx={{ height: 'calc(100% - 80px)' }}>{props.children}</Box>
-      <Box sx={{ position: 'absolute', bottom: 20, left: padding, right: padding }}>
-        <RegularButton text={props.buttonText} icon="" onPressed={props.onButton} />
-      </Box>
-      {props.busy && <LoadingControl isConnected={screen.isConnected} onRetry={screen.retry} />}
-    </Box>
+      {props.children}
+    </HeaderPage>
   );
 }

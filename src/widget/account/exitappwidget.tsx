@@ -1,9 +1,9 @@
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactElement } from 'react';
 import { reportWithLocation } from '../../platform/analytics';
 import { getAppPlatform } from '../../platform/app';
 import { palette } from '../../theme';
+import { OutlinedButton } from '../control/outlinedbutton';
 import { RegularButton } from '../control/regularbutton';
 import { SheetFrame } from '../control/sheetframe';
 import { pageStack, useBackHandler, useIsTopPage } from '../pagestack';
@@ -46,23 +46,7 @@ export function ExitAppWidget(): ReactElement {
       <Box sx={{ fontSize: 15, color: palette.black }}>آیا مطمئن هستید که می خواهید از لومیوو خارج شوید؟</Box>
       <Box sx={{ mt: '20px', display: 'flex', justifyContent: 'center', gap: '10px' }}>
         <RegularButton text="خروج" icon="" width={140} onPressed={() => void logOut()} />
-        <ButtonBase
-          onClick={close}
-          sx={{
-            width: 140,
-            height: 60,
-            backgroundColor: palette.white,
-            border: `2px solid ${palette.primary}`,
-            borderRadius: '10px',
-            boxSizing: 'border-box',
-            color: palette.black,
-            fontFamily: 'inherit',
-            fontSize: 20,
-            fontWeight: 700,
-          }}
-        >
-          بستن
-        </ButtonBase>
+        <OutlinedButton text="بستن" color={palette.white} onPressed={close} />
       </Box>
     </SheetFrame>
   );

@@ -1,8 +1,8 @@
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactElement } from 'react';
 import { palette } from '../../theme';
 import { pageOf, useBackHandler, usePageResult } from '../pagestack';
+import { OutlinedButton } from './outlinedbutton';
 import { RegularButton } from './regularbutton';
 import { SheetFrame } from './sheetframe';
 
@@ -55,22 +55,7 @@ export function DialogWidget({
           <RegularButton text={confirmText} icon="" onPressed={() => close()} />
         ) : (
           <>
-            <ButtonBase
-              onClick={() => close()}
-              sx={{
-                width: 140,
-                height: 58,
-                border: `2px solid ${palette.primary}`,
-                borderRadius: '10px',
-                boxSizing: 'border-box',
-                color: palette.black,
-                fontFamily: 'inherit',
-                fontSize: 20,
-                fontWeight: 700,
-              }}
-            >
-              رد
-            </ButtonBase>
+            <OutlinedButton text="رد" height={58} onPressed={() => close()} />
             <RegularButton text={confirmText} icon="" width={140} onPressed={() => close(true)} />
           </>
         )}

@@ -8,9 +8,8 @@ import { usePageResult } from '../pagestack';
 import { hideSnackBar, showSnackBar } from '../snack';
 import { useMounted } from '../usemounted';
 import { hideKeyboard } from './caret';
-import { FloatingButtonBody } from './floatingbuttonbody';
+import { HeaderPage } from './headerpage';
 import { LoadingControl } from './loadingcontrol';
-import { PageHeaderWidget } from './pageheaderwidget';
 import { RegularButton } from './regularbutton';
 import { VTabItem } from './vtabitem';
 
@@ -96,59 +95,49 @@ export function EditFormFrame(props: EditFormFrameProps): ReactElement {
   };
 
   return (
-    <Box
-      dir="rtl"
-      data-screen={props.screen}
-      sx={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        backgroundColor: palette.pageGround,
-      }}
-    >
-      <PageHeaderWidget title={props.title} showExit={false} onBack={back} />
-      <FloatingButtonBody
-        bottom={20}
-        side={side}
-        endSpace={props.bottomSpace}
-        button={
+    <HeaderPage
+      screen={props.screen}
+      title={props.title}
+      onBack={back}
+      endSpace={props.bottomSpace}
+      floating={{
+        button: (
           <Box sx={{ opacity: enabled ? 1 : 0.7 }}>
             <RegularButton text="ذخیره اطلاعات" icon="" onPressed={enabled ? props.onSave : undefined} />
           </Box>
-        }
-      >
-        {props.tab && (
-          <Box
-            role="group"
-            sx={{
-              height: 80,
-              overflow: 'hidden',
-              display: 'flex',
-              alignItems: 'flex-end',
-              backgroundColor: palette.header,
-              borderBottomLeftRadius: 10,
-              borderBottomRightRadius: 10,
-            }}
-          >
-            {TABS.map((t) => (
-              <VTabItem
-                key={t.step}
-                title={t.title}
-                selected={t.step === props.tab}
-                radius={t.radius}
-                tabCount={3}
-                onPressed={() => pressTab(t.step)}
-              />
-            ))}
-          </Box>
-        )}
-        <Box style={{ paddingLeft: side, paddingRight: side }} sx={{ pt: '15px' }}>
-          {props.children}
+        ),
+      }}
+      overlay={props.busy && <LoadingControl isConnected={props.isConnected} onRetry={props.onRetry} />}
+    >
+      {props.tab && (
+        <Box
+          role="group"
+          sx={{
+            height: 80,
+            overflow: 'hidden',
+            display: 'flex',
+            alignItems: 'flex-end',
+            backgroundColor: palette.header,
+            borderBottomLeftRadius: 10,
+            borderBottomRightRadius: 10,
+          }}
+        >
+          {TABS.map((t) => (
+            <VTabItem
+              key={t.step}
+              title={t.title}
+              selected={t.step === props.tab}
+              radius={t.radius}
+              tabCount={3}
+              onPressed={() => pressTab(t.step)}
+            />
+          ))}
         </Box>
-      </FloatingButtonBody>
-      {props.busy && <LoadingControl isConnected={props.isConnected} onRetry={props.onRetry} />}
-    </Box>
+      )}
+      <Box style={{ paddingLeft: side, paddingRight: side }} sx={{ pt: '15px' }}>
+        {props.children}
+      </Box>
+    </HeaderPage>
   );
 }
 

@@ -5,13 +5,25 @@ import { palette } from '../../theme';
 import { FloatingButtonBody } from './floatingbuttonbody';
 import { PageHeaderWidget } from './pageheaderwidget';
 
-export interface HeaderPageProps {
+/** The page's title bar: the standard one by its title and back action, or a page's own (80 px high). */
+type HeaderPageBar =
+  | { title: string; onBack: () => void; header?: undefined }
+  | { header: ReactNode; title?: undefined; onBack?: undefined };
+
+export type HeaderPageProps = HeaderPageBar & {
   /** The screen's name, for the tests and the router that look for it. */
   screen: string;
-  title: string;
-  onBack: () => void;
-  /** The body under the header; it scrolls. */
+  /** The body under the header; it scrolls, unless `fixedBody`. */
   children: ReactNode;
+  /**
+   * The body takes the rest of the page and does not scroll itself (a list frame that scrolls its own
+   * list); `endSpace` and `scrollRef` do not apply to it.
+   */
+  fixedBody?: boolean;
+  /** The page's ground under the header (the light page ground unless told). */
+  background?: string;
+  /** Drawn under the body, at the page's lower edge (the bottom navigation bar). */
+  footer?: ReactNode;
   /** Drawn over the body (a loading veil). */
   overlay?: ReactNode;
   /**
@@ -23,19 +35,26 @@ export interface HeaderPageProps {
   endSpace?: number;
   /** The body's scroll element, for a page that pages a list by its end (`useScrollEnd`). */
   scrollRef?: RefObject<HTMLDivElement | null>;
-}
+  /** The scroll element's test id ("page-scroll" unless told). */
+  scrollTestId?: string;
+};
 
-/** A pushed page: the 80 px header pinned at the top over a light ground, and a body that scrolls under it. */
-export function HeaderPage({
-  screen,
-  title,
-  onBack,
-  children,
-  overlay,
-  floating,
-  endSpace,
-  scrollRef,
-}: HeaderPageProps): ReactElement {
+/** A pushed page: the 80 px header pinned at the top over its ground, and a body that scrolls under it. */
+export function HeaderPage(props: HeaderPageProps): ReactElement {
+  const {
+    screen,
+    children,
+    fixedBody = false,
+    background = palette.pageGround,
+    footer,
+    overlay,
+    floating,
+    endSpace,
+    scrollRef,
+    scrollTestId = 'page-scroll',
+  } = props;
+  const bottom = floating?.bottom ?? 20;
+  const side = floating?.side ?? Config.getPadding();
   return (
     <Box
       data-screen={screen}
@@ -43,22 +62,38 @@ export function HeaderPage({
       sx={{
         position: 'absolute',
         inset: 0,
-        backgroundColor: palette.pageGround,
+        backgroundColor: background,
         display: 'flex',
         flexDirection: 'column',
       }}
     >
-      <PageHeaderWidget title={title} showExit={false} onBack={onBack} />
-      <FloatingButtonBody
-        scrollRef={scrollRef}
-        testId="page-scroll"
-        button={floating?.button}
-        bottom={floating?.bottom ?? 20}
-        side={floating?.side ?? Config.getPadding()}
-        endSpace={endSpace}
-      >
-        {children}
-      </FloatingButtonBody>
+      {props.title !== undefined ? (
+        <PageHeaderWidget title={props.title} showExit={false} onBack={props.onBack} />
+      ) : (
+        props.header
+      )}
+      {fixedBody ? (
+        <>
+          <Box sx={{ flex: 1, minHeight: 0 }}>{children}</Box>
+          {floating && (
+            <Box style={{ left: side, right: side }} sx={{ position: 'absolute', bottom }}>
+              {floating.button}
+            </Box>
+          )}
+        </>
+      ) : (
+        <FloatingButtonBody
+          scrollRef={scrollRef}
+          testId={scrollTestId}
+          button={floating?.button}
+          bottom={bottom}
+          side={side}
+          endSpace={endSpace}
+        >
+          {children}
+        </FloatingButtonBody>
+      )}
+      {footer}
       {overlay}
     </Box>
   );

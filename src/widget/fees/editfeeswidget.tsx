@@ -4,7 +4,6 @@ import { Texts } from '../../helper/texts';
 import { CreateFees, type FeesItem } from '../../model/fees';
 import { palette } from '../../theme';
 import { LoadingControl } from '../control/loadingcontrol';
-import { PageHeaderWidget } from '../control/pageheaderwidget';
 import { pageOf, usePageResult } from '../pagestack';
 import { useAction } from '../useaction';
 import { useConnectivity } from '../useconnectivity';
@@ -86,7 +85,8 @@ function EditFeesForm({ fee, salon }: EditFeesWidgetProps & { salon: boolean }):
   return (
     <FeeFormFrame
       screen={salon ? 'EditSalonFeesWidget' : 'EditStylistFeesWidget'}
-      header={<PageHeaderWidget title={`ویرایش خدمت #${fee.id ?? ''}`} showExit={false} onBack={back} />}
+      title={`ویرایش خدمت #${fee.id ?? ''}`}
+      onBack={back}
       submitText="ذخیره"
       onSubmit={_manageErrors.valid && !edit.busy ? save : undefined}
       overlay={

@@ -6,7 +6,7 @@ import { Config } from '../../helper/config';
 import type { TimeModel } from '../../model/fees';
 import { font, palette, space } from '../../theme';
 import { FieldMessage } from '../control/editformframe';
-import { FloatingButtonBody } from '../control/floatingbuttonbody';
+import { HeaderPage } from '../control/headerpage';
 import { InputField } from '../control/inputfield';
 import { RegularButton } from '../control/regularbutton';
 import { SearchableDropDown } from '../control/searchabledropdown';
@@ -113,7 +113,8 @@ function DownpaymentLine({ amount, percentFails }: { amount: string; percentFail
 
 /** The page of a fee form: its scrolling column, then the submit button fixed near the bottom. */
 export function FeeFormFrame(props: {
-  header: ReactNode;
+  title: string;
+  onBack: () => void;
   children: ReactNode;
   submitText: string;
   /** Without it the button is dimmed and takes no taps. */
@@ -121,38 +122,34 @@ export function FeeFormFrame(props: {
   overlay: ReactNode;
   screen: string;
 }): ReactElement {
-  const padding = Config.getPadding();
   return (
-    <Box
-      dir="rtl"
-      data-screen={props.screen}
-      sx={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        backgroundColor: palette.white,
-      }}
-    >
-      {props.header}
-      <FloatingButtonBody
-        bottom={20}
-        side={padding}
-        endSpace={250}
-        button={
+    <HeaderPage
+      screen={props.screen}
+      title={props.title}
+      onBack={props.onBack}
+      background={palette.white}
+      endSpace={250}
+      floating={{
+        button: (
           <Box sx={{ opacity: props.onSubmit ? 1 : 0.7 }}>
             <RegularButton text={props.submitText} icon="" onPressed={props.onSubmit} />
           </Box>
-        }
+        ),
+      }}
+      overlay={props.overlay}
+    >
+      <Box
+        sx={{
+          px: `${Config.getPadding()}px`,
+          pt: space.s20,
+          display: 'flex',
+          flexDirection: 'column',
+          gap: space.s10,
+        }}
       >
-        <Box
-          sx={{ px: `${padding}px`, pt: space.s20, display: 'flex', flexDirection: 'column', gap: space.s10 }}
-        >
-          {props.children}
-        </Box>
-      </FloatingButtonBody>
-      {props.overlay}
-    </Box>
+        {props.children}
+      </Box>
+    </HeaderPage>
   );
 }
 

@@ -5,7 +5,6 @@ import { CreateFees } from '../../model/fees';
 import { FieldMessage } from '../control/editformframe';
 import { GroupsWidget } from '../control/groupswidget';
 import { LoadingControl } from '../control/loadingcontrol';
-import { PageHeaderWidget } from '../control/pageheaderwidget';
 import { SearchableDropDown } from '../control/searchabledropdown';
 import { SubGroupsWidget } from '../control/subgroupswidget';
 import { pageOf, usePageResult } from '../pagestack';
@@ -85,7 +84,8 @@ function NewFeesForm({ salon }: { salon: boolean }): ReactElement {
   return (
     <FeeFormFrame
       screen={salon ? 'NewSalonFeesWidget' : 'NewStylistFeesWidget'}
-      header={<PageHeaderWidget title="خدمات" showExit={false} onBack={back} />}
+      title="خدمات"
+      onBack={back}
       submitText="ثبت خدمت"
       onSubmit={_manageErrors.valid && !create.busy ? submit : undefined}
       overlay={loading && <LoadingControl isConnected={screen.isConnected} onRetry={screen.retry} />}

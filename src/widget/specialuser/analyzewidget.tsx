@@ -3,7 +3,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { lazy, type ReactElement, Suspense, useLayoutEffect, useRef, useState } from 'react';
 import type { AnalyzeModel, AnalyzePerformance } from '../../model/report';
 import { palette } from '../../theme';
-import { PageHeaderWidget } from '../control/pageheaderwidget';
+import { HeaderPage } from '../control/headerpage';
 import { pageStack } from '../pagestack';
 import { useMounted } from '../usemounted';
 import { useScreenLoad } from '../usescreenload';
@@ -13,7 +13,6 @@ import {
   countText,
   Heading,
   ReportBody,
-  ReportPage,
   ScoreRing,
   StrengthChips,
   SubHeading,
@@ -113,10 +112,7 @@ export function AnalyzeWidget(): ReactElement {
   useScreenLoad(loadData);
 
   return (
-    <ReportPage
-      screen="AnalyzeWidget"
-      header={<PageHeaderWidget title="آنالیز" showExit={false} onBack={() => pageStack.pop()} />}
-    >
+    <HeaderPage screen="AnalyzeWidget" title="آنالیز" onBack={() => pageStack.pop()}>
       <Box ref={chartBox}>
         <ReportBody report={analysis} preparingTitle="آنالیز">
           {(a) => (
@@ -160,6 +156,6 @@ export function AnalyzeWidget(): ReactElement {
           )}
         </ReportBody>
       </Box>
-    </ReportPage>
+    </HeaderPage>
   );
 }

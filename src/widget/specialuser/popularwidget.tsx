@@ -4,16 +4,16 @@ import { DateHelper } from '../../helper/datehelper';
 import type { PopularEvent, PopularService, PopularServiceSelf } from '../../model/report';
 import { palette } from '../../theme';
 import type { GroupItem } from '../control/groupswidget';
+import { HeaderPage } from '../control/headerpage';
 import { AppIcon } from '../control/icons';
 import { MySeparator } from '../control/myseparator';
 import { OneLineText } from '../control/onelinetext';
-import { PageHeaderWidget } from '../control/pageheaderwidget';
 import { SearchGroup } from '../control/searchgroup';
 import { pageStack } from '../pagestack';
 import { useMounted } from '../usemounted';
 import { useScreenLoad } from '../usescreenload';
 import { getEvents, getPopularServiceSelf, getPopularServices, getServiceGroups } from './calls';
-import { countText, groupChips, ReportPage, ReportSpinner } from './reportparts';
+import { countText, groupChips, ReportSpinner } from './reportparts';
 
 /** "1-رنگ مو": the position from 1, "-" and the name, without blanks. */
 export function topServiceLine(index: number, name: string | null): string {
@@ -187,10 +187,7 @@ export function PopularWidget(): ReactElement {
   };
 
   return (
-    <ReportPage
-      screen="PopularWidget"
-      header={<PageHeaderWidget title="خدمات محبوب" showExit={false} onBack={() => pageStack.pop()} />}
-    >
+    <HeaderPage screen="PopularWidget" title="خدمات محبوب" onBack={() => pageStack.pop()}>
       <Box sx={{ display: 'flex', justifyContent: 'center', pt: '20px' }}>
         <AppIcon name="assets/empty-item/popular.png" size={200} />
       </Box>
@@ -285,6 +282,6 @@ export function PopularWidget(): ReactElement {
           </Box>
         </Box>
       </Box>
-    </ReportPage>
+    </HeaderPage>
   );
 }

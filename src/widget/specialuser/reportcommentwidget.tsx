@@ -1,14 +1,14 @@
 import { type ReactElement, useState } from 'react';
 import type { ReportComment } from '../../model/report';
 import { useRedraw } from '../control/groupswidget';
+import { HeaderPage } from '../control/headerpage';
 import { LoadingControl } from '../control/loadingcontrol';
-import { PageHeaderWidget } from '../control/pageheaderwidget';
 import { pageStack } from '../pagestack';
 import { useMounted } from '../usemounted';
 import { useScreenLoad } from '../usescreenload';
 import { getReportComments } from './calls';
 import { CommentReportView } from './commentreportview';
-import { ReportBody, ReportPage } from './reportparts';
+import { ReportBody } from './reportparts';
 import { useReviewFeedback } from './usereviewfeedback';
 
 /**
@@ -28,9 +28,11 @@ export function ReportCommentWidget(): ReactElement {
   const feedback = useReviewFeedback();
 
   return (
-    <ReportPage
+    <HeaderPage
       screen="ReportCommentWidget"
-      header={<PageHeaderWidget title="گزارش نظرات" showExit={false} onBack={() => pageStack.pop()} />}
+      title="گزارش نظرات"
+      onBack={() => pageStack.pop()}
+      overlay={feedback.busy && <LoadingControl isConnected={isConnected} onRetry={retry} />}
     >
       <ReportBody report={report} preparingTitle="گزارش نظرات">
         {(r) => (
@@ -43,7 +45,6 @@ export function ReportCommentWidget(): ReactElement {
           />
         )}
       </ReportBody>
-      {feedback.busy && <LoadingControl isConnected={isConnected} onRetry={retry} />}
-    </ReportPage>
+    </HeaderPage>
   );
 }

@@ -247,17 +247,3 @@ export function Avatar({
     </Box>
   );
 }
-
-/** The frame of a report page: its header at the top and the body scrolling under it. */
-export function ReportPage(props: { screen: string; header: ReactNode; children: ReactNode }): ReactElement {
-  return (
-    <Box
-      data-screen={props.screen}
-      dir="rtl"
-      sx={{ height: '100%', display: 'flex', flexDirection: 'column', backgroundColor: palette.pageGround }}
-    >
-      {props.header}
-      <Box sx={{ flex: 1, overflowY: 'auto' }}>{props.children}</Box>
-    </Box>
-  );
-}

@@ -4,13 +4,13 @@ import type { StylistCommentsReportModel } from '../../model/report';
 import { palette } from '../../theme';
 import { EmptyImage } from '../control/emptyimages';
 import type { GroupItem } from '../control/groupswidget';
-import { PageHeaderWidget } from '../control/pageheaderwidget';
+import { HeaderPage } from '../control/headerpage';
 import { SearchGroup } from '../control/searchgroup';
 import { pageStack } from '../pagestack';
 import { useMounted } from '../usemounted';
 import { useScreenLoad } from '../usescreenload';
 import { getServiceGroups, getStylistCommentsReports } from './calls';
-import { groupChips, ReportPage, ReportSpinner } from './reportparts';
+import { groupChips, ReportSpinner } from './reportparts';
 import { StylistItemsWidget } from './stylistitems';
 
 /** The salon's stylists by service group; a card opens that stylist's comment report. */
@@ -76,11 +76,10 @@ export function StylistCommentsReportWidget(): ReactElement {
     );
 
   return (
-    <ReportPage
+    <HeaderPage
       screen="StylistCommentsReportWidget"
-      header={
-        <PageHeaderWidget title="گزارش نظرات استایلیست" showExit={false} onBack={() => pageStack.pop()} />
-      }
+      title="گزارش نظرات استایلیست"
+      onBack={() => pageStack.pop()}
     >
       <Box
         component="h2"
@@ -93,6 +92,6 @@ export function StylistCommentsReportWidget(): ReactElement {
       </Box>
       {body}
       <Box sx={{ height: 25 }} />
-    </ReportPage>
+    </HeaderPage>
   );
 }

@@ -3,6 +3,7 @@ import { type ReactElement, useState } from 'react';
 import type { StylistReportComment } from '../../model/report';
 import { palette, space } from '../../theme';
 import { useRedraw } from '../control/groupswidget';
+import { HeaderPage } from '../control/headerpage';
 import { LoadingControl } from '../control/loadingcontrol';
 import { HeaderBackButton } from '../control/pageheaderwidget';
 import { pageStack } from '../pagestack';
@@ -10,7 +11,7 @@ import { useMounted } from '../usemounted';
 import { useScreenLoad } from '../usescreenload';
 import { getStylistReportComments } from './calls';
 import { CommentReportView } from './commentreportview';
-import { Avatar, ReportBody, ReportPage, StrengthChips, WeaknessChips } from './reportparts';
+import { Avatar, ReportBody, StrengthChips, WeaknessChips } from './reportparts';
 import { useReviewFeedback } from './usereviewfeedback';
 
 export interface StylistReportCommentWidgetProps {
@@ -75,9 +76,10 @@ export function StylistReportCommentWidget(props: StylistReportCommentWidgetProp
   const feedback = useReviewFeedback();
 
   return (
-    <ReportPage
+    <HeaderPage
       screen="StylistReportCommentWidget"
       header={<StylistHeader stylistProfile={props.stylistProfile} stylistName={props.stylistName} />}
+      overlay={feedback.busy && <LoadingControl isConnected={isConnected} onRetry={retry} />}
     >
       <ReportBody report={report} preparingTitle="گزارش نظرات">
         {(r) => (
@@ -96,7 +98,6 @@ export function StylistReportCommentWidget(props: StylistReportCommentWidgetProp
           />
         )}
       </ReportBody>
-      {feedback.busy && <LoadingControl isConnected={isConnected} onRetry={retry} />}
-    </ReportPage>
+    </HeaderPage>
   );
 }

@@ -5,9 +5,9 @@ import { type ReactElement, type ReactNode, useRef, useState } from 'react';
 import { BottomNavigationType } from '../../helper/enums';
 import { palette } from '../../theme';
 import { BottomNavigationWidget, relayNavigation } from '../control/bottomnavigationwidget';
+import { HeaderPage } from '../control/headerpage';
 import { AppIcon } from '../control/icons';
 import { LoadingControl } from '../control/loadingcontrol';
-import { PageHeaderWidget } from '../control/pageheaderwidget';
 import { RegularButton } from '../control/regularbutton';
 import { VTabItem } from '../control/vtabitem';
 import { OfflineOr } from '../pageoffline';
@@ -141,83 +141,82 @@ export function WalletWidget(): ReactElement {
   };
 
   return (
-    <Box
-      data-screen="WalletWidget"
-      dir="rtl"
-      sx={{ height: '100%', display: 'flex', flexDirection: 'column', backgroundColor: palette.pageGround }}
-    >
-      <PageHeaderWidget title="کیف پول" showExit={false} onBack={() => pageStack.pop()} />
-      <Box ref={scroller} data-testid="wallet-scroll" sx={{ flex: 1, overflowY: 'auto' }}>
-        <Box
-          sx={{
-            height: 166,
-            backgroundColor: palette.primary,
-            color: palette.white,
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'center',
-            justifyContent: 'center',
-            gap: '6px',
-          }}
-        >
-          <Box sx={{ fontSize: 16 }}>کیف پول</Box>
-          <Box sx={{ fontSize: 14 }}>موجوی شما</Box>
-          <Box data-testid="wallet-balance" sx={{ fontSize: 24, fontWeight: 700 }}>
-            {`${shownBalance} تومان`}
-          </Box>
-        </Box>
-        <Box sx={{ height: 80, backgroundColor: palette.header, display: 'flex' }}>
-          {TABS.map(([id, title]) => (
-            <VTabItem
-              key={id}
-              title={title}
-              selected={tab === id}
-              radius={{}}
-              tabCount={3}
-              height={80}
-              onPressed={() => openTab(id)}
-            />
-          ))}
-        </Box>
-        <TabContent shown={tab === 'transactions'}>
-          <WalletTransactions
-            filters={filters}
-            transactions={transactions.items}
-            isLastPage={transactions.isLastPage}
-            loading={transactionsLoading}
-            onFilterSelected={onFilterSelected}
-          />
-        </TabContent>
-        <TabContent shown={tab === 'invoices'}>
-          <WalletFactors
-            invoices={invoices.items}
-            isLastPage={invoices.isLastPage}
-            loading={invoicesLoading}
-          />
-        </TabContent>
-        <TabContent shown={tab === 'withdraw'}>
-          <WidthdrawWalletWidget
-            balance={wallet ? balance : null}
-            canWithdraw={balance >= 1}
-            iban={wallet?.iban ?? null}
-            onWithdraw={() => void withdraw()}
-          />
-          {wallet === null && <OfflineOr />}
-        </TabContent>
-        <Box sx={{ height: 150 }} />
-      </Box>
-      <BottomNavigationWidget {...relayNavigation(BottomNavigationType.wallet)} />
-      {covered && <LoadingControl isConnected={screen.isConnected} onRetry={screen.retry} />}
-      {result && (
+    <HeaderPage
+      screen="WalletWidget"
+      title="کیف پول"
+      onBack={() => pageStack.pop()}
+      scrollRef={scroller}
+      scrollTestId="wallet-scroll"
+      endSpace={150}
+      footer={<BottomNavigationWidget {...relayNavigation(BottomNavigationType.wallet)} />}
+      overlay={
         <>
-          <Box
-            data-testid="wallet-dark-layer"
-            onClick={(e) => e.stopPropagation()}
-            sx={{ position: 'fixed', inset: 0, zIndex: 1300, backgroundColor: alpha(palette.black, 0.8) }}
-          />
-          <ResultSheet result={result} onContinue={closeMessage} />
+          {covered && <LoadingControl isConnected={screen.isConnected} onRetry={screen.retry} />}
+          {result && (
+            <>
+              <Box
+                data-testid="wallet-dark-layer"
+                onClick={(e) => e.stopPropagation()}
+                sx={{ position: 'fixed', inset: 0, zIndex: 1300, backgroundColor: alpha(palette.black, 0.8) }}
+              />
+              <ResultSheet result={result} onContinue={closeMessage} />
+            </>
+          )}
         </>
-      )}
-    </Box>
+      }
+    >
+      <Box
+        sx={{
+          height: 166,
+          backgroundColor: palette.primary,
+          color: palette.white,
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          justifyContent: 'center',
+          gap: '6px',
+        }}
+      >
+        <Box sx={{ fontSize: 16 }}>کیف پول</Box>
+        <Box sx={{ fontSize: 14 }}>موجوی شما</Box>
+        <Box data-testid="wallet-balance" sx={{ fontSize: 24, fontWeight: 700 }}>
+          {`${shownBalance} تومان`}
+        </Box>
+      </Box>
+      <Box sx={{ height: 80, backgroundColor: palette.header, display: 'flex' }}>
+        {TABS.map(([id, title]) => (
+          <VTabItem
+            key={id}
+            title={title}
+            selected={tab === id}
+            radius={{}}
+            tabCount={3}
+            height={80}
+            onPressed={() => openTab(id)}
+          />
+        ))}
+      </Box>
+      <TabContent shown={tab === 'transactions'}>
+        <WalletTransactions
+          filters={filters}
+          transactions={transactions.items}
+          isLastPage={transactions.isLastPage}
+          loading={transactionsLoading}
+          onFilterSelected={onFilterSelected}
+        />
+      </TabContent>
+      <TabContent shown={tab === 'invoices'}>
+        <WalletFactors invoices={invoices.items} isLastPage={invoices.isLastPage} loading={invoicesLoading} />
+      </TabContent>
+      <TabContent shown={tab === 'withdraw'}>
+        <WidthdrawWalletWidget
+          balance={wallet ? balance : null}
+          canWithdraw={balance >= 1}
+          iban={wallet?.iban ?? null}
+          onWithdraw={() => void withdraw()}
+        />
+        {wallet === null && <OfflineOr />}
+      </TabContent>
+    </HeaderPage>
   );
 }

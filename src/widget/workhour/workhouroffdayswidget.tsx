@@ -6,11 +6,10 @@ import type { EmblaCarouselType } from 'embla-carousel';
 import useEmblaCarousel from 'embla-carousel-react';
 import { isLeapJalaaliYear, j2d, toGregorian, toJalaali } from 'jalaali-js';
 import { type ReactElement, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { Config } from '../../helper/config';
 import { MONTH_NAMES } from '../../helper/datehelper';
 import { debugLog } from '../../helper/log';
 import { palette } from '../../theme';
-import { PageHeaderWidget } from '../control/pageheaderwidget';
+import { HeaderPage } from '../control/headerpage';
 import { RegularButton } from '../control/regularbutton';
 import { pageOf, useBackHandler, usePageResult } from '../pagestack';
 
@@ -239,102 +238,93 @@ export function WorkHourOffDaysWidget(props: WorkHourOffDaysWidgetProps): ReactE
   const grid = createDayItems(chosenYear, chosenMonth, offDays);
   const isThisMonth = chosenYear === today.jy && chosenMonth === today.jm;
   const cell = Math.min((window.innerWidth - 70) / 7, 40);
-  const padding = Config.getPadding();
 
   return (
-    <Box
-      dir="rtl"
-      data-screen="WorkHourOffDaysWidget"
-      sx={{ position: 'absolute', inset: 0, backgroundColor: palette.pageGround }}
+    <HeaderPage
+      screen="WorkHourOffDaysWidget"
+      title="انتخاب ایام تعطیلی"
+      onBack={close}
+      endSpace={150}
+      floating={{ button: <RegularButton text="ثبت ایام تعطیل" icon="" onPressed={close} /> }}
     >
-      <PageHeaderWidget title="انتخاب ایام تعطیلی" showExit={false} onBack={close} />
-      <Box sx={{ height: 'calc(100% - 80px)', overflowY: 'auto' }}>
-        <Box sx={{ maxWidth: 380, mx: 'auto', px: '20px' }}>
-          <Box sx={{ mt: '25px', display: 'flex', gap: '10px' }}>
-            <Selector
-              label="سال"
-              items={years}
-              text={(y) => String(y.year)}
-              index={yearIndex}
-              onSelect={selectYear}
-            />
-            <Selector
-              label="ماه"
-              items={months}
-              text={(m) => MONTH_NAMES[m.month - 1]}
-              index={monthIndex}
-              onSelect={selectMonth}
-              apiRef={monthApi}
-            />
-          </Box>
-          <Box
-            sx={{
-              mt: '25px',
-              display: 'grid',
-              gridTemplateColumns: `repeat(7, ${cell}px)`,
-              columnGap: '5px',
-              justifyContent: 'center',
-            }}
-          >
-            {WEEKDAY_HEADER.map((d) => (
-              <Box
+      <Box sx={{ maxWidth: 380, mx: 'auto', px: '20px' }}>
+        <Box sx={{ mt: '25px', display: 'flex', gap: '10px' }}>
+          <Selector
+            label="سال"
+            items={years}
+            text={(y) => String(y.year)}
+            index={yearIndex}
+            onSelect={selectYear}
+          />
+          <Selector
+            label="ماه"
+            items={months}
+            text={(m) => MONTH_NAMES[m.month - 1]}
+            index={monthIndex}
+            onSelect={selectMonth}
+            apiRef={monthApi}
+          />
+        </Box>
+        <Box
+          sx={{
+            mt: '25px',
+            display: 'grid',
+            gridTemplateColumns: `repeat(7, ${cell}px)`,
+            columnGap: '5px',
+            justifyContent: 'center',
+          }}
+        >
+          {WEEKDAY_HEADER.map((d) => (
+            <Box key={d} sx={{ textAlign: 'center', fontWeight: 700, fontSize: 15, color: palette.heading }}>
+              {d}
+            </Box>
+          ))}
+        </Box>
+        <Box
+          data-testid="day-grid"
+          sx={{
+            mt: '10px',
+            display: 'grid',
+            gridTemplateColumns: `repeat(7, ${cell}px)`,
+            gridAutoRows: `${cell}px`,
+            gap: '5px',
+            justifyContent: 'center',
+          }}
+        >
+          {Array.from({ length: grid.emptyCells }, (_, i) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: empty cells have nothing else to tell them apart
+            <Box key={`empty-${i}`} />
+          ))}
+          {grid.days.map((day, i) => {
+            const d = i + 1;
+            const past = isThisMonth && d < today.jd;
+            const off = day.off && !past;
+            return (
+              <ButtonBase
                 key={d}
-                sx={{ textAlign: 'center', fontWeight: 700, fontSize: 15, color: palette.heading }}
+                disabled={past}
+                aria-pressed={off}
+                aria-label={`${d} ${MONTH_NAMES[chosenMonth - 1]}`}
+                onClick={() => setOffDays((list) => toggleOffDay(list, day.date))}
+                sx={{
+                  borderRadius: '8px',
+                  fontFamily: 'inherit',
+                  fontSize: 20,
+                  fontWeight: off ? 700 : 400,
+                  backgroundColor: off ? palette.primary : palette.fieldFill,
+                  color: off ? palette.white : palette.secondaryText,
+                  opacity: past ? 0.55 : 1,
+                }}
               >
-                {d}
-              </Box>
-            ))}
-          </Box>
-          <Box
-            data-testid="day-grid"
-            sx={{
-              mt: '10px',
-              display: 'grid',
-              gridTemplateColumns: `repeat(7, ${cell}px)`,
-              gridAutoRows: `${cell}px`,
-              gap: '5px',
-              justifyContent: 'center',
-            }}
-          >
-            {Array.from({ length: grid.emptyCells }, (_, i) => (
-              // biome-ignore lint/suspicious/noArrayIndexKey: empty cells have nothing else to tell them apart
-              <Box key={`empty-${i}`} />
-            ))}
-            {grid.days.map((day, i) => {
-              const d = i + 1;
-              const past = isThisMonth && d < today.jd;
-              const off = day.off && !past;
-              return (
-                <ButtonBase
-                  key={d}
-                  disabled={past}
-                  aria-pressed={off}
-                  aria-label={`${d} ${MONTH_NAMES[chosenMonth - 1]}`}
-                  onClick={() => setOffDays((list) => toggleOffDay(list, day.date))}
-                  sx={{
-                    borderRadius: '8px',
-                    fontFamily: 'inherit',
-                    fontSize: 20,
-                    fontWeight: off ? 700 : 400,
-                    backgroundColor: off ? palette.primary : palette.fieldFill,
-                    color: off ? palette.white : palette.secondaryText,
-                    opacity: past ? 0.55 : 1,
-                  }}
-                >
-                  <Box component="span" sx={{ opacity: past ? 0.7 : 1 }}>
-                    {d}
-                  </Box>
-                </ButtonBase>
-              );
-            })}
-          </Box>
-          <Box sx={{ height: 150 }} />
+                <Box component="span" sx={{ opacity: past ? 0.7 : 1 }}>
+                  {d}
+                </Box>
+              </ButtonBase>
+            );
+          })}
         </Box>
       </Box>
-      <Box sx={{ position: 'absolute', bottom: 20, left: padding, right: padding }}>
-        <RegularButton text="ثبت ایام تعطیل" icon="" onPressed={close} />
-      </Box>
-    </Box>
+    </HeaderPage>
   );
 }
 

@@ -11,8 +11,8 @@ import { WorkHourType } from '../../helper/enums';
 import { Texts } from '../../helper/texts';
 import type { WorkHour, WorkHourItem, WorkHourItemTime } from '../../model/workhour';
 import { palette } from '../../theme';
+import { HeaderPage } from '../control/headerpage';
 import { LoadingControl } from '../control/loadingcontrol';
-import { PageHeaderWidget } from '../control/pageheaderwidget';
 import { RegularButton } from '../control/regularbutton';
 import { pageStack } from '../pagestack';
 import { showSnackBar } from '../snack';
@@ -139,122 +139,122 @@ export function WorkHourWidget(): ReactElement {
   const days = week ? DAY_KEYS.map((key) => week[key] as WorkHourItem) : [];
 
   return (
-    <Box
-      dir="rtl"
-      data-screen="WorkHourWidget"
-      sx={{ position: 'absolute', inset: 0, backgroundColor: palette.white }}
+    <HeaderPage
+      screen="WorkHourWidget"
+      title="ساعات کاری"
+      onBack={() => pageStack.pop()}
+      background={palette.white}
+      endSpace={150}
+      floating={{
+        button: week && (
+          <Box sx={{ opacity: busy ? 0.7 : 1 }}>
+            <RegularButton text="ثبت ساعات کاری" icon="" onPressed={busy ? undefined : () => void save()} />
+          </Box>
+        ),
+      }}
+      overlay={
+        (busy || failed) && (
+          <LoadingControl isConnected={screen.isConnected && !failed} onRetry={screen.retry} />
+        )
+      }
     >
-      <PageHeaderWidget title="ساعات کاری" showExit={false} onBack={() => pageStack.pop()} />
-      <Box sx={{ height: 'calc(100% - 80px)', overflowY: 'auto' }}>
-        {week && (
-          <Box sx={{ px: `${padding}px`, pt: '20px' }}>
+      {week && (
+        <Box sx={{ px: `${padding}px`, pt: '20px' }}>
+          <Box
+            role="table"
+            aria-label="ساعات کاری هفته"
+            sx={{ borderRadius: '10px', border: `1px solid ${palette.fieldBorder}`, p: '10px' }}
+          >
             <Box
-              role="table"
-              aria-label="ساعات کاری هفته"
-              sx={{ borderRadius: '10px', border: `1px solid ${palette.fieldBorder}`, p: '10px' }}
+              role="row"
+              sx={{ ...columns, fontSize: 14, fontWeight: 700, color: palette.heading, mb: '10px' }}
             >
-              <Box
-                role="row"
-                sx={{ ...columns, fontSize: 14, fontWeight: 700, color: palette.heading, mb: '10px' }}
-              >
-                <Box role="columnheader">ایام هفته</Box>
-                {SHIFTS.map((s) => (
-                  <Box role="columnheader" key={s.label} sx={{ textAlign: 'center' }}>
-                    {s.label}
-                  </Box>
-                ))}
-              </Box>
-              {days.map((day, d) => (
-                <Box role="row" key={DAY_KEYS[d]} sx={{ ...columns, mt: d === 0 ? 0 : '10px' }}>
-                  <Box role="rowheader" sx={{ display: 'flex', alignItems: 'center', minWidth: 0 }}>
-                    <Switch
-                      size="small"
-                      checked={day.isActive === true}
-                      onChange={(_, v) => edit({ kind: 'daySwitch', day: DAY_KEYS[d], active: v })}
-                      slotProps={{ input: { 'aria-label': DAY_LABELS[d] } }}
-                    />
-                    <Box
-                      sx={{
-                        fontSize: 13,
-                        whiteSpace: 'nowrap',
-                        color: day.isActive ? palette.secondaryText : palette.muted,
-                      }}
-                    >
-                      {DAY_LABELS[d]}
-                    </Box>
-                  </Box>
-                  {SHIFTS.map((s, i) => (
-                    <ShiftCell
-                      key={s.label}
-                      shift={day.hours[i]}
-                      label={`${DAY_LABELS[d]} ${s.label}`}
-                      onTap={() => void editShift(DAY_KEYS[d], day, i)}
-                    />
-                  ))}
+              <Box role="columnheader">ایام هفته</Box>
+              {SHIFTS.map((s) => (
+                <Box role="columnheader" key={s.label} sx={{ textAlign: 'center' }}>
+                  {s.label}
                 </Box>
               ))}
             </Box>
-            <ButtonBase
-              role="checkbox"
-              aria-checked={week.vacationStatus === true}
-              onClick={() => edit({ kind: 'holidays' })}
-              sx={{
-                mt: '20px',
-                minHeight: 48,
-                gap: '8px',
-                fontFamily: 'inherit',
-                justifyContent: 'flex-start',
-                width: '100%',
-              }}
-            >
-              <TickMark checked={week.vacationStatus === true} />
-              <Box sx={{ fontSize: 14, color: palette.heading }}>سالن در ایام تعطیلات رسمی باز است</Box>
-            </ButtonBase>
-            <ButtonBase
-              onClick={() => void editOffDays(week)}
-              sx={{
-                mt: '10px',
-                width: '100%',
-                height: 60,
-                px: '15px',
-                borderRadius: '10px',
-                backgroundColor: palette.chipFill,
-                color: palette.primary,
-                justifyContent: 'space-between',
-                fontFamily: 'inherit',
-                fontSize: 16,
-                fontWeight: 700,
-              }}
-            >
-              <span>ایجاد تعطیلات کاری</span>
-              <Box
-                sx={{
-                  width: 30,
-                  height: 30,
-                  borderRadius: '8px',
-                  border: `1.5px solid ${palette.primary}`,
-                  display: 'flex',
-                  alignItems: 'center',
-                  justifyContent: 'center',
-                }}
-              >
-                <AddRounded fontSize="small" />
+            {days.map((day, d) => (
+              <Box role="row" key={DAY_KEYS[d]} sx={{ ...columns, mt: d === 0 ? 0 : '10px' }}>
+                <Box role="rowheader" sx={{ display: 'flex', alignItems: 'center', minWidth: 0 }}>
+                  <Switch
+                    size="small"
+                    checked={day.isActive === true}
+                    onChange={(_, v) => edit({ kind: 'daySwitch', day: DAY_KEYS[d], active: v })}
+                    slotProps={{ input: { 'aria-label': DAY_LABELS[d] } }}
+                  />
+                  <Box
+                    sx={{
+                      fontSize: 13,
+                      whiteSpace: 'nowrap',
+                      color: day.isActive ? palette.secondaryText : palette.muted,
+                    }}
+                  >
+                    {DAY_LABELS[d]}
+                  </Box>
+                </Box>
+                {SHIFTS.map((s, i) => (
+                  <ShiftCell
+                    key={s.label}
+                    shift={day.hours[i]}
+                    label={`${DAY_LABELS[d]} ${s.label}`}
+                    onTap={() => void editShift(DAY_KEYS[d], day, i)}
+                  />
+                ))}
               </Box>
-            </ButtonBase>
-            <Box sx={{ height: 150 }} />
+            ))}
           </Box>
-        )}
-      </Box>
-      {week && (
-        <Box
-          sx={{ position: 'absolute', bottom: 20, left: padding, right: padding, opacity: busy ? 0.7 : 1 }}
-        >
-          <RegularButton text="ثبت ساعات کاری" icon="" onPressed={busy ? undefined : () => void save()} />
+          <ButtonBase
+            role="checkbox"
+            aria-checked={week.vacationStatus === true}
+            onClick={() => edit({ kind: 'holidays' })}
+            sx={{
+              mt: '20px',
+              minHeight: 48,
+              gap: '8px',
+              fontFamily: 'inherit',
+              justifyContent: 'flex-start',
+              width: '100%',
+            }}
+          >
+            <TickMark checked={week.vacationStatus === true} />
+            <Box sx={{ fontSize: 14, color: palette.heading }}>سالن در ایام تعطیلات رسمی باز است</Box>
+          </ButtonBase>
+          <ButtonBase
+            onClick={() => void editOffDays(week)}
+            sx={{
+              mt: '10px',
+              width: '100%',
+              height: 60,
+              px: '15px',
+              borderRadius: '10px',
+              backgroundColor: palette.chipFill,
+              color: palette.primary,
+              justifyContent: 'space-between',
+              fontFamily: 'inherit',
+              fontSize: 16,
+              fontWeight: 700,
+            }}
+          >
+            <span>ایجاد تعطیلات کاری</span>
+            <Box
+              sx={{
+                width: 30,
+                height: 30,
+                borderRadius: '8px',
+                border: `1.5px solid ${palette.primary}`,
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+              }}
+            >
+              <AddRounded fontSize="small" />
+            </Box>
+          </ButtonBase>
         </Box>
       )}
-      {(busy || failed) && (
-        <LoadingControl isConnected={screen.isConnected && !failed} onRetry={screen.retry} />
-      )}
-    </Box>
+    </HeaderPage>
   );
 }

@@ -1,12 +1,11 @@
 import Box from '@mui/material/Box';
 import { type ReactElement, useState } from 'react';
-import { Config } from '../../../helper/config';
 import { Texts } from '../../../helper/texts';
 import type { InteriorViewItem } from '../../../model/worksample';
 import { palette } from '../../../theme';
+import { HeaderPage } from '../../control/headerpage';
 import { uploadSheetHeight } from '../../control/imageuploadsheet';
 import { LoadingControl } from '../../control/loadingcontrol';
-import { PageHeaderWidget } from '../../control/pageheaderwidget';
 import { RegularButton } from '../../control/regularbutton';
 import { pageStack, usePageResult } from '../../pagestack';
 import { useAction } from '../../useaction';
@@ -59,32 +58,28 @@ export function InteriorViewWidget(): ReactElement {
     if (isMounted()) void updateList(added);
   };
 
-  const padding = Config.getPadding();
   return (
-    <Box
-      dir="rtl"
-      data-screen="InteriorViewWidget"
-      sx={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        backgroundColor: palette.white,
+    <HeaderPage
+      screen="InteriorViewWidget"
+      title="نمای داخلی سالن"
+      onBack={() => pop()}
+      background={palette.white}
+      endSpace={100}
+      floating={{
+        button: (
+          <RegularButton
+            text="آپلود نمای داخلی سالن"
+            icon=""
+            color={canUpload ? palette.primary : palette.disabledButton}
+            onPressed={canUpload ? () => void addPhoto() : undefined}
+          />
+        ),
       }}
+      overlay={remove.busy && <LoadingControl isConnected={isConnected} onRetry={retry} />}
     >
-      <PageHeaderWidget title="نمای داخلی سالن" showExit={false} onBack={() => pop()} />
-      <Box sx={{ flex: 1, overflowY: 'auto', px: '20px', pb: '100px' }}>
+      <Box sx={{ px: '20px' }}>
         <InteriorViewItemsWidget photos={photos} loading={loading} onDelete={(id) => void remove.run(id)} />
       </Box>
-      <Box sx={{ position: 'absolute', bottom: 20, left: padding, right: padding }}>
-        <RegularButton
-          text="آپلود نمای داخلی سالن"
-          icon=""
-          color={canUpload ? palette.primary : palette.disabledButton}
-          onPressed={canUpload ? () => void addPhoto() : undefined}
-        />
-      </Box>
-      {remove.busy && <LoadingControl isConnected={isConnected} onRetry={retry} />}
-    </Box>
+    </HeaderPage>
   );
 }
