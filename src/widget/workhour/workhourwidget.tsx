@@ -3,9 +3,6 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Switch from '@mui/material/Switch';
 import { type ReactElement, useReducer, useRef, useState } from 'react';
-import { SalonProfileApi } from '../../api/salon_profile_api';
-import { StylistProfileApi } from '../../api/stylist_profile_api';
-import { byProfile } from '../../helper/byprofile';
 import { Config } from '../../helper/config';
 import { WorkHourType } from '../../helper/enums';
 import { Texts } from '../../helper/texts';
@@ -16,9 +13,10 @@ import { LoadingControl } from '../control/loadingcontrol';
 import { RegularButton } from '../control/regularbutton';
 import { pageStack } from '../pagestack';
 import { showSnackBar } from '../snack';
+import { useAction } from '../useaction';
 import { useMounted } from '../usemounted';
-import { useOneAtATime } from '../useoneatatime';
 import { useScreenLoad } from '../usescreenload';
+import { editWorkHour, getWorkHour } from './calls';
 import { changeWorkHourPage, TickMark } from './changeworkhourwidget';
 import { DAY_KEYS, type DayKey, weekReducer } from './weekrules';
 import { workHourOffDaysPage } from './workhouroffdayswidget';
@@ -74,17 +72,13 @@ export function WorkHourWidget(): ReactElement {
   // A week that could not be read leaves nothing to edit: the cover stays on
   // with its retry panel rather than leaving an empty page.
   const [failed, setFailed] = useState(false);
-  const [saving, setSaving] = useState(false);
   const savingRef = useRef(false);
-
-  const _getSalonWorkHour = () => SalonProfileApi.getInstance().getSalonWorkHour(Config.token);
-  const _getStylistWorkHour = () => StylistProfileApi.getInstance().getStylistWorkHour(Config.token);
 
   const loadData = async () => {
     // A week on screen holds the user's edits: a later connected report does not throw them away.
     if (weekShown.current) return;
     setFailed(false);
-    const answer = await byProfile(_getSalonWorkHour, _getStylistWorkHour)();
+    const answer = await getWorkHour();
     if (!isMounted() || savingRef.current || weekShown.current) return;
     weekShown.current = answer !== null;
     edit({ kind: 'loaded', week: answer });
@@ -93,27 +87,25 @@ export function WorkHourWidget(): ReactElement {
   };
   const screen = useScreenLoad(loadData);
 
-  const _editWorkHour = (w: WorkHour) =>
-    byProfile(
-      () => SalonProfileApi.getInstance().editSalonWorkHour(Config.token, w),
-      () => StylistProfileApi.getInstance().editStylistWorkHour(Config.token, w),
-    )();
-
-  const save = async () => {
-    if (!week || savingRef.current) return;
-    savingRef.current = true;
-    setSaving(true);
-    const answer = await _editWorkHour(week);
-    if (!isMounted()) return;
-    savingRef.current = false;
-    // The answer's week is not taken over: the screen goes on with its own copy.
-    if (answer === null) showSnackBar(Texts.failure, 'red');
-    else showSnackBar('اطلاعات با موفقیت ثبت شد', 'green');
-    setSaving(false);
+  // The answer's week is not taken over: the screen goes on with its own copy.
+  const saveWeek = useAction(
+    async (w: WorkHour) => {
+      // A load that answers while the week is being saved must not replace it.
+      savingRef.current = true;
+      try {
+        return await editWorkHour(w);
+      } finally {
+        savingRef.current = false;
+      }
+    },
+    { failure: Texts.failure, onSuccess: () => showSnackBar('اطلاعات با موفقیت ثبت شد', 'green') },
+  );
+  const save = () => {
+    if (week) void saveWeek.run(week);
   };
 
   // One shift sheet at a time: a second tap while one opens would stack another.
-  const editShift = useOneAtATime(async (key: DayKey, day: WorkHourItem, index: number) => {
+  const editShift = useAction(async (key: DayKey, day: WorkHourItem, index: number) => {
     const shift = day.hours[index];
     const edited = await pageStack.pushPlain(
       changeWorkHourPage({
@@ -134,7 +126,7 @@ export function WorkHourWidget(): ReactElement {
     if (returned && isMounted()) edit({ kind: 'offDays', offDays: returned });
   };
 
-  const busy = !answered || saving;
+  const busy = !answered || saveWeek.busy;
   const padding = Config.getPadding();
   const days = week ? DAY_KEYS.map((key) => week[key] as WorkHourItem) : [];
 
@@ -148,7 +140,7 @@ export function WorkHourWidget(): ReactElement {
       floating={{
         button: week && (
           <Box sx={{ opacity: busy ? 0.7 : 1 }}>
-            <RegularButton text="ثبت ساعات کاری" icon="" onPressed={busy ? undefined : () => void save()} />
+            <RegularButton text="ثبت ساعات کاری" icon="" onPressed={busy ? undefined : save} />
           </Box>
         ),
       }}
@@ -200,7 +192,7 @@ export function WorkHourWidget(): ReactElement {
                     key={s.label}
                     shift={day.hours[i]}
                     label={`${DAY_LABELS[d]} ${s.label}`}
-                    onTap={() => void editShift(DAY_KEYS[d], day, i)}
+                    onTap={() => void editShift.run(DAY_KEYS[d], day, i)}
                   />
                 ))}
               </Box>
