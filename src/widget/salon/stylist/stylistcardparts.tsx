@@ -13,7 +13,7 @@ export function RatingBlock({ rating }: { rating: number | null }): ReactElement
     <Box sx={{ display: 'flex', alignItems: 'center', gap: '4px' }}>
       <RatingStar rating={rating} size={30} />
       <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', lineHeight: 1.2 }}>
-        <Box data-testid="rating-text" component="span" sx={{ fontWeight: 700, fontSize: font.s16 }}>
+        <Box data-testid="rating-text" component="span" sx={{ typography: 'text16Bold' }}>
           {ratingText(rating)}
         </Box>
         <Box component="span" sx={{ fontSize: font.s12, color: palette.secondaryText }}>
@@ -37,8 +37,7 @@ export function StylistSummary(props: {
       <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: space.s5 }}>
         <Box
           sx={{
-            fontWeight: 700,
-            fontSize: font.s16,
+            typography: 'text16Bold',
             whiteSpace: 'nowrap',
             overflow: 'hidden',
             textOverflow: 'ellipsis',

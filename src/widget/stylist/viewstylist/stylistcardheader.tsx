@@ -26,7 +26,7 @@ function Count({
       <Box component="span" sx={{ fontSize: font.s13 }}>
         {label}
       </Box>
-      <Box component="span" data-testid={`count-${label}`} sx={{ fontWeight: 700, fontSize: font.s16 }}>
+      <Box component="span" data-testid={`count-${label}`} sx={{ typography: 'text16Bold' }}>
         {count ?? 0}
       </Box>
     </Box>

@@ -64,10 +64,10 @@ function ChannelRow(props: {
     >
       <AppIcon name={props.icon} size={30} color={palette.rowText} />
       <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Box sx={{ fontWeight: 700, fontSize: font.s15 }}>{props.label}</Box>
+        <Box sx={{ typography: 'text15Bold' }}>{props.label}</Box>
         <Box sx={{ fontSize: font.s12, color: palette.secondaryText }}>{props.note}</Box>
       </Box>
-      <Box dir="ltr" sx={{ fontWeight: 700, fontSize: font.s14, flexShrink: 0 }}>
+      <Box dir="ltr" sx={{ typography: 'text14Bold', flexShrink: 0 }}>
         {props.value}
       </Box>
     </ButtonBase>
@@ -256,8 +256,7 @@ export function SupportWidget(): ReactElement {
             <Box
               sx={{
                 color: palette.white,
-                fontWeight: 700,
-                fontSize: font.s18,
+                typography: 'text18Bold',
                 textAlign: 'center',
                 mb: space.s15,
               }}
