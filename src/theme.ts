@@ -207,6 +207,7 @@ export const palette = {
  */
 export const font = {
   s5: 5,
+  s10: 10,
   s11: 11,
   s12: 12,
   s13: 13,

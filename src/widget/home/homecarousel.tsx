@@ -4,6 +4,7 @@ import Autoplay from 'embla-carousel-autoplay';
 import useEmblaCarousel from 'embla-carousel-react';
 import { type ReactElement, useCallback, useEffect, useRef } from 'react';
 import type { AdsModel } from '../../model/platform';
+import { radius } from '../../theme';
 import { openExternal } from '../control/openexternal';
 
 /** How much the pages away from the centre shrink. */
@@ -27,7 +28,7 @@ function AdCard({ ad }: { ad: AdsModel }): ReactElement {
       src={ad.image ?? ''}
       alt=""
       loading="lazy"
-      sx={{ width: '100%', height: '100%', objectFit: 'cover', borderRadius: '10px', display: 'block' }}
+      sx={{ width: '100%', height: '100%', objectFit: 'cover', borderRadius: radius.card, display: 'block' }}
     />
   );
   if (url === '') return <Box sx={{ height: '100%' }}>{picture}</Box>;
@@ -35,7 +36,7 @@ function AdCard({ ad }: { ad: AdsModel }): ReactElement {
     <ButtonBase
       aria-label="تبلیغ"
       onClick={() => _launchWebPage(url)}
-      sx={{ width: '100%', height: '100%', borderRadius: '10px', overflow: 'hidden' }}
+      sx={{ width: '100%', height: '100%', borderRadius: radius.card, overflow: 'hidden' }}
     >
       {picture}
     </ButtonBase>

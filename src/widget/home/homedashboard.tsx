@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import type { ReactElement, ReactNode } from 'react';
 import type { HomeSalonModel, HomeStylistModel } from '../../model/home';
-import { palette } from '../../theme';
+import { font, palette, radius } from '../../theme';
 import { RegularButton } from '../control/regularbutton';
 import { HomeAdsCarousel } from './homecarousel';
 import { HomeNearReserve } from './homenearreserve';
@@ -37,7 +37,7 @@ export function RefreshBadge({ testId }: { testId?: string }): ReactElement {
       sx={{
         width: 40,
         height: 40,
-        borderRadius: '50%',
+        borderRadius: radius.round,
         backgroundColor: palette.white,
         boxShadow: `0 1px 4px ${palette.skeletonShadow}`,
         display: 'flex',
@@ -141,7 +141,7 @@ export function HomeDashboard({
             text="اضافه کردن رزرو خارج از اپلیکیشن"
             icon=""
             height={52}
-            fontSize={16}
+            fontSize={font.s16}
             onPressed={onNewBook}
           />
         </Box>

@@ -2,7 +2,7 @@
 import Box from '@mui/material/Box';
 import { Fragment, type ReactElement } from 'react';
 import type { HomeData } from '../../model/home';
-import { palette } from '../../theme';
+import { font, palette } from '../../theme';
 import { type FigureCell, figureRows } from './homerules';
 
 function FigureRow({ cells }: { cells: FigureCell[] }): ReactElement {
@@ -17,8 +17,11 @@ function FigureRow({ cells }: { cells: FigureCell[] }): ReactElement {
             data-testid="figure"
             sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'center' }}
           >
-            <Box sx={{ color: palette.white, fontSize: 10 }}>{cell.label}</Box>
-            <Box data-testid="figure-value" sx={{ color: palette.white, fontSize: 13, fontWeight: 700 }}>
+            <Box sx={{ color: palette.white, fontSize: font.s10 }}>{cell.label}</Box>
+            <Box
+              data-testid="figure-value"
+              sx={{ color: palette.white, fontSize: font.s13, fontWeight: 700 }}
+            >
               {cell.value}
             </Box>
           </Box>

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import type { ReactElement } from 'react';
-import { palette } from '../../theme';
+import { font, palette } from '../../theme';
 import { cardText } from './homerules';
 import {
   lineStyle,
@@ -35,17 +35,17 @@ export function HomeNearReserve(props: ReserveStripProps): ReactElement | null {
             }}
           >
             <Box sx={{ ...lineStyle, color: palette.heading }}>
-              <Box component="span" sx={{ fontSize: 15, fontWeight: 700 }}>
+              <Box component="span" sx={{ typography: 'text15Bold' }}>
                 {cardText(book.stylist?.stylistName, 15)}
               </Box>
-              <Box component="span" sx={{ fontSize: 18, opacity: 0.25 }}>
+              <Box component="span" sx={{ fontSize: font.s18, opacity: 0.25 }}>
                 {' | '}
               </Box>
-              <Box component="span" sx={{ fontSize: 11, fontWeight: 700 }}>
+              <Box component="span" sx={{ fontSize: font.s11, fontWeight: 700 }}>
                 {cardText(book.service, 12, false)}
               </Box>
             </Box>
-            <Box sx={{ ...lineStyle, mt: '5px', fontSize: 11 }}>
+            <Box sx={{ ...lineStyle, mt: '5px', fontSize: font.s11 }}>
               <Box component="span" sx={{ fontWeight: 700, color: palette.heading }}>
                 نام مشتری:
               </Box>

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import type { ReactElement } from 'react';
-import { palette } from '../../theme';
+import { font, palette } from '../../theme';
 import { AppIcon } from '../control/icons';
 import { cardText, UNKNOWN } from './homerules';
 import {
@@ -19,7 +19,7 @@ export function HomeNearStylistReserve(props: ReserveStripProps): ReactElement {
       {bookings.length === 0 ? (
         <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '20px' }}>
           <AppIcon name="assets/empty-item/reserve.png" size={200} />
-          <Box dir="rtl" sx={{ fontSize: 24, fontWeight: 700, color: palette.heading, textAlign: 'center' }}>
+          <Box dir="rtl" sx={{ typography: 'title24', color: palette.heading, textAlign: 'center' }}>
             شما رزروی ندارید
           </Box>
         </Box>
@@ -38,8 +38,7 @@ export function HomeNearStylistReserve(props: ReserveStripProps): ReactElement {
               <Box
                 sx={{
                   ...lineStyle,
-                  fontSize: 15,
-                  fontWeight: 700,
+                  typography: 'text15Bold',
                   color: palette.heading,
                 }}
                 // Inline: the right-to-left stylesheet pass would turn the fade to the wrong end.
@@ -47,7 +46,7 @@ export function HomeNearStylistReserve(props: ReserveStripProps): ReactElement {
               >
                 {book.client?.fullName || UNKNOWN}
               </Box>
-              <Box sx={{ ...lineStyle, mt: '5px', fontSize: 11 }}>
+              <Box sx={{ ...lineStyle, mt: '5px', fontSize: font.s11 }}>
                 <Box component="span" sx={{ fontWeight: 700, color: palette.heading }}>
                   خدمت:
                 </Box>

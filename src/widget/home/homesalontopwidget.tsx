@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import type { ReactElement } from 'react';
 import type { HomeData, HomeSalonStylists } from '../../model/home';
-import { palette } from '../../theme';
+import { font, palette, radius } from '../../theme';
 import { AppIcon } from '../control/icons';
 import { FiguresPanel } from './homefigures';
 
@@ -12,8 +12,8 @@ function CountLine({ label, value }: { label: string; value: number | null }): R
       dir="rtl"
       sx={{ height: 30, display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: '4px' }}
     >
-      <Box sx={{ ...cut, fontSize: 11, fontWeight: 700, color: palette.heading }}>{label}</Box>
-      <Box sx={{ ...cut, fontSize: 11, color: palette.secondaryText }}>{value ?? 0}</Box>
+      <Box sx={{ ...cut, fontSize: font.s11, fontWeight: 700, color: palette.heading }}>{label}</Box>
+      <Box sx={{ ...cut, fontSize: font.s11, color: palette.secondaryText }}>{value ?? 0}</Box>
     </Box>
   );
 }
@@ -30,11 +30,11 @@ function StylistCard({ stylist }: { stylist: HomeSalonStylists }): ReactElement 
           px: '15px',
           boxSizing: 'border-box',
           backgroundColor: palette.white,
-          borderRadius: '10px',
+          borderRadius: radius.card,
           boxShadow: `0 2px 2px ${palette.cardShadow}`,
         }}
       >
-        <Box sx={{ width: 66, height: 66, mx: 'auto', borderRadius: '50%', overflow: 'hidden' }}>
+        <Box sx={{ width: 66, height: 66, mx: 'auto', borderRadius: radius.round, overflow: 'hidden' }}>
           {photo ? (
             <Box
               component="img"

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import type { ReactElement } from 'react';
 import { ratingText } from '../../helper/rating';
 import type { StylistItem } from '../../model/platform';
-import { palette } from '../../theme';
+import { font, palette, radius } from '../../theme';
 import { RatingStar } from '../control/ratingstar';
 import { RegularButton } from '../control/regularbutton';
 import { pageStack } from '../pagestack';
@@ -45,7 +45,7 @@ function Chips({ groups }: { groups: readonly string[] | null }): ReactElement {
             py: '2px',
             borderRadius: '25px',
             backgroundColor: palette.chipFill,
-            fontSize: 10,
+            fontSize: font.s10,
             color: palette.heading,
             whiteSpace: 'nowrap',
           }}
@@ -77,7 +77,7 @@ function SuggestedCard(props: { item: StylistItem }): ReactElement {
             sx={{
               width: 72,
               height: 72,
-              borderRadius: '50%',
+              borderRadius: radius.round,
               backgroundColor: palette.pageGround,
               overflow: 'hidden',
             }}
@@ -97,8 +97,7 @@ function SuggestedCard(props: { item: StylistItem }): ReactElement {
         >
           <Box
             sx={{
-              fontSize: 18,
-              fontWeight: 700,
+              typography: 'text18Bold',
               color: palette.heading,
               whiteSpace: 'nowrap',
               overflow: 'hidden',
@@ -110,10 +109,10 @@ function SuggestedCard(props: { item: StylistItem }): ReactElement {
           </Box>
           <Chips groups={item.serviceGroups} />
           <Box sx={{ mt: '10px', display: 'flex', alignItems: 'baseline', gap: '2px' }}>
-            <Box component="span" sx={{ fontSize: 15, fontWeight: 700, color: palette.heading }}>
+            <Box component="span" sx={{ typography: 'text15Bold', color: palette.heading }}>
               شناسه:
             </Box>
-            <Box component="span" sx={{ fontSize: 12, color: palette.secondaryText }}>
+            <Box component="span" sx={{ fontSize: font.s12, color: palette.secondaryText }}>
               {item.id ?? ''}
             </Box>
           </Box>
@@ -127,11 +126,11 @@ function SuggestedCard(props: { item: StylistItem }): ReactElement {
             <Box sx={{ pt: '15px', display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
               <Box
                 data-testid="rating-text"
-                sx={{ fontSize: 20, fontWeight: 700, lineHeight: 1, color: palette.heading }}
+                sx={{ typography: 'title20', lineHeight: 1, color: palette.heading }}
               >
                 {ratingText(item.rating)}
               </Box>
-              <Box sx={{ fontSize: 12, color: palette.heading }}>امتیاز</Box>
+              <Box sx={{ fontSize: font.s12, color: palette.heading }}>امتیاز</Box>
             </Box>
           </Box>
           <Box sx={{ mt: '5px' }}>
@@ -141,7 +140,7 @@ function SuggestedCard(props: { item: StylistItem }): ReactElement {
                 icon=""
                 width={105}
                 height={34}
-                fontSize={11}
+                fontSize={font.s11}
                 onPressed={() => void requestCooperation(item)}
               />
             </OwnTap>

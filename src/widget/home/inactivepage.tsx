@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { Fragment, type ReactElement } from 'react';
 import type { SalonProgress, StylistProgress } from '../../model/progress';
-import { palette } from '../../theme';
+import { font, palette } from '../../theme';
 import { IconGlassButton } from '../control/iconglassbutton';
 import { AppIcon } from '../control/icons';
 import { RegularButton } from '../control/regularbutton';
@@ -33,13 +33,13 @@ export function InactivePage(props: {
       </Box>
       <Box
         component="h2"
-        sx={{ m: 0, px: '20px', fontSize: 24, fontWeight: 700, textAlign: 'start', color: palette.heading }}
+        sx={{ m: 0, px: '20px', typography: 'title24', textAlign: 'start', color: palette.heading }}
       >
         پروفایل شما غیر فعال است
       </Box>
       <Box
         data-testid="inactive-explanation"
-        sx={{ px: '20px', fontSize: 13, textAlign: 'center', color: palette.heading }}
+        sx={{ px: '20px', fontSize: font.s13, textAlign: 'center', color: palette.heading }}
       >
         {/* Browsers do not break at the line separator by themselves. */}
         {EXPLANATION.split('\u2028').map((line, i) => (
@@ -56,7 +56,7 @@ export function InactivePage(props: {
         </Slot>
       ))}
       <Slot>
-        <RegularButton text="پشتیبانی" icon="" height={52} fontSize={16} onPressed={props.onSupport} />
+        <RegularButton text="پشتیبانی" icon="" height={52} fontSize={font.s16} onPressed={props.onSupport} />
       </Slot>
     </Box>
   );

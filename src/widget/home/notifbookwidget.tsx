@@ -58,10 +58,7 @@ export function NotifBookWidget({ bookId }: { bookId: number }): ReactElement {
         <Box sx={{ mt: '20px' }}>
           <AppIcon name="assets/logo-text.svg" width={150} height={40} />
         </Box>
-        <Box
-          dir="rtl"
-          sx={{ mt: '20px', color: palette.white, fontWeight: 700, fontSize: 24, textAlign: 'center' }}
-        >
+        <Box dir="rtl" sx={{ mt: '20px', color: palette.white, typography: 'title24', textAlign: 'center' }}>
           شما یک رزرو جدید دارید!
         </Box>
       </Box>

@@ -6,7 +6,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { keyframes } from '@mui/material/styles';
 import type { ReactElement, ReactNode } from 'react';
-import { palette } from '../../theme';
+import { palette, radius } from '../../theme';
 
 const sweep = keyframes`
   from { transform: translateX(-100%); }
@@ -73,7 +73,7 @@ export function FakeHomeSalonTopWidget(): ReactElement {
                 flex: '0 0 126px',
                 height: 171,
                 mb: '3px',
-                borderRadius: '10px',
+                borderRadius: radius.card,
                 backgroundColor: palette.skeletonShape,
               }}
             />
@@ -105,7 +105,7 @@ export function FakeHomeNearReserve({ rows }: { rows: number }): ReactElement {
         <Box
           key={i}
           data-testid="skeleton-booking-row"
-          sx={{ height: 82, borderRadius: '10px', backgroundColor: palette.skeletonRow }}
+          sx={{ height: 82, borderRadius: radius.card, backgroundColor: palette.skeletonRow }}
         />
       ))}
     </Box>
@@ -117,7 +117,7 @@ export function FakeSliderItem({ height }: { height: number }): ReactElement {
     <Box sx={{ mt: '20px', px: '20px' }}>
       <Box
         data-testid="skeleton-slider"
-        sx={{ height, borderRadius: '10px', backgroundColor: palette.skeletonShape }}
+        sx={{ height, borderRadius: radius.card, backgroundColor: palette.skeletonShape }}
       />
     </Box>
   );
@@ -134,7 +134,7 @@ export function FakeHomeSuggestedStylists(): ReactElement {
             sx={{
               flex: '0 0 min(100vw, 340px)',
               height: 110,
-              borderRadius: '10px',
+              borderRadius: radius.card,
               backgroundColor: palette.skeletonShape,
             }}
           />
@@ -151,7 +151,12 @@ export function FakeHomeGroup(): ReactElement {
         <Box
           key={i}
           data-testid="skeleton-group"
-          sx={{ flex: '0 0 80px', height: 80, borderRadius: '10px', backgroundColor: palette.skeletonShape }}
+          sx={{
+            flex: '0 0 80px',
+            height: 80,
+            borderRadius: radius.card,
+            backgroundColor: palette.skeletonShape,
+          }}
         />
       ))}
     </FixedRow>
@@ -172,7 +177,7 @@ export function FakeHomeSort(): ReactElement {
               height: 40,
               px: '15px',
               boxSizing: 'border-box',
-              borderRadius: '10px',
+              borderRadius: radius.card,
               backgroundColor: palette.skeletonShape,
               boxShadow: `0 1.3px 0.5px 0.1px ${palette.skeletonShadow}`,
             }}
@@ -190,7 +195,7 @@ export function FakeStylists(): ReactElement {
         <Box
           key={i}
           data-testid="skeleton-stylist"
-          sx={{ height: 162, borderRadius: '10px', backgroundColor: palette.skeletonShape }}
+          sx={{ height: 162, borderRadius: radius.card, backgroundColor: palette.skeletonShape }}
         />
       ))}
     </Box>

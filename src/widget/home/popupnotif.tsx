@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import type { ReactElement } from 'react';
-import { FONT_FAMILY, palette } from '../../theme';
+import { FONT_FAMILY, font, palette, radius } from '../../theme';
 import { AppIcon } from '../control/icons';
 
 /** The body of the message popup: the logo, "پیام جدید" and at most two lines of the message. */
@@ -13,7 +13,7 @@ export function PopupNotif({ body }: { body: string }): ReactElement {
           width: 50,
           height: 50,
           flexShrink: 0,
-          borderRadius: '50%',
+          borderRadius: radius.round,
           backgroundColor: palette.primary,
           display: 'flex',
           alignItems: 'center',
@@ -24,9 +24,7 @@ export function PopupNotif({ body }: { body: string }): ReactElement {
       </Box>
       <Box sx={{ width: 'calc(100vw - 130px)', pt: '10px', pr: '10px', boxSizing: 'border-box' }}>
         <Box sx={{ display: 'flex', alignItems: 'center' }}>
-          <Box sx={{ ...text, flex: 1, fontWeight: 700, fontSize: 14, color: palette.popupTitle }}>
-            پیام جدید
-          </Box>
+          <Box sx={{ ...text, flex: 1, typography: 'text14Bold', color: palette.popupTitle }}>پیام جدید</Box>
           <Box sx={{ flex: 1, display: 'flex', justifyContent: 'flex-end' }}>
             <AppIcon name="assets/icons/alarm.svg" size={22} color={palette.primary} />
           </Box>
@@ -37,7 +35,7 @@ export function PopupNotif({ body }: { body: string }): ReactElement {
           sx={{
             ...text,
             mt: '9px',
-            fontSize: 15,
+            fontSize: font.s15,
             color: palette.secondaryText,
             textAlign: 'start',
             minHeight: '1.5em',

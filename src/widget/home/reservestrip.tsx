@@ -4,7 +4,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactElement, ReactNode } from 'react';
 import type { Book } from '../../model/book';
-import { palette } from '../../theme';
+import { font, palette, radius } from '../../theme';
 import { AppIcon, type AppIconName } from '../control/icons';
 import { RegularButton } from '../control/regularbutton';
 import { quarterTimeText } from './homerules';
@@ -38,7 +38,10 @@ export function StripHeading(props: {
       <Box component="h2" sx={{ m: 0, fontSize: props.titleSize, fontWeight: 700, color: palette.heading }}>
         {props.title}
       </Box>
-      <ButtonBase onClick={props.onLink} sx={{ fontFamily: 'inherit', fontSize: 13, color: palette.primary }}>
+      <ButtonBase
+        onClick={props.onLink}
+        sx={{ fontFamily: 'inherit', fontSize: font.s13, color: palette.primary }}
+      >
         {props.link}
       </ButtonBase>
     </Box>
@@ -55,7 +58,7 @@ export function RoundPhoto({
   size: number;
 }) {
   return (
-    <Box sx={{ width: size, height: size, flexShrink: 0, borderRadius: '50%', overflow: 'hidden' }}>
+    <Box sx={{ width: size, height: size, flexShrink: 0, borderRadius: radius.round, overflow: 'hidden' }}>
       {url ? (
         <Box
           component="img"
@@ -81,7 +84,7 @@ function TimeTag({ time }: { time: number }): ReactElement {
         borderBottomLeftRadius: 10,
         borderBottomRightRadius: 10,
         color: palette.white,
-        fontSize: 16,
+        fontSize: font.s16,
         textAlign: 'center',
         pt: '7px',
         boxSizing: 'border-box',
@@ -115,10 +118,10 @@ export function ReserveCard(props: {
         sx={{
           width: 84,
           height: 38,
-          borderRadius: '10px',
+          borderRadius: radius.card,
           backgroundColor: palette.primary,
           color: palette.white,
-          fontSize: 12,
+          fontSize: font.s12,
           fontWeight: 700,
           display: 'flex',
           alignItems: 'center',
