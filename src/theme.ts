@@ -244,6 +244,8 @@ export const radius = {
   large: '12px',
   /** Pill-shaped fields and buttons. */
   pill: '20px',
+  /** A panel hanging from the edge above it: only its lower corners round. */
+  hanging: '0 0 10px 10px',
 } as const;
 
 /**

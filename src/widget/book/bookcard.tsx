@@ -2,7 +2,7 @@ import GlobalStyles from '@mui/material/GlobalStyles';
 import { memo, type ReactElement } from 'react';
 import { DateHelper } from '../../helper/datehelper';
 import type { Book } from '../../model/book';
-import { palette } from '../../theme';
+import { font, palette, radius } from '../../theme';
 import { AppIcon } from '../control/icons';
 import { blinks, cardPerson, cardService, statusLine } from './bookformat';
 
@@ -19,7 +19,7 @@ export interface BookActions {
 const button = {
   height: 38,
   border: 'none',
-  borderRadius: 10,
+  borderRadius: radius.card,
   boxSizing: 'border-box',
   backgroundColor: palette.primary,
   color: palette.white,
@@ -35,36 +35,36 @@ const cardStyles = {
     margin: '10px 20px 0',
     backgroundColor: palette.white,
     border: `2px solid ${palette.tabIndicator}`,
-    borderRadius: 10,
+    borderRadius: radius.card,
     overflow: 'hidden',
   },
   '.bk-top': { display: 'flex', justifyContent: 'space-between', alignItems: 'flex-start' },
   '.bk-person': { display: 'flex', alignItems: 'center', gap: 8, padding: '12px 10px 0', minWidth: 0 },
-  '.bk-photo': { width: 45, height: 45, borderRadius: '50%', objectFit: 'cover', flexShrink: 0 },
+  '.bk-photo': { width: 45, height: 45, borderRadius: radius.round, objectFit: 'cover', flexShrink: 0 },
   '.bk-who': { minWidth: 0 },
-  '.bk-name': { display: 'flex', alignItems: 'center', gap: 8, fontSize: 15, fontWeight: 700 },
+  '.bk-name': { display: 'flex', alignItems: 'center', gap: 8, fontSize: font.s15, fontWeight: 700 },
   '.bk-dot': {
     width: 8,
     height: 8,
-    borderRadius: '50%',
+    borderRadius: radius.round,
     backgroundColor: palette.primary,
     animation: 'bk-blink 500ms ease-in-out infinite alternate',
   },
-  '.bk-service': { fontSize: 14, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' },
+  '.bk-service': { fontSize: font.s14, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' },
   '.bk-time': {
     width: 56,
     height: 70,
     flexShrink: 0,
-    borderRadius: '0 0 10px 10px',
+    borderRadius: radius.hanging,
     backgroundColor: palette.primary,
     color: palette.white,
     display: 'flex',
     flexDirection: 'column',
     alignItems: 'center',
     justifyContent: 'center',
-    fontSize: 13,
+    fontSize: font.s13,
   },
-  '.bk-clock': { fontWeight: 700, fontSize: 18 },
+  '.bk-clock': { fontWeight: 700, fontSize: font.s18 },
   '.bk-body': { padding: '0 10px', marginTop: 10 },
   '.bk-line': { height: 1, backgroundColor: palette.fieldFill },
   '.bk-row': {
@@ -72,7 +72,7 @@ const cardStyles = {
     display: 'flex',
     alignItems: 'center',
     justifyContent: 'space-between',
-    fontSize: 16,
+    fontSize: font.s16,
   },
   '.bk-id': { color: palette.inactiveText },
   '.bk-date': { color: palette.primary },
@@ -83,20 +83,20 @@ const cardStyles = {
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  '.bk-amount': { color: palette.heading, fontSize: 16 },
-  '.bk-cancelled': { color: palette.primary, fontSize: 16, fontWeight: 700 },
-  '.bk-added': { color: palette.primary, fontSize: 12, fontWeight: 700 },
+  '.bk-amount': { color: palette.heading, fontSize: font.s16 },
+  '.bk-cancelled': { color: palette.primary, fontSize: font.s16, fontWeight: 700 },
+  '.bk-added': { color: palette.primary, fontSize: font.s12, fontWeight: 700 },
   '.bk-actions': { display: 'flex', gap: 5 },
-  '.bk-accept': { ...button, width: 60, fontSize: 12 },
+  '.bk-accept': { ...button, width: 60, fontSize: font.s12 },
   '.bk-refuse': {
     ...button,
     width: 60,
-    fontSize: 12,
+    fontSize: font.s12,
     backgroundColor: 'transparent',
     color: palette.primary,
     border: `1px solid ${palette.primary}`,
   },
-  '.bk-details': { ...button, width: 130, fontSize: 14 },
+  '.bk-details': { ...button, width: 130, fontSize: font.s14 },
 } as const;
 
 /** The cards' one stylesheet; drawn once by the list that shows them. */

@@ -5,7 +5,7 @@ import { BottomNavigationType } from '../../helper/enums';
 import type { Book } from '../../model/book';
 import type { SalonModel, StylistModel } from '../../model/profile';
 import type { SalonProgress, StylistProgress } from '../../model/progress';
-import { palette } from '../../theme';
+import { font, palette, radius } from '../../theme';
 import { BottomNavigationWidget, relayNavigation } from '../control/bottomnavigationwidget';
 import { AppIcon, type AppIconName } from '../control/icons';
 import { LoadingControl } from '../control/loadingcontrol';
@@ -42,8 +42,8 @@ function Count(props: { icon: AppIconName; label: string; count: number | null }
       }}
     >
       <AppIcon name={props.icon} color={palette.white} />
-      <Box sx={{ fontSize: 15 }}>{props.label}</Box>
-      <Box data-testid={`count-${props.label}`} sx={{ fontSize: 18, fontWeight: 700 }}>
+      <Box sx={{ fontSize: font.s15 }}>{props.label}</Box>
+      <Box data-testid={`count-${props.label}`} sx={{ typography: 'text18Bold' }}>
         {props.count ?? '-'}
       </Box>
     </Box>
@@ -108,7 +108,7 @@ export function BookWidget(props: BookWidgetProps): ReactElement {
             pixels, nothing lighter shows through. */}
         <Box
           data-testid="books-header"
-          sx={{ backgroundColor: palette.primary, borderRadius: '0 0 10px 10px', overflow: 'hidden' }}
+          sx={{ backgroundColor: palette.primary, borderRadius: radius.hanging, overflow: 'hidden' }}
         >
           <Box
             sx={{
@@ -201,7 +201,7 @@ export function BookWidget(props: BookWidgetProps): ReactElement {
           <RegularButton
             text="اضافه کردن رزرو خارج از اپلیکیشن"
             icon=""
-            fontSize={14}
+            fontSize={font.s14}
             onPressed={() => void addOutside()}
           />
         </Box>

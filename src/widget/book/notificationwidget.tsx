@@ -6,7 +6,7 @@ import { Config } from '../../helper/config';
 import { DateHelper } from '../../helper/datehelper';
 import type { NotificationItem } from '../../model/notification';
 import { getUrlLauncher } from '../../platform/urllauncher';
-import { palette } from '../../theme';
+import { font, palette, radius } from '../../theme';
 import { HeaderPage } from '../control/headerpage';
 import { PagedListFrame } from '../control/pagedlistframe';
 import { SpacedText } from '../control/spacedtext';
@@ -30,7 +30,9 @@ const NotificationCard = memo(function NotificationCard({ item }: { item: Notifi
   const message = item.message ?? '';
   const link = hasLink(message) ? firstLink(message) : undefined;
   const text = (
-    <Box sx={{ color: palette.secondaryText, fontSize: 15, textAlign: 'start', overflowWrap: 'anywhere' }}>
+    <Box
+      sx={{ color: palette.secondaryText, fontSize: font.s15, textAlign: 'start', overflowWrap: 'anywhere' }}
+    >
       {messageParts(message).map((part, i) =>
         part.link ? (
           // A link reads left to right whatever the line around it: in its own isolate, its
@@ -53,7 +55,7 @@ const NotificationCard = memo(function NotificationCard({ item }: { item: Notifi
         mt: '10px',
         p: '10px',
         backgroundColor: palette.white,
-        borderRadius: '10px',
+        borderRadius: radius.card,
         boxShadow: `0 1px 4px ${alpha(palette.black, 0.08)}`,
       }}
     >
@@ -64,7 +66,7 @@ const NotificationCard = memo(function NotificationCard({ item }: { item: Notifi
           alignItems: 'center',
           justifyContent: 'space-between',
           color: palette.black,
-          fontSize: 15,
+          fontSize: font.s15,
         }}
       >
         <SpacedText data-testid="notification-date">{when?.date ?? ''}</SpacedText>

@@ -51,9 +51,7 @@ export function OutsideBookWidget({ twin }: { twin: OutsideBookTwin }): ReactEle
         {answered && !hasGroups && (
           <Box sx={{ pt: '30px', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
             <AppIcon name="assets/empty-item/fees.png" size={200} />
-            <Box sx={{ fontSize: 24, fontWeight: 700, textAlign: 'center' }}>
-              خدمتی برای رزرو ثبت نشده است
-            </Box>
+            <Box sx={{ typography: 'title24', textAlign: 'center' }}>خدمتی برای رزرو ثبت نشده است</Box>
           </Box>
         )}
         {answered && hasGroups && state.holidaysLoaded && state.profile !== null && (

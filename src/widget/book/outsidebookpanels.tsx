@@ -5,7 +5,7 @@ import { Config } from '../../helper/config';
 import { DateHelper } from '../../helper/datehelper';
 import type { BookingFreeSlotsUiItem } from '../../helper/items';
 import type { BookFee } from '../../model/book';
-import { palette } from '../../theme';
+import { font, palette, radius } from '../../theme';
 import { AppIcon } from '../control/icons';
 import { UNKNOWN } from './bookformat';
 import type { OutsideBookTwin } from './outsidebooktwins';
@@ -19,9 +19,9 @@ function EmptyCard({ text }: { text: string }): ReactElement {
       sx={{
         p: '20px',
         backgroundColor: palette.white,
-        borderRadius: '10px',
+        borderRadius: radius.card,
         textAlign: 'center',
-        fontSize: 15,
+        fontSize: font.s15,
       }}
     >
       {text}
@@ -49,14 +49,14 @@ export function SlotsPanel(props: {
         p: '10px',
         backgroundColor: palette.white,
         border: `1px solid ${palette.fieldFill}`,
-        borderRadius: '10px',
+        borderRadius: radius.card,
       }}
     >
-      <Box sx={{ fontSize: 18, fontWeight: 700 }}>انتخاب ساعت</Box>
+      <Box sx={{ typography: 'text18Bold' }}>انتخاب ساعت</Box>
       <Box sx={{ height: '1px', my: '8px', backgroundColor: palette.fieldFill }} />
       {SECTIONS.filter(([key]) => sections[key].length > 0).map(([key, title]) => (
         <Box key={key} sx={{ mb: '8px' }}>
-          <Box sx={{ fontSize: 16, fontWeight: 700, mb: '6px' }}>{title}</Box>
+          <Box sx={{ typography: 'text16Bold', mb: '6px' }}>{title}</Box>
           <Box dir="rtl" sx={{ display: 'flex', gap: '8px', overflowX: 'auto' }}>
             {sections[key].map((slot) => (
               <ButtonBase
@@ -67,7 +67,7 @@ export function SlotsPanel(props: {
                   flexShrink: 0,
                   height: 43,
                   width: 'clamp(110px, calc((100vw - 80px) / 15 + 110px), 150px)',
-                  borderRadius: '10px',
+                  borderRadius: radius.card,
                   backgroundColor: slot.selected ? palette.chipFill : palette.pageGround,
                   color: slot.selected ? palette.header : palette.heading,
                   fontFamily: 'inherit',
@@ -93,7 +93,7 @@ export function FeesPanel(props: {
   if (props.fees.length === 0) return <EmptyCard text={props.twin.noFeesText} />;
   return (
     <Box data-testid="fees-panel">
-      <Box sx={{ fontSize: 18, fontWeight: 700, mb: '8px' }}>{props.twin.feesHeading}</Box>
+      <Box sx={{ typography: 'text18Bold', mb: '8px' }}>{props.twin.feesHeading}</Box>
       <Box dir="rtl" sx={{ display: 'flex', gap: '10px', overflowX: 'auto', minHeight: 135 }}>
         {props.fees.map((fee) => (
           <FeeCard
@@ -134,7 +134,7 @@ function FeeCard(props: {
         alignItems: 'stretch',
         backgroundColor: palette.white,
         border: `2px solid ${fee.selected ? palette.tabIndicator : palette.muted}`,
-        borderRadius: '10px',
+        borderRadius: radius.card,
         fontFamily: 'inherit',
         textAlign: 'start',
       }}
@@ -147,36 +147,40 @@ function FeeCard(props: {
               src={picture}
               alt=""
               loading="lazy"
-              sx={{ width: 45, height: 45, borderRadius: '50%', objectFit: 'cover' }}
+              sx={{ width: 45, height: 45, borderRadius: radius.round, objectFit: 'cover' }}
             />
           ) : (
             <AppIcon name="assets/empty-user.png" size={45} />
           )}
           <Box sx={{ minWidth: 0 }}>
-            <Box sx={{ fontWeight: 700, fontSize: 14 }}>{name ? name : UNKNOWN}</Box>
-            <Box sx={{ fontSize: 13, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+            <Box sx={{ typography: 'text14Bold' }}>{name ? name : UNKNOWN}</Box>
+            <Box
+              sx={{ fontSize: font.s13, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}
+            >
               {props.serviceName}
             </Box>
           </Box>
         </Box>
-        <Box sx={{ fontSize: 12 }}>شروع قیمت از {Config.toPrice(String(fee.priceTotal ?? 0))} تومان</Box>
-        <Box sx={{ fontSize: 12 }}>بیعانه {Config.toPrice(String(fee.downpayment ?? 0))} تومان</Box>
+        <Box sx={{ fontSize: font.s12 }}>
+          شروع قیمت از {Config.toPrice(String(fee.priceTotal ?? 0))} تومان
+        </Box>
+        <Box sx={{ fontSize: font.s12 }}>بیعانه {Config.toPrice(String(fee.downpayment ?? 0))} تومان</Box>
       </Box>
       <Box
         sx={{
           width: 60,
-          borderRadius: '10px',
+          borderRadius: radius.card,
           display: 'flex',
           flexDirection: 'column',
           alignItems: 'center',
           justifyContent: 'center',
           color: palette.white,
           backgroundColor: fee.selected ? palette.primary : palette.secondaryText,
-          fontSize: 12,
+          fontSize: font.s12,
         }}
       >
         <span>مدت زمان</span>
-        <Box component="span" sx={{ fontWeight: 700, fontSize: 18 }}>
+        <Box component="span" sx={{ typography: 'text18Bold' }}>
           {(fee.duration ?? 0) * 15}
         </Box>
         <span>دقیقه</span>

@@ -9,7 +9,7 @@ import { Config } from '../../helper/config';
 import type { BookingDayItem, DateSlide } from '../../helper/items';
 import { ValidationInput } from '../../helper/validation';
 import type { Service, ServiceGroup } from '../../model/platform';
-import { palette } from '../../theme';
+import { font, palette, radius } from '../../theme';
 import { GroupsWidget, PickerStrip } from '../control/groupswidget';
 import { AppIcon } from '../control/icons';
 import { InputField } from '../control/inputfield';
@@ -140,7 +140,7 @@ export function ReservationForm(props: ReservationFormProps): ReactElement {
       {props.slotsPanel}
       {props.feesPanel}
       {props.showFeeNote && (
-        <Box sx={{ fontSize: 11, textAlign: 'center', color: palette.primary }}>
+        <Box sx={{ fontSize: font.s11, textAlign: 'center', color: palette.primary }}>
           مبالغ بالا صرفا جهت اطلاع شما میباشد و برای مشتری ارسال نمیشود
         </Box>
       )}
@@ -208,10 +208,10 @@ function MonthRow(props: {
         justifyContent: 'space-between',
         backgroundColor: palette.white,
         border: `1px solid ${palette.inactiveText}`,
-        borderRadius: '10px',
+        borderRadius: radius.card,
       }}
     >
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', fontSize: 15 }}>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', fontSize: font.s15 }}>
         <AppIcon name="assets/icons/calendar-s.svg" color={palette.primary} />
         انتخاب ماه
       </Box>
@@ -223,7 +223,7 @@ function MonthRow(props: {
           display: 'flex',
           alignItems: 'center',
           backgroundColor: palette.primary,
-          borderRadius: '10px',
+          borderRadius: radius.card,
         }}
       >
         {chevron('ماه قبل', props.index > 0, props.onBack, <ChevronRightRounded fontSize="small" />)}
@@ -240,7 +240,7 @@ function MonthRow(props: {
                   alignItems: 'center',
                   justifyContent: 'center',
                   color: palette.white,
-                  fontSize: 18,
+                  fontSize: font.s18,
                 }}
               >
                 {`${s.monthName} ${s.year}`}
@@ -269,7 +269,7 @@ function DayTile({ item, onTap }: { item: BookingDayItem; onTap: () => void }): 
         display: 'flex',
         flexDirection: 'column',
         gap: '6px',
-        borderRadius: '10px',
+        borderRadius: radius.card,
         backgroundColor: palette.white,
         border: `1px solid ${on ? palette.primary : palette.fieldFill}`,
         boxShadow: on ? `0 4px 10px ${alpha(palette.black, 0.08)}` : 'none',
@@ -278,10 +278,10 @@ function DayTile({ item, onTap }: { item: BookingDayItem; onTap: () => void }): 
         fontWeight: on ? 700 : 400,
       }}
     >
-      <Box component="span" sx={{ fontSize: 13 }}>
+      <Box component="span" sx={{ fontSize: font.s13 }}>
         {item.weekdayName}
       </Box>
-      <Box component="span" sx={{ fontSize: 26 }}>
+      <Box component="span" sx={{ fontSize: font.s26 }}>
         {item.day}
       </Box>
     </ButtonBase>

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { keyframes } from '@mui/material/styles';
 import type { ReactElement, ReactNode } from 'react';
-import { palette } from '../../theme';
+import { palette, radius } from '../../theme';
 import { VTabItem } from '../control/vtabitem';
 
 // The tab strip of the bookings and notifications screens, and the panel of a
@@ -21,7 +21,7 @@ export function TabStrip({ tabs }: { tabs: readonly StripTab[] }): ReactElement 
       sx={{
         display: 'flex',
         backgroundColor: palette.primary,
-        borderRadius: '0 0 10px 10px',
+        borderRadius: radius.hanging,
         overflow: 'hidden',
       }}
     >

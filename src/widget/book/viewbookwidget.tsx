@@ -3,7 +3,7 @@ import { type ReactElement, type ReactNode, useReducer, useState } from 'react';
 import { DateHelper } from '../../helper/datehelper';
 import { Texts } from '../../helper/texts';
 import type { SingleBook } from '../../model/book';
-import { palette } from '../../theme';
+import { font, palette, radius } from '../../theme';
 import { dialogPage } from '../control/dialogwidget';
 import { HeaderPage } from '../control/headerpage';
 import { LoadingControl } from '../control/loadingcontrol';
@@ -162,7 +162,7 @@ export function ViewBookWidget({ bookId, onAccepted }: ViewBookWidgetProps): Rea
       endSpace={100}
       overlay={covered && <LoadingControl isConnected={isConnected} onRetry={retry} />}
     >
-      <Box sx={{ flex: 1, px: '20px', pt: '20px', fontSize: 15 }}>
+      <Box sx={{ flex: 1, px: '20px', pt: '20px', fontSize: font.s15 }}>
         {book && (
           <>
             <Box sx={{ mb: '10px', display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
@@ -181,7 +181,7 @@ export function ViewBookWidget({ bookId, onAccepted }: ViewBookWidgetProps): Rea
                 p: '10px 15px',
                 backgroundColor: palette.white,
                 border: `2px solid ${palette.tabIndicator}`,
-                borderRadius: '10px',
+                borderRadius: radius.card,
               }}
             >
               <Row label="شماره رزرو" value={book.id} />
@@ -218,7 +218,7 @@ export function ViewBookWidget({ bookId, onAccepted }: ViewBookWidgetProps): Rea
                 mt: '15px',
                 height: 48,
                 px: '15px',
-                borderRadius: '10px',
+                borderRadius: radius.card,
                 backgroundColor: palette.primary,
                 color: palette.white,
                 fontWeight: 700,
@@ -231,7 +231,7 @@ export function ViewBookWidget({ bookId, onAccepted }: ViewBookWidgetProps): Rea
               <span data-testid="book-status-text">{statusText(book.status)}</span>
             </Box>
             {book.b2bBooking !== true && (
-              <Box sx={{ mt: '10px', fontSize: 13, color: palette.secondaryText }}>
+              <Box sx={{ mt: '10px', fontSize: font.s13, color: palette.secondaryText }}>
                 {book.bookingSide === 'SA'
                   ? '* این رزرو از پروفایل سالن انجام شده است.'
                   : '* این رزرو از پروفایل استایلیست انجام شده است.'}
