@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import { alpha } from '@mui/material/styles';
 import { type ReactElement, type ReactNode, useRef, useState } from 'react';
 import { BottomNavigationType } from '../../helper/enums';
-import { palette } from '../../theme';
+import { font, palette } from '../../theme';
 import { BottomNavigationWidget, relayNavigation } from '../control/bottomnavigationwidget';
 import { HeaderPage } from '../control/headerpage';
 import { AppIcon } from '../control/icons';
@@ -66,8 +66,7 @@ function ResultSheet({
         sx={{
           backgroundColor: palette.primary,
           color: palette.white,
-          fontWeight: 700,
-          fontSize: 16,
+          typography: 'text16Bold',
           textAlign: 'center',
           py: '14px',
         }}
@@ -89,8 +88,8 @@ function ResultSheet({
         }}
       >
         <AppIcon name={result.success ? 'assets/success.svg' : 'assets/fail.svg'} size={120} />
-        <Box sx={{ fontSize: 16, fontWeight: 700 }}>{result.message}</Box>
-        <Box sx={{ fontSize: 14, minHeight: '1.5em' }}>{result.detail}</Box>
+        <Box sx={{ typography: 'text16Bold' }}>{result.message}</Box>
+        <Box sx={{ fontSize: font.s14, minHeight: '1.5em' }}>{result.detail}</Box>
         <RegularButton text="ادامه" icon="" onPressed={onContinue} />
       </Box>
     </Box>
@@ -177,9 +176,9 @@ export function WalletWidget(): ReactElement {
           gap: '6px',
         }}
       >
-        <Box sx={{ fontSize: 16 }}>کیف پول</Box>
-        <Box sx={{ fontSize: 14 }}>موجوی شما</Box>
-        <Box data-testid="wallet-balance" sx={{ fontSize: 24, fontWeight: 700 }}>
+        <Box sx={{ fontSize: font.s16 }}>کیف پول</Box>
+        <Box sx={{ fontSize: font.s14 }}>موجوی شما</Box>
+        <Box data-testid="wallet-balance" sx={{ typography: 'title24' }}>
           {`${shownBalance} تومان`}
         </Box>
       </Box>

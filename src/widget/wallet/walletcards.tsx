@@ -7,7 +7,7 @@ import { Config } from '../../helper/config';
 import { DateHelper } from '../../helper/datehelper';
 import type { IsoDateTime } from '../../helper/isodate';
 import type { TransactionItem } from '../../model/wallet';
-import { palette } from '../../theme';
+import { font, palette, radius } from '../../theme';
 
 /** What a card shows in place of a value the item lacks. */
 export const MISSING = '-';
@@ -67,12 +67,12 @@ export function orMissing(value: string | number | null): string {
 const cardStyles = {
   '.wl-card': {
     backgroundColor: palette.white,
-    borderRadius: 10,
+    borderRadius: radius.card,
     boxShadow: `0 1px 4px ${alpha(palette.shadow, 0.2)}`,
     margin: '0 20px 12px',
     padding: '10px 15px',
   },
-  '.wl-head': { display: 'flex', justifyContent: 'space-between', padding: '6px 0', fontSize: 14 },
+  '.wl-head': { display: 'flex', justifyContent: 'space-between', padding: '6px 0', fontSize: font.s14 },
   // The Jalali date has two blanks between its parts, which HTML would fold into one.
   '.wl-date': { whiteSpace: 'pre-wrap' },
   // As the shared divider draws it.
@@ -84,7 +84,13 @@ const cardStyles = {
     borderColor: palette.fieldBorder,
     borderBottomWidth: 'thin',
   },
-  '.wl-row': { display: 'flex', justifyContent: 'space-between', gap: 16, padding: '6px 0', fontSize: 14 },
+  '.wl-row': {
+    display: 'flex',
+    justifyContent: 'space-between',
+    gap: 16,
+    padding: '6px 0',
+    fontSize: font.s14,
+  },
   '.wl-label': { color: palette.heading, flexShrink: 0 },
   '.wl-value': { color: palette.secondaryText, textAlign: 'end', overflowWrap: 'anywhere' },
   '.wl-foot': {
@@ -94,12 +100,12 @@ const cardStyles = {
     paddingTop: 8,
     minHeight: 35,
   },
-  '.wl-amount': { fontSize: 14, fontWeight: 700, color: palette.heading },
+  '.wl-amount': { fontSize: font.s14, fontWeight: 700, color: palette.heading },
   '.wl-badge': {
     width: 100,
     height: 35,
-    borderRadius: 8,
-    fontSize: 13,
+    borderRadius: radius.item,
+    fontSize: font.s13,
     fontWeight: 700,
     display: 'flex',
     alignItems: 'center',

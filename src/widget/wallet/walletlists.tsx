@@ -27,7 +27,7 @@ export function EmptyTab({ image, text }: { image: string; text: string }): Reac
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2, py: 4 }}>
       <EmptyImage name={image} />
-      <Box sx={{ fontSize: 16, fontWeight: 700, color: palette.heading, textAlign: 'center' }}>{text}</Box>
+      <Box sx={{ typography: 'text16Bold', color: palette.heading, textAlign: 'center' }}>{text}</Box>
     </Box>
   );
 }

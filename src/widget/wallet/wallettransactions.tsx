@@ -4,7 +4,7 @@ import type { ReactElement } from 'react';
 import { chipShadow, clearFirstSelected } from '../../helper/helper';
 import type { Names } from '../../helper/items';
 import type { TransactionItem } from '../../model/wallet';
-import { palette } from '../../theme';
+import { font, palette, radius } from '../../theme';
 import { useRedraw } from '../control/groupswidget';
 import { WindowedRows } from '../control/pagedlistframe';
 import { orMissing, transactionAmount, transactionBadge, WalletCard, WalletCardStyles } from './walletcards';
@@ -55,9 +55,9 @@ function FilterChips({
             flexShrink: 0,
             height: 36,
             px: '16px',
-            borderRadius: '10px',
+            borderRadius: radius.card,
             fontFamily: 'inherit',
-            fontSize: 14,
+            fontSize: font.s14,
             fontWeight: chip.selected ? 700 : 400,
             color: chip.selected ? palette.header : palette.secondaryText,
             backgroundColor: chip.selected ? palette.chipFill : 'transparent',

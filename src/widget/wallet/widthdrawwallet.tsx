@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import type { ReactElement } from 'react';
 import { Config } from '../../helper/config';
-import { palette } from '../../theme';
+import { font, palette } from '../../theme';
 import { RegularButton } from '../control/regularbutton';
 import { SpacedText } from '../control/spacedtext';
 
@@ -34,11 +34,11 @@ export function WidthdrawWalletWidget({
         alignItems: 'center',
         textAlign: 'center',
         gap: '10px',
-        fontSize: 15,
+        fontSize: font.s15,
         color: palette.heading,
       }}
     >
-      <Box component="h2" sx={{ m: 0, fontSize: 24, fontWeight: 700 }}>
+      <Box component="h2" sx={{ m: 0, typography: 'title24' }}>
         درخواست برداشت وجه
       </Box>
       <Box>درصورت صحت شماره شبا وارد شده در بخش احراز هویت</Box>
