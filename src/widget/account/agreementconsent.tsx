@@ -4,7 +4,7 @@ import DOMPurify from 'dompurify';
 import { type ReactElement, useMemo, useState } from 'react';
 import { Texts } from '../../helper/texts';
 import { getAppPlatform } from '../../platform/app';
-import { FONT_FAMILY, palette } from '../../theme';
+import { FONT_FAMILY, font, palette, radius } from '../../theme';
 import { LoadingControl } from '../control/loadingcontrol';
 import { PageHeaderWidget } from '../control/pageheaderwidget';
 import { RegularButton } from '../control/regularbutton';
@@ -142,7 +142,7 @@ export function AgreementConsent(props: AgreementConsentProps): ReactElement {
           m: '20px 20px 0',
           mb: '130px',
           border: `1px solid ${palette.primary}`,
-          borderRadius: '10px',
+          borderRadius: radius.card,
           overflow: 'hidden',
           display: 'flex',
           flexDirection: 'column',
@@ -155,8 +155,7 @@ export function AgreementConsent(props: AgreementConsentProps): ReactElement {
             flexShrink: 0,
             backgroundColor: palette.primary,
             color: palette.white,
-            fontWeight: 700,
-            fontSize: 15,
+            typography: 'text15Bold',
             display: 'flex',
             alignItems: 'center',
             px: '15px',
@@ -206,7 +205,7 @@ export function AgreementConsent(props: AgreementConsentProps): ReactElement {
             height: 20,
             flexShrink: 0,
             backgroundColor: palette.fieldFill,
-            borderRadius: '10px',
+            borderRadius: radius.card,
             border: `1px solid ${consented ? palette.primary : palette.fieldBorder}`,
             boxSizing: 'border-box',
           }}
@@ -215,7 +214,7 @@ export function AgreementConsent(props: AgreementConsentProps): ReactElement {
             <Box sx={{ width: 12, height: 12, borderRadius: '6px', backgroundColor: palette.primary }} />
           )}
         </ButtonBase>
-        <Box component="span" sx={{ fontSize: 13 }}>
+        <Box component="span" sx={{ fontSize: font.s13 }}>
           کلیه شرایط و قوانین مندرج در توافقنامه را می پذیرم.
         </Box>
       </Box>

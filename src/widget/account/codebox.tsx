@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import { keyframes } from '@mui/material/styles';
 import type { SlotProps } from 'input-otp';
 import type { ReactElement } from 'react';
-import { palette } from '../../theme';
+import { palette, radius } from '../../theme';
 
 const pop = keyframes`from { transform: scale(0.6); } to { transform: scale(1); }`;
 
@@ -15,7 +15,7 @@ export function CodeBox({ slot, focused }: { slot: SlotProps; focused: boolean }
         flex: '0 1 80px',
         height: 80,
         backgroundColor: palette.fieldFill,
-        borderRadius: '10px',
+        borderRadius: radius.card,
         border: `1px solid ${focused && slot.isActive ? palette.codeFocus : 'transparent'}`,
         boxSizing: 'border-box',
         position: 'relative',

@@ -3,7 +3,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { type ReactElement, type ReactNode, useRef, useState } from 'react';
 import { Config } from '../../helper/config';
 import { Texts } from '../../helper/texts';
-import { palette } from '../../theme';
+import { font, palette, radius } from '../../theme';
 import { AppIcon } from '../control/icons';
 import { InputField } from '../control/inputfield';
 import { LoadingControl } from '../control/loadingcontrol';
@@ -83,10 +83,10 @@ export function CompleteProfileWidget(): ReactElement {
         sx={{
           width: 100,
           height: 38,
-          borderRadius: '10px',
+          borderRadius: radius.card,
           backgroundColor: palette.white,
           color: palette.greyText,
-          fontSize: 15,
+          fontSize: font.s15,
           fontFamily: 'inherit',
         }}
       >
@@ -127,7 +127,7 @@ export function CompleteProfileWidget(): ReactElement {
         >
           <AppIcon name={CLOSE_ICON} size={26} color={palette.white} />
         </ButtonBase>
-        <Box component="span" sx={{ color: palette.white, fontWeight: 700, fontSize: 14 }}>
+        <Box component="span" sx={{ color: palette.white, typography: 'text14Bold' }}>
           خروج از لومیوو
         </Box>
       </Box>
@@ -148,14 +148,14 @@ export function CompleteProfileWidget(): ReactElement {
             sx={{
               width: 84,
               height: 84,
-              borderRadius: '50%',
+              borderRadius: radius.round,
               border: `1px solid ${palette.white}`,
               overflow: 'hidden',
             }}
           >
             <AppIcon name="assets/default profile.png" size={84} />
           </Box>
-          <Box sx={{ color: palette.white, fontSize: 20, fontWeight: 700 }}>{Texts.welcome}</Box>
+          <Box sx={{ color: palette.white, typography: 'title20' }}>{Texts.welcome}</Box>
         </Box>
         <Box style={{ paddingLeft: side, paddingRight: side }} sx={{ pt: '20px' }}>
           <InputField
@@ -203,10 +203,10 @@ export function CompleteProfileWidget(): ReactElement {
               clearAt="right"
             />
           </Box>
-          <Box data-testid="referrer" sx={{ mt: '20px', textAlign: 'center', fontWeight: 700, fontSize: 15 }}>
+          <Box data-testid="referrer" sx={{ mt: '20px', textAlign: 'center', typography: 'text15Bold' }}>
             {referrerName === '' ? 'معرف شما: ثبت نشده است' : `معرف شما: ${referrerName}`}
           </Box>
-          <Box sx={{ mt: '10px', fontSize: 15 }}>اگر کد معرف ندارید این فیلد را خالی بگذارید</Box>
+          <Box sx={{ mt: '10px', fontSize: font.s15 }}>اگر کد معرف ندارید این فیلد را خالی بگذارید</Box>
           <Box sx={{ height: keyboardSpacer }} />
           <Box sx={{ height: 150 }} />
         </Box>

@@ -5,7 +5,7 @@ import { alpha } from '@mui/material/styles';
 import type { ReactElement } from 'react';
 import { settings } from '../../helper/settings';
 import { getUrlLauncher } from '../../platform/urllauncher';
-import { palette } from '../../theme';
+import { font, palette, radius } from '../../theme';
 import { AppIcon } from '../control/icons';
 
 function Separator(): ReactElement {
@@ -51,12 +51,12 @@ export function DeActiveProfileWidget(): ReactElement {
           height: 180,
           boxSizing: 'border-box',
           backgroundColor: palette.white,
-          borderRadius: '12px',
+          borderRadius: radius.large,
           px: '20px',
           pt: '20px',
         }}
       >
-        <Box sx={{ color: palette.black, fontSize: 15, textAlign: 'start', mb: '20px' }}>
+        <Box sx={{ color: palette.black, fontSize: font.s15, textAlign: 'start', mb: '20px' }}>
           حساب کاربری شما غیرفعال شده است. جهت دریافت اطلاعات بیشتر با پشتیبانی تماس بگیرید.
         </Box>
         <Separator />
@@ -65,10 +65,13 @@ export function DeActiveProfileWidget(): ReactElement {
           sx={{ width: '100%', height: 60, justifyContent: 'flex-start', gap: 1, fontFamily: 'inherit' }}
         >
           <AppIcon name="assets/profile/headset.svg" color={palette.rowText} />
-          <Box component="span" sx={{ flex: 1, textAlign: 'start', fontSize: 16, color: palette.rowText }}>
+          <Box
+            component="span"
+            sx={{ flex: 1, textAlign: 'start', fontSize: font.s16, color: palette.rowText }}
+          >
             پشتیبانی
           </Box>
-          <ChevronLeft sx={{ fontSize: 30, color: palette.muted }} />
+          <ChevronLeft sx={{ fontSize: font.s30, color: palette.muted }} />
         </ButtonBase>
         <Separator />
       </Box>
@@ -81,7 +84,7 @@ export function DeActiveProfileWidget(): ReactElement {
           right: 0,
           textAlign: 'center',
           color: palette.white,
-          fontSize: 15,
+          fontSize: font.s15,
         }}
       >
         {siteUrl}

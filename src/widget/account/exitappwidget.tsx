@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import type { ReactElement } from 'react';
 import { reportWithLocation } from '../../platform/analytics';
 import { getAppPlatform } from '../../platform/app';
-import { palette } from '../../theme';
+import { font, palette } from '../../theme';
 import { OutlinedButton } from '../control/outlinedbutton';
 import { RegularButton } from '../control/regularbutton';
 import { SheetFrame } from '../control/sheetframe';
@@ -43,7 +43,9 @@ export function ExitAppWidget(): ReactElement {
       color={palette.dialog}
       bodySx={{ px: '20px', pt: '25px', boxSizing: 'border-box' }}
     >
-      <Box sx={{ fontSize: 15, color: palette.black }}>آیا مطمئن هستید که می خواهید از لومیوو خارج شوید؟</Box>
+      <Box sx={{ fontSize: font.s15, color: palette.black }}>
+        آیا مطمئن هستید که می خواهید از لومیوو خارج شوید؟
+      </Box>
       <Box sx={{ mt: '20px', display: 'flex', justifyContent: 'center', gap: '10px' }}>
         <RegularButton text="خروج" icon="" width={140} onPressed={() => void logOut()} />
         <OutlinedButton text="بستن" color={palette.white} onPressed={close} />

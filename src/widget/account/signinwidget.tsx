@@ -7,7 +7,7 @@ import { Texts } from '../../helper/texts';
 import { ValidationInput } from '../../helper/validation';
 import { getAppPlatform } from '../../platform/app';
 import { getUrlLauncher } from '../../platform/urllauncher';
-import { palette } from '../../theme';
+import { font, palette, radius } from '../../theme';
 import { AppIcon } from '../control/icons';
 import { InputField } from '../control/inputfield';
 import { SpacedText } from '../control/spacedtext';
@@ -110,14 +110,10 @@ export function SigninWidget(): ReactElement {
   return (
     <SignRoadBackground screen="SigninWidget">
       <SignRoadPanel>
-        <Box component="h1" sx={{ m: 0, fontSize: 24, fontWeight: 700, textAlign: 'center' }}>
+        <Box component="h1" sx={{ m: 0, typography: 'title24', textAlign: 'center' }}>
           ورود کاربر
         </Box>
-        <Box
-          component="label"
-          htmlFor="signin-mobile"
-          sx={{ display: 'block', fontSize: 20, fontWeight: 700 }}
-        >
+        <Box component="label" htmlFor="signin-mobile" sx={{ display: 'block', typography: 'title20' }}>
           شماره موبایل
         </Box>
         <Box
@@ -159,15 +155,15 @@ export function SigninWidget(): ReactElement {
               flexShrink: 0,
               backgroundColor: palette.fieldFill,
               border: `1px solid ${palette.fieldBorder}`,
-              borderRadius: '10px',
+              borderRadius: radius.card,
               boxSizing: 'border-box',
             }}
           >
             {termsTicked && (
-              <Box sx={{ width: 20, height: 20, borderRadius: '8px', backgroundColor: palette.tick }} />
+              <Box sx={{ width: 20, height: 20, borderRadius: radius.item, backgroundColor: palette.tick }} />
             )}
           </ButtonBase>
-          <SpacedText sx={{ fontSize: 12 }}>
+          <SpacedText sx={{ fontSize: font.s12 }}>
             <Box
               component="span"
               onClick={() => void launchWebPage()}
@@ -180,7 +176,7 @@ export function SigninWidget(): ReactElement {
         </Box>
         <SpacedText
           data-testid="status-message"
-          sx={{ display: 'block', mt: '20px', fontSize: 15, color: palette.secondaryText }}
+          sx={{ display: 'block', mt: '20px', fontSize: font.s15, color: palette.secondaryText }}
         >
           {statusMessage}
         </SpacedText>

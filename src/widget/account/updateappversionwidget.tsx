@@ -4,7 +4,7 @@ import type { ReactElement } from 'react';
 import { APP_VERSION, settings } from '../../helper/settings';
 import { getAppPlatform } from '../../platform/app';
 import { getUrlLauncher } from '../../platform/urllauncher';
-import { palette } from '../../theme';
+import { font, palette } from '../../theme';
 import { RegularButton } from '../control/regularbutton';
 import { SheetPanel } from '../control/sheetframe';
 import { SignRoadBackground } from './signroad';
@@ -35,7 +35,7 @@ export function UpdateAppVersionWidget(): ReactElement {
           px: '20px',
           pt: '25px',
           color: palette.secondaryText,
-          fontSize: 15,
+          fontSize: font.s15,
         }}
       >
         <Box>نسخه جدید لومیوو منتشر شد.</Box>

@@ -3,7 +3,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { OTPInput } from 'input-otp';
 import { type ReactElement, useState } from 'react';
 import { Config } from '../../helper/config';
-import { palette } from '../../theme';
+import { font, palette } from '../../theme';
 import { LoadingControl } from '../control/loadingcontrol';
 import { SpacedText } from '../control/spacedtext';
 import { CodeBox } from './codebox';
@@ -42,10 +42,10 @@ export function VerificationWidget({ countdown, mobile }: VerificationWidgetProp
   return (
     <SignRoadBackground screen="VerificationWidget">
       <SignRoadPanel>
-        <Box component="h1" sx={{ m: 0, fontSize: 24, fontWeight: 700, textAlign: 'center' }}>
+        <Box component="h1" sx={{ m: 0, typography: 'title24', textAlign: 'center' }}>
           کد تایید
         </Box>
-        <Box sx={{ fontSize: 20, fontWeight: 700 }}>کد 4 رقمی</Box>
+        <Box sx={{ typography: 'title20' }}>کد 4 رقمی</Box>
         <Box
           dir="ltr"
           onPasteCapture={onPaste}
@@ -79,7 +79,7 @@ export function VerificationWidget({ countdown, mobile }: VerificationWidgetProp
             )}
           />
         </Box>
-        <Box sx={{ mt: '20px', display: 'flex', alignItems: 'flex-start', fontSize: 15 }}>
+        <Box sx={{ mt: '20px', display: 'flex', alignItems: 'flex-start', fontSize: font.s15 }}>
           <SpacedText data-testid="sent-to" sx={{ flex: 8, color: palette.black }}>
             {countDownTexts[0]}
             <Box component="bdi" dir="ltr" sx={{ fontWeight: 700 }}>
@@ -103,7 +103,7 @@ export function VerificationWidget({ countdown, mobile }: VerificationWidgetProp
         )}
         <SpacedText
           data-testid="status-message"
-          sx={{ display: 'block', mt: '10px', fontSize: 15, color: palette.secondaryText }}
+          sx={{ display: 'block', mt: '10px', fontSize: font.s15, color: palette.secondaryText }}
         >
           {statusMessage}
         </SpacedText>
@@ -115,4 +115,9 @@ export function VerificationWidget({ countdown, mobile }: VerificationWidgetProp
   );
 }
 
-const linkStyle = { fontFamily: 'inherit', fontSize: 15, fontWeight: 700, color: palette.link } as const;
+const linkStyle = {
+  fontFamily: 'inherit',
+  fontSize: font.s15,
+  fontWeight: 700,
+  color: palette.link,
+} as const;

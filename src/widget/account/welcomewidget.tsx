@@ -3,6 +3,7 @@ import type { ReactElement } from 'react';
 import { byProfile } from '../../helper/byprofile';
 import { Config } from '../../helper/config';
 import { Texts } from '../../helper/texts';
+import { font } from '../../theme';
 import { RegularButton } from '../control/regularbutton';
 import { pageStack, useBackHandler } from '../pagestack';
 import { SalonHomeWidget } from '../salon/screens';
@@ -26,7 +27,7 @@ export function WelcomeWidget(): ReactElement {
         <Box component="h1" sx={{ m: 0, fontSize: 29, fontWeight: 700, textAlign: 'center' }}>
           {Texts.welcome}
         </Box>
-        <Box sx={{ mt: '20px', fontSize: 15, textAlign: 'center' }}>
+        <Box sx={{ mt: '20px', fontSize: font.s15, textAlign: 'center' }}>
           {'جامع\u200Cترین اپلیکیشن رزرو و نوبت\u200Cدهی آنلاین در صنعت زیبایی ایران'}
         </Box>
       </SignRoadPanel>
