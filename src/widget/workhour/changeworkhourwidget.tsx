@@ -6,7 +6,7 @@ import { type ReactElement, useState } from 'react';
 import { Config } from '../../helper/config';
 import type { WorkHourType } from '../../helper/enums';
 import { WorkHourItemTime } from '../../model/workhour';
-import { palette } from '../../theme';
+import { font, palette, radius } from '../../theme';
 import { RegularButton } from '../control/regularbutton';
 import { SheetFrame } from '../control/sheetframe';
 import { pageOf, usePageResult } from '../pagestack';
@@ -30,12 +30,12 @@ function TimeRow(props: {
   const stepSx = { width: 40, height: 52, color: palette.primary } as const;
   return (
     <Box sx={{ height: 52, display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-      <Box sx={{ fontSize: 20, fontWeight: 700, color: palette.heading }}>{props.label}</Box>
+      <Box sx={{ typography: 'title20', color: palette.heading }}>{props.label}</Box>
       <Box
         sx={{
           width: 140,
           height: 52,
-          borderRadius: '10px',
+          borderRadius: radius.card,
           backgroundColor: palette.fieldFill,
           display: 'flex',
           alignItems: 'center',
@@ -45,7 +45,7 @@ function TimeRow(props: {
         <ButtonBase aria-label={`افزایش ${props.label}`} onClick={props.onUp} sx={stepSx}>
           <AddRounded />
         </ButtonBase>
-        <Box dir="ltr" sx={{ fontSize: 18, fontWeight: 700, color: palette.heading }}>
+        <Box dir="ltr" sx={{ typography: 'text18Bold', color: palette.heading }}>
           {Config.workHourTime(props.value)}
         </Box>
         <ButtonBase aria-label={`کاهش ${props.label}`} onClick={props.onDown} sx={stepSx}>
@@ -137,7 +137,7 @@ export function ChangeWorkHourWidget({
         sx={{ height: 50, width: '100%', justifyContent: 'flex-start', gap: '5px', fontFamily: 'inherit' }}
       >
         <TickMark checked={closed} round />
-        <Box sx={{ fontSize: 13, color: palette.heading }}>این شیفت کاری تعطیل است</Box>
+        <Box sx={{ fontSize: font.s13, color: palette.heading }}>این شیفت کاری تعطیل است</Box>
       </ButtonBase>
       <Box sx={{ height: 20 }} />
       <RegularButton

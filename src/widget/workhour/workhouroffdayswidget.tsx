@@ -8,7 +8,7 @@ import { isLeapJalaaliYear, j2d, toGregorian, toJalaali } from 'jalaali-js';
 import { type ReactElement, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { MONTH_NAMES } from '../../helper/datehelper';
 import { debugLog } from '../../helper/log';
-import { palette } from '../../theme';
+import { font, palette, radius } from '../../theme';
 import { HeaderPage } from '../control/headerpage';
 import { RegularButton } from '../control/regularbutton';
 import { pageOf, useBackHandler, usePageResult } from '../pagestack';
@@ -144,7 +144,7 @@ function Selector<T>({ label, items, text, index, onSelect, apiRef }: CarouselPr
       sx={{
         flex: 1,
         height: 65,
-        borderRadius: '10px',
+        borderRadius: radius.card,
         backgroundColor: palette.fieldFill,
         display: 'flex',
         alignItems: 'center',
@@ -172,7 +172,7 @@ function Selector<T>({ label, items, text, index, onSelect, apiRef }: CarouselPr
                 display: 'flex',
                 alignItems: 'center',
                 justifyContent: 'center',
-                fontSize: 20,
+                fontSize: font.s20,
                 color: palette.heading,
               }}
             >
@@ -275,7 +275,7 @@ export function WorkHourOffDaysWidget(props: WorkHourOffDaysWidgetProps): ReactE
           }}
         >
           {WEEKDAY_HEADER.map((d) => (
-            <Box key={d} sx={{ textAlign: 'center', fontWeight: 700, fontSize: 15, color: palette.heading }}>
+            <Box key={d} sx={{ textAlign: 'center', typography: 'text15Bold', color: palette.heading }}>
               {d}
             </Box>
           ))}
@@ -307,9 +307,9 @@ export function WorkHourOffDaysWidget(props: WorkHourOffDaysWidgetProps): ReactE
                 aria-label={`${d} ${MONTH_NAMES[chosenMonth - 1]}`}
                 onClick={() => setOffDays((list) => toggleOffDay(list, day.date))}
                 sx={{
-                  borderRadius: '8px',
+                  borderRadius: radius.item,
                   fontFamily: 'inherit',
-                  fontSize: 20,
+                  fontSize: font.s20,
                   fontWeight: off ? 700 : 400,
                   backgroundColor: off ? palette.primary : palette.fieldFill,
                   color: off ? palette.white : palette.secondaryText,

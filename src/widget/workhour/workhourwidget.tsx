@@ -7,7 +7,7 @@ import { Config } from '../../helper/config';
 import { WorkHourType } from '../../helper/enums';
 import { Texts } from '../../helper/texts';
 import type { WorkHour, WorkHourItem, WorkHourItemTime } from '../../model/workhour';
-import { palette } from '../../theme';
+import { font, palette, radius } from '../../theme';
 import { HeaderPage } from '../control/headerpage';
 import { LoadingControl } from '../control/loadingcontrol';
 import { RegularButton } from '../control/regularbutton';
@@ -45,11 +45,11 @@ function ShiftCell(props: { shift: WorkHourItemTime; label: string; onTap: () =>
         onClick={props.onTap}
         sx={{
           height: 44,
-          borderRadius: '8px',
+          borderRadius: radius.item,
           backgroundColor: open ? palette.chipFill : palette.fieldFill,
           color: open ? palette.primary : palette.muted,
           fontFamily: 'inherit',
-          fontSize: 12,
+          fontSize: font.s12,
           lineHeight: 1.3,
           px: '2px',
         }}
@@ -155,12 +155,9 @@ export function WorkHourWidget(): ReactElement {
           <Box
             role="table"
             aria-label="ساعات کاری هفته"
-            sx={{ borderRadius: '10px', border: `1px solid ${palette.fieldBorder}`, p: '10px' }}
+            sx={{ borderRadius: radius.card, border: `1px solid ${palette.fieldBorder}`, p: '10px' }}
           >
-            <Box
-              role="row"
-              sx={{ ...columns, fontSize: 14, fontWeight: 700, color: palette.heading, mb: '10px' }}
-            >
+            <Box role="row" sx={{ ...columns, typography: 'text14Bold', color: palette.heading, mb: '10px' }}>
               <Box role="columnheader">ایام هفته</Box>
               {SHIFTS.map((s) => (
                 <Box role="columnheader" key={s.label} sx={{ textAlign: 'center' }}>
@@ -179,7 +176,7 @@ export function WorkHourWidget(): ReactElement {
                   />
                   <Box
                     sx={{
-                      fontSize: 13,
+                      fontSize: font.s13,
                       whiteSpace: 'nowrap',
                       color: day.isActive ? palette.secondaryText : palette.muted,
                     }}
@@ -212,7 +209,7 @@ export function WorkHourWidget(): ReactElement {
             }}
           >
             <TickMark checked={week.vacationStatus === true} />
-            <Box sx={{ fontSize: 14, color: palette.heading }}>سالن در ایام تعطیلات رسمی باز است</Box>
+            <Box sx={{ fontSize: font.s14, color: palette.heading }}>سالن در ایام تعطیلات رسمی باز است</Box>
           </ButtonBase>
           <ButtonBase
             onClick={() => void editOffDays(week)}
@@ -221,13 +218,12 @@ export function WorkHourWidget(): ReactElement {
               width: '100%',
               height: 60,
               px: '15px',
-              borderRadius: '10px',
+              borderRadius: radius.card,
               backgroundColor: palette.chipFill,
               color: palette.primary,
               justifyContent: 'space-between',
               fontFamily: 'inherit',
-              fontSize: 16,
-              fontWeight: 700,
+              typography: 'text16Bold',
             }}
           >
             <span>ایجاد تعطیلات کاری</span>
@@ -235,7 +231,7 @@ export function WorkHourWidget(): ReactElement {
               sx={{
                 width: 30,
                 height: 30,
-                borderRadius: '8px',
+                borderRadius: radius.item,
                 border: `1.5px solid ${palette.primary}`,
                 display: 'flex',
                 alignItems: 'center',
