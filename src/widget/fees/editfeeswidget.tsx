@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import { type ReactElement, useMemo, useState } from 'react';
 import { Texts } from '../../helper/texts';
 import { CreateFees, type FeesItem } from '../../model/fees';
-import { palette } from '../../theme';
+import { font, palette, radius } from '../../theme';
 import { LoadingControl } from '../control/loadingcontrol';
 import { pageOf, usePageResult } from '../pagestack';
 import { useAction } from '../useaction';
@@ -20,11 +20,11 @@ function ReadOnlyField({ label, value }: { label: string; value: string }): Reac
       sx={{
         height: 65,
         px: '15px',
-        borderRadius: '10px',
+        borderRadius: radius.card,
         backgroundColor: palette.fieldFill,
         display: 'flex',
         alignItems: 'center',
-        fontSize: 16,
+        fontSize: font.s16,
         color: value === '' ? palette.hint : palette.heading,
       }}
     >

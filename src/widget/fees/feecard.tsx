@@ -143,7 +143,7 @@ export function FeeCard({ fee, salon, onEdit, onDelete }: FeeCardProps): ReactEl
           }}
         >
           <span>زمان</span>
-          <Box component="span" dir="ltr" sx={{ fontWeight: 700, fontSize: font.s14 }}>
+          <Box component="span" dir="ltr" sx={{ typography: 'text14Bold' }}>
             {card.duration}
           </Box>
         </Box>

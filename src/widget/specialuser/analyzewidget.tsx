@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { lazy, type ReactElement, Suspense, useLayoutEffect, useRef, useState } from 'react';
 import type { AnalyzeModel, AnalyzePerformance } from '../../model/report';
-import { palette } from '../../theme';
+import { font, palette } from '../../theme';
 import { HeaderPage } from '../control/headerpage';
 import { pageStack } from '../pagestack';
 import { useMounted } from '../usemounted';
@@ -57,8 +57,8 @@ function Ranks({ analysis }: { analysis: AnalyzeModel }): ReactElement {
     <Box sx={{ display: 'flex', mt: '20px', px: '10px' }}>
       {ranks.map(([title, value]) => (
         <Box key={title} sx={{ flex: 1, textAlign: 'center', fontWeight: 700 }}>
-          <Box sx={{ fontSize: 16 }}>{title}</Box>
-          <Box data-testid="rank" sx={{ fontSize: 18, mt: '6px' }}>
+          <Box sx={{ fontSize: font.s16 }}>{title}</Box>
+          <Box data-testid="rank" sx={{ fontSize: font.s18, mt: '6px' }}>
             {countText(value)}
           </Box>
         </Box>
@@ -82,7 +82,7 @@ function PeriodChips({ period, onSelect }: { period: Period; onSelect: (p: Perio
               height: 36,
               borderRadius: '45px',
               fontFamily: 'inherit',
-              fontSize: 12,
+              fontSize: font.s12,
               backgroundColor: on ? palette.primary : palette.chipFill,
               color: on ? palette.white : palette.heading,
             }}
@@ -119,7 +119,7 @@ export function AnalyzeWidget(): ReactElement {
             <Box sx={{ pb: '25px' }}>
               <Heading>رتبه شما در لومیوو</Heading>
               <ScoreRing average={a.rating?.average} />
-              <Box sx={{ fontSize: 15, textAlign: 'center' }}>امتیاز شما</Box>
+              <Box sx={{ fontSize: font.s15, textAlign: 'center' }}>امتیاز شما</Box>
               <Ranks analysis={a} />
               <StrengthChips strengths={a.strengths} />
               <WeaknessChips weaknesses={a.weaknesses} />
@@ -146,7 +146,7 @@ export function AnalyzeWidget(): ReactElement {
                   <Heading>گزارش تفصیلی</Heading>
                   <Box
                     data-testid="suggestion"
-                    sx={{ fontSize: 15, textAlign: 'center', px: '20px', mt: '8px' }}
+                    sx={{ fontSize: font.s15, textAlign: 'center', px: '20px', mt: '8px' }}
                   >
                     {a.suggestion}
                   </Box>

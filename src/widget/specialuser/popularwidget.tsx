@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import { type ReactElement, useRef, useState } from 'react';
 import { DateHelper } from '../../helper/datehelper';
 import type { PopularEvent, PopularService, PopularServiceSelf } from '../../model/report';
-import { palette } from '../../theme';
+import { font, palette, radius } from '../../theme';
 import type { GroupItem } from '../control/groupswidget';
 import { HeaderPage } from '../control/headerpage';
 import { AppIcon } from '../control/icons';
@@ -58,7 +58,13 @@ function OccasionCard({ event, first }: { event: PopularEvent; first: boolean })
         </Box>
       )}
       <Box
-        sx={{ width: 230, height: 150, backgroundColor: palette.white, borderRadius: '10px', flexShrink: 0 }}
+        sx={{
+          width: 230,
+          height: 150,
+          backgroundColor: palette.white,
+          borderRadius: radius.card,
+          flexShrink: 0,
+        }}
       >
         <Box
           sx={{
@@ -66,8 +72,7 @@ function OccasionCard({ event, first }: { event: PopularEvent; first: boolean })
             display: 'flex',
             alignItems: 'center',
             px: '12px',
-            fontSize: 16,
-            fontWeight: 700,
+            typography: 'text16Bold',
           }}
         >
           {event.name ?? ''}
@@ -76,7 +81,7 @@ function OccasionCard({ event, first }: { event: PopularEvent; first: boolean })
           sx={{
             height: 100,
             px: '12px',
-            fontSize: 13,
+            fontSize: font.s13,
             textAlign: 'start',
             display: '-webkit-box',
             WebkitLineClamp: 4,
@@ -191,10 +196,10 @@ export function PopularWidget(): ReactElement {
       <Box sx={{ display: 'flex', justifyContent: 'center', pt: '20px' }}>
         <AppIcon name="assets/empty-item/popular.png" size={200} />
       </Box>
-      <Box component="h2" sx={{ m: 0, fontSize: 20, fontWeight: 700, textAlign: 'center' }}>
+      <Box component="h2" sx={{ m: 0, typography: 'title20', textAlign: 'center' }}>
         خدمات محبوب در لومیوو
       </Box>
-      <Box sx={{ fontSize: 15, textAlign: 'center', px: '20px', mt: '6px' }}>
+      <Box sx={{ fontSize: font.s15, textAlign: 'center', px: '20px', mt: '6px' }}>
         پنج خدمت برتر در هر دسته بندی بر اساس بیشترین استفاده کاربران به صورت زیر می باشد
       </Box>
       <Box sx={{ height: 50, mt: '20px' }}>
@@ -227,8 +232,8 @@ export function PopularWidget(): ReactElement {
         style={topLeftRound}
         sx={{ mt: '20px', backgroundColor: palette.primary, color: palette.white, ...cornerPanel }}
       >
-        <Box sx={{ fontSize: 20, fontWeight: 700 }}>خدمات محبوب مشتریان شما</Box>
-        <Box sx={{ fontSize: 15, mt: '6px' }}>
+        <Box sx={{ typography: 'title20' }}>خدمات محبوب مشتریان شما</Box>
+        <Box sx={{ fontSize: font.s15, mt: '6px' }}>
           جدول خدمات برتر شما بر اساس میزان درخواست کاربران در اپلیکیشن
         </Box>
         {loading.own ? (
@@ -241,13 +246,13 @@ export function PopularWidget(): ReactElement {
                 mt: '15px',
                 backgroundColor: palette.white,
                 color: palette.heading,
-                borderRadius: '8px',
+                borderRadius: radius.item,
                 p: '12px',
               }}
             >
               {own.map((service, i) => (
                 // biome-ignore lint/suspicious/noArrayIndexKey: rows keep the answer's order
-                <Box key={i} sx={{ display: 'flex', alignItems: 'center', height: 36, fontSize: 14 }}>
+                <Box key={i} sx={{ display: 'flex', alignItems: 'center', height: 36, fontSize: font.s14 }}>
                   <OneLineText data-testid="own-service-name">{service.name ?? '-'}</OneLineText>
                   <Box sx={{ flex: 1, minWidth: 16, px: '8px' }}>
                     <MySeparator />
@@ -261,7 +266,7 @@ export function PopularWidget(): ReactElement {
       </Box>
       <Box sx={{ backgroundColor: palette.primary }}>
         <Box style={topLeftRound} sx={{ backgroundColor: palette.chipFill, ...cornerPanel }}>
-          <Box sx={{ fontSize: 20, fontWeight: 700, color: palette.black }}>مناسبت ها</Box>
+          <Box sx={{ typography: 'title20', color: palette.black }}>مناسبت ها</Box>
           {/* A keyboard user scrolls the row of occasions once it takes the focus. */}
           <Box
             tabIndex={0}

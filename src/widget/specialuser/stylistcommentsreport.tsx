@@ -61,8 +61,7 @@ export function StylistCommentsReportWidget(): ReactElement {
         <EmptyImage name="assets/empty-item/stylist.png" />
         <Box
           sx={{
-            fontSize: 16,
-            fontWeight: 700,
+            typography: 'text16Bold',
             textAlign: 'center',
             display: '-webkit-box',
             WebkitLineClamp: 3,
@@ -83,7 +82,7 @@ export function StylistCommentsReportWidget(): ReactElement {
     >
       <Box
         component="h2"
-        sx={{ m: 0, px: '20px', pt: '20px', fontSize: 18, fontWeight: 700, color: palette.heading }}
+        sx={{ m: 0, px: '20px', pt: '20px', typography: 'text18Bold', color: palette.heading }}
       >
         لیست استایلیست ها
       </Box>
