@@ -51,7 +51,7 @@ export function GroupListPanel<T>(props: GroupListPanelProps<T>): ReactElement {
           )}
           <Box
             component="h2"
-            sx={{ m: 0, mt: '20px', px: '20px', fontSize: 20, fontWeight: 700, color: palette.heading }}
+            sx={{ m: 0, mt: '20px', px: '20px', typography: 'title20', color: palette.heading }}
           >
             {props.heading}
           </Box>

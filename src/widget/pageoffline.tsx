@@ -49,7 +49,7 @@ export function OfflineNote(): ReactElement {
       data-testid="offline-note"
       role="status"
       dir="rtl"
-      sx={{ py: 5, px: '20px', textAlign: 'center', fontSize: 15, fontWeight: 700, color: palette.heading }}
+      sx={{ py: 5, px: '20px', textAlign: 'center', typography: 'text15Bold', color: palette.heading }}
     >
       {Texts.checkInternet}
     </Box>

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { type ReactElement, useEffect, useState, useSyncExternalStore } from 'react';
-import { FONT_FAMILY, palette } from '../theme';
+import { FONT_FAMILY, font, palette } from '../theme';
 
 // One snack bar and one toast at a time: a new one replaces the one showing.
 
@@ -130,7 +130,7 @@ export function SnackHost(): ReactElement {
             borderTopRightRadius: 20,
             color: palette.white,
             fontFamily: FONT_FAMILY,
-            fontSize: 14,
+            fontSize: font.s14,
             textAlign: 'start',
           }}
         >

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import type { ReactElement } from 'react';
-import { palette } from '../../theme';
+import { font, palette } from '../../theme';
 import { pageOf, useBackHandler, usePageResult } from '../pagestack';
 import { OutlinedButton } from './outlinedbutton';
 import { RegularButton } from './regularbutton';
@@ -47,7 +47,7 @@ export function DialogWidget({
       color={palette.dialog}
       bodySx={{ px: '20px', pt: '20px', boxSizing: 'border-box', display: 'flex', flexDirection: 'column' }}
     >
-      <Box sx={{ color: palette.black, fontSize: 15, textAlign: 'start', overflowWrap: 'anywhere' }}>
+      <Box sx={{ color: palette.black, fontSize: font.s15, textAlign: 'start', overflowWrap: 'anywhere' }}>
         {message}
       </Box>
       <Box sx={{ mt: 'auto', mb: '20px', display: 'flex', justifyContent: 'center', gap: '10px' }}>

@@ -3,7 +3,7 @@ import { type ReactElement, type ReactNode, useState } from 'react';
 import { Config } from '../../helper/config';
 import { ProfileRoute } from '../../helper/enums';
 import { Texts } from '../../helper/texts';
-import { palette } from '../../theme';
+import { font, palette } from '../../theme';
 import { usePageResult } from '../pagestack';
 import { hideSnackBar, showSnackBar } from '../snack';
 import { useMounted } from '../usemounted';
@@ -144,7 +144,7 @@ export function EditFormFrame(props: EditFormFrameProps): ReactElement {
 /** A field's message under a control that is not an `InputField` (the pickers, the map). */
 export function FieldMessage({ message }: { message: string | null }): ReactElement {
   return message ? (
-    <Box role="alert" sx={{ mt: '10px', color: palette.redAccent, fontSize: 14, textAlign: 'start' }}>
+    <Box role="alert" sx={{ mt: '10px', color: palette.redAccent, fontSize: font.s14, textAlign: 'start' }}>
       {message}
     </Box>
   ) : (

@@ -185,7 +185,7 @@ export function PagedRows<T>(props: PagedRowsProps<T>) {
     return (
       <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2, py: 5 }}>
         <EmptyImage name={emptyImage} />
-        <Typography sx={{ fontWeight: 'bold', fontSize: 16, color: palette.heading, textAlign: 'center' }}>
+        <Typography sx={{ typography: 'text16Bold', color: palette.heading, textAlign: 'center' }}>
           {emptyText}
         </Typography>
       </Box>
