@@ -117,7 +117,6 @@ export function VerificationWidget({ countdown, mobile }: VerificationWidgetProp
 
 const linkStyle = {
   fontFamily: 'inherit',
-  fontSize: font.s15,
-  fontWeight: 700,
+  typography: 'text15Bold',
   color: palette.link,
 } as const;
