@@ -16,7 +16,7 @@ const BUDGET_KIB = 60;
 const WIDGETS = resolve(ROOT, 'src/widget');
 // What the entry loads at once besides its own static imports: the app itself.
 const START = ['src/boot.tsx'];
-const CHART = 'src/widget/control/lumivochart.tsx';
+const CHART = 'src/widget/control/chart/lumivochart.tsx';
 const CHART_OPENER = 'src/widget/specialuser/analyzewidget.tsx';
 // A class name only the charts library's code carries.
 const CHARTS_MARK = 'MuiChartsSurface';

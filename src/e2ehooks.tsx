@@ -4,12 +4,12 @@ import Box from '@mui/material/Box';
 import { lazy, type ReactElement, Suspense, useState } from 'react';
 import type { GeoPosition } from './platform/location';
 import { dialogPage } from './widget/control/dialogwidget';
-import type { DragMarkerMapProps } from './widget/control/dragmarkermap';
+import type { DragMarkerMapProps } from './widget/control/map/dragmarkermap';
 import { TopNavigationWidget } from './widget/control/topnavigationwidget';
-import { pageOf, pageStack } from './widget/pagestack';
+import { pageOf, pageStack } from './widget/kit/pagestack';
 
 const DragMarkerMap = lazy(() =>
-  import('./widget/control/dragmarkermap').then((m) => ({ default: m.DragMarkerMap })),
+  import('./widget/control/map/dragmarkermap').then((m) => ({ default: m.DragMarkerMap })),
 );
 
 /** The lazily loaded picker, declared with the result its page closes with. */

@@ -9,10 +9,10 @@ import { APP_TITLE } from './helper/settings';
 import { getAppPlatform } from './platform/app';
 import { PreLoadWidget } from './preloadwidget';
 import { palette, rtlCache, theme } from './theme';
+import { PageStackHost } from './widget/kit/pagestack';
+import { SnackHost } from './widget/kit/snack';
 import { readLaunchLink, readStartRoute } from './widget/launchlink';
-import { PageStackHost } from './widget/pagestack';
 import { screenForRoute, signedIn, startupPass } from './widget/routes';
-import { SnackHost } from './widget/snack';
 
 function e2ePage(): ReactElement | null {
   if (import.meta.env.VITE_FAKE_BACKEND !== 'true') return null;

@@ -14,7 +14,7 @@ import { FakeConnectivity, setConnectivity } from './platform/connectivity';
 import { FakeSecureStore, setSecureStore } from './platform/securestore';
 import { PreLoadWidget } from './preloadwidget';
 import { recordRequests } from './testing/requests';
-import { PageStackHost } from './widget/pagestack';
+import { PageStackHost } from './widget/kit/pagestack';
 
 const KEY = 'lumivoB2BLoginData';
 let store: FakeSecureStore;

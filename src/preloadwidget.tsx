@@ -3,10 +3,10 @@ import { type ReactElement, useRef, useState } from 'react';
 import { APP_TITLE } from './helper/settings';
 import { palette } from './theme';
 import { RetryButton } from './widget/control/loadingcontrol';
-import { pageStack } from './widget/pagestack';
+import { pageStack } from './widget/kit/pagestack';
+import { useConnectivity } from './widget/kit/useconnectivity';
+import { useMounted } from './widget/kit/usemounted';
 import { screenForRoute, startupPass } from './widget/routes';
-import { useConnectivity } from './widget/useconnectivity';
-import { useMounted } from './widget/usemounted';
 
 /**
  * waiting: no connection reported yet (or lost after a failure); running: a

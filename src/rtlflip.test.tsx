@@ -25,7 +25,7 @@ import { describe, expect, it } from 'vitest';
 import { rtlFlip } from './rtlflip';
 import { theme } from './theme';
 import { SigninWidget } from './widget/account/signinwidget';
-import { PageStackHost } from './widget/pagestack';
+import { PageStackHost } from './widget/kit/pagestack';
 
 const styled = (css: string, flip: Middleware): string =>
   serialize(compile(css), middleware([prefixer, flip, stringify]));

@@ -2,7 +2,7 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { SalonModel } from '../model/profile';
-import { VIDEO_TOO_LARGE } from '../widget/control/videostep';
+import { VIDEO_TOO_LARGE } from '../widget/control/media/videostep';
 import { EditSalonFilesWidget } from '../widget/salon/profile/editsalonfileswidget';
 import { doubleTap, fakeFile, holdAnswers, MiB } from './badinput';
 import { renderScreen } from './renderscreen';

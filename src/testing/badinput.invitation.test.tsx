@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import type { ReactElement } from 'react';
 import { describe, expect, it } from 'vitest';
 import { StylistItem } from '../model/platform';
-import { pageStack } from '../widget/pagestack';
+import { pageStack } from '../widget/kit/pagestack';
 import { newCareerOpportunitiesPage } from '../widget/salon/careeropportunities/newcareeropportunities';
 import { newSalonStylistPage } from '../widget/salon/stylist/newsalonstylist';
 import { BadText, doubleTap, expectRefused, holdAnswers } from './badinput';

@@ -4,7 +4,7 @@ import { HttpResponse, http } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { server } from '../../fake-backend/node';
 import { NewStylistBookWidget } from '../widget/book/newstylistbook';
-import { pageStack } from '../widget/pagestack';
+import { pageStack } from '../widget/kit/pagestack';
 import { BadText, doubleTap, expectRefused, holdAnswers } from './badinput';
 import { serveSlots } from './bookslots';
 import { renderScreen } from './renderscreen';

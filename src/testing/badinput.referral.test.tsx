@@ -2,7 +2,7 @@ import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { StylistModel } from '../model/profile';
-import { pageStack } from '../widget/pagestack';
+import { pageStack } from '../widget/kit/pagestack';
 import { StylistReferralWidget } from '../widget/stylist/profile/stylistreferralwidget';
 import { BadText, doubleTap, holdAnswers } from './badinput';
 import { renderScreen } from './renderscreen';

@@ -5,7 +5,7 @@ import { Config } from '../helper/config';
 import { Texts } from '../helper/texts';
 import { SigninWidget } from '../widget/account/signinwidget';
 import { VerificationWidget } from '../widget/account/verificationwidget';
-import { pageStack } from '../widget/pagestack';
+import { pageStack } from '../widget/kit/pagestack';
 import { BadText, doubleTap, holdAnswers } from './badinput';
 import { renderScreen } from './renderscreen';
 import { watchCalls } from './requests';

@@ -1,7 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { pageStack } from '../widget/pagestack';
+import { pageStack } from '../widget/kit/pagestack';
 import { SupportWidget } from '../widget/salon/profile/support/supportwidget';
 import { BadText, doubleTap, expectRefused, holdAnswers } from './badinput';
 import { renderScreen } from './renderscreen';

@@ -2,14 +2,14 @@ import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { Texts } from '../helper/texts';
-import { openCropper } from '../widget/control/imagecropperpage';
+import { openCropper } from '../widget/control/media/imagecropperpage';
 import { InteriorViewWidget } from '../widget/salon/interiorview/interiorviewwidget';
 import { doubleTap, expectRefused, holdAnswers, MiB } from './badinput';
 import { renderScreen } from './renderscreen';
 import { watchCalls } from './requests';
 
-vi.mock('../widget/control/imagecropperpage', async (original) => ({
-  ...(await original<typeof import('../widget/control/imagecropperpage')>()),
+vi.mock('../widget/control/media/imagecropperpage', async (original) => ({
+  ...(await original<typeof import('../widget/control/media/imagecropperpage')>()),
   openCropper: vi.fn(),
 }));
 

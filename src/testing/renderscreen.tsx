@@ -20,8 +20,8 @@ import { FakeSound, setSound } from '../platform/sound';
 import { FakeUrlLauncher, setUrlLauncher } from '../platform/urllauncher';
 import { FakeWebView, setWebView } from '../platform/webview';
 import { applyLoginRecord } from '../widget/account/session';
-import { PageStackHost } from '../widget/pagestack';
-import { SnackHost } from '../widget/snack';
+import { PageStackHost } from '../widget/kit/pagestack';
+import { SnackHost } from '../widget/kit/snack';
 
 export interface ScreenOptions {
   /** The signed-in profile; salon unless told. */

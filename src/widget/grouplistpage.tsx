@@ -10,8 +10,8 @@ import { HeaderPage } from './control/headerpage';
 import { LoadingControl } from './control/loadingcontrol';
 import { PagedListFrame } from './control/pagedlistframe';
 import { RegularButton } from './control/regularbutton';
-import { pageStack } from './pagestack';
-import type { GroupFilteredList } from './usegroupfilteredlist';
+import { pageStack } from './kit/pagestack';
+import type { GroupFilteredList } from './kit/usegroupfilteredlist';
 
 /** Asks to confirm a deletion; true only when the user confirmed. */
 export async function confirmDeletion(title: string, message: string): Promise<boolean> {

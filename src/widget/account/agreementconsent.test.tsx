@@ -8,7 +8,7 @@ import { ProfileType } from '../../helper/enums';
 import { FakeApp, setAppPlatform } from '../../platform/app';
 import { FakeConnectivity, setConnectivity } from '../../platform/connectivity';
 import { recordRequests } from '../../testing/requests';
-import { PageStackHost, pageStack } from '../pagestack';
+import { PageStackHost, pageStack } from '../kit/pagestack';
 import { StylistAgreementConsentWidget } from '../stylist/registeration/stylistagreementconsentwidget';
 import { sanitizeAgreement } from './agreementconsent';
 

@@ -9,10 +9,10 @@ import { LoadingControl } from '../control/loadingcontrol';
 import { PageHeaderWidget } from '../control/pageheaderwidget';
 import { RegularButton } from '../control/regularbutton';
 import { touchArea } from '../control/toucharea';
-import { pageStack } from '../pagestack';
-import { useAction } from '../useaction';
-import { useConnectivity } from '../useconnectivity';
-import { useMounted } from '../usemounted';
+import { pageStack } from '../kit/pagestack';
+import { useAction } from '../kit/useaction';
+import { useConnectivity } from '../kit/useconnectivity';
+import { useMounted } from '../kit/usemounted';
 import { getB2bAgreement, withToken } from './calls';
 import { CompleteProfileWidget, ExitAppWidget } from './screens';
 

@@ -6,7 +6,7 @@ import { font, palette } from '../../theme';
 import { OutlinedButton } from '../control/outlinedbutton';
 import { RegularButton } from '../control/regularbutton';
 import { SheetFrame } from '../control/sheetframe';
-import { pageStack, useBackHandler, useIsTopPage } from '../pagestack';
+import { pageStack, useBackHandler, useIsTopPage } from '../kit/pagestack';
 
 import { deleteToken } from './calls';
 /**

@@ -1,6 +1,6 @@
 // The screens of the account area (start-up, sign-in and registration road)
 // as other areas open them.
-import { lazyScreen } from '../lazyscreen';
+import { lazyScreen } from '../kit/lazyscreen';
 
 // The sign-in screen is the first screen of every new user: it stays in the first download.
 export { launchWebPage, SigninWidget } from './signinwidget';

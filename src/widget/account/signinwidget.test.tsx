@@ -5,8 +5,8 @@ import { server } from '../../../fake-backend/node';
 import { Config } from '../../helper/config';
 import { FakeApp, setAppPlatform } from '../../platform/app';
 import { FakeConnectivity, setConnectivity } from '../../platform/connectivity';
-import { PageStackHost } from '../pagestack';
-import { SnackHost } from '../snack';
+import { PageStackHost } from '../kit/pagestack';
+import { SnackHost } from '../kit/snack';
 import { SigninWidget } from './signinwidget';
 
 let app: FakeApp;

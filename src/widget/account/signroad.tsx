@@ -88,4 +88,4 @@ export function SignRoadButton(props: {
   );
 }
 
-export { useKeyboardSpacer } from '../usekeyboardspacer';
+export { useKeyboardSpacer } from '../kit/usekeyboardspacer';

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { settings } from '../../helper/settings';
 import { FakeApp, setAppPlatform } from '../../platform/app';
 import { FakeUrlLauncher, setUrlLauncher } from '../../platform/urllauncher';
-import { PageStackHost } from '../pagestack';
+import { PageStackHost } from '../kit/pagestack';
 import { DeActiveProfileWidget } from './deactiveprofilewidget';
 import { UpdateAppVersionWidget } from './updateappversionwidget';
 

@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Config } from '../../helper/config';
-import { useMounted } from '../usemounted';
+import { useMounted } from '../kit/usemounted';
 
 /**
  * The code's countdown, one tick a second while the screen is shown;

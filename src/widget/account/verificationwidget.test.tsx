@@ -12,8 +12,8 @@ import { FakePush, setPush } from '../../platform/push';
 import { FakeSecureStore, setSecureStore } from '../../platform/securestore';
 import { FakeSmsAutofill, setSmsAutofill } from '../../platform/smsautofill';
 import { recordRequests } from '../../testing/requests';
-import { PageStackHost, pageStack } from '../pagestack';
-import { SnackHost } from '../snack';
+import { PageStackHost, pageStack } from '../kit/pagestack';
+import { SnackHost } from '../kit/snack';
 import { StylistHomeWidget } from '../stylist/screens';
 import { VerificationWidget } from './verificationwidget';
 

@@ -5,7 +5,7 @@ import { Config } from '../../helper/config';
 import { Texts } from '../../helper/texts';
 import { font } from '../../theme';
 import { RegularButton } from '../control/regularbutton';
-import { pageStack, useBackHandler } from '../pagestack';
+import { pageStack, useBackHandler } from '../kit/pagestack';
 import { SalonHomeWidget } from '../salon/screens';
 import { StylistHomeWidget } from '../stylist/screens';
 import { SignRoadBackground, SignRoadPanel } from './signroad';

@@ -1,7 +1,7 @@
 import type { ReactElement, ReactNode } from 'react';
 import type { Book } from '../../model/book';
 import { PagedListFrame } from '../control/pagedlistframe';
-import type { PagedList } from '../usepagedlist';
+import type { PagedList } from '../kit/usepagedlist';
 import { type BookActions, BookCard, BookCardStyles } from './bookcard';
 
 export interface BookItemsWidgetProps {

@@ -6,7 +6,7 @@ import { server } from '../../../fake-backend/node';
 import { serveSlots } from '../../testing/bookslots';
 import { renderScreen } from '../../testing/renderscreen';
 import { recordRequests } from '../../testing/requests';
-import { pageStack } from '../pagestack';
+import { pageStack } from '../kit/pagestack';
 import { NewStylistBookWidget } from './newstylistbook';
 
 async function openScreen() {

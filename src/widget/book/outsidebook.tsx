@@ -4,7 +4,7 @@ import { HeaderPage } from '../control/headerpage';
 import { AppIcon } from '../control/icons';
 import { LoadingControl } from '../control/loadingcontrol';
 import { RegularButton } from '../control/regularbutton';
-import { usePageResult } from '../pagestack';
+import { usePageResult } from '../kit/pagestack';
 import { FeesPanel, SlotsPanel } from './outsidebookpanels';
 import type { OutsideBookTwin } from './outsidebooktwins';
 import { useOutsideBook } from './useoutsidebook';

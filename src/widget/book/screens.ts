@@ -1,6 +1,6 @@
 // The screens of the bookings area as other areas open them.
-import { lazyScreen } from '../lazyscreen';
-import { pageOf } from '../pagestack';
+import { lazyScreen } from '../kit/lazyscreen';
+import { pageOf } from '../kit/pagestack';
 
 export const BookWidget = lazyScreen(() => import('./bookwidget').then((m) => m.BookWidget));
 export const ViewBookWidget = lazyScreen(() => import('./viewbookwidget').then((m) => m.ViewBookWidget));

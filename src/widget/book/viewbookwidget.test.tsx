@@ -5,7 +5,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { server } from '../../../fake-backend/node';
 import { renderScreen } from '../../testing/renderscreen';
 import { recordRequests } from '../../testing/requests';
-import { pageStack } from '../pagestack';
+import { pageStack } from '../kit/pagestack';
 import { ViewBookWidget } from './viewbookwidget';
 
 const BOOK = {

@@ -9,10 +9,10 @@ import { HeaderPage } from '../control/headerpage';
 import { LoadingControl } from '../control/loadingcontrol';
 import { RegularButton } from '../control/regularbutton';
 import { SpacedText } from '../control/spacedtext';
-import { pageStack, usePageResult, useResume } from '../pagestack';
-import { hideSnackBar, showSnackBar } from '../snack';
-import { useAction } from '../useaction';
-import { useScreenLoad } from '../usescreenload';
+import { pageStack, usePageResult, useResume } from '../kit/pagestack';
+import { hideSnackBar, showSnackBar } from '../kit/snack';
+import { useAction } from '../kit/useaction';
+import { useScreenLoad } from '../kit/usescreenload';
 import { cancelBook, confirmBook, doneBook, getBook } from './bookcalls';
 import { addedBy, amountRows, statusText } from './bookformat';
 

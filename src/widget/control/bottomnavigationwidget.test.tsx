@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Config } from '../../helper/config';
 import { BottomNavigationType, ProfileType } from '../../helper/enums';
-import { PageStackHost, pageStack } from '../pagestack';
+import { PageStackHost, pageStack } from '../kit/pagestack';
 import { BottomNavigationWidget, relayNavigation, takeRelayTarget } from './bottomnavigationwidget';
 
 afterEach(() => {

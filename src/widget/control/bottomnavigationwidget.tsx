@@ -6,7 +6,7 @@ import { byProfile } from '../../helper/byprofile';
 import { Config } from '../../helper/config';
 import { BottomNavigationType } from '../../helper/enums';
 import { palette, radius, space } from '../../theme';
-import { pageStack } from '../pagestack';
+import { pageStack } from '../kit/pagestack';
 import { AppIcon } from './icons';
 
 type Action = (() => void) | undefined;

@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { CustomIconButton } from './customiconbutton';
 import { MySeparator } from './myseparator';
 import { PageHeaderWidget } from './pageheaderwidget';
-import { ProfileHeaderInformation } from './profileheaderinformation';
+import { ProfileHeaderInformation } from './profile/profileheaderinformation';
 import { RegularButton } from './regularbutton';
 
 describe('RegularButton', () => {

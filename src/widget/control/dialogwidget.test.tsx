@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { FakeApp, setAppPlatform } from '../../platform/app';
-import { PageStackHost, pageStack } from '../pagestack';
+import { PageStackHost, pageStack } from '../kit/pagestack';
 import { dialogPage } from './dialogwidget';
 import { slideDuration } from './sheetframe';
 

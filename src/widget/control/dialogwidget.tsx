@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import type { ReactElement } from 'react';
 import { font, palette } from '../../theme';
-import { pageOf, useBackHandler, usePageResult } from '../pagestack';
+import { pageOf, useBackHandler, usePageResult } from '../kit/pagestack';
 import { OutlinedButton } from './outlinedbutton';
 import { RegularButton } from './regularbutton';
 import { SheetFrame } from './sheetframe';

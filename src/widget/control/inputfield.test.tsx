@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { ValidationInput } from '../../helper/validation';
-import { useField } from '../usefield';
+import { useField } from '../kit/usefield';
 import { InputField } from './inputfield';
 
 function CodeField(props: { numeric?: boolean }) {

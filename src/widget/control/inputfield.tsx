@@ -11,7 +11,7 @@ import {
 } from 'react';
 import { toAsciiDigits } from '../../helper/digits';
 import { font, palette, radius } from '../../theme';
-import { keepCaretAtEnd } from './caret';
+import { keepCaretAtEnd } from './forms/caret';
 import { AppIcon } from './icons';
 import { touchArea } from './toucharea';
 

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { useReportOffline } from '../pageoffline';
-import { PageStackHost } from '../pagestack';
-import type { PagedList } from '../usepagedlist';
+import { useReportOffline } from '../kit/pageoffline';
+import { PageStackHost } from '../kit/pagestack';
+import type { PagedList } from '../kit/usepagedlist';
 import { PagedListFrame, PagedRows, WINDOWED_FROM } from './pagedlistframe';
 
 type Row = { id: number; name: string };

@@ -8,9 +8,9 @@ import { measureElement, useVirtualizer } from '@tanstack/react-virtual';
 import { type Key, memo, type ReactElement, type ReactNode, useLayoutEffect, useRef, useState } from 'react';
 import PullToRefresh from 'react-simple-pull-to-refresh';
 import { palette } from '../../theme';
-import { OfflineOr } from '../pageoffline';
-import type { PagedList } from '../usepagedlist';
-import { useScrollEnd } from '../usescrollend';
+import { OfflineOr } from '../kit/pageoffline';
+import type { PagedList } from '../kit/usepagedlist';
+import { useScrollEnd } from '../kit/usescrollend';
 import { EmptyImage } from './emptyimages';
 
 export interface PagedListFrameProps<T> {

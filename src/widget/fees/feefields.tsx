@@ -5,11 +5,11 @@ import { type ReactElement, type ReactNode, useRef, useState } from 'react';
 import { Config } from '../../helper/config';
 import type { TimeModel } from '../../model/fees';
 import { font, palette, space } from '../../theme';
-import { FieldMessage } from '../control/editformframe';
+import { FieldMessage } from '../control/forms/editformframe';
+import { SearchableDropDown } from '../control/forms/searchabledropdown';
 import { HeaderPage } from '../control/headerpage';
 import { InputField } from '../control/inputfield';
 import { RegularButton } from '../control/regularbutton';
-import { SearchableDropDown } from '../control/searchabledropdown';
 import type { FeeErrors } from './feetexts';
 import { priceDisplay } from './feetexts';
 

@@ -4,8 +4,8 @@ import { Config } from '../../helper/config';
 import { ProfileType } from '../../helper/enums';
 import type { FeesItem } from '../../model/fees';
 import { confirmDeletion, GroupListPanel } from '../grouplistpage';
-import { pageStack } from '../pagestack';
-import type { GroupFilteredList } from '../usegroupfilteredlist';
+import { pageStack } from '../kit/pagestack';
+import type { GroupFilteredList } from '../kit/usegroupfilteredlist';
 import { editSalonFeesPage, editStylistFeesPage } from './editfeeswidget';
 import { FeeCard } from './feecard';
 

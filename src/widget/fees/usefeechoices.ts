@@ -1,8 +1,8 @@
 import { useRef, useState } from 'react';
 import { FeesStylist } from '../../model/fees';
 import type { Service, ServiceGroup } from '../../model/platform';
-import { useMounted } from '../usemounted';
-import { useScreenLoad } from '../usescreenload';
+import { useMounted } from '../kit/usemounted';
+import { useScreenLoad } from '../kit/usescreenload';
 import { getSalonFeesStylists, getServiceGroups, getServices } from './calls';
 
 const stylistPlaceholder = (): FeesStylist => new FeesStylist(0, '--استایلیست--', '');

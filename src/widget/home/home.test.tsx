@@ -7,7 +7,7 @@ import { BottomNavigationType, ProfileRoute } from '../../helper/enums';
 import { captureDebugLog } from '../../helper/log';
 import { renderScreen, type ScreenFakes } from '../../testing/renderscreen';
 import { recordRequests } from '../../testing/requests';
-import { pageStack } from '../pagestack';
+import { pageStack } from '../kit/pagestack';
 import { type HomeKind, HomeWidget } from './home';
 
 let fakes: ScreenFakes;

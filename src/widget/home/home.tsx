@@ -10,7 +10,7 @@ import { NotificationWidget } from '../book/screens';
 import { BottomNavigationWidget } from '../control/bottomnavigationwidget';
 import { LoadingControl } from '../control/loadingcontrol';
 import { TopNavigationWidget } from '../control/topnavigationwidget';
-import { OfflineOr } from '../pageoffline';
+import { OfflineOr } from '../kit/pageoffline';
 import { HomeDashboard, RefreshBadge } from './homedashboard';
 import type { HomeKind } from './hometwins';
 import { InactivePage } from './inactivepage';

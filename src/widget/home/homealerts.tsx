@@ -13,8 +13,8 @@ import { getPush, type PushMessage } from '../../platform/push';
 import { getSound } from '../../platform/sound';
 import { palette } from '../../theme';
 import { NotificationWidget } from '../book/screens';
+import { type PageHandle, pageStack, useBackHandler } from '../kit/pagestack';
 import { bookIdFromLaunchUrl } from '../launchlink';
-import { type PageHandle, pageStack, useBackHandler } from '../pagestack';
 import { bookIdFromPushBody, NEW_BOOKING_TITLE } from './homerules';
 import { PopupNotif } from './popupnotif';
 

@@ -10,7 +10,7 @@ import type { SalonModel, StylistModel } from '../../model/profile';
 import type { SalonProgress, StylistProgress } from '../../model/progress';
 import { BookWidget, NewStylistBookWidget, NotificationWidget, ViewBookWidget } from '../book/screens';
 import { FeesWidget } from '../fees/screens';
-import type { LazyScreen } from '../lazyscreen';
+import type { LazyScreen } from '../kit/lazyscreen';
 import {
   EditSalonAddressWidget,
   EditSalonBasicInfWidget,

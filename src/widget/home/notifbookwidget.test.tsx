@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { Config } from '../../helper/config';
 import { renderScreen } from '../../testing/renderscreen';
-import { pageStack } from '../pagestack';
+import { pageStack } from '../kit/pagestack';
 import { notifBookPage } from './notifbookwidget';
 import { PopupNotif } from './popupnotif';
 

@@ -6,7 +6,7 @@ import { ViewBookWidget } from '../book/screens';
 import { AppIcon } from '../control/icons';
 import { PageHeaderWidget } from '../control/pageheaderwidget';
 import { RegularButton } from '../control/regularbutton';
-import { pageOf, pageStack, usePageResult } from '../pagestack';
+import { pageOf, pageStack, usePageResult } from '../kit/pagestack';
 
 /**
  * The announcement of a new booking. It leads to the booking's details and

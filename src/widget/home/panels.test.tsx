@@ -4,7 +4,7 @@ import { Book, type BookClient, BookStylist } from '../../model/book';
 import { AdsModel, StylistItem } from '../../model/platform';
 import { renderScreen } from '../../testing/renderscreen';
 import { palette } from '../../theme';
-import { pageStack } from '../pagestack';
+import { pageStack } from '../kit/pagestack';
 import { HomeAdsCarousel } from './homecarousel';
 import { HomeNearReserve } from './homenearreserve';
 import { HomeNearStylistReserve } from './homenearrestylistserve';

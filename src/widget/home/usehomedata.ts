@@ -8,11 +8,11 @@ import type { SalonModel, StylistModel } from '../../model/profile';
 import type { SalonProgress, StylistProgress } from '../../model/progress';
 import { loadInstalledApps } from '../../platform/installedapps';
 import { getNotifications } from '../book/bookcalls';
+import { preloadWhenIdle } from '../kit/lazyscreen';
+import { pageStack, useWhenOnTop } from '../kit/pagestack';
+import { showToast } from '../kit/snack';
+import { useScreenLoad } from '../kit/usescreenload';
 import { launchLinkRead } from '../launchlink';
-import { preloadWhenIdle } from '../lazyscreen';
-import { pageStack, useWhenOnTop } from '../pagestack';
-import { showToast } from '../snack';
-import { useScreenLoad } from '../usescreenload';
 import {
   getAds,
   getSalon,

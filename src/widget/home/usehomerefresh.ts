@@ -2,8 +2,8 @@ import { useCallback, useEffect, useRef } from 'react';
 import { Texts } from '../../helper/texts';
 import { getAppPlatform } from '../../platform/app';
 import { getNotifications } from '../book/bookcalls';
-import { useBackHandler } from '../pagestack';
-import { showToast } from '../snack';
+import { useBackHandler } from '../kit/pagestack';
+import { showToast } from '../kit/snack';
 import type { HomeData } from './usehomedata';
 
 const HOME_TAP_MS = 500;

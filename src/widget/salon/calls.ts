@@ -21,7 +21,7 @@ import type {
   SalonInvitationVerifyOutput,
 } from '../../model/staff';
 import type { InteriorViewItem } from '../../model/worksample';
-import type { FilePicks } from '../control/filesform';
+import type { FilePicks } from '../control/forms/filesform';
 
 // The salon area's calls: the screens name what they need, this module holds
 // the token and the clients.

@@ -1,7 +1,7 @@
 // The screens of the salon area as other areas open them.
-import type { ReferralSheetResult } from '../control/referralsheet';
-import { lazyScreen } from '../lazyscreen';
-import { pageOf } from '../pagestack';
+import type { ReferralSheetResult } from '../control/profile/referralsheet';
+import { lazyScreen } from '../kit/lazyscreen';
+import { pageOf } from '../kit/pagestack';
 
 export const SalonAgreementConsentWidget = lazyScreen(() =>
   import('./registeration/salonagreementconsentwidget').then((m) => m.SalonAgreementConsentWidget),

@@ -4,9 +4,9 @@ import { lazy, type ReactElement, Suspense, useLayoutEffect, useRef, useState } 
 import type { AnalyzeModel, AnalyzePerformance } from '../../model/report';
 import { font, palette } from '../../theme';
 import { HeaderPage } from '../control/headerpage';
-import { pageStack } from '../pagestack';
-import { useMounted } from '../usemounted';
-import { useScreenLoad } from '../usescreenload';
+import { pageStack } from '../kit/pagestack';
+import { useMounted } from '../kit/usemounted';
+import { useScreenLoad } from '../kit/usescreenload';
 import { getSelfAnalyse } from './calls';
 import {
   CountRows,
@@ -20,7 +20,9 @@ import {
 } from './reportparts';
 
 // The charts library comes only with a report that draws a chart.
-const LumivoChart = lazy(() => import('../control/lumivochart').then((m) => ({ default: m.LumivoChart })));
+const LumivoChart = lazy(() =>
+  import('../control/chart/lumivochart').then((m) => ({ default: m.LumivoChart })),
+);
 
 type Period = 'month' | 'semiyearly' | 'yearly';
 

@@ -9,9 +9,9 @@ import { AppIcon } from '../control/icons';
 import { MySeparator } from '../control/myseparator';
 import { OneLineText } from '../control/onelinetext';
 import { SearchGroup } from '../control/searchgroup';
-import { pageStack } from '../pagestack';
-import { useMounted } from '../usemounted';
-import { useScreenLoad } from '../usescreenload';
+import { pageStack } from '../kit/pagestack';
+import { useMounted } from '../kit/usemounted';
+import { useScreenLoad } from '../kit/usescreenload';
 import { getEvents, getPopularServiceSelf, getPopularServices, getServiceGroups } from './calls';
 import { countText, groupChips, ReportSpinner } from './reportparts';
 

@@ -9,12 +9,12 @@ import { Texts } from '../../helper/texts';
 import type { ServiceGroup } from '../../model/platform';
 import { type AnalyzeRating, REPORT_PREPARING } from '../../model/report';
 import { font, palette, radius, space } from '../../theme';
+import { PercentRing } from '../control/chart/percentring';
 import { hideBrokenImage } from '../control/customiconbutton';
 import { FiveStarRow } from '../control/fivestarrow';
 import type { GroupItem } from '../control/groupswidget';
 import { AppIcon } from '../control/icons';
 import { MySeparator } from '../control/myseparator';
-import { PercentRing } from '../control/percentring';
 import { Preparing } from '../control/preparing';
 
 /** The ring's share: average / 10 (0.1 without an average). */

@@ -9,7 +9,7 @@ import { StylistCommentsReportModel } from '../../model/report';
 import { renderScreen } from '../../testing/renderscreen';
 import { recordRequests } from '../../testing/requests';
 import { palette } from '../../theme';
-import { ringFraction } from '../control/percentring';
+import { ringFraction } from '../control/chart/percentring';
 import { AnalyzeWidget } from './analyzewidget';
 import { PopularWidget } from './popularwidget';
 import { ReportCommentWidget } from './reportcommentwidget';

@@ -1,5 +1,5 @@
 // The report screens as other areas open them (their files live in ../specialuser/).
-import { lazyScreen } from '../lazyscreen';
+import { lazyScreen } from '../kit/lazyscreen';
 
 export const AnalyzeWidget = lazyScreen(() => import('./analyzewidget').then((m) => m.AnalyzeWidget));
 export const PopularWidget = lazyScreen(() => import('./popularwidget').then((m) => m.PopularWidget));

@@ -5,7 +5,7 @@ import { ratingText } from '../../helper/rating';
 import type { StylistCommentsReportModel } from '../../model/report';
 import { font, palette, radius, space } from '../../theme';
 import { RatingStars } from '../control/fivestarrow';
-import { pageStack } from '../pagestack';
+import { pageStack } from '../kit/pagestack';
 import { Avatar, UNKNOWN } from './reportparts';
 // Through the registry, so the report is a chunk of its own.
 import { StylistReportCommentWidget } from './screens';

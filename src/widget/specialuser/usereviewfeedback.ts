@@ -1,7 +1,7 @@
 import type { ReportCommentReview } from '../../model/report';
 import { font } from '../../theme';
-import { showToast } from '../snack';
-import { useAction } from '../useaction';
+import { showToast } from '../kit/snack';
+import { useAction } from '../kit/useaction';
 import { reportCommentFeedback } from './calls';
 
 const NOT_SENT = 'بازخورد ثبت نشد';

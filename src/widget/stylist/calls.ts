@@ -10,7 +10,7 @@ import type { ReviewModel, SingleStylist, WorkingHour, WorkSampleFreeModel } fro
 import type { VerifayReferralModel } from '../../model/referral';
 import type { InputSkillModel, SkillModel } from '../../model/skill';
 import { getNotifications } from '../book/bookcalls';
-import type { FilePicks } from '../control/filesform';
+import type { FilePicks } from '../control/forms/filesform';
 
 // The stylist area's calls: the screens name what they need, this module holds
 // the token and the clients.

@@ -1,7 +1,7 @@
 // The screens of the stylist area as other areas open them.
-import type { ReferralSheetResult } from '../control/referralsheet';
-import { lazyScreen } from '../lazyscreen';
-import { pageOf } from '../pagestack';
+import type { ReferralSheetResult } from '../control/profile/referralsheet';
+import { lazyScreen } from '../kit/lazyscreen';
+import { pageOf } from '../kit/pagestack';
 
 export const StylistAgreementConsentWidget = lazyScreen(() =>
   import('./registeration/stylistagreementconsentwidget').then((m) => m.StylistAgreementConsentWidget),

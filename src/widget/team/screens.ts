@@ -2,7 +2,7 @@
 // screens themselves live with the salon's screens (salon/stylist,
 // salon/careeropportunities); the lint rule's "stylist" and "salon" folder
 // patterns cannot tell those folders from the other areas, hence the notes.
-import { lazyScreen } from '../lazyscreen';
+import { lazyScreen } from '../kit/lazyscreen';
 
 export const CareerOpportunitiesWidget = lazyScreen(() =>
   import('../salon/careeropportunities/careeropportunities').then((m) => m.CareerOpportunitiesWidget),

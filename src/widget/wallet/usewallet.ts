@@ -4,12 +4,12 @@ import { Names } from '../../helper/items';
 import { Texts } from '../../helper/texts';
 import type { InvoiceItem, TransactionItem, WalletGetOutput } from '../../model/wallet';
 import { dialogPage } from '../control/dialogwidget';
-import { pageStack } from '../pagestack';
-import { hideSnackBar } from '../snack';
-import { useAction } from '../useaction';
-import { useMounted } from '../usemounted';
-import { usePagedList } from '../usepagedlist';
-import { useScreenLoad } from '../usescreenload';
+import { pageStack } from '../kit/pagestack';
+import { hideSnackBar } from '../kit/snack';
+import { useAction } from '../kit/useaction';
+import { useMounted } from '../kit/usemounted';
+import { usePagedList } from '../kit/usepagedlist';
+import { useScreenLoad } from '../kit/usescreenload';
 import {
   getInvoices,
   getInvoicesWithUrl,

@@ -9,7 +9,7 @@ import { IsoDateTime } from '../../helper/isodate';
 import { TransactionItem } from '../../model/wallet';
 import { renderScreen } from '../../testing/renderscreen';
 import { recordRequests } from '../../testing/requests';
-import { pageStack } from '../pagestack';
+import { pageStack } from '../kit/pagestack';
 import { WalletWidget } from './wallet';
 import { amountText, cardDateTime, invoiceBadge, transactionAmount, transactionBadge } from './walletcards';
 import { WidthdrawWalletWidget } from './widthdrawwallet';

@@ -5,7 +5,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import type { ReactElement } from 'react';
 import { palette } from '../../theme';
 import { EmptyImage } from '../control/emptyimages';
-import { OfflineOr } from '../pageoffline';
+import { OfflineOr } from '../kit/pageoffline';
 
 /** A tab's first-answer spinner; the offline line while offline. */
 export function TabSpinner({ testId }: { testId?: string }): ReactElement {

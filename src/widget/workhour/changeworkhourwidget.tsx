@@ -9,7 +9,7 @@ import { WorkHourItemTime } from '../../model/workhour';
 import { font, palette, radius } from '../../theme';
 import { RegularButton } from '../control/regularbutton';
 import { SheetFrame } from '../control/sheetframe';
-import { pageOf, usePageResult } from '../pagestack';
+import { pageOf, usePageResult } from '../kit/pagestack';
 import { endStepDown, endStepUp, startStepDown, startStepUp } from './shiftsteps';
 
 export interface ChangeWorkHourWidgetProps {

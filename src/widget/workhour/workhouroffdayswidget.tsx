@@ -11,7 +11,7 @@ import { debugLog } from '../../helper/log';
 import { font, palette, radius } from '../../theme';
 import { HeaderPage } from '../control/headerpage';
 import { RegularButton } from '../control/regularbutton';
-import { pageOf, useBackHandler, usePageResult } from '../pagestack';
+import { pageOf, useBackHandler, usePageResult } from '../kit/pagestack';
 
 // The days-off calendar: one Jalali month at a time, Saturday first. A tap on
 // a day puts its Gregorian key into the page's list or takes it out; the page

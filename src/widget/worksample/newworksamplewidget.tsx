@@ -3,12 +3,12 @@ import { type ReactElement, useRef, useState } from 'react';
 import type { Service, ServiceGroup } from '../../model/platform';
 import { space } from '../../theme';
 import { GroupsWidget } from '../control/groupswidget';
-import type { CropPreset } from '../control/imagecropperpage';
-import { ImageUploadSheet } from '../control/imageuploadsheet';
+import type { CropPreset } from '../control/media/imagecropperpage';
+import { ImageUploadSheet } from '../control/media/imageuploadsheet';
 import { SubGroupsWidget } from '../control/subgroupswidget';
-import { pageOf } from '../pagestack';
-import { useMounted } from '../usemounted';
-import { useScreenLoad } from '../usescreenload';
+import { pageOf } from '../kit/pagestack';
+import { useMounted } from '../kit/usemounted';
+import { useScreenLoad } from '../kit/usescreenload';
 import { createWorkSample, getServiceGroups, getServices } from './calls';
 
 export interface NewWorkSampleWidgetProps {

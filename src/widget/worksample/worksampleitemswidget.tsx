@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import type { WorkSampleItem } from '../../model/worksample';
 import { confirmDeletion, GroupListPanel } from '../grouplistpage';
-import type { GroupFilteredList } from '../usegroupfilteredlist';
+import type { GroupFilteredList } from '../kit/usegroupfilteredlist';
 import { WorkSampleRow } from './worksamplerow';
 
 export interface WorkSampleItemsWidgetProps {

@@ -7,7 +7,7 @@ import { Config } from '../../helper/config';
 import { WorkSampleItem } from '../../model/worksample';
 import { renderScreen } from '../../testing/renderscreen';
 import { recordRequests } from '../../testing/requests';
-import { pageStack } from '../pagestack';
+import { pageStack } from '../kit/pagestack';
 import { sampleServiceText } from './worksamplerow';
 import { WorkSampleWidget } from './worksamplewidget';
 

@@ -1,9 +1,9 @@
 import type { ReactElement } from 'react';
 import type { WorkSampleItem } from '../../model/worksample';
 import { GroupListPage } from '../grouplistpage';
-import { pageStack } from '../pagestack';
-import { useAction } from '../useaction';
-import { useGroupFilteredList } from '../usegroupfilteredlist';
+import { pageStack } from '../kit/pagestack';
+import { useAction } from '../kit/useaction';
+import { useGroupFilteredList } from '../kit/usegroupfilteredlist';
 import { deleteWorkSample, getWorkSamples, getWorkSamplesWithUrl } from './calls';
 import { newWorkSamplePage } from './newworksamplewidget';
 import { WorkSampleItemsWidget } from './worksampleitemswidget';

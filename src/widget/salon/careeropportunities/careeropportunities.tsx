@@ -13,12 +13,12 @@ import { LoadingControl } from '../../control/loadingcontrol';
 import { SortWidget } from '../../control/sortwidget';
 import { TopSearchFilter } from '../../control/topsearchfilter';
 import { FakeHomeGroup, FakeHomeSort } from '../../home/placeholders';
-import { pageStack } from '../../pagestack';
-import { showToast } from '../../snack';
+import { pageStack } from '../../kit/pagestack';
+import { showToast } from '../../kit/snack';
+import { usePagedList } from '../../kit/usepagedlist';
+import { useScreenLoad } from '../../kit/usescreenload';
+import { useScrollEnd } from '../../kit/usescrollend';
 import { StylistWidget } from '../../stylist/screens';
-import { usePagedList } from '../../usepagedlist';
-import { useScreenLoad } from '../../usescreenload';
-import { useScrollEnd } from '../../usescrollend';
 import {
   getCareerOpportunities,
   getCareerOpportunitiesWithUrl,

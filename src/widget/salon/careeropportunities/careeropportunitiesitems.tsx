@@ -8,7 +8,7 @@ import { AppIcon } from '../../control/icons';
 import { PagedRows } from '../../control/pagedlistframe';
 import { RegularButton } from '../../control/regularbutton';
 import { FakeStylists } from '../../home/placeholders';
-import type { PagedList } from '../../usepagedlist';
+import type { PagedList } from '../../kit/usepagedlist';
 import { IdLine, RatingBlock, StylistSummary } from '../stylist/stylistcardparts';
 
 function Count({

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { StylistItem } from '../../../model/platform';
 import { renderScreen } from '../../../testing/renderscreen';
 import { recordRequests } from '../../../testing/requests';
-import { pageStack } from '../../pagestack';
+import { pageStack } from '../../kit/pagestack';
 import { newCareerOpportunitiesPage } from './newcareeropportunities';
 
 function openSheet(item = new StylistItem({ id: 46, stylistName: 'فاطمه جعفری' })) {

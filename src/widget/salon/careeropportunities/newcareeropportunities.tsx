@@ -6,7 +6,7 @@ import { getKeyboard } from '../../../platform/keyboard';
 import { palette, space } from '../../../theme';
 import { InputField } from '../../control/inputfield';
 import { SheetFrame } from '../../control/sheetframe';
-import { pageOf } from '../../pagestack';
+import { pageOf } from '../../kit/pagestack';
 import { messageError } from '../stylist/newsalonstylist';
 import { useInvitationSheet } from '../stylist/sendinvitation';
 

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Names } from '../../../helper/items';
 import type { City, Province } from '../../../model/platform';
-import { useMounted } from '../../usemounted';
+import { useMounted } from '../../kit/usemounted';
 import { getCities } from '../calls';
 
 /** The city the careers are queried for, with the names shown. */

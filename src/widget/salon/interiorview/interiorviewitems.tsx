@@ -10,8 +10,8 @@ import { palette, radius, space } from '../../../theme';
 import { hideBrokenImage } from '../../control/customiconbutton';
 import { dialogPage } from '../../control/dialogwidget';
 import { EmptyImage } from '../../control/emptyimages';
-import { pageStack } from '../../pagestack';
-import { useAction } from '../../useaction';
+import { pageStack } from '../../kit/pagestack';
+import { useAction } from '../../kit/useaction';
 
 export interface InteriorViewItemsWidgetProps {
   photos: readonly InteriorViewItem[];

@@ -6,11 +6,11 @@ import { server } from '../../../../fake-backend/node';
 import { SalonProfileApi } from '../../../api/salon_profile_api';
 import { renderScreen } from '../../../testing/renderscreen';
 import { DEMO_TOKEN, recordRequests } from '../../../testing/requests';
-import { openCropper } from '../../control/imagecropperpage';
+import { openCropper } from '../../control/media/imagecropperpage';
 import { InteriorViewWidget } from './interiorviewwidget';
 
-vi.mock('../../control/imagecropperpage', async (original) => ({
-  ...(await original<typeof import('../../control/imagecropperpage')>()),
+vi.mock('../../control/media/imagecropperpage', async (original) => ({
+  ...(await original<typeof import('../../control/media/imagecropperpage')>()),
   openCropper: vi.fn(),
 }));
 

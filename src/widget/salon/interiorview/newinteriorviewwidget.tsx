@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
-import type { CropPreset } from '../../control/imagecropperpage';
-import { ImageUploadSheet } from '../../control/imageuploadsheet';
-import { pageOf } from '../../pagestack';
-import { useConnectivity } from '../../useconnectivity';
+import type { CropPreset } from '../../control/media/imagecropperpage';
+import { ImageUploadSheet } from '../../control/media/imageuploadsheet';
+import { pageOf } from '../../kit/pagestack';
+import { useConnectivity } from '../../kit/useconnectivity';
 import { createInteriorView } from '../calls';
 
 export interface NewInteriorViewWidgetProps {

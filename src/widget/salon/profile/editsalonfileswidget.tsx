@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import type { SalonModel } from '../../../model/profile';
-import { FilesForm, imageCards } from '../../control/filesform';
+import { FilesForm, imageCards } from '../../control/forms/filesform';
 import { editSalonOnlyFiles } from '../calls';
 
 /** The salon's header, logo, manager photo and promotional video; last step of the chain. */

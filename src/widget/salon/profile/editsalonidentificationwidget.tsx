@@ -14,7 +14,7 @@ import {
   NAME_FIELDS,
   NATIONAL_CODE_FIELD,
   ZIP_AND_IBAN_FIELDS,
-} from '../../control/identificationform';
+} from '../../control/forms/identificationform';
 import { editSalonIdentification, getSalonIdentification } from '../calls';
 
 const FIELDS: readonly IdentificationField[] = [

@@ -11,8 +11,8 @@ import { SalonModel } from '../../../model/profile';
 import { SalonProgress } from '../../../model/progress';
 import { renderScreen } from '../../../testing/renderscreen';
 import { DEMO_TOKEN, recordRequests } from '../../../testing/requests';
-import { identificationChip, referralLine } from '../../control/profilemenu';
-import { pageStack } from '../../pagestack';
+import { identificationChip, referralLine } from '../../control/profile/profilemenu';
+import { pageStack } from '../../kit/pagestack';
 import { headerName, headerSubtitle, SalonProfileWidget, salonShareText } from './salonprofilewidget';
 
 const progress = new SalonProgress({ identification: 'W', booksCount: 12, clientsCount: 7 });

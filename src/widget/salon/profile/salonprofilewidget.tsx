@@ -13,7 +13,7 @@ import { NotificationWidget } from '../../book/screens';
 import { BottomNavigationWidget, relayNavigation, relayTo } from '../../control/bottomnavigationwidget';
 import type { AppIconName } from '../../control/icons';
 import { LoadingControl } from '../../control/loadingcontrol';
-import { ProfileHeaderInformation } from '../../control/profileheaderinformation';
+import { ProfileHeaderInformation } from '../../control/profile/profileheaderinformation';
 import {
   HUB_TOP_COLLAPSED,
   HubTopBar,
@@ -21,9 +21,10 @@ import {
   ProfileMenuHeading,
   ProfileMenuRow,
   ReferralBar,
-} from '../../control/profilemenu';
+} from '../../control/profile/profilemenu';
 import { FeesWidget } from '../../fees/screens';
-import { pageStack, useResume } from '../../pagestack';
+import { pageStack, useResume } from '../../kit/pagestack';
+import { useScreenLoad } from '../../kit/usescreenload';
 import {
   AnalyzeWidget,
   PopularWidget,
@@ -32,7 +33,6 @@ import {
 } from '../../specialuser/screens';
 import { FestivalWidget } from '../../stylist/screens';
 import { SalonStylistWidget } from '../../team/screens';
-import { useScreenLoad } from '../../usescreenload';
 import { WorkHourWidget } from '../../workhour/screens';
 import { WorkSampleWidget } from '../../worksample/screens';
 import { getSalon, getSalonProgress } from '../calls';

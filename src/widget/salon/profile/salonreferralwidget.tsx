@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import type { SalonModel } from '../../../model/profile';
-import { ReferralSheet } from '../../control/referralsheet';
+import { ReferralSheet } from '../../control/profile/referralsheet';
 import { setSalonReferral, verifaySalonReferral } from '../calls';
 
 export interface SalonReferralWidgetProps {

@@ -5,7 +5,7 @@ import { server } from '../../../../fake-backend/node';
 import { API } from '../../../../fake-backend/util';
 import { renderScreen } from '../../../testing/renderscreen';
 import { recordRequests } from '../../../testing/requests';
-import { pageStack } from '../../pagestack';
+import { pageStack } from '../../kit/pagestack';
 import { newSalonStylistPage } from './newsalonstylist';
 
 function openSheet() {

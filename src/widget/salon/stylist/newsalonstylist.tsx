@@ -5,9 +5,9 @@ import { ValidationInput } from '../../../helper/validation';
 import { palette, space } from '../../../theme';
 import { InputField } from '../../control/inputfield';
 import { SheetFrame } from '../../control/sheetframe';
-import { pageOf } from '../../pagestack';
-import { showToast } from '../../snack';
-import { useAction } from '../../useaction';
+import { pageOf } from '../../kit/pagestack';
+import { showToast } from '../../kit/snack';
+import { useAction } from '../../kit/useaction';
 import { verifyStylistInSalonInvitation } from '../calls';
 import { useInvitationSheet } from './sendinvitation';
 

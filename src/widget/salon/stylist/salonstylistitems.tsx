@@ -4,7 +4,7 @@ import type { SalonInvitationItem, SalonInvitationStylist } from '../../../model
 import { font, palette, radius, space } from '../../../theme';
 import { PagedRows } from '../../control/pagedlistframe';
 import { RegularButton } from '../../control/regularbutton';
-import type { PagedList } from '../../usepagedlist';
+import type { PagedList } from '../../kit/usepagedlist';
 import { IdLine, RatingBlock, StylistSummary } from './stylistcardparts';
 
 /** One row of the team screen. */

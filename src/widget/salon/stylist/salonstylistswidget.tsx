@@ -8,11 +8,11 @@ import { HeaderPage } from '../../control/headerpage';
 import { LoadingControl } from '../../control/loadingcontrol';
 import { RegularButton } from '../../control/regularbutton';
 import { SubGroupsWidget } from '../../control/subgroupswidget';
-import { pageStack } from '../../pagestack';
-import { useAction } from '../../useaction';
-import { usePagedList } from '../../usepagedlist';
-import { useScreenLoad } from '../../usescreenload';
-import { useScrollEnd } from '../../usescrollend';
+import { pageStack } from '../../kit/pagestack';
+import { useAction } from '../../kit/useaction';
+import { usePagedList } from '../../kit/usepagedlist';
+import { useScreenLoad } from '../../kit/usescreenload';
+import { useScrollEnd } from '../../kit/usescrollend';
 import {
   cancelSalonInvitation,
   deleteStylistFromSalon,

@@ -8,9 +8,9 @@ import { SalonInvitationOutput } from '../../../model/staff';
 import { LoadingControl } from '../../control/loadingcontrol';
 import { RegularButton } from '../../control/regularbutton';
 import type { SheetFrameProps } from '../../control/sheetframe';
-import { useBackHandler, usePageResult } from '../../pagestack';
-import { useAction } from '../../useaction';
-import { useConnectivity } from '../../useconnectivity';
+import { useBackHandler, usePageResult } from '../../kit/pagestack';
+import { useAction } from '../../kit/useaction';
+import { useConnectivity } from '../../kit/useconnectivity';
 import { sendSalonInvitation } from '../calls';
 
 /** The result line under a sheet's form after the back end refused an invitation with 400. */

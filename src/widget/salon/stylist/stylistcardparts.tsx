@@ -4,8 +4,8 @@ import type { ReactElement, ReactNode } from 'react';
 import { ratingText } from '../../../helper/rating';
 import { font, palette, space } from '../../../theme';
 import { GroupChips } from '../../control/groupchips';
+import { RoundPhoto } from '../../control/profile/roundphoto';
 import { RatingStar } from '../../control/ratingstar';
-import { RoundPhoto } from '../../control/roundphoto';
 
 /** The single star in the rating's band colour, the rating with its fraction and "امتیاز" under it. */
 export function RatingBlock({ rating }: { rating: number | null }): ReactElement {

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { AddressForm } from '../../control/addressform';
+import { AddressForm } from '../../control/forms/addressform';
 import { editStylistAddress, getStylistAddress } from '../calls';
 
 /** The stylist's address: province, city, district, address line and map position; middle step of the chain. */

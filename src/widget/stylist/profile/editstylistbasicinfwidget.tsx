@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { StylistModel } from '../../../model/profile';
-import { BasicInfoForm } from '../../control/basicinfoform';
+import { BasicInfoForm } from '../../control/forms/basicinfoform';
 import { editStylist } from '../calls';
 
 /** The stylist's basic information: phone, Instagram, title, introduction and years; first step of the chain. */

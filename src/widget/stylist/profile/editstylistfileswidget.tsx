@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import type { StylistModel } from '../../../model/profile';
-import { FilesForm, imageCards } from '../../control/filesform';
+import { FilesForm, imageCards } from '../../control/forms/filesform';
 import { editStylistOnlyFiles } from '../calls';
 
 /** The stylist's header, logo, photo and promotional video; last step of the chain. */

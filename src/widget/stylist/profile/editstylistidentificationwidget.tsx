@@ -8,7 +8,7 @@ import {
   NAME_FIELDS,
   NATIONAL_CODE_FIELD,
   ZIP_AND_IBAN_FIELDS,
-} from '../../control/identificationform';
+} from '../../control/forms/identificationform';
 import { editStylistIdentification, getStylistIdentification } from '../calls';
 
 const FIELDS: readonly IdentificationField[] = [

@@ -5,8 +5,8 @@ import type { FestivalModel } from '../../../model/platform';
 import { getUrlLauncher } from '../../../platform/urllauncher';
 import { font, palette } from '../../../theme';
 import { HeaderPage } from '../../control/headerpage';
-import { usePageResult } from '../../pagestack';
-import { useScreenLoad } from '../../usescreenload';
+import { usePageResult } from '../../kit/pagestack';
+import { useScreenLoad } from '../../kit/usescreenload';
 import { getFestival } from '../calls';
 
 export const FESTIVAL_WAITING = 'لطفا چند لحظه صبر کنید....';

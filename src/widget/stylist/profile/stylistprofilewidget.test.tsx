@@ -10,8 +10,8 @@ import { StylistModel } from '../../../model/profile';
 import { StylistProgress } from '../../../model/progress';
 import { renderScreen } from '../../../testing/renderscreen';
 import { watchCalls } from '../../../testing/requests';
-import { identificationChip, referralLine } from '../../control/profilemenu';
-import { pageStack } from '../../pagestack';
+import { identificationChip, referralLine } from '../../control/profile/profilemenu';
+import { pageStack } from '../../kit/pagestack';
 import { stylistShareText } from './opentowork';
 import { StylistProfileWidget } from './stylistprofilewidget';
 

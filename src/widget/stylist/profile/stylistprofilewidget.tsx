@@ -11,10 +11,15 @@ import { ExitAppWidget, launchWebPage } from '../../account/screens';
 import { NotificationWidget } from '../../book/screens';
 import { BottomNavigationWidget, relayNavigation, relayTo } from '../../control/bottomnavigationwidget';
 import { LoadingControl } from '../../control/loadingcontrol';
-import { ProfileHeaderInformation } from '../../control/profileheaderinformation';
-import { HUB_TOP_COLLAPSED, HubTopBar, identificationChip, ReferralBar } from '../../control/profilemenu';
+import { ProfileHeaderInformation } from '../../control/profile/profileheaderinformation';
+import {
+  HUB_TOP_COLLAPSED,
+  HubTopBar,
+  identificationChip,
+  ReferralBar,
+} from '../../control/profile/profilemenu';
 import { FeesWidget } from '../../fees/screens';
-import { pageStack, useResume } from '../../pagestack';
+import { pageStack, useResume } from '../../kit/pagestack';
 import { SupportWidget } from '../../salon/screens';
 import { AnalyzeWidget, PopularWidget, ReportCommentWidget } from '../../specialuser/screens';
 import { WorkHourWidget } from '../../workhour/screens';

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import type { StylistModel } from '../../../model/profile';
-import { ReferralSheet } from '../../control/referralsheet';
+import { ReferralSheet } from '../../control/profile/referralsheet';
 import { setStylistReferral, verifayStylistReferral } from '../calls';
 
 export interface StylistReferralWidgetProps {

@@ -3,9 +3,9 @@ import { Config } from '../../../helper/config';
 import { Texts } from '../../../helper/texts';
 import type { StylistModel } from '../../../model/profile';
 import type { StylistProgress } from '../../../model/progress';
-import { showToast } from '../../snack';
-import { type Action, useAction } from '../../useaction';
-import { useScreenLoad } from '../../usescreenload';
+import { showToast } from '../../kit/snack';
+import { type Action, useAction } from '../../kit/useaction';
+import { useScreenLoad } from '../../kit/usescreenload';
 import { getStylist, getStylistProgress, readUnread, openToWork as sendOpenToWork } from '../calls';
 
 export interface StylistHub {

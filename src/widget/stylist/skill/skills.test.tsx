@@ -7,7 +7,7 @@ import { Service, ServiceGroup } from '../../../model/platform';
 import { SkillGroup, SkillService } from '../../../model/skill';
 import { renderScreen } from '../../../testing/renderscreen';
 import { watchCalls } from '../../../testing/requests';
-import { pageStack } from '../../pagestack';
+import { pageStack } from '../../kit/pagestack';
 import { addSkill, EditSkillsWdiget, removeSkill, type ServiceChip, skillsBody } from './editskillswdiget';
 import { allGroup, mergeGroups } from './skillgroups';
 import { filterSkills, SkillsWdiget } from './skillswdiget';

@@ -16,14 +16,14 @@ import { font, palette, radius, space } from '../../../theme';
 import { FiveStars, halfOfRating } from '../../control/fivestars';
 import { GroupChips } from '../../control/groupchips';
 import { AppIcon, type AppIconName } from '../../control/icons';
-import { LocationMapWidget } from '../../control/locationmapwidget';
-import { LocationSelect } from '../../control/locationselect';
-import { PlaybackProgress, PlayPauseButton, useVideoPlayback } from '../../control/lvideoplayerwidget';
-import { useMapController } from '../../control/mapcontroller';
+import { LocationMapWidget } from '../../control/map/locationmapwidget';
+import { LocationSelect } from '../../control/map/locationselect';
+import { useMapController } from '../../control/map/mapcontroller';
+import { PlaybackProgress, PlayPauseButton, useVideoPlayback } from '../../control/media/lvideoplayerwidget';
 import { CenteredSpinner } from '../../control/pagedlistframe';
+import { RoundPhoto } from '../../control/profile/roundphoto';
 import { RegularButton } from '../../control/regularbutton';
-import { RoundPhoto } from '../../control/roundphoto';
-import { pageStack, useBackHandler } from '../../pagestack';
+import { pageStack, useBackHandler } from '../../kit/pagestack';
 
 /** Where the map stands for a stylist without coordinates. */
 export const DEFAULT_POINT = { latitude: 35.7449, longitude: 51.375 } as const;

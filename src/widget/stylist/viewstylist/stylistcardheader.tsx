@@ -5,7 +5,7 @@ import type { SingleStylist } from '../../../model/publicstylist';
 import { font, palette, space } from '../../../theme';
 import { FiveStars, halfOfRating } from '../../control/fivestars';
 import { AppIcon, type AppIconName } from '../../control/icons';
-import { RoundPhoto } from '../../control/roundphoto';
+import { RoundPhoto } from '../../control/profile/roundphoto';
 import { SalonStylistTabItem } from '../../control/salonstylisttabitem';
 
 /** A missing name, title or service. */

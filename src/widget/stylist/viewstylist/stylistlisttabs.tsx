@@ -14,7 +14,7 @@ import { font, palette, radius, space } from '../../../theme';
 import { FiveStars } from '../../control/fivestars';
 import { AppIcon } from '../../control/icons';
 import { CenteredSpinner, PagedRows } from '../../control/pagedlistframe';
-import type { PagedList } from '../../usepagedlist';
+import type { PagedList } from '../../kit/usepagedlist';
 import { NO_TEXT } from './stylistcardheader';
 
 export interface GroupChip {

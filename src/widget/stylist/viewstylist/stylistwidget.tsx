@@ -8,12 +8,12 @@ import { reportWithLocation } from '../../../platform/analytics';
 import { HeaderPage } from '../../control/headerpage';
 import { LoadingControl } from '../../control/loadingcontrol';
 import { RegularButton } from '../../control/regularbutton';
-import { pageStack, useBackHandler } from '../../pagestack';
-import { showToast } from '../../snack';
+import { pageStack, useBackHandler } from '../../kit/pagestack';
+import { showToast } from '../../kit/snack';
+import { type PagedList, usePagedList } from '../../kit/usepagedlist';
+import { useScreenLoad } from '../../kit/usescreenload';
+import { useScrollEnd } from '../../kit/usescrollend';
 import { NewCareerOpportunitiesWidget } from '../../team/screens';
-import { type PagedList, usePagedList } from '../../usepagedlist';
-import { useScreenLoad } from '../../usescreenload';
-import { useScrollEnd } from '../../usescrollend';
 import {
   getPublicStylist,
   getStylistReviews,

@@ -5,7 +5,7 @@ import { describe, expect, it } from 'vitest';
 import { server } from '../../../../../fake-backend/node';
 import { renderScreen } from '../../../../testing/renderscreen';
 import { recordRequests } from '../../../../testing/requests';
-import { pageStack } from '../../../pagestack';
+import { pageStack } from '../../../kit/pagestack';
 import { SupportWidget } from './supportwidget';
 
 const subject = () => screen.getByTestId('support-subject');

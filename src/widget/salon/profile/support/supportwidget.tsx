@@ -12,11 +12,11 @@ import { LoadingControl } from '../../../control/loadingcontrol';
 import { openExternal } from '../../../control/openexternal';
 import { RegularButton } from '../../../control/regularbutton';
 import { touchArea } from '../../../control/toucharea';
-import { useBackHandler, usePageResult } from '../../../pagestack';
-import { hideSnackBar } from '../../../snack';
-import { useAction } from '../../../useaction';
-import { useKeyboardSpacer } from '../../../usekeyboardspacer';
-import { useScreenLoad } from '../../../usescreenload';
+import { useBackHandler, usePageResult } from '../../../kit/pagestack';
+import { hideSnackBar } from '../../../kit/snack';
+import { useAction } from '../../../kit/useaction';
+import { useKeyboardSpacer } from '../../../kit/usekeyboardspacer';
+import { useScreenLoad } from '../../../kit/usescreenload';
 import { getContactInfo, sendSupport } from '../../calls';
 import { supportPhoneLink, telegramLink } from './supportlinks';
 
