@@ -42,6 +42,8 @@ interface Row {
   reconnect: 'again' | 'kept' | 'nothing';
   /** A field typed into between the reports, which must keep its text. */
   field?: string;
+  /** A request the first load still sends once its cover is gone (the unread notifications marked read). */
+  sentAfter?: string;
 }
 
 const rows: Row[] = [
@@ -53,7 +55,13 @@ const rows: Row[] = [
     offline: 'waiting',
     reconnect: 'again',
   },
-  { name: 'notifications', open: () => <NotificationWidget />, offline: 'waiting', reconnect: 'again' },
+  {
+    name: 'notifications',
+    open: () => <NotificationWidget />,
+    offline: 'waiting',
+    reconnect: 'again',
+    sentAfter: '/notifications/mark_read/',
+  },
   { name: 'interior views', open: () => <InteriorViewWidget />, offline: 'waiting', reconnect: 'again' },
   { name: 'salon stylists', open: () => <SalonStylistWidget />, offline: 'waiting', reconnect: 'again' },
   {
@@ -137,6 +145,9 @@ describe('offline and back', () => {
     expect(await sent()).toBe(0);
     await act(async () => fakes.connectivity.set(['wifi']));
     await coverGone();
+    // The first load is over only once its last request has gone out, however slow the machine.
+    const after = row.sentAfter;
+    if (after) await waitFor(() => expect(calls.requests.count(after, 'POST')).toBeGreaterThan(0));
     const first = await sent();
     if (row.offline !== 'form') expect(first).toBeGreaterThan(0);
 
