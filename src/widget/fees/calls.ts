@@ -1,17 +1,14 @@
-import { LumivoB2bApi } from '../../api/lumivo_b2b_api';
 import { SalonProfileApi } from '../../api/salon_profile_api';
 import { StylistProfileApi } from '../../api/stylist_profile_api';
 import { byProfile } from '../../helper/byprofile';
 import { Config } from '../../helper/config';
 import type { CreateFees, FeesItem, FeesModel, FeesStylist } from '../../model/fees';
-import type { Service, ServiceGroup } from '../../model/platform';
 
 // The services (fees) area's calls: the screens name what they need, this
 // module holds the token, the clients and the salon-or-stylist choice.
 
 const salon = () => SalonProfileApi.getInstance();
 const stylist = () => StylistProfileApi.getInstance();
-const catalogue = () => LumivoB2bApi.getInstance();
 
 export function getFees(groupId: number, signal: AbortSignal): Promise<FeesModel | null> {
   return byProfile(
@@ -51,10 +48,4 @@ export function getSalonFeesStylists(groupId: number): Promise<FeesStylist[]> {
   return salon().getSalonFeesStylists(Config.token, groupId);
 }
 
-export function getServiceGroups(): Promise<ServiceGroup[]> {
-  return catalogue().getServiceGroups();
-}
-
-export function getServices(groupId: number): Promise<Service[]> {
-  return catalogue().getServices(groupId);
-}
+export { getServiceGroups, getServices } from '../catalogue';

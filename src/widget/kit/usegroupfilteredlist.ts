@@ -2,9 +2,9 @@
 // samples): the group chips with "همه" first, the group step, the reload after
 // a change, and the load at every connected report.
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
-import { LumivoB2bApi } from '../../api/lumivo_b2b_api';
 import { clearFirstSelected } from '../../helper/helper';
 import { ServiceGroup } from '../../model/platform';
+import { getServiceGroups } from '../catalogue';
 import { useMounted } from './usemounted';
 import { type PagedList, type PageLike, usePagedList } from './usepagedlist';
 import { type ScreenLoad, useScreenLoad } from './usescreenload';
@@ -50,12 +50,10 @@ export function useGroupFilteredList<T>(options: GroupFilteredListOptions<T>): G
   const { reload } = list;
   const isMounted = useMounted();
 
-  const _getServiceGroups = () => LumivoB2bApi.getInstance().getServiceGroups();
-
   // At every connected report: the first page of the chosen group, and the groups.
   const loadData = async () => {
     reload({ clear: false });
-    const received = await _getServiceGroups();
+    const received = await getServiceGroups();
     if (!isMounted()) return;
     // Groups are appended once: a later connected report finds them in place.
     setGroups((shown) => (shown.length === 1 && received.length > 0 ? [...shown, ...received] : shown));

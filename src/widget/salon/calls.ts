@@ -3,14 +3,7 @@ import { SalonBaseApi } from '../../api/salon_base_api';
 import { SalonProfileApi } from '../../api/salon_profile_api';
 import { byProfile } from '../../helper/byprofile';
 import { Config } from '../../helper/config';
-import type {
-  City,
-  ContactInfoModel,
-  ListStylistModel,
-  Province,
-  ServiceGroup,
-  SupportOutput,
-} from '../../model/platform';
+import type { City, ContactInfoModel, ListStylistModel, Province, SupportOutput } from '../../model/platform';
 import type { AddressModel, SalonIdentification, SalonModel } from '../../model/profile';
 import type { SalonProgress } from '../../model/progress';
 import type { VerifayReferralModel } from '../../model/referral';
@@ -175,10 +168,6 @@ export function getCities(provinceId: number): Promise<City[]> {
   return platform().getCities(provinceId);
 }
 
-export function getServiceGroups(): Promise<ServiceGroup[]> {
-  return platform().getServiceGroups();
-}
-
 // Support: shared by both profiles, the ticket says which one sent it.
 
 export function getContactInfo(): Promise<ContactInfoModel | null> {
@@ -188,3 +177,5 @@ export function getContactInfo(): Promise<ContactInfoModel | null> {
 export function sendSupport(title: string, message: string): Promise<SupportOutput | null> {
   return platform().sendSupport(Config.token, title, message, byProfile('SA', 'ST'));
 }
+
+export { getServiceGroups } from '../catalogue';

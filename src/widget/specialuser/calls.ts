@@ -1,9 +1,7 @@
-import { LumivoB2bApi } from '../../api/lumivo_b2b_api';
 import { SalonProfileApi } from '../../api/salon_profile_api';
 import { StylistProfileApi } from '../../api/stylist_profile_api';
 import { byProfile } from '../../helper/byprofile';
 import { Config } from '../../helper/config';
-import type { ServiceGroup } from '../../model/platform';
 import type {
   AnalyzeModel,
   PopularEvent,
@@ -65,6 +63,4 @@ export function reportCommentFeedback(id: number, isPositive: boolean): Promise<
   return salon().reportCommentFeedback(Config.token, id, isPositive);
 }
 
-export function getServiceGroups(): Promise<ServiceGroup[]> {
-  return LumivoB2bApi.getInstance().getServiceGroups();
-}
+export { getServiceGroups } from '../catalogue';

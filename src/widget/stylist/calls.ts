@@ -3,7 +3,7 @@ import { LumivoB2bApi } from '../../api/lumivo_b2b_api';
 import { StylistBaseApi } from '../../api/stylist_base_api';
 import { StylistProfileApi } from '../../api/stylist_profile_api';
 import { Config } from '../../helper/config';
-import type { FestivalModel, Service, ServiceGroup } from '../../model/platform';
+import type { FestivalModel } from '../../model/platform';
 import { type AddressModel, StylistIdentification, type StylistModel } from '../../model/profile';
 import type { StylistProgress } from '../../model/progress';
 import type { ReviewModel, SingleStylist, WorkingHour, WorkSampleFreeModel } from '../../model/publicstylist';
@@ -85,14 +85,6 @@ export function updateStylistSkills(skills: InputSkillModel): Promise<SkillModel
   return profile().updateStylistSkills(Config.token, skills);
 }
 
-export function getServiceGroups(): Promise<ServiceGroup[]> {
-  return platform().getServiceGroups();
-}
-
-export function getServices(groupId: number): Promise<Service[]> {
-  return platform().getServices(groupId);
-}
-
 export function getFestival(): Promise<FestivalModel | null> {
   return platform().getFestival(Config.token);
 }
@@ -139,3 +131,5 @@ export function getStylistReviews(
 export function getStylistReviewsWithUrl(url: string, signal?: AbortSignal): Promise<ReviewModel | null> {
   return platform().getStylistReviewsWithUrl(url, signal);
 }
+
+export { getServiceGroups, getServices } from '../catalogue';

@@ -1,9 +1,7 @@
-import { LumivoB2bApi } from '../../api/lumivo_b2b_api';
 import { SalonProfileApi } from '../../api/salon_profile_api';
 import { StylistProfileApi } from '../../api/stylist_profile_api';
 import { byProfile } from '../../helper/byprofile';
 import { Config } from '../../helper/config';
-import type { Service, ServiceGroup } from '../../model/platform';
 import type { CreateWorkSample, WorkSampleModel } from '../../model/worksample';
 
 // The work samples area's calls: the screens name what they need, this module
@@ -11,7 +9,6 @@ import type { CreateWorkSample, WorkSampleModel } from '../../model/worksample';
 
 const salon = () => SalonProfileApi.getInstance();
 const stylist = () => StylistProfileApi.getInstance();
-const catalogue = () => LumivoB2bApi.getInstance();
 
 export function getWorkSamples(groupId: number, signal: AbortSignal): Promise<WorkSampleModel | null> {
   return byProfile(
@@ -43,10 +40,4 @@ export function createWorkSample(serviceId: number, image: Uint8Array): Promise<
   )();
 }
 
-export function getServiceGroups(): Promise<ServiceGroup[]> {
-  return catalogue().getServiceGroups();
-}
-
-export function getServices(groupId: number): Promise<Service[]> {
-  return catalogue().getServices(groupId);
-}
+export { getServiceGroups, getServices } from '../catalogue';
