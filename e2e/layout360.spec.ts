@@ -62,7 +62,7 @@ test.describe('at 360 × 800', () => {
         return { left: r.left, top: r.top, right: r.right, bottom: r.bottom };
       }),
     );
-    // Parts that draw nothing (the star's clip definitions) have no box to keep in.
+    // Shapes that draw nothing (the star's clip definitions) have no box to keep in.
     for (const part of parts.filter((p) => p.right > p.left)) {
       expect(part.left).toBeGreaterThanOrEqual(outer.left - 0.5);
       expect(part.right).toBeLessThanOrEqual(outer.right + 0.5);

@@ -6,7 +6,7 @@ import { debugLog } from '../../helper/log';
 import { useReportOffline } from './pageoffline';
 import { useResume } from './pagestack';
 import { useConnectivity } from './useconnectivity';
-import { useMounted } from './usemounted';
+import { useMounted, useWhileShown, type WhileShown } from './usemounted';
 
 export interface ScreenLoadOptions {
   /** Load at every connected report (the default); false loads at the first one only. */
@@ -26,11 +26,14 @@ export interface ScreenLoad {
   retry(): void;
   /** Late answers check this before they change state. */
   isMounted(): boolean;
+  /** `await whileShown(call())`: the loader goes on only while the screen is shown. */
+  whileShown: WhileShown;
 }
 
 export function useScreenLoad(load: () => void | Promise<void>, options: ScreenLoadOptions = {}): ScreenLoad {
   const [loading, setLoading] = useState(true);
   const isMounted = useMounted();
+  const whileShown = useWhileShown();
   const loadRef = useRef(load);
   const optionsRef = useRef(options);
   useLayoutEffect(() => {
@@ -69,5 +72,5 @@ export function useScreenLoad(load: () => void | Promise<void>, options: ScreenL
 
   const retry = useCallback(() => void initConnectivity(), [initConnectivity]);
 
-  return { isConnected, isOffline, loading, retry, isMounted };
+  return { isConnected, isOffline, loading, retry, isMounted, whileShown };
 }
