@@ -5,7 +5,6 @@ import type { AnalyzeModel, AnalyzePerformance } from '../../model/report';
 import { font, palette } from '../../theme';
 import { HeaderPage } from '../control/headerpage';
 import { pageStack } from '../kit/pagestack';
-import { useMounted } from '../kit/usemounted';
 import { useScreenLoad } from '../kit/usescreenload';
 import { getSelfAnalyse } from './calls';
 import {
@@ -104,14 +103,13 @@ function PeriodChips({ period, onSelect }: { period: Period; onSelect: (p: Perio
 export function AnalyzeWidget(): ReactElement {
   const [analysis, setAnalysis] = useState<AnalyzeModel | null | undefined>(undefined);
   const [period, setPeriod] = useState<Period>('month');
-  const isMounted = useMounted();
   const [chartBox, chartWidth] = useChartWidth();
   // No offline panel here: without a connection the spinner stays until one is reported.
   const loadData = async () => {
-    const answer = await getSelfAnalyse();
-    if (isMounted()) setAnalysis(answer);
+    const answer = await whileShown(getSelfAnalyse());
+    setAnalysis(answer);
   };
-  useScreenLoad(loadData);
+  const { whileShown } = useScreenLoad(loadData);
 
   return (
     <HeaderPage screen="AnalyzeWidget" title="آنالیز" onBack={() => pageStack.pop()}>

@@ -10,7 +10,6 @@ import { MySeparator } from '../control/myseparator';
 import { OneLineText } from '../control/onelinetext';
 import { SearchGroup } from '../control/searchgroup';
 import { pageStack } from '../kit/pagestack';
-import { useMounted } from '../kit/usemounted';
 import { useScreenLoad } from '../kit/usescreenload';
 import { getEvents, getPopularServiceSelf, getPopularServices, getServiceGroups } from './calls';
 import { countText, groupChips, ReportSpinner } from './reportparts';
@@ -134,34 +133,30 @@ export function PopularWidget(): ReactElement {
   const [groups, setGroups] = useState<GroupItem[]>([]);
   const [loading, setLoading] = useState({ events: true, top: true, own: true, groups: true });
   const selectedGroup = useRef(0);
-  const isMounted = useMounted();
   const done = (key: keyof typeof loading) => setLoading((l) => ({ ...l, [key]: false }));
 
   const _getEvents = () =>
-    getEvents().then((answer) => {
-      if (!isMounted()) return;
+    whileShown(getEvents()).then((answer) => {
       setEvents(answer);
       done('events');
     });
 
   /** The top services of a group; an answer for a group no longer chosen is dropped. */
   const _getPopularServices = (groupId: number) =>
-    getPopularServices(groupId).then((page) => {
-      if (!isMounted() || selectedGroup.current !== groupId) return;
+    whileShown(getPopularServices(groupId)).then((page) => {
+      if (selectedGroup.current !== groupId) return;
       if (page) setTop(page.results);
       done('top');
     });
 
   const _getPopularServiceSelf = () =>
-    getPopularServiceSelf().then((answer) => {
-      if (!isMounted()) return;
+    whileShown(getPopularServiceSelf()).then((answer) => {
       setOwn(answer);
       done('own');
     });
 
   const _getServiceGroups = () =>
-    getServiceGroups().then((answer) => {
-      if (!isMounted()) return;
+    whileShown(getServiceGroups()).then((answer) => {
       if (answer.length > 0) {
         const chips = groupChips(answer, selectedGroup.current);
         setGroups(chips);
@@ -182,7 +177,7 @@ export function PopularWidget(): ReactElement {
     void _getPopularServiceSelf();
     void _getServiceGroups();
   };
-  useScreenLoad(loadData);
+  const { whileShown } = useScreenLoad(loadData);
 
   const onGroup = (group: GroupItem) => {
     const id = group.id ?? 0;

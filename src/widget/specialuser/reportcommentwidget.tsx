@@ -4,7 +4,6 @@ import { useRedraw } from '../control/groupswidget';
 import { HeaderPage } from '../control/headerpage';
 import { LoadingControl } from '../control/loadingcontrol';
 import { pageStack } from '../kit/pagestack';
-import { useMounted } from '../kit/usemounted';
 import { useScreenLoad } from '../kit/usescreenload';
 import { getReportComments } from './calls';
 import { CommentReportView } from './commentreportview';
@@ -17,14 +16,13 @@ import { useReviewFeedback } from './usereviewfeedback';
  */
 export function ReportCommentWidget(): ReactElement {
   const [report, setReport] = useState<ReportComment | null | undefined>(undefined);
-  const isMounted = useMounted();
   const redraw = useRedraw();
   // Every connected report loads again; the page keeps what it shows until the answer replaces it.
   const loadData = async () => {
-    const answer = await getReportComments();
-    if (isMounted()) setReport(answer);
+    const answer = await whileShown(getReportComments());
+    setReport(answer);
   };
-  const { isConnected, retry } = useScreenLoad(loadData);
+  const { isConnected, retry, whileShown } = useScreenLoad(loadData);
   const feedback = useReviewFeedback();
 
   return (

@@ -7,7 +7,6 @@ import type { GroupItem } from '../control/groupswidget';
 import { HeaderPage } from '../control/headerpage';
 import { SearchGroup } from '../control/searchgroup';
 import { pageStack } from '../kit/pagestack';
-import { useMounted } from '../kit/usemounted';
 import { useScreenLoad } from '../kit/usescreenload';
 import { getServiceGroups, getStylistCommentsReports } from './calls';
 import { groupChips, ReportSpinner } from './reportparts';
@@ -19,20 +18,19 @@ export function StylistCommentsReportWidget(): ReactElement {
   const [stylists, setStylists] = useState<readonly StylistCommentsReportModel[]>([]);
   const [loading, setLoading] = useState(true);
   const chosenGroup = useRef(0);
-  const isMounted = useMounted();
 
   /** Only the chosen group's answer is applied, and only it ends the spinner. */
   const getStylists = (groupId: number) =>
-    getStylistCommentsReports(groupId).then((answer) => {
-      if (!isMounted() || chosenGroup.current !== groupId) return;
+    whileShown(getStylistCommentsReports(groupId)).then((answer) => {
+      if (chosenGroup.current !== groupId) return;
       setStylists(answer);
       setLoading(false);
     });
 
-  useScreenLoad(() => {
+  const { whileShown } = useScreenLoad(() => {
     void getStylists(chosenGroup.current);
-    void getServiceGroups().then((answer) => {
-      if (!isMounted() || answer.length === 0) return;
+    void whileShown(getServiceGroups()).then((answer) => {
+      if (answer.length === 0) return;
       const chips = groupChips(answer, chosenGroup.current);
       setGroups(chips);
       // The chosen group is gone: "همه" is marked, so all stylists are asked for.

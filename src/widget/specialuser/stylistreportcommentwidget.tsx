@@ -7,7 +7,6 @@ import { HeaderPage } from '../control/headerpage';
 import { LoadingControl } from '../control/loadingcontrol';
 import { HeaderBackButton } from '../control/pageheaderwidget';
 import { pageStack } from '../kit/pagestack';
-import { useMounted } from '../kit/usemounted';
 import { useScreenLoad } from '../kit/usescreenload';
 import { getStylistReportComments } from './calls';
 import { CommentReportView } from './commentreportview';
@@ -66,12 +65,11 @@ function StylistHeader({ stylistProfile, stylistName }: Omit<StylistReportCommen
 /** The comment report of one of the salon's stylists, always through the salon's call. */
 export function StylistReportCommentWidget(props: StylistReportCommentWidgetProps): ReactElement {
   const [report, setReport] = useState<StylistReportComment | null | undefined>(undefined);
-  const isMounted = useMounted();
   const redraw = useRedraw();
-  const { isConnected, retry } = useScreenLoad(async () => {
-    const answer = await getStylistReportComments(props.stylistId);
+  const { isConnected, retry, whileShown } = useScreenLoad(async () => {
+    const answer = await whileShown(getStylistReportComments(props.stylistId));
     // A new answer replaces the report, so the chips are rebuilt from it, never added to.
-    if (isMounted()) setReport(answer);
+    setReport(answer);
   });
   const feedback = useReviewFeedback();
 
