@@ -127,12 +127,11 @@ export function CareerOpportunitiesWidget({
     if (!list.loading) setBusy(false);
   }, [list.loading]);
 
-  const { isConnected, retry, isMounted } = useScreenLoad(() => {
+  const { isConnected, retry, whileShown } = useScreenLoad(() => {
     const provinceId = place.provinceId;
     const cityId = place.cityId;
     list.reload({ clear: false });
-    void getProvinces().then((found) => {
-      if (!isMounted()) return;
+    void whileShown(getProvinces()).then((found) => {
       setProvinces(found);
       setProvincesLoading(false);
       setPlace((p) => ({ ...p, provinceName: nameById(found, p.provinceId, p.provinceName) }));
@@ -141,8 +140,7 @@ export function CareerOpportunitiesWidget({
       if (cities === null) return;
       setPlace((p) => (p.cityId === cityId ? { ...p, cityName: nameById(cities, cityId, p.cityName) } : p));
     });
-    void getServiceGroups().then((found) => {
-      if (!isMounted()) return;
+    void whileShown(getServiceGroups()).then((found) => {
       const tiles = groupTiles(found);
       // A reload keeps the tile of the group the list is filtered by.
       const chosen = query.current.group;

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Names } from '../../../helper/items';
 import type { City, Province } from '../../../model/platform';
-import { useMounted } from '../../kit/usemounted';
+import { useWhileShown } from '../../kit/usemounted';
 import { getCities } from '../calls';
 
 /** The city the careers are queried for, with the names shown. */
@@ -38,7 +38,7 @@ export function useCityPicker(options: {
   onPick: (place: Place) => void;
 }) {
   const { place, provinces, provincesLoading, onPick } = options;
-  const isMounted = useMounted();
+  const whileShown = useWhileShown();
   const [picker, setPicker] = useState<PickerState | null>(null);
   const [citiesLoading, setCitiesLoading] = useState(true);
   /** Only the latest cities request is applied. */
@@ -50,8 +50,8 @@ export function useCityPicker(options: {
   const fetchCities = async (provinceId: number) => {
     const mine = ++citiesTicket.current;
     setCitiesLoading(true);
-    const cities = await getCities(provinceId);
-    if (mine !== citiesTicket.current || !isMounted()) return null;
+    const cities = await whileShown(getCities(provinceId));
+    if (mine !== citiesTicket.current) return null;
     setCitiesLoading(false);
     return cities;
   };

@@ -26,9 +26,8 @@ export function InteriorViewWidget(): ReactElement {
   const [loading, setLoading] = useState(true);
 
   // A reconnection reloads the list quietly; only an addition or a deletion shows the spinner again.
-  const { isConnected, retry, isMounted } = useScreenLoad(async () => {
-    const list = await getInteriorViews();
-    if (!isMounted()) return;
+  const { isConnected, retry, whileShown } = useScreenLoad(async () => {
+    const list = await whileShown(getInteriorViews());
     setPhotos(list);
     setLoading(false);
   });
@@ -37,8 +36,7 @@ export function InteriorViewWidget(): ReactElement {
     if (value !== true) return;
     setPhotos([]);
     setLoading(true);
-    const list = await getInteriorViews();
-    if (!isMounted()) return;
+    const list = await whileShown(getInteriorViews());
     setPhotos(list);
     setLoading(false);
   };
@@ -51,11 +49,13 @@ export function InteriorViewWidget(): ReactElement {
 
   const canUpload = photos.length < MAX_INTERIOR_PHOTOS;
   const addPhoto = async () => {
-    const added = await pageStack.push(
-      newInteriorViewPage({ sheetHeight: uploadSheetHeight(SHEET_HEIGHT_CAP), cropPreset: 'ratio16x9' }),
-      { transparent: true },
+    const added = await whileShown(
+      pageStack.push(
+        newInteriorViewPage({ sheetHeight: uploadSheetHeight(SHEET_HEIGHT_CAP), cropPreset: 'ratio16x9' }),
+        { transparent: true },
+      ),
     );
-    if (isMounted()) void updateList(added);
+    void updateList(added);
   };
 
   return (

@@ -94,24 +94,24 @@ export function SalonProfileWidget(props: SalonProfileWidgetProps): ReactElement
   const { stylistProgress = null, stylistModel = null } = props;
 
   const readUnread = async () => {
-    await refreshUnreadFlag();
-    if (isMounted()) setHasUnread(Config.hasUnreadNotifications);
+    await whileShown(refreshUnreadFlag());
+    setHasUnread(Config.hasUnreadNotifications);
   };
 
   const readProgress = async () => {
-    const progress = await getSalonProgress();
-    if (progress && isMounted()) setSalonProgress(progress);
+    const progress = await whileShown(getSalonProgress());
+    if (progress) setSalonProgress(progress);
   };
 
   const readSalon = async () => {
-    const salon = await getSalon();
-    if (salon && isMounted()) setSalonModel(salon);
+    const salon = await whileShown(getSalon());
+    if (salon) setSalonModel(salon);
   };
 
-  const { isConnected, retry, isMounted } = useScreenLoad(readUnread);
+  const { isConnected, retry, whileShown } = useScreenLoad(readUnread);
 
+  // The resume listener goes with the screen, so a gone screen is never resumed.
   const onResume = () => {
-    if (!isMounted()) return;
     setHasUnread(Config.hasUnreadNotifications);
     const route = Config.profileRoute;
     if (route !== ProfileRoute.none) {

@@ -76,7 +76,7 @@ export function SalonStylistWidget(): ReactElement {
       return page && { next: page.next, results: present(page.results.map(ssItemOfInvitation)) };
     },
   });
-  const { isConnected, retry, isMounted } = useScreenLoad(() => list.reload());
+  const { isConnected, retry, whileShown } = useScreenLoad(() => list.reload());
   useScrollEnd(scroller, list.loadMore);
 
   const selectTab = (id: TeamTab) => {
@@ -85,8 +85,8 @@ export function SalonStylistWidget(): ReactElement {
   };
 
   const invite = async () => {
-    const sent = await pageStack.pushPlain(newSalonStylistPage({}), { transparent: true });
-    if (sent !== true || !isMounted()) return;
+    const sent = await whileShown(pageStack.pushPlain(newSalonStylistPage({}), { transparent: true }));
+    if (sent !== true) return;
     for (const item of tabItems) item.selected = item.id === 2;
     selectTab(2);
   };

@@ -83,9 +83,9 @@ export function SupportWidget(): ReactElement {
   const [success, setSuccess] = useState<string | null>(null);
   const keyboardSpace = useKeyboardSpacer(250);
 
-  const { isConnected, retry, isMounted } = useScreenLoad(async () => {
-    const info = await getContactInfo();
-    if (info && isMounted()) setContactInfo(info);
+  const { isConnected, retry, whileShown } = useScreenLoad(async () => {
+    const info = await whileShown(getContactInfo());
+    if (info) setContactInfo(info);
   });
 
   const errors = supportErrors(subject, message);
