@@ -33,9 +33,8 @@ export function FestivalWidget(): ReactElement {
   const [answer, setAnswer] = useState<FestivalModel | null>(null);
   const launched = useRef(false);
 
-  const { isMounted } = useScreenLoad(async () => {
-    const festival = await getFestival();
-    if (!isMounted()) return;
+  const { whileShown } = useScreenLoad(async () => {
+    const festival = await whileShown(getFestival());
     setAnswer(festival);
     setLoaded(true);
     const url = campaignUrl(festival);

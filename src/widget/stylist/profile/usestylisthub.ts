@@ -34,21 +34,20 @@ export function useStylistHub(initial: {
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
 
   const loadUnread = async () => {
-    const unread = await readUnread();
-    if (!isMounted()) return;
+    const unread = await whileShown(readUnread());
     Config.hasUnreadNotifications = unread;
     rebuild();
   };
 
-  const { isConnected, retry, isMounted } = useScreenLoad(loadUnread);
+  const { isConnected, retry, whileShown } = useScreenLoad(loadUnread);
 
   const refreshProgress = async () => {
-    const progress = await getStylistProgress();
-    if (isMounted() && progress !== null) setStylistProgress(progress);
+    const progress = await whileShown(getStylistProgress());
+    if (progress !== null) setStylistProgress(progress);
   };
   const refreshStylist = async () => {
-    const stylist = await getStylist();
-    if (isMounted() && stylist !== null) setStylistModel(stylist);
+    const stylist = await whileShown(getStylist());
+    if (stylist !== null) setStylistModel(stylist);
   };
 
   const refresh = () => {

@@ -51,9 +51,8 @@ export function EditSkillsWdiget({ skills }: EditSkillsWdigetProps): ReactElemen
   const [services, setServices] = useState<ServiceChip[]>([]);
   const [busy, setBusy] = useState(true);
 
-  const { isConnected, retry, isMounted } = useScreenLoad(async () => {
-    const fetched = await getServiceGroups();
-    if (!isMounted()) return;
+  const { isConnected, retry, whileShown } = useScreenLoad(async () => {
+    const fetched = await whileShown(getServiceGroups());
     setGroups((row) => mergeGroups(row, fetched));
     setBusy(false);
   });
@@ -63,8 +62,7 @@ export function EditSkillsWdiget({ skills }: EditSkillsWdigetProps): ReactElemen
     setSelectedId(group.id);
     setServices([]);
     setBusy(true);
-    const answer = await getServices(group.id);
-    if (!isMounted()) return;
+    const answer = await whileShown(getServices(group.id));
     const chips = answer.filter((s): s is ServiceChip => s.id !== null);
     for (const chip of chips) chip.selected = chosen.some((s) => s.id === chip.id);
     setServices(chips);

@@ -50,14 +50,12 @@ export function SkillsWdiget(): ReactElement {
   const selectedId = useRef(0);
 
   const loadGroups = async () => {
-    const fetched = await getServiceGroups();
-    if (!isMounted()) return;
+    const fetched = await whileShown(getServiceGroups());
     setGroups((row) => mergeGroups(row, fetched));
     setGroupsLoading(false);
   };
   const loadSkills = async () => {
-    const answer = await getStylistSkills();
-    if (!isMounted()) return;
+    const answer = await whileShown(getStylistSkills());
     if (answer !== null && answer.services.length > 0) {
       setFull(answer.services);
       setShown(answer.services);
@@ -65,7 +63,7 @@ export function SkillsWdiget(): ReactElement {
     setListLoading(false);
   };
 
-  const { isMounted } = useScreenLoad(() => Promise.all([loadGroups(), loadSkills()]).then(() => {}));
+  const { whileShown } = useScreenLoad(() => Promise.all([loadGroups(), loadSkills()]).then(() => {}));
 
   const choose = (group: GroupTile) => {
     if (group.id === selectedId.current) return;
@@ -74,16 +72,15 @@ export function SkillsWdiget(): ReactElement {
   };
 
   const edit = async () => {
-    const saved = await pageStack.push(editSkillsPage({ skills: full }));
-    if (saved !== true || !isMounted()) return;
+    const saved = await whileShown(pageStack.push(editSkillsPage({ skills: full })));
+    if (saved !== true) return;
     // Back to "همه", with the spinner, and the list read again.
     for (const g of groups) g.selected = false;
     groups[0].selected = true;
     selectedId.current = groups[0].id;
     setShown([]);
     setListLoading(true);
-    const answer = await getStylistSkills();
-    if (!isMounted()) return;
+    const answer = await whileShown(getStylistSkills());
     if (answer !== null) {
       setFull(answer.services);
       setShown(answer.services);

@@ -82,8 +82,8 @@ export function StylistWidget({ stylistId }: { stylistId: number }): ReactElemen
   const loadStylist = async () => {
     const mine = ++stylistCall.current;
     setStylistFailed(false);
-    const found = await getPublicStylist(stylistId);
-    if (mine !== stylistCall.current || !isMounted()) return;
+    const found = await whileShown(getPublicStylist(stylistId));
+    if (mine !== stylistCall.current) return;
     if (found) setStylist(found);
     // With a stylist shown already, a failed re-read keeps it.
     else setStylistFailed((failed) => failed || stylistRef.current === null);
@@ -96,14 +96,13 @@ export function StylistWidget({ stylistId }: { stylistId: number }): ReactElemen
     reportWithLocation(`b2b visit stylist ${stylistId}`);
     void loadStylist();
     samples.list.reload({ clear: false });
-    void getStylistWorkingHours(stylistId).then((week) => {
-      if (!isMounted()) return;
+    void whileShown(getStylistWorkingHours(stylistId)).then((week) => {
       if (week) setWorkingHour(week);
       setWorkingHourLoading(false);
     });
     reviews.list.reload({ clear: false });
   };
-  const { isMounted } = useScreenLoad(loadData);
+  const { whileShown } = useScreenLoad(loadData);
 
   // A group change keeps the overlay until its first page has answered.
   const samplesLoading = samples.list.loading;
