@@ -1,7 +1,6 @@
 import { useRef, useState } from 'react';
 import { FeesStylist } from '../../model/fees';
 import type { Service, ServiceGroup } from '../../model/platform';
-import { useMounted } from '../kit/usemounted';
 import { useScreenLoad } from '../kit/usescreenload';
 import { getSalonFeesStylists, getServiceGroups, getServices } from './calls';
 
@@ -21,7 +20,6 @@ function chooseFirst(items: readonly (ServiceGroup | Service)[]): number | null 
  * and again at each group change.
  */
 export function useFeeChoices(salon: boolean) {
-  const isMounted = useMounted();
   const [groups, setGroups] = useState<ServiceGroup[]>([]);
   const [services, setServices] = useState<Service[]>([]);
   const [stylists, setStylists] = useState<FeesStylist[]>(() => [stylistPlaceholder()]);
@@ -37,15 +35,15 @@ export function useFeeChoices(salon: boolean) {
   /** The services and (salon) the stylists of a group, applied only while it is still the chosen one. */
   const loadGroup = (groupId: number) => {
     awaitedGroup.current = groupId;
-    const current = () => isMounted() && awaitedGroup.current === groupId;
-    void getServices(groupId).then((received) => {
+    const current = () => awaitedGroup.current === groupId;
+    void screen.whileShown(getServices(groupId)).then((received) => {
       if (!current()) return;
       setServices(received);
       setChosenService(chooseFirst(received));
       setServicesLoading(false);
     });
     if (salon) {
-      void getSalonFeesStylists(groupId).then((received) => {
+      void screen.whileShown(getSalonFeesStylists(groupId)).then((received) => {
         if (!current()) return;
         setStylists([stylistPlaceholder(), ...received]);
         setStylistsLoading(false);
@@ -54,8 +52,7 @@ export function useFeeChoices(salon: boolean) {
   };
 
   const loadData = async () => {
-    const received = await getServiceGroups();
-    if (!isMounted()) return;
+    const received = await screen.whileShown(getServiceGroups());
     setGroups(received);
     const first = chooseFirst(received);
     setChosenGroup(first);

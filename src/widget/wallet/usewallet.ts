@@ -7,7 +7,6 @@ import { dialogPage } from '../control/dialogwidget';
 import { pageStack } from '../kit/pagestack';
 import { hideSnackBar } from '../kit/snack';
 import { useAction } from '../kit/useaction';
-import { useMounted } from '../kit/usemounted';
 import { usePagedList } from '../kit/usepagedlist';
 import { useScreenLoad } from '../kit/usescreenload';
 import {
@@ -68,7 +67,6 @@ export function useWallet() {
   const [transactionsLoading, setTransactionsLoading] = useState(true);
   const [invoicesLoading, setInvoicesLoading] = useState(true);
   const [result, setResult] = useState<ResultMessage | null>(null);
-  const isMounted = useMounted();
   /** Set while the next first page of transactions is a filter's, which ends the overlay. */
   const filterPending = useRef(false);
 
@@ -76,8 +74,7 @@ export function useWallet() {
     loadFirst: (signal) => {
       const forFilter = filterPending.current;
       filterPending.current = false;
-      return getTransactions(transactionType.current.id, signal).finally(() => {
-        if (!isMounted()) return;
+      return screen.whileShown(getTransactions(transactionType.current.id, signal)).finally(() => {
         setTransactionsLoading(false);
         if (forFilter) setIsLoading(false);
       });
@@ -86,10 +83,7 @@ export function useWallet() {
   });
 
   const invoices = usePagedList<InvoiceItem>({
-    loadFirst: (signal) =>
-      getInvoices(signal).finally(() => {
-        if (isMounted()) setInvoicesLoading(false);
-      }),
+    loadFirst: (signal) => screen.whileShown(getInvoices(signal)).finally(() => setInvoicesLoading(false)),
     loadNext: getInvoicesWithUrl,
   });
 
@@ -102,9 +96,7 @@ export function useWallet() {
 
   const loadData = () => {
     // Three requests at once; each is applied as it arrives and none is waited for.
-    void getWallet().then((answer) => {
-      if (isMounted()) applyWallet(answer);
-    });
+    void screen.whileShown(getWallet()).then(applyWallet);
     // A reload keeps the lists shown until the new first pages replace them.
     transactions.reload({ clear: false });
     invoices.reload({ clear: false });

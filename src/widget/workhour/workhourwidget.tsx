@@ -14,7 +14,6 @@ import { RegularButton } from '../control/regularbutton';
 import { pageStack } from '../kit/pagestack';
 import { showSnackBar } from '../kit/snack';
 import { useAction } from '../kit/useaction';
-import { useMounted } from '../kit/usemounted';
 import { useScreenLoad } from '../kit/usescreenload';
 import { editWorkHour, getWorkHour } from './calls';
 import { changeWorkHourPage, TickMark } from './changeworkhourwidget';
@@ -64,7 +63,6 @@ function ShiftCell(props: { shift: WorkHourItemTime; label: string; onTap: () =>
 
 /** The week of the current profile: seven days of three shifts, holidays, days off, one save. */
 export function WorkHourWidget(): ReactElement {
-  const isMounted = useMounted();
   const [week, edit] = useReducer(weekReducer, null);
   // Whether a read has put a week on screen (the reducer's state is not at hand in a pending load).
   const weekShown = useRef(false);
@@ -78,8 +76,8 @@ export function WorkHourWidget(): ReactElement {
     // A week on screen holds the user's edits: a later connected report does not throw them away.
     if (weekShown.current) return;
     setFailed(false);
-    const answer = await getWorkHour();
-    if (!isMounted() || savingRef.current || weekShown.current) return;
+    const answer = await screen.whileShown(getWorkHour());
+    if (savingRef.current || weekShown.current) return;
     weekShown.current = answer !== null;
     edit({ kind: 'loaded', week: answer });
     setFailed(answer === null);
@@ -107,23 +105,27 @@ export function WorkHourWidget(): ReactElement {
   // One shift sheet at a time: a second tap while one opens would stack another.
   const editShift = useAction(async (key: DayKey, day: WorkHourItem, index: number) => {
     const shift = day.hours[index];
-    const edited = await pageStack.pushPlain(
-      changeWorkHourPage({
-        kind: SHIFTS[index].kind,
-        start: shift.start ?? 0,
-        end: shift.end ?? 0,
-        isActive: shift.isActive === true,
-      }),
-      { transparent: true },
+    const edited = await screen.whileShown(
+      pageStack.pushPlain(
+        changeWorkHourPage({
+          kind: SHIFTS[index].kind,
+          start: shift.start ?? 0,
+          end: shift.end ?? 0,
+          isActive: shift.isActive === true,
+        }),
+        { transparent: true },
+      ),
     );
-    if (!edited || !isMounted()) return;
+    if (!edited) return;
     edit({ kind: 'shift', day: key, index, shift: edited });
   });
 
   const editOffDays = async (w: WorkHour) => {
     // The calendar closes with its list both from its button and from back.
-    const returned = await pageStack.pushPlain(workHourOffDaysPage({ offDays: w.offDays ?? [] }));
-    if (returned && isMounted()) edit({ kind: 'offDays', offDays: returned });
+    const returned = await screen.whileShown(
+      pageStack.pushPlain(workHourOffDaysPage({ offDays: w.offDays ?? [] })),
+    );
+    if (returned) edit({ kind: 'offDays', offDays: returned });
   };
 
   const busy = !answered || saveWeek.busy;

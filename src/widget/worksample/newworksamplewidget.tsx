@@ -7,7 +7,6 @@ import type { CropPreset } from '../control/media/imagecropperpage';
 import { ImageUploadSheet } from '../control/media/imageuploadsheet';
 import { SubGroupsWidget } from '../control/subgroupswidget';
 import { pageOf } from '../kit/pagestack';
-import { useMounted } from '../kit/usemounted';
 import { useScreenLoad } from '../kit/usescreenload';
 import { createWorkSample, getServiceGroups, getServices } from './calls';
 
@@ -23,7 +22,6 @@ export interface NewWorkSampleWidgetProps {
  * cropped picture. Closes with true after the upload, with nothing otherwise.
  */
 export function NewWorkSampleWidget({ sheetHeight, cropPreset }: NewWorkSampleWidgetProps): ReactElement {
-  const isMounted = useMounted();
   const [groups, setGroups] = useState<ServiceGroup[]>([]);
   const [groupsLoading, setGroupsLoading] = useState(true);
   const [groupId, setGroupId] = useState<number | null>(null);
@@ -33,8 +31,7 @@ export function NewWorkSampleWidget({ sheetHeight, cropPreset }: NewWorkSampleWi
   const chosenGroup = useRef<number | null>(null);
 
   const loadData = async () => {
-    const received = await getServiceGroups();
-    if (!isMounted()) return;
+    const received = await screen.whileShown(getServiceGroups());
     // Every connected report brings the list again; it replaces the one shown.
     setGroups(received);
     setGroupsLoading(false);
@@ -42,8 +39,8 @@ export function NewWorkSampleWidget({ sheetHeight, cropPreset }: NewWorkSampleWi
   const screen = useScreenLoad(loadData);
 
   const _getServices = async (id: number) => {
-    const received = await getServices(id);
-    if (!isMounted() || chosenGroup.current !== id) return;
+    const received = await screen.whileShown(getServices(id));
+    if (chosenGroup.current !== id) return;
     setServices(received);
     const first = received[0];
     // A group without services (or a failed call) leaves no service chosen, so the sheet stays invalid.
