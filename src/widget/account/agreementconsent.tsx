@@ -5,6 +5,7 @@ import { type ReactElement, useMemo, useState } from 'react';
 import { Texts } from '../../helper/texts';
 import { getAppPlatform } from '../../platform/app';
 import { FONT_FAMILY, font, palette, radius } from '../../theme';
+import { HeaderPage } from '../control/headerpage';
 import { LoadingControl } from '../control/loadingcontrol';
 import { PageHeaderWidget } from '../control/pageheaderwidget';
 import { RegularButton } from '../control/regularbutton';
@@ -12,7 +13,7 @@ import { touchArea } from '../control/toucharea';
 import { pageStack } from '../kit/pagestack';
 import { useAction } from '../kit/useaction';
 import { useConnectivity } from '../kit/useconnectivity';
-import { useMounted } from '../kit/usemounted';
+import { useWhileShown } from '../kit/usemounted';
 import { getB2bAgreement, withToken } from './calls';
 import { CompleteProfileWidget, ExitAppWidget } from './screens';
 
@@ -81,11 +82,10 @@ export function AgreementConsent(props: AgreementConsentProps): ReactElement {
   const [busy, setBusy] = useState(true);
   const [consented, setConsented] = useState(false);
   const [agreement, setAgreement] = useState('');
-  const isMounted = useMounted();
+  const whileShown = useWhileShown();
 
   const loadData = async () => {
-    const model = await getB2bAgreement();
-    if (!isMounted()) return;
+    const model = await whileShown(getB2bAgreement());
     if (model?.b2bAgreement != null) setAgreement(model.b2bAgreement);
     setBusy(false);
   };
@@ -118,114 +118,124 @@ export function AgreementConsent(props: AgreementConsentProps): ReactElement {
   };
 
   return (
-    <Box
-      dir="rtl"
-      data-screen={props.screen}
-      sx={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        backgroundColor: palette.pageGround,
-      }}
-    >
-      <PageHeaderWidget
-        title="توافق نامه"
-        showExit
-        onBack={back}
-        onExit={() => void pageStack.push(<ExitAppWidget />, { transparent: true })}
-      />
-      <Box
-        sx={{
-          flex: 1,
-          minHeight: 0,
-          m: '20px 20px 0',
-          mb: '130px',
-          border: `1px solid ${palette.primary}`,
-          borderRadius: radius.card,
-          overflow: 'hidden',
-          display: 'flex',
-          flexDirection: 'column',
-          backgroundColor: palette.white,
-        }}
-      >
-        <Box
-          sx={{
-            height: 54,
-            flexShrink: 0,
-            backgroundColor: palette.primary,
-            color: palette.white,
-            typography: 'text15Bold',
-            display: 'flex',
-            alignItems: 'center',
-            px: '15px',
-          }}
-        >
-          <Box component="span" sx={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
-            لطفا توافقنامه زیر را با دقت مطالعه بفرمایید
+    <HeaderPage
+      screen={props.screen}
+      header={
+        <PageHeaderWidget
+          title="توافق نامه"
+          showExit
+          onBack={back}
+          onExit={() => void pageStack.push(<ExitAppWidget />, { transparent: true })}
+        />
+      }
+      fixedBody
+      // The tick row stands 10 px above the button, both 20 px in from the sides.
+      floating={{
+        bottom: 20,
+        side: 20,
+        button: (
+          <Box sx={{ display: 'flex', flexDirection: 'column', gap: '10px' }}>
+            <Box sx={{ display: 'flex', gap: '10px' }}>
+              <ButtonBase
+                role="checkbox"
+                aria-checked={consented}
+                aria-label="کلیه شرایط و قوانین مندرج در توافقنامه را می پذیرم."
+                onClick={() => setConsented((c) => !c)}
+                sx={{
+                  ...touchArea,
+                  width: 20,
+                  height: 20,
+                  flexShrink: 0,
+                  backgroundColor: palette.fieldFill,
+                  borderRadius: radius.card,
+                  border: `1px solid ${consented ? palette.primary : palette.fieldBorder}`,
+                  boxSizing: 'border-box',
+                }}
+              >
+                {consented && (
+                  <Box
+                    sx={{ width: 12, height: 12, borderRadius: '6px', backgroundColor: palette.primary }}
+                  />
+                )}
+              </ButtonBase>
+              <Box component="span" sx={{ fontSize: font.s13 }}>
+                کلیه شرایط و قوانین مندرج در توافقنامه را می پذیرم.
+              </Box>
+            </Box>
+            <Box sx={{ opacity: enabled ? 1 : 0.7 }}>
+              <RegularButton
+                text="تایید"
+                icon=""
+                onPressed={enabled ? () => void consent.run() : undefined}
+              />
+            </Box>
           </Box>
-        </Box>
+        ),
+      }}
+      overlay={
+        (busy || consent.busy) && (
+          <LoadingControl isConnected={isConnected} onRetry={() => void initConnectivity()} />
+        )
+      }
+    >
+      <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
         <Box
-          data-testid="agreement-text"
-          dir="rtl"
-          // A keyboard or switch user scrolls the long text once it takes the focus.
-          tabIndex={0}
-          role="region"
-          aria-label="متن توافق نامه"
-          // The text has been through the allow-list above.
-          // biome-ignore lint/security/noDangerouslySetInnerHtml: sanitised agreement HTML
-          dangerouslySetInnerHTML={{ __html: html }}
           sx={{
             flex: 1,
-            overflowY: 'scroll',
-            p: '15px',
-            fontFamily: FONT_FAMILY,
-            // A word longer than the line (a long address, a run without blanks) breaks anywhere.
-            overflowWrap: 'anywhere',
-            '& div': { direction: 'rtl', textAlign: 'start', fontFamily: FONT_FAMILY },
-            '& span, & p, & text, & label': { fontFamily: FONT_FAMILY },
-            '& a': { color: 'inherit', textDecoration: 'none', pointerEvents: 'none' },
-            '&::-webkit-scrollbar': { width: 4 },
-            '&::-webkit-scrollbar-thumb': { backgroundColor: palette.primary, borderRadius: 10 },
-            '&::-webkit-scrollbar-track': { backgroundColor: palette.chipFill },
-          }}
-        />
-      </Box>
-      <Box
-        sx={{ position: 'absolute', left: 0, right: 0, bottom: 90, px: '20px', display: 'flex', gap: '10px' }}
-      >
-        <ButtonBase
-          role="checkbox"
-          aria-checked={consented}
-          aria-label="کلیه شرایط و قوانین مندرج در توافقنامه را می پذیرم."
-          onClick={() => setConsented((c) => !c)}
-          sx={{
-            ...touchArea,
-            width: 20,
-            height: 20,
-            flexShrink: 0,
-            backgroundColor: palette.fieldFill,
+            minHeight: 0,
+            m: '20px 20px 0',
+            mb: '130px',
+            border: `1px solid ${palette.primary}`,
             borderRadius: radius.card,
-            border: `1px solid ${consented ? palette.primary : palette.fieldBorder}`,
-            boxSizing: 'border-box',
+            overflow: 'hidden',
+            display: 'flex',
+            flexDirection: 'column',
+            backgroundColor: palette.white,
           }}
         >
-          {consented && (
-            <Box sx={{ width: 12, height: 12, borderRadius: '6px', backgroundColor: palette.primary }} />
-          )}
-        </ButtonBase>
-        <Box component="span" sx={{ fontSize: font.s13 }}>
-          کلیه شرایط و قوانین مندرج در توافقنامه را می پذیرم.
+          <Box
+            sx={{
+              height: 54,
+              flexShrink: 0,
+              backgroundColor: palette.primary,
+              color: palette.white,
+              typography: 'text15Bold',
+              display: 'flex',
+              alignItems: 'center',
+              px: '15px',
+            }}
+          >
+            <Box component="span" sx={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+              لطفا توافقنامه زیر را با دقت مطالعه بفرمایید
+            </Box>
+          </Box>
+          <Box
+            data-testid="agreement-text"
+            dir="rtl"
+            // A keyboard or switch user scrolls the long text once it takes the focus.
+            tabIndex={0}
+            role="region"
+            aria-label="متن توافق نامه"
+            // The text has been through the allow-list above.
+            // biome-ignore lint/security/noDangerouslySetInnerHtml: sanitised agreement HTML
+            dangerouslySetInnerHTML={{ __html: html }}
+            sx={{
+              flex: 1,
+              overflowY: 'scroll',
+              p: '15px',
+              fontFamily: FONT_FAMILY,
+              // A word longer than the line (a long address, a run without blanks) breaks anywhere.
+              overflowWrap: 'anywhere',
+              '& div': { direction: 'rtl', textAlign: 'start', fontFamily: FONT_FAMILY },
+              '& span, & p, & text, & label': { fontFamily: FONT_FAMILY },
+              '& a': { color: 'inherit', textDecoration: 'none', pointerEvents: 'none' },
+              '&::-webkit-scrollbar': { width: 4 },
+              '&::-webkit-scrollbar-thumb': { backgroundColor: palette.primary, borderRadius: 10 },
+              '&::-webkit-scrollbar-track': { backgroundColor: palette.chipFill },
+            }}
+          />
         </Box>
       </Box>
-      <Box
-        sx={{ position: 'absolute', left: 0, right: 0, bottom: 20, px: '20px', opacity: enabled ? 1 : 0.7 }}
-      >
-        <RegularButton text="تایید" icon="" onPressed={enabled ? () => void consent.run() : undefined} />
-      </Box>
-      {(busy || consent.busy) && (
-        <LoadingControl isConnected={isConnected} onRetry={() => void initConnectivity()} />
-      )}
-    </Box>
+    </HeaderPage>
   );
 }

@@ -1,6 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Config } from '../../helper/config';
-import { useMounted } from '../kit/usemounted';
 
 /**
  * The code's countdown, one tick a second while the screen is shown;
@@ -11,7 +10,6 @@ export function useCodeCountdown(countdown: number, onTimeout: () => void) {
   const [timedOut, setTimedOut] = useState(false);
   const [timerRun, setTimerRun] = useState(0);
   const totalSecond = useRef(countdown);
-  const isMounted = useMounted();
   const latestTimeout = useRef(onTimeout);
   useLayoutEffect(() => {
     latestTimeout.current = onTimeout;
@@ -19,8 +17,8 @@ export function useCodeCountdown(countdown: number, onTimeout: () => void) {
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: timerRun is the restart signal
   useEffect(() => {
+    // Cleared with the screen: no tick comes once it is gone.
     const timer = setInterval(() => {
-      if (!isMounted()) return;
       if (totalSecond.current !== 0) {
         totalSecond.current -= 1;
         setCountdownText(Config.displayLoginTimer(totalSecond.current));
@@ -32,7 +30,7 @@ export function useCodeCountdown(countdown: number, onTimeout: () => void) {
       latestTimeout.current();
     }, 1000);
     return () => clearInterval(timer);
-  }, [timerRun, isMounted]);
+  }, [timerRun]);
 
   const restart = () => {
     setTimedOut(false);

@@ -11,7 +11,7 @@ import { HeaderPage } from '../control/headerpage';
 import { PagedListFrame } from '../control/pagedlistframe';
 import { SpacedText } from '../control/spacedtext';
 import { usePageResult } from '../kit/pagestack';
-import { useMounted } from '../kit/usemounted';
+import { useWhileShown } from '../kit/usemounted';
 import { type PagedList, type PageLike, usePagedList } from '../kit/usepagedlist';
 import { useScreenLoad } from '../kit/usescreenload';
 import { getNotifications, getNotificationsWithUrl, markRead } from './bookcalls';
@@ -120,26 +120,26 @@ const EMPTY = 'پیامی برای شما ارسال نشده';
 export function NotificationWidget(): ReactElement {
   const [newTab, setNewTab] = useState(true);
   const { pop } = usePageResult<undefined>();
-  const isMounted = useMounted();
+  const whileShown = useWhileShown();
   const unreadNext = useRef<string | null>(null);
 
   // The unread notifications are marked read only once a page of them has
-  // been shown: after a failed load the user has seen none of them.
+  // been shown: after a failed load the user has seen none of them. Only
+  // answers that arrive while the screen is shown get here.
   const unreadArrived = (page: PageLike<NotificationItem> | null, previousNext: string | null) => {
-    if (!isMounted()) return;
     if (page) void markRead();
     Config.hasUnreadNotifications = (page ? page.next : previousNext) !== null;
   };
 
   const unread = usePagedList<NotificationItem>({
     loadFirst: async (signal) => {
-      const page = await afterNextFrame(await getNotifications(false, signal));
+      const page = await whileShown(afterNextFrame(await getNotifications(false, signal)));
       // A first page the list gave up on says nothing about what was shown.
       if (!signal.aborted) unreadArrived(page, unreadNext.current);
       return page;
     },
     loadNext: async (url, signal) => {
-      const page = await getNotificationsWithUrl(url, signal);
+      const page = await whileShown(getNotificationsWithUrl(url, signal));
       if (page) unreadArrived(page, null);
       return page;
     },

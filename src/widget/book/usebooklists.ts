@@ -4,7 +4,7 @@ import { Config } from '../../helper/config';
 import type { Book, BookModel } from '../../model/book';
 import { pageStack, useResume } from '../kit/pagestack';
 import { useAction } from '../kit/useaction';
-import { useMounted } from '../kit/usemounted';
+import { useWhileShown } from '../kit/usemounted';
 import { usePagedList } from '../kit/usepagedlist';
 import { useScreenLoad } from '../kit/usescreenload';
 import { cancelBook, confirmBook, getBooks, getBooksWithUrl, refreshUnreadFlag } from './bookcalls';
@@ -30,7 +30,7 @@ export function useBookLists() {
   // loadData's pending answer selects the pending tab; the reloads after a
   // change have selected it already and leave the choice to the user.
   const pendingTakesTab = useRef(false);
-  const isMounted = useMounted();
+  const whileShown = useWhileShown();
 
   const count = (key: 'done' | 'accepted') => (page: BookModel | null) => {
     if (page) setCounts((c) => ({ ...c, [key]: page.count ?? 0 }));
@@ -54,14 +54,12 @@ export function useBookLists() {
   });
 
   const loadCancelled = () =>
-    void getBooks('C').then((page) => {
-      if (page && isMounted()) setCounts((c) => ({ ...c, cancelled: page.count ?? 0 }));
+    void whileShown(getBooks('C')).then((page) => {
+      if (page) setCounts((c) => ({ ...c, cancelled: page.count ?? 0 }));
     });
 
   const refreshUnread = () =>
-    void refreshUnreadFlag().then(() => {
-      if (isMounted()) setUnread(Config.hasUnreadNotifications);
-    });
+    void whileShown(refreshUnreadFlag()).then(() => setUnread(Config.hasUnreadNotifications));
 
   // Five requests at once; each list keeps what it shows until its answer replaces it.
   const loadData = () => {
@@ -132,7 +130,7 @@ export function useBookLists() {
 
   const addOutside = async () => {
     const page = byProfile(newSalonBookPage, newStylistBookPage)({});
-    if ((await pageStack.push(page)) === true && isMounted()) updatePending();
+    if ((await whileShown(pageStack.push(page))) === true) updatePending();
   };
 
   return {

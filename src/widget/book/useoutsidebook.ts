@@ -73,11 +73,11 @@ function servicesOf(profile: PublicProfile, groupId: number, into: PickedService
  */
 export function useOutsideBook(twin: OutsideBookTwin, onBooked: () => void) {
   // The state is one record the handlers change in place, as the form shares
-  // the group list and marks it itself; `update` redraws while mounted.
+  // the group list and marks it itself; `update` redraws. Answers come in
+  // through `whileShown`: a gone screen's late answer changes nothing.
   const state = useRef<BookState>(initialState()).current;
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const update = (change: () => void = () => {}) => {
-    if (!isMounted()) return;
     change();
     redraw();
   };
@@ -111,8 +111,8 @@ export function useOutsideBook(twin: OutsideBookTwin, onBooked: () => void) {
   const afterFrame = (apply: () => void) => requestAnimationFrame(() => update(apply));
 
   const loadData = () => {
-    void twin.loadProfile().then((profile) => afterFrame(() => applyProfile(profile)));
-    void getHoliDays().then((days) =>
+    void whileShown(twin.loadProfile()).then((profile) => afterFrame(() => applyProfile(profile)));
+    void whileShown(getHoliDays()).then((days) =>
       afterFrame(() => {
         state.holidays = days;
         state.holidaysLoaded = true;
@@ -122,7 +122,7 @@ export function useOutsideBook(twin: OutsideBookTwin, onBooked: () => void) {
   };
 
   // Every connected report loads again; a reload only adds groups and services new by id.
-  const { retry, isMounted } = useScreenLoad(loadData);
+  const { retry, whileShown } = useScreenLoad(loadData);
 
   const createSlots = () => update(() => (state.slotsShown = true));
   const createFees = () => update(() => (state.feesShown = true));
@@ -141,7 +141,7 @@ export function useOutsideBook(twin: OutsideBookTwin, onBooked: () => void) {
     const date = state.date;
     if (service === null || date === null) return;
     update(() => (state.busy = true));
-    void twin.freeSlots(service.id, date).then(slotsArrived);
+    void whileShown(twin.freeSlots(service.id, date)).then(slotsArrived);
   };
 
   const emptyPanels = () => {
@@ -224,7 +224,7 @@ export function useOutsideBook(twin: OutsideBookTwin, onBooked: () => void) {
     if (service === null || date === null) return;
     state.fees = [];
     update(() => (state.busy = true));
-    void twin.fees(service.id, date, item.time).then((fees) => {
+    void whileShown(twin.fees(service.id, date, item.time)).then((fees) => {
       if (fees.length > 0) {
         state.fees = fees;
         if (twin.chooseFirstFee) {

@@ -86,14 +86,13 @@ export function ViewBookWidget({ bookId, onAccepted }: ViewBookWidgetProps): Rea
   const { pop } = usePageResult<boolean>();
 
   const loadData = async () => {
-    const loaded = await getBook(bookId);
-    if (!isMounted()) return;
+    const loaded = await whileShown(getBook(bookId));
     if (loaded !== null) setBook(loaded);
     setBusy(false);
   };
 
   // Every connected report fetches again, without raising the busy cover.
-  const { isConnected, retry, isMounted } = useScreenLoad(() => void loadData());
+  const { isConnected, retry, whileShown } = useScreenLoad(() => void loadData());
   useResume(rebuild);
 
   const shownId = book?.id ?? bookId;

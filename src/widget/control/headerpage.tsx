@@ -13,6 +13,8 @@ type HeaderPageBar =
 export type HeaderPageProps = HeaderPageBar & {
   /** The screen's name, for the tests and the router that look for it. */
   screen: string;
+  /** Further data attributes of the page's root, beside the screen's name (what the page shows). */
+  data?: { [attribute: `data-${string}`]: string | number };
   /** The body under the header; it scrolls, unless `fixedBody`. */
   children: ReactNode;
   /**
@@ -52,11 +54,13 @@ export function HeaderPage(props: HeaderPageProps): ReactElement {
     endSpace,
     scrollRef,
     scrollTestId = 'page-scroll',
+    data,
   } = props;
   const bottom = floating?.bottom ?? 20;
   const side = floating?.side ?? Config.getPadding();
   return (
     <Box
+      {...data}
       data-screen={screen}
       dir="rtl"
       sx={{

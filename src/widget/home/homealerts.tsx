@@ -126,7 +126,6 @@ export function showMessagePopup(body: string): void {
 }
 
 export interface HomeAlertActions {
-  isMounted: () => boolean;
   /** The new-booking screen for this booking. */
   openNotifBook: (bookId: number) => void;
   /** `Config.hasUnreadNotifications` changed: redraw the bell. */
@@ -136,7 +135,7 @@ export interface HomeAlertActions {
 /**
  * Listens, while the home exists, to foreground push messages and to later
  * booking links; each message is handled 5 seconds after it arrived, and
- * only if the home is still shown then.
+ * only if the home is still shown then (its wait ends with the home).
  */
 export function useHomeAlerts(actions: HomeAlertActions): void {
   const ref = useRef(actions);
@@ -149,7 +148,7 @@ export function useHomeAlerts(actions: HomeAlertActions): void {
     const later = (run: () => void) => {
       const timer = setTimeout(() => {
         timers.delete(timer);
-        if (ref.current.isMounted()) run();
+        run();
       }, ALERT_DELAY_MS);
       timers.add(timer);
     };

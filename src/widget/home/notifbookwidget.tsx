@@ -3,8 +3,8 @@ import { type ReactElement, useState } from 'react';
 import { Config } from '../../helper/config';
 import { palette } from '../../theme';
 import { ViewBookWidget } from '../book/screens';
+import { HeaderPage } from '../control/headerpage';
 import { AppIcon } from '../control/icons';
-import { PageHeaderWidget } from '../control/pageheaderwidget';
 import { RegularButton } from '../control/regularbutton';
 import { pageOf, pageStack, usePageResult } from '../kit/pagestack';
 
@@ -29,31 +29,29 @@ export function NotifBookWidget({ bookId }: { bookId: number }): ReactElement {
     page.pop(result === true ? true : undefined);
   };
 
-  const side = Config.getPadding();
   return (
-    <Box
-      data-screen="NotifBookWidget"
-      data-book-id={bookId}
-      sx={{
-        position: 'absolute',
-        inset: 0,
-        backgroundColor: palette.primary,
-        display: 'flex',
-        flexDirection: 'column',
+    <HeaderPage
+      screen="NotifBookWidget"
+      data={{ 'data-book-id': bookId }}
+      title="رزرو جدید"
+      onBack={() => page.pop()}
+      background={palette.primary}
+      endSpace={200}
+      floating={{
+        bottom: 90,
+        button: (
+          <RegularButton
+            text="مشاهده جزئیات و تایید"
+            icon=""
+            height={60}
+            color={palette.newBookButton}
+            textColor={palette.header}
+            onPressed={() => void openDetails()}
+          />
+        ),
       }}
     >
-      <PageHeaderWidget title="رزرو جدید" showExit={false} onBack={() => page.pop()} />
-      <Box
-        sx={{
-          flex: 1,
-          overflowY: 'auto',
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          pt: '30px',
-          pb: '200px',
-        }}
-      >
+      <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', pt: '30px' }}>
         <AppIcon name="assets/empty-item/reserve-notif.png" size={240} />
         <Box sx={{ mt: '20px' }}>
           <AppIcon name="assets/logo-text.svg" width={150} height={40} />
@@ -62,17 +60,7 @@ export function NotifBookWidget({ bookId }: { bookId: number }): ReactElement {
           شما یک رزرو جدید دارید!
         </Box>
       </Box>
-      <Box sx={{ position: 'absolute', bottom: 90, left: side, right: side }}>
-        <RegularButton
-          text="مشاهده جزئیات و تایید"
-          icon=""
-          height={60}
-          color={palette.newBookButton}
-          textColor={palette.header}
-          onPressed={() => void openDetails()}
-        />
-      </Box>
-    </Box>
+    </HeaderPage>
   );
 }
 

@@ -41,7 +41,8 @@ export function useHomeData(kind: HomeKind) {
     onEveryConnect: true,
     reloadOnResume: false,
   });
-  const { isMounted } = screenLoad;
+  // Every answer goes through it: what follows a late answer of a removed home never runs.
+  const { whileShown } = screenLoad;
 
   // A relay target left by an earlier screen is dropped.
   useState(() => {
@@ -54,14 +55,9 @@ export function useHomeData(kind: HomeKind) {
   useLayoutEffect(() => {
     latest.current = state;
   });
-  /** Applies a change while the home is shown; late answers of a removed home are dropped. */
-  const patch: Patch = useCallback(
-    (change) => {
-      if (!isMounted()) return;
-      setState((s) => ({ ...s, ...(typeof change === 'function' ? change(s) : change) }));
-    },
-    [isMounted],
-  );
+  const patch: Patch = useCallback((change) => {
+    setState((s) => ({ ...s, ...(typeof change === 'function' ? change(s) : change) }));
+  }, []);
   const redraw = useCallback(() => patch((s) => ({ redraws: s.redraws + 1 })), [patch]);
 
   /** Booking ids whose new-booking screen this home has open: a second report does not stack another. */
@@ -74,11 +70,11 @@ export function useHomeData(kind: HomeKind) {
     async (bookId: number, resultUsed: boolean) => {
       if (openBooks.current.has(bookId)) return;
       openBooks.current.add(bookId);
-      const result = await pageStack.push(notifBookPage({ bookId }));
+      const result = await whileShown(pageStack.push(notifBookPage({ bookId })));
       openBooks.current.delete(bookId);
-      if (resultUsed && result === true && isMounted()) showToast(Texts.operationDone, 'green');
+      if (resultUsed && result === true) showToast(Texts.operationDone, 'green');
     },
-    [isMounted],
+    [whileShown],
   );
 
   // A booking that a load announces opens only while the home is the top
@@ -117,34 +113,35 @@ export function useHomeData(kind: HomeKind) {
 
   const onOwnProgress = useCallback(
     async (progress: SalonProgress | StylistProgress | null) => {
-      if (!isMounted()) return;
       if (progress) {
         patch(twin.storeOwnProgress(progress));
         if (progress.province === null) {
           // No province, no ads to ask for: the carousel stays empty.
           patch({ ads: [], adsLoading: false });
         } else {
-          void getAds(progress.province).then((ads) => patch({ ads, adsLoading: false }));
+          void whileShown(getAds(progress.province)).then((ads) => patch({ ads, adsLoading: false }));
         }
       }
       patch(twin.ownLoadingFlag(false));
       // A link read late at start still opens its booking.
-      await launchLinkRead();
-      if (isMounted() && Config.pendingBookId > 0) announceBook(Config.pendingBookId, true);
+      await whileShown(launchLinkRead());
+      if (Config.pendingBookId > 0) announceBook(Config.pendingBookId, true);
     },
-    [isMounted, patch, twin, announceBook],
+    [whileShown, patch, twin, announceBook],
   );
 
   const loadData = useCallback(() => {
-    const salonProgress = getSalonProgress();
-    const stylistProgress = getStylistProgress();
-    const records = salon ? [getSalon(), getStylist()] : [getStylist(), getSalon()];
+    const salonProgress = whileShown(getSalonProgress());
+    const stylistProgress = whileShown(getStylistProgress());
+    const records = (salon ? [getSalon(), getStylist()] : [getStylist(), getSalon()]).map((r) =>
+      whileShown<SalonModel | StylistModel | null>(r),
+    );
     const [ownRecord] = records;
     const salonRecord = salon ? records[0] : records[1];
     const stylistRecord = salon ? records[1] : records[0];
-    const home = twin.getHome();
-    const suggested = salon ? suggestedStylists() : undefined;
-    const notifications = getNotifications(false);
+    const home = whileShown(twin.getHome());
+    const suggested = salon ? whileShown(suggestedStylists()) : undefined;
+    const notifications = whileShown(getNotifications(false));
 
     void salonProgress.then((p) => {
       if (salon) return onOwnProgress(p);
@@ -157,10 +154,9 @@ export function useHomeData(kind: HomeKind) {
     void salonRecord.then((r) => r && patch({ salonModel: r as SalonModel }));
     void stylistRecord.then((r) => r && patch({ stylistModel: r as StylistModel }));
     void ownRecord.then((r) => {
-      if (!r && isMounted()) showToast(Texts.reopenApp, 'black', { long: true });
+      if (!r) showToast(Texts.reopenApp, 'black', { long: true });
     });
     void home.then((m) => {
-      if (!isMounted()) return;
       if (m) {
         patch({ homeModel: m });
         afterDashboard(m);
@@ -170,8 +166,8 @@ export function useHomeData(kind: HomeKind) {
     void suggested?.then((page) => {
       if (page && page.results.length > 0) patch({ suggestedStylists: page.results });
     });
-    void notifications.then((page) => isMounted() && applyUnread(page));
-  }, [salon, twin, patch, isMounted, onOwnProgress, afterDashboard, applyUnread]);
+    void notifications.then(applyUnread);
+  }, [salon, twin, patch, whileShown, onOwnProgress, afterDashboard, applyUnread]);
 
   useLayoutEffect(() => {
     loadDataRef.current = loadData;
@@ -190,9 +186,9 @@ export function useHomeData(kind: HomeKind) {
   useEffect(() => {
     void loadInstalledApps();
   }, []);
-  useHomeAlerts({ isMounted, openNotifBook: (id) => void openNotifBook(id, true), onUnread: redraw });
+  useHomeAlerts({ openNotifBook: (id) => void openNotifBook(id, true), onUnread: redraw });
 
-  return { twin, state, latest, patch, redraw, screenLoad, isMounted, afterDashboard, applyUnread };
+  return { twin, state, latest, patch, redraw, screenLoad, whileShown, afterDashboard, applyUnread };
 }
 
 export type HomeData = ReturnType<typeof useHomeData>;

@@ -19,7 +19,7 @@ export function useHomeRefresh({
   state,
   latest,
   patch,
-  isMounted,
+  whileShown,
   afterDashboard,
   applyUnread,
 }: HomeData) {
@@ -45,19 +45,18 @@ export function useHomeRefresh({
   const refreshRunning = useRef(false);
 
   const refLoadData = useCallback(() => {
-    void twin.getHome().then((m) => {
-      if (!isMounted()) return;
+    void whileShown(twin.getHome()).then((m) => {
       if (m) {
         patch({ homeModel: m });
         afterDashboard(m);
       }
       patch({ dashboardReloading: false });
     });
-    void twin
-      .getOwnProgress()
-      .then((p) => patch({ ...(p ? twin.storeOwnProgress(p) : {}), progressReloading: false }));
-    void getNotifications(false).then((page) => isMounted() && applyUnread(page));
-  }, [twin, isMounted, patch, afterDashboard, applyUnread]);
+    void whileShown(twin.getOwnProgress()).then((p) =>
+      patch({ ...(p ? twin.storeOwnProgress(p) : {}), progressReloading: false }),
+    );
+    void whileShown(getNotifications(false)).then(applyUnread);
+  }, [twin, whileShown, patch, afterDashboard, applyUnread]);
 
   const refresh = useCallback(() => {
     refreshRunning.current = true;

@@ -19,7 +19,7 @@ import type { HomeData } from './usehomedata';
  * profile edit form) with the reload on the home's resume, the checklist's
  * screens, a booking and its finish.
  */
-export function useHomeRelay({ twin, latest, patch, redraw, isMounted, applyUnread }: HomeData) {
+export function useHomeRelay({ twin, latest, patch, redraw, whileShown, applyUnread }: HomeData) {
   /** Opens a screen so that the home's resume runs when it closes. */
   const openResumable: Open = useCallback((page) => pageStack.push(page), []);
   /** Opens a screen without the home's resume. */
@@ -39,10 +39,10 @@ export function useHomeRelay({ twin, latest, patch, redraw, isMounted, applyUnre
       const page = twin.editForm(route, s);
       if (page) void openResumable(page);
     }
-    void twin.getOwnProgress().then((p) => p && patch(twin.storeOwnProgress(p)));
-    void twin.getOwnRecord().then((r) => r && patch(twin.storeOwnRecord(r)));
-    void twin.getHome().then((m) => m && patch({ homeModel: m }));
-    void getNotifications(false).then((page) => isMounted() && applyUnread(page));
+    void whileShown(twin.getOwnProgress()).then((p) => p && patch(twin.storeOwnProgress(p)));
+    void whileShown(twin.getOwnRecord()).then((r) => r && patch(twin.storeOwnRecord(r)));
+    void whileShown(twin.getHome()).then((m) => m && patch({ homeModel: m }));
+    void whileShown(getNotifications(false)).then(applyUnread);
   };
   useResume(onResume);
 
@@ -60,20 +60,20 @@ export function useHomeRelay({ twin, latest, patch, redraw, isMounted, applyUnre
       )) === true,
     succeeded: (status) => status === 202,
     onSuccess: async () => {
-      const m = await twin.getHome();
+      const m = await whileShown(twin.getHome());
       if (m) patch({ homeModel: m });
     },
     failure: 'اتمام کار رزرو با مشکل مواجه شد',
   });
 
   const onOpenBook = async (bookId: number) => {
-    const result = await openResumable(<ViewBookWidget bookId={bookId} />);
-    if (result === true && isMounted()) showToast(Texts.operationDone, 'green');
+    const result = await whileShown(openResumable(<ViewBookWidget bookId={bookId} />));
+    if (result === true) showToast(Texts.operationDone, 'green');
   };
 
   const onNewBook = async () => {
-    const made = await openResumable(<NewStylistBookWidget />);
-    if (made === true && isMounted()) showToast('رزرو با موفقیت انجام شد', 'green');
+    const made = await whileShown(openResumable(<NewStylistBookWidget />));
+    if (made === true) showToast('رزرو با موفقیت انجام شد', 'green');
   };
 
   const onTab = (tab: BottomNavigationType) => {
@@ -85,10 +85,9 @@ export function useHomeRelay({ twin, latest, patch, redraw, isMounted, applyUnre
   const onStep = async (target: ChecklistTarget, resumable: boolean) => {
     const page = twin.step(target, latest.current);
     if (!page) return;
-    await (resumable ? openResumable(page) : openPlain(page));
-    if (!isMounted()) return;
+    await whileShown(resumable ? openResumable(page) : openPlain(page));
     patch(twin.ownLoadingFlag(true));
-    const progress = await twin.getOwnProgress();
+    const progress = await whileShown(twin.getOwnProgress());
     patch({ ...(progress ? twin.storeOwnProgress(progress) : {}), ...twin.ownLoadingFlag(false) });
   };
 
