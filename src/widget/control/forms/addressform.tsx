@@ -79,8 +79,7 @@ export function AddressForm({ screen, getAddress, saveAddress }: AddressFormProp
     loading.current = true;
     try {
       const known = stored.current;
-      const address = known ?? (await getAddress());
-      if (!isMounted()) return;
+      const address = known ?? (await whileShown(getAddress()));
       if (known) {
         // Applied already; only the lists are read again.
       } else if (address) {
@@ -97,12 +96,10 @@ export function AddressForm({ screen, getAddress, saveAddress }: AddressFormProp
         hideSnackBar();
         showSnackBar(Texts.failure, 'red');
       }
-      const fetchedProvinces = await getProvinces();
-      if (!isMounted()) return;
+      const fetchedProvinces = await whileShown(getProvinces());
       const storedProvince = address?.province ?? 0;
       // No city request without a province id.
-      const fetchedCities = storedProvince >= 1 ? await getCities(storedProvince) : [];
-      if (!isMounted()) return;
+      const fetchedCities = storedProvince >= 1 ? await whileShown(getCities(storedProvince)) : [];
       const provinceList = [provincePlaceholder(), ...fetchedProvinces];
       const cityList = [cityPlaceholder(), ...fetchedCities];
       loaded.current = address !== null && fetchedProvinces.length > 0;
@@ -118,12 +115,11 @@ export function AddressForm({ screen, getAddress, saveAddress }: AddressFormProp
       loading.current = false;
     }
   };
-  const { isConnected, retry, isMounted } = useScreenLoad(load);
+  const { isConnected, retry, whileShown } = useScreenLoad(load);
 
   const loadCities = async (id: number) => {
     setBusy(true);
-    const fetched = await getCities(id);
-    if (!isMounted()) return;
+    const fetched = await whileShown(getCities(id));
     setCities([cityPlaceholder(), ...fetched]);
     setBusy(false);
   };
@@ -144,8 +140,10 @@ export function AddressForm({ screen, getAddress, saveAddress }: AddressFormProp
 
   const pickOnMap = async () => {
     hideKeyboard();
-    const picked = await pageStack.push(dragMarkerMapPage({ start: mapPosition, showMyLocation: true }));
-    if (!picked || !isMounted()) return;
+    const picked = await whileShown(
+      pageStack.push(dragMarkerMapPage({ start: mapPosition, showMyLocation: true })),
+    );
+    if (!picked) return;
     setChosen(picked);
     controller.move(picked, 15);
   };

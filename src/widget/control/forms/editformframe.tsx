@@ -1,12 +1,12 @@
 import Box from '@mui/material/Box';
-import { type ReactElement, type ReactNode, useState } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { Config } from '../../../helper/config';
 import { ProfileRoute } from '../../../helper/enums';
 import { Texts } from '../../../helper/texts';
 import { font, palette } from '../../../theme';
 import { usePageResult } from '../../kit/pagestack';
 import { hideSnackBar, showSnackBar } from '../../kit/snack';
-import { useMounted } from '../../kit/usemounted';
+import { useAction } from '../../kit/useaction';
 import { HeaderPage } from '../headerpage';
 import { LoadingControl } from '../loadingcontrol';
 import { RegularButton } from '../regularbutton';
@@ -56,17 +56,15 @@ export function reportSave(ok: boolean): void {
  * An answer that comes after the form has closed shows nothing.
  */
 export function useFormSave(): { saving: boolean; save(call: () => Promise<boolean>): Promise<void> } {
-  const [saving, setSaving] = useState(false);
-  const isMounted = useMounted();
+  const { run, busy } = useAction((call: () => Promise<boolean>) => call(), {
+    onSuccess: () => reportSave(true),
+    onFailure: () => reportSave(false),
+  });
   return {
-    saving,
-    async save(call) {
+    saving: busy,
+    save(call) {
       hideKeyboard();
-      setSaving(true);
-      const ok = await call();
-      if (!isMounted()) return;
-      setSaving(false);
-      reportSave(ok);
+      return run(call);
     },
   };
 }

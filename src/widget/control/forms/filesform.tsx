@@ -8,7 +8,7 @@ import type { LImageFile } from '../../../model/imagefile';
 import { palette, radius } from '../../../theme';
 import { pageStack } from '../../kit/pagestack';
 import { useConnectivity } from '../../kit/useconnectivity';
-import { useMounted } from '../../kit/usemounted';
+import { useWhileShown } from '../../kit/usemounted';
 import { AppIcon } from '../icons';
 import type { CropPreset } from '../media/imagecropperpage';
 import { useObjectUrl } from '../media/imagepickpanel';
@@ -161,21 +161,23 @@ export function FilesForm({ screen, cards, storedVideo, save }: FilesFormProps):
   const [images, setImages] = useState<Partial<Record<ImageSlot, LImageFile>>>({});
   const { saving, save: run } = useFormSave();
   const videoStep = useVideoStep();
-  const isMounted = useMounted();
+  const whileShown = useWhileShown();
   const { isConnected, initConnectivity } = useConnectivity({ variant: 'form' });
   const busy = saving || videoStep.busy;
 
   const pickImage = async (card: ImageCard) => {
-    const image = await pageStack.pushPlain(
-      uploadImageFilePage({
-        width: card.width,
-        height: card.height,
-        initialImage: images[card.slot],
-        cropPreset: card.cropPreset,
-      }),
-      { transparent: true },
+    const image = await whileShown(
+      pageStack.pushPlain(
+        uploadImageFilePage({
+          width: card.width,
+          height: card.height,
+          initialImage: images[card.slot],
+          cropPreset: card.cropPreset,
+        }),
+        { transparent: true },
+      ),
     );
-    if (!image || !isMounted()) return;
+    if (!image) return;
     setImages((current) => ({ ...current, [card.slot]: image }));
   };
 

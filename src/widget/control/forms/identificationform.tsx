@@ -128,9 +128,8 @@ export function IdentificationForm({
   const [busy, setBusy] = useState(true);
   const { saving, save: run } = useFormSave();
 
-  const { isConnected, retry, isMounted } = useScreenLoad(async () => {
-    const answer = await load();
-    if (!isMounted()) return;
+  const { isConnected, retry, whileShown } = useScreenLoad(async () => {
+    const answer = await whileShown(load());
     setRecord(answer);
     setBusy(false);
     if (!answer) return;
@@ -157,8 +156,8 @@ export function IdentificationForm({
   const pickBirthDate = async () => {
     if (!pickerOffered) return;
     hideKeyboard();
-    const date = await openBirthDatePicker(birthDate);
-    if (!date || !isMounted()) return;
+    const date = await whileShown(openBirthDatePicker(birthDate));
+    if (!date) return;
     try {
       setValue('birth_date', birthDateText(date));
       setBirthDate(date);
@@ -169,9 +168,9 @@ export function IdentificationForm({
 
   const submit = () =>
     run(async () => {
-      const answer = await save({ ...values });
+      const answer = await whileShown(save({ ...values }));
       // The answer decides from now on what is read-only, the picker and the box.
-      if (answer && isMounted()) setRecord(answer);
+      if (answer) setRecord(answer);
       return answer !== null;
     });
 

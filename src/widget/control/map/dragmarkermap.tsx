@@ -3,13 +3,12 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { alpha } from '@mui/material/styles';
 import { lazy, type ReactElement, Suspense, useRef, useState } from 'react';
-import { Config } from '../../../helper/config';
 import { debugLog } from '../../../helper/log';
 import { type GeoPosition, getDeviceLocation } from '../../../platform/location';
 import { font, palette, radius } from '../../../theme';
 import { pageOf, usePageResult } from '../../kit/pagestack';
-import { useMounted } from '../../kit/usemounted';
-import { PageHeaderWidget } from '../pageheaderwidget';
+import { useMounted, useWhileShown } from '../../kit/usemounted';
+import { HeaderPage } from '../headerpage';
 import { RegularButton } from '../regularbutton';
 import { useFirstFrameMove, useMapController } from './mapcontroller';
 
@@ -31,6 +30,7 @@ export function DragMarkerMap({ start, showMyLocation }: DragMarkerMapProps): Re
   const controller = useMapController();
   useFirstFrameMove(controller, start, 17);
   const isMounted = useMounted();
+  const whileShown = useWhileShown();
   // The camera centre, kept outside React state: a lookup that ends after the
   // page has closed still updates it, and the confirm reads the latest value.
   const currentPosition = useRef<GeoPosition>(start);
@@ -41,6 +41,7 @@ export function DragMarkerMap({ start, showMyLocation }: DragMarkerMapProps): Re
 
   const onCameraChange = (center: GeoPosition, cameraZoom: number) => {
     currentPosition.current = { ...center };
+    // The map may still report a move while it is taken down with the page.
     if (isMounted()) {
       setPinCurrent({ ...center });
       setZoom(cameraZoom);
@@ -58,43 +59,46 @@ export function DragMarkerMap({ start, showMyLocation }: DragMarkerMapProps): Re
     const location = getDeviceLocation();
     try {
       if (!(await location.isServiceEnabled())) await location.openLocationSettings();
-      if (!(await handlePermission())) return;
+      if (!(await whileShown(handlePermission()))) return;
     } catch (e) {
       debugLog(String(e));
       return;
     }
-    if (isMounted()) setShowButton(false);
+    setShowButton(false);
     try {
-      const position = await location.getCurrentPosition();
-      currentPosition.current = position;
-      if (isMounted()) {
-        controller.move(position, 15);
-        setShowButton(true);
-      }
+      const lookup = location.getCurrentPosition().then((position) => {
+        currentPosition.current = position;
+        return position;
+      });
+      controller.move(await whileShown(lookup), 15);
+      setShowButton(true);
     } catch (e) {
       debugLog(String(e));
-      if (isMounted()) setShowButton(true);
+      setShowButton(true);
     }
   };
 
-  const padding = Config.getPadding();
-
   return (
-    <Box
-      dir="rtl"
-      sx={{ position: 'absolute', inset: 0, overflow: 'hidden', backgroundColor: palette.white }}
+    <HeaderPage
+      screen="DragMarkerMap"
+      title="موقعیت جغرافیایی"
+      onBack={() => pop()}
+      background={palette.white}
+      fixedBody
+      floating={{
+        button: (
+          <RegularButton text="ثبت موقعیت" icon="" onPressed={() => pop({ ...currentPosition.current })} />
+        ),
+      }}
     >
       <Box
         data-testid="drag-marker-map"
         data-zoom={zoom}
-        sx={{ position: 'absolute', top: 80, left: 0, right: 0, bottom: 0, zIndex: 0, isolation: 'isolate' }}
+        sx={{ position: 'relative', height: '100%', zIndex: 0, isolation: 'isolate' }}
       >
         <Suspense fallback={null}>
           <PickerMap start={start} controller={controller} pin={pinCurrent} onCameraChange={onCameraChange} />
         </Suspense>
-      </Box>
-      <Box sx={{ position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 }}>
-        <PageHeaderWidget title="موقعیت جغرافیایی" showExit={false} onBack={() => pop()} />
       </Box>
       {showButton && (
         <ButtonBase
@@ -117,10 +121,7 @@ export function DragMarkerMap({ start, showMyLocation }: DragMarkerMapProps): Re
           <MyLocationRounded sx={{ fontSize: font.s30 }} />
         </ButtonBase>
       )}
-      <Box sx={{ position: 'absolute', bottom: 20, left: padding, right: padding, zIndex: 1 }}>
-        <RegularButton text="ثبت موقعیت" icon="" onPressed={() => pop({ ...currentPosition.current })} />
-      </Box>
-    </Box>
+    </HeaderPage>
   );
 }
 

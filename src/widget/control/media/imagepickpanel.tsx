@@ -12,7 +12,7 @@ import { Texts } from '../../../helper/texts';
 import { getMedia } from '../../../platform/media';
 import { FONT_FAMILY, font, palette, radius, space } from '../../../theme';
 import { useBackHandler } from '../../kit/pagestack';
-import { useMounted } from '../../kit/usemounted';
+import { useWhileShown } from '../../kit/usemounted';
 import { type CropPreset, openCropper } from './imagecropperpage';
 
 // The pick, crop and check of one gallery image, shared by every sheet that
@@ -116,7 +116,7 @@ export interface ImagePick {
  * page (the sheet closes).
  */
 export function useImagePick(cropPreset: CropPreset, initial?: File, cropperBar?: string): ImagePick {
-  const isMounted = useMounted();
+  const whileShown = useWhileShown();
   const [panelShown, setPanelShown] = useState(initial !== undefined);
   const [ready, setReady] = useState(false);
   const [picked, setPicked] = useState<File | undefined>(initial);
@@ -135,15 +135,14 @@ export function useImagePick(cropPreset: CropPreset, initial?: File, cropperBar?
   });
 
   const uploadImage = async () => {
-    const file = await getMedia().pickImage();
-    if (!file || !isMounted()) return;
+    const file = await whileShown(getMedia().pickImage());
+    if (!file) return;
     setPicked(file);
     setPanelShown(true);
   };
 
   const createFile = async (cropped: File) => {
-    const read = new Uint8Array(await cropped.arrayBuffer());
-    if (!isMounted()) return;
+    const read = new Uint8Array(await whileShown(cropped.arrayBuffer()));
     setBytes(read);
     setPanelShown(false);
     if (acceptsCroppedImage(cropped.name, read.byteLength)) {
@@ -159,8 +158,8 @@ export function useImagePick(cropPreset: CropPreset, initial?: File, cropperBar?
 
   const cropImage = async () => {
     if (!picked) return;
-    const cropped = await openCropper(picked, cropPreset, cropperBar);
-    if (!cropped || !isMounted()) return;
+    const cropped = await whileShown(openCropper(picked, cropPreset, cropperBar));
+    if (!cropped) return;
     await createFile(cropped);
   };
 

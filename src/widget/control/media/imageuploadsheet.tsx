@@ -1,11 +1,10 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { type ReactElement, type ReactNode, useMemo, useState } from 'react';
+import { type ReactElement, type ReactNode, useMemo } from 'react';
 import { Texts } from '../../../helper/texts';
 import { FONT_FAMILY, font, palette, radius, space } from '../../../theme';
 import { usePageResult } from '../../kit/pagestack';
-import { showSnackBar } from '../../kit/snack';
-import { useMounted } from '../../kit/usemounted';
+import { useAction } from '../../kit/useaction';
 import { AppIcon } from '../icons';
 import { LoadingControl } from '../loadingcontrol';
 import { RegularButton } from '../regularbutton';
@@ -48,9 +47,7 @@ const AREA_WIDTH = 328;
  */
 export function ImageUploadSheet(props: ImageUploadSheetProps): ReactElement {
   const { pop } = usePageResult<boolean>();
-  const isMounted = useMounted();
   const pick = useImagePick(props.cropPreset, undefined, palette.cropperBar);
-  const [sending, setSending] = useState(false);
   const thumbnailBlob = useMemo(
     () => (pick.ready && pick.bytes ? new Blob([pick.bytes as BlobPart], { type: 'image/png' }) : undefined),
     [pick.ready, pick.bytes],
@@ -58,14 +55,14 @@ export function ImageUploadSheet(props: ImageUploadSheetProps): ReactElement {
   const thumbnail = useObjectUrl(thumbnailBlob);
   const valid = (props.choicesValid ?? true) && pick.ready && pick.bytes !== undefined;
 
-  const addToServer = async () => {
-    if (!valid || sending || !pick.bytes) return;
-    setSending(true);
-    const sent = await props.onSend(pick.bytes);
-    if (!isMounted()) return;
-    setSending(false);
-    if (sent) pop(true);
-    else showSnackBar(Texts.failure, 'red');
+  const { run: send, busy: sending } = useAction((bytes: Uint8Array) => props.onSend(bytes), {
+    onSuccess: () => pop(true),
+    failure: Texts.failure,
+  });
+
+  const addToServer = () => {
+    if (!valid || !pick.bytes) return;
+    void send(pick.bytes);
   };
 
   return (
@@ -159,11 +156,7 @@ export function ImageUploadSheet(props: ImageUploadSheetProps): ReactElement {
         }}
       >
         <Box sx={{ width: AREA_WIDTH, maxWidth: '100%', opacity: valid && !sending ? 1 : 0.7 }}>
-          <RegularButton
-            text="افزودن"
-            icon=""
-            onPressed={valid && !sending ? () => void addToServer() : undefined}
-          />
+          <RegularButton text="افزودن" icon="" onPressed={valid && !sending ? addToServer : undefined} />
         </Box>
       </Box>
     </SheetFrame>

@@ -6,7 +6,7 @@ import { keyframes } from '@mui/material/styles';
 import { type ReactElement, type RefObject, useEffect, useMemo, useRef, useState } from 'react';
 import { font, palette, radius } from '../../../theme';
 import { pageStack } from '../../kit/pagestack';
-import { useMounted } from '../../kit/usemounted';
+import { useMounted, useWhileShown } from '../../kit/usemounted';
 import { SheetFrame } from '../sheetframe';
 import { VideoProgressBar } from './videoprogressbar';
 
@@ -84,6 +84,7 @@ export function useVideoPlayback(
   src: string | undefined,
 ): VideoPlayback {
   const isMounted = useMounted();
+  const whileShown = useWhileShown();
   const hideTimers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const [initialised, setInitialised] = useState(false);
   const [position, setPosition] = useState(0);
@@ -153,14 +154,18 @@ export function useVideoPlayback(
         setFailed(false);
         v.load();
       }
-      // A refused or failed start brings the button back.
-      void v.play()?.catch(() => {
-        if (!isMounted() || isPlaying()) return;
-        setControlsShown(true);
-        setPausedLook(true);
-        // No source to play at all counts as a video that could not be loaded.
-        if (v.error !== null || !v.getAttribute('src')) setFailed(true);
-      });
+      // A refused or failed start brings the button back (an element whose play() gives no promise
+      // never refuses).
+      const started = v.play();
+      if (started) {
+        void whileShown(started).catch(() => {
+          if (isPlaying()) return;
+          setControlsShown(true);
+          setPausedLook(true);
+          // No source to play at all counts as a video that could not be loaded.
+          if (v.error !== null || !v.getAttribute('src')) setFailed(true);
+        });
+      }
       setControlsShown(false);
       setPausedLook(false);
     }
@@ -177,7 +182,7 @@ export function useVideoPlayback(
     if (!isPlaying()) return;
     const timer = setTimeout(() => {
       hideTimers.current.delete(timer);
-      if (isMounted() && isPlaying()) setControlsShown(false);
+      if (isPlaying()) setControlsShown(false);
     }, CONTROLS_HIDE_MS);
     hideTimers.current.add(timer);
   };

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { debugLog } from '../../../helper/log';
 import { getMedia, type VideoCompression } from '../../../platform/media';
 import { showToast } from '../../kit/snack';
-import { useMounted } from '../../kit/usemounted';
+import { useWhileShown } from '../../kit/usemounted';
 
 /** The compressed video accepted on this visit, with its still. */
 export interface PickedVideo {
@@ -41,12 +41,12 @@ export const VIDEO_TOO_LARGE = 'حجم ویدئو حداکثر 10 مگابایت
 export function useVideoStep(): { video: PickedVideo | null; busy: boolean; pick(): Promise<void> } {
   const [video, setVideo] = useState<PickedVideo | null>(null);
   const [busy, setBusy] = useState(false);
-  const isMounted = useMounted();
+  const whileShown = useWhileShown();
 
   const pick = async () => {
     const media = getMedia();
-    const picked = await media.pickVideo();
-    if (!picked || !isMounted()) return;
+    const picked = await whileShown(media.pickVideo());
+    if (!picked) return;
     setBusy(true);
     try {
       const compressed = await media.compressVideo(picked, VIDEO_COMPRESSION);
@@ -55,13 +55,13 @@ export function useVideoStep(): { video: PickedVideo | null; busy: boolean; pick
         return;
       }
       const thumbnail = await media.videoThumbnail(picked).catch(() => null);
-      const bytes = new Uint8Array(await compressed.arrayBuffer());
-      if (!isMounted()) return;
+      const bytes = new Uint8Array(await whileShown(compressed.arrayBuffer()));
       setVideo({ bytes, fileName: compressed.name, thumbnail });
     } catch (e) {
       debugLog(`video not taken: ${e instanceof Error ? e.name : 'error'}`);
     } finally {
-      if (isMounted()) setBusy(false);
+      // Also after a refusal or a failure that came once the form had closed: React drops that update.
+      setBusy(false);
     }
   };
 

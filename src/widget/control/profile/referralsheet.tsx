@@ -6,9 +6,10 @@ import type { VerifayReferralModel } from '../../../model/referral';
 import { font, palette, radius, space } from '../../../theme';
 import { useBackHandler, useIsTopPage, usePageResult } from '../../kit/pagestack';
 import { hideSnackBar, showSnackBar, showToast } from '../../kit/snack';
+import { useAction } from '../../kit/useaction';
 import { useConnectivity } from '../../kit/useconnectivity';
 import { useKeyboardSpacer } from '../../kit/usekeyboardspacer';
-import { useMounted } from '../../kit/usemounted';
+import { useWhileShown } from '../../kit/usemounted';
 import { AppIcon } from '../icons';
 import { InputField } from '../inputfield';
 import { RegularButton } from '../regularbutton';
@@ -64,7 +65,7 @@ export type ReferralSheetResult = false;
 export function ReferralSheet({ screen, recordedCode, verify, save }: ReferralSheetProps): ReactElement {
   const { isConnected, initConnectivity } = useConnectivity({ variant: 'form' });
   const lift = useKeyboardSpacer(KEYBOARD_LIFT);
-  const isMounted = useMounted();
+  const whileShown = useWhileShown();
   const page = usePageResult<ReferralSheetResult>();
   const isTop = useIsTopPage();
   const isTopRef = useRef(isTop);
@@ -77,15 +78,13 @@ export function ReferralSheet({ screen, recordedCode, verify, save }: ReferralSh
   const [verifying, setVerifying] = useState(false);
   const [referrerName, setReferrerName] = useState('');
   const [savedCode, setSavedCode] = useState('');
-  // One save at a time: a second press while one runs sends nothing.
-  const saving = useRef(false);
 
   const code = text.trim();
   const error = code === '' ? ReferralTexts.enterCode : '';
 
-  /** Closes this sheet only while it is shown and on top: a late answer never closes what lies beneath. */
+  /** Closes this sheet only while it is on top: a late answer never closes what lies beneath. */
   const close = (result?: ReferralSheetResult) => {
-    if (isMounted() && isTopRef.current) page.pop(result);
+    if (isTopRef.current) page.pop(result);
   };
 
   useBackHandler(() => {
@@ -106,8 +105,7 @@ export function ReferralSheet({ screen, recordedCode, verify, save }: ReferralSh
 
   const inquire = async () => {
     setVerifying(true);
-    const answer = await verify(code);
-    if (!isMounted()) return;
+    const answer = await whileShown(verify(code));
     if (answer === null) {
       setReferrerName('');
       showToast(ReferralTexts.invalidCode, 'red');
@@ -117,7 +115,23 @@ export function ReferralSheet({ screen, recordedCode, verify, save }: ReferralSh
     setVerifying(false);
   };
 
-  const submit = async () => {
+  // One save at a time: a second press while one runs sends nothing.
+  const saving = useAction(save, {
+    failure: ReferralTexts.notSaved,
+    onSuccess: (answer) => {
+      // A success is a saved profile; null is the failure.
+      const saved = answer?.referralCode ?? null;
+      if (saved === null) {
+        setSavedCode('');
+        setReferrerName('');
+      } else {
+        setSavedCode(saved);
+      }
+      close();
+    },
+  });
+
+  const submit = () => {
     inputRef.current?.blur();
     hideSnackBar();
     // The flag as it stands decides; the fresh check only serves later presses.
@@ -127,22 +141,7 @@ export function ReferralSheet({ screen, recordedCode, verify, save }: ReferralSh
       showSnackBar(Texts.checkInternet, 'red');
       return;
     }
-    if (saving.current) return;
-    saving.current = true;
-    const answer = await save(code);
-    saving.current = false;
-    if (!isMounted()) return;
-    if (answer === null) {
-      showSnackBar(ReferralTexts.notSaved, 'red');
-      return;
-    }
-    if (answer.referralCode === null) {
-      setSavedCode('');
-      setReferrerName('');
-    } else {
-      setSavedCode(answer.referralCode);
-    }
-    close();
+    void saving.run(code);
   };
 
   const recorded = recordedCode !== null && recordedCode !== '';
@@ -230,7 +229,7 @@ export function ReferralSheet({ screen, recordedCode, verify, save }: ReferralSh
             </>
           )}
           <Box sx={{ height: 30 + lift, flexShrink: 0 }} />
-          <RegularButton text={ReferralTexts.save} icon={ARROW} onPressed={() => void submit()} />
+          <RegularButton text={ReferralTexts.save} icon={ARROW} onPressed={submit} />
         </>
       )}
     </SheetFrame>
