@@ -24,9 +24,7 @@ export interface ScreenLoad {
   loading: boolean;
   /** The offline panel's retry: checks the network once, which loads when connected. */
   retry(): void;
-  /** Late answers check this before they change state. */
-  isMounted(): boolean;
-  /** `await whileShown(call())`: the loader goes on only while the screen is shown. */
+  /** `await whileShown(call())`: the loader (or a follow-up) goes on only while the screen is shown. */
   whileShown: WhileShown;
 }
 
@@ -72,5 +70,5 @@ export function useScreenLoad(load: () => void | Promise<void>, options: ScreenL
 
   const retry = useCallback(() => void initConnectivity(), [initConnectivity]);
 
-  return { isConnected, isOffline, loading, retry, isMounted, whileShown };
+  return { isConnected, isOffline, loading, retry, whileShown };
 }
