@@ -7,6 +7,8 @@ import { AppIcon } from '../control/icons';
 import { PageHeaderWidget } from '../control/pageheaderwidget';
 import { RegularButton } from '../control/regularbutton';
 import { pageOf, pageStack, usePageResult } from '../kit/pagestack';
+import '../control/iconsets/frame';
+import '../control/emptyimages';
 
 /**
  * The announcement of a new booking. It leads to the booking's details and
