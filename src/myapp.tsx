@@ -3,7 +3,6 @@ import Box from '@mui/material/Box';
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import { type ReactElement, useEffect, useRef, useState } from 'react';
-import { e2eHookPage } from './e2ehooks';
 import type { EarlyStart } from './earlystart';
 import { APP_TITLE } from './helper/settings';
 import { getAppPlatform } from './platform/app';
@@ -14,9 +13,13 @@ import { SnackHost } from './widget/kit/snack';
 import { readLaunchLink, readStartRoute } from './widget/launchlink';
 import { screenForRoute, signedIn, startupPass } from './widget/routes';
 
-function e2ePage(): ReactElement | null {
-  if (import.meta.env.VITE_FAKE_BACKEND !== 'true') return null;
-  return e2eHookPage(new URLSearchParams(window.location.search).get('e2e')) ?? null;
+// Demo builds only: the page a browser test opens with "?e2e=<name>", from a
+// module of its own that the production build does not have.
+async function e2ePage(): Promise<ReactElement | null> {
+  const name = new URLSearchParams(window.location.search).get('e2e');
+  if (import.meta.env.VITE_FAKE_BACKEND !== 'true' || name === null) return null;
+  const { e2eHookPage } = await import('./e2ehooks');
+  return e2eHookPage(name) ?? null;
 }
 
 /**
@@ -25,7 +28,7 @@ function e2ePage(): ReactElement | null {
  * routed screen itself. Offline or failed, the start-up router takes over.
  */
 export async function firstPage(early: Promise<EarlyStart>): Promise<ReactElement> {
-  const hook = e2ePage();
+  const hook = await e2ePage();
   if (hook) return hook;
   const { online, version, record } = await early;
   // Offline, the start-up router waits for a connection with its panel.
@@ -39,7 +42,7 @@ export async function firstPage(early: Promise<EarlyStart>): Promise<ReactElemen
  * with no login record (and no test page asked for).
  */
 export async function signinLikely(early: Promise<EarlyStart>): Promise<boolean> {
-  if (e2ePage()) return false;
+  if (await e2ePage()) return false;
   const { online, record } = await early;
   if (!online || !record) return false;
   return !signedIn(await record);
@@ -91,7 +94,7 @@ export function MyApp(props: { first?: ReactElement }) {
           </Box>
         ) : (
           <>
-            <PageStackHost initial={props.first ?? e2ePage() ?? <PreLoadWidget />} />
+            <PageStackHost initial={props.first ?? <PreLoadWidget />} />
             <SnackHost />
           </>
         )}

@@ -4,8 +4,6 @@
 // bar both route through here.
 import { createElement, type ReactElement } from 'react';
 import { ApiAccount } from '../api/account_api';
-import { SalonBaseApi } from '../api/salon_base_api';
-import { StylistBaseApi } from '../api/stylist_base_api';
 import { LoginFile } from '../files/login';
 import { ProfileType } from '../helper/enums';
 import { APP_VERSION } from '../helper/settings';
@@ -57,10 +55,30 @@ export type StartupRoute =
 
 type Progress = SalonProgress | StylistProgress;
 
-function readProgress(profile: ProfileType, token: string): Promise<Progress | null> {
-  return profile === ProfileType.salon
-    ? SalonBaseApi.getInstance().getInitSalonProgress(token)
-    : StylistBaseApi.getInstance().getInitStylistProgress(token);
+/**
+ * The client that reads a profile's progress. Its code comes with the homes'
+ * rather than in the first download, which a start without a sign-in (the
+ * sign-in screen) does not need; code that does not arrive reads as no
+ * progress.
+ */
+function progressReader(profile: ProfileType): Promise<(token: string) => Promise<Progress | null>> {
+  const reader =
+    profile === ProfileType.salon
+      ? import('../api/salon_base_api').then(
+          ({ SalonBaseApi }) =>
+            (token: string) =>
+              SalonBaseApi.getInstance().getInitSalonProgress(token),
+        )
+      : import('../api/stylist_base_api').then(
+          ({ StylistBaseApi }) =>
+            (token: string) =>
+              StylistBaseApi.getInstance().getInitStylistProgress(token),
+        );
+  return reader.catch(() => async () => null);
+}
+
+async function readProgress(profile: ProfileType, token: string): Promise<Progress | null> {
+  return (await progressReader(profile))(token);
 }
 
 function applySignin(record: LoginFileModel, token: string): void {
@@ -102,6 +120,14 @@ export async function startupPass(
   stored?: Promise<LoginFileModel | null>,
 ): Promise<StartupRoute> {
   const account = ApiAccount.getInstance();
+  // A stored sign-in reads its progress next: the reader's code is fetched
+  // while the version answer travels.
+  void stored?.then(
+    (r) => {
+      if (signedIn(r)) void progressReader(r.profileType);
+    },
+    () => {},
+  );
   const published = (await (version ?? account.getAppVersion()))?.b2b?.android;
   if (published && isNewerVersion(published)) return { kind: 'update' };
 

@@ -7,26 +7,11 @@ import { StylistProfileApi } from '../../api/stylist_profile_api';
 import { LoginFile } from '../../files/login';
 import { byProfile } from '../../helper/byprofile';
 import { Config } from '../../helper/config';
-import { Texts } from '../../helper/texts';
-import type { SigninOutput } from '../../model/account';
 
 // The sign-in road's calls: the screens name what they need, this module holds
 // the token, the clients and the salon or stylist choice.
 
-/** A code request the back end took: an answer without a refusal. */
-export const codeSent = (result: SigninOutput | null): boolean =>
-  result !== null && !result.nonFieldErrors?.length;
-
-/** What a code request that was not taken shows: the back end's refusal, else the general failure. */
-export const codeRefusal = (result: SigninOutput | null): string =>
-  result?.nonFieldErrors?.[0] ?? Texts.failureHappened;
-
-/** Asks for a code by SMS; a code sent starts the wait before the next request. */
-export async function requestCode(mobile: string): Promise<SigninOutput | null> {
-  const result = await ApiAccount.getInstance().signin(mobile);
-  if (codeSent(result)) Config.lastCodeRequestTime = new Date();
-  return result;
-}
+export { codeRefusal, codeSent, requestCode } from './codecalls';
 
 export const verification = (mobile: string, code: string, pushToken: string | null) =>
   ApiAccount.getInstance().verification(mobile, code, pushToken);

@@ -16,6 +16,8 @@ import { useField } from '../kit/usefield';
 import { compeleteProfile, verifyReferralCode } from './calls';
 import { ExitAppWidget, WelcomeWidget } from './screens';
 import { SignRoadButton, useKeyboardSpacer } from './signroad';
+import '../control/iconsets/content';
+import '../control/iconsets/frame';
 
 const CLOSE_ICON = 'assets/icons/iconly-light-outline-close-square.svg';
 const PROFILE_ICON = <AppIcon name="assets/icons/iconly-light-outline-profile.svg" />;

@@ -7,6 +7,8 @@ import { settings } from '../../helper/settings';
 import { getUrlLauncher } from '../../platform/urllauncher';
 import { font, palette, radius } from '../../theme';
 import { AppIcon } from '../control/icons';
+import '../control/iconsets/frame';
+import '../control/iconsets/profile';
 
 function Separator(): ReactElement {
   return (

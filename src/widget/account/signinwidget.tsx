@@ -17,7 +17,7 @@ import { showToast } from '../kit/snack';
 import { useAction } from '../kit/useaction';
 import { useConnectivity } from '../kit/useconnectivity';
 import { useField } from '../kit/usefield';
-import { codeRefusal, codeSent, requestCode } from './calls';
+import { codeRefusal, codeSent, requestCode } from './codecalls';
 import { SignRoadBackground, SignRoadButton, SignRoadPanel, useKeyboardSpacer } from './signroad';
 import { VerificationWidget } from './verificationscreen';
 

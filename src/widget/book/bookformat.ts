@@ -2,6 +2,7 @@ import { Config } from '../../helper/config';
 import { ProfileType } from '../../helper/enums';
 import { cutText } from '../../helper/helper';
 import type { Book, SingleBook } from '../../model/book';
+import '../control/iconsets/frame';
 
 // Texts the booking cards and the booking details derive from a booking.
 

@@ -18,6 +18,7 @@ import { BookItemsWidget } from './bookitemswidget';
 import { NotificationWidget } from './screens';
 import { TabPanel, TabStrip } from './tabstrip';
 import { type BookTab, useBookLists } from './usebooklists';
+import '../control/iconsets/content';
 
 export interface BookWidgetProps {
   salonProgress: SalonProgress | null;

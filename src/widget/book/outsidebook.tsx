@@ -8,6 +8,7 @@ import { usePageResult } from '../kit/pagestack';
 import { FeesPanel, SlotsPanel } from './outsidebookpanels';
 import type { OutsideBookTwin } from './outsidebooktwins';
 import { useOutsideBook } from './useoutsidebook';
+import '../control/emptyimages';
 
 /** Records a booking a client made outside the platform; closes with true once recorded. */
 export function OutsideBookWidget({ twin }: { twin: OutsideBookTwin }): ReactElement {

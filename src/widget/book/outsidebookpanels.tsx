@@ -10,6 +10,7 @@ import { AppIcon } from '../control/icons';
 import { UNKNOWN } from './bookformat';
 import type { OutsideBookTwin } from './outsidebooktwins';
 import { slotSections } from './reservationcalendar';
+import '../control/iconsets/frame';
 
 // The outside booking's free slots and fee cards.
 

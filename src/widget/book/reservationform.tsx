@@ -15,6 +15,7 @@ import { AppIcon } from '../control/icons';
 import { InputField } from '../control/inputfield';
 import { SubGroupsWidget } from '../control/subgroupswidget';
 import { dayItems, gregorianText, jalaliWeekday, monthSlides } from './reservationcalendar';
+import '../control/iconsets/content';
 
 // The day and slot form both outside-booking screens embed: groups, services,
 // twelve Jalali months, the bookable days of one, the screen's own slot and fee

@@ -8,6 +8,7 @@ import { BottomNavigationType } from '../../helper/enums';
 import { palette, radius, space } from '../../theme';
 import { pageStack } from '../kit/pagestack';
 import { AppIcon } from './icons';
+import './iconsets/frame';
 
 type Action = (() => void) | undefined;
 

@@ -14,6 +14,7 @@ import StarBorderRounded from '@mui/icons-material/StarBorderRounded';
 import SwapHorizRounded from '@mui/icons-material/SwapHorizRounded';
 import WorkOutlined from '@mui/icons-material/WorkOutlined';
 import { palette } from '../../theme';
+import { addIcons, type IconEntry } from './icons';
 
 export interface EmptyImageProps {
   /** 200 unless given; the height follows the picture's 5 : 4 shape unless given too. */
@@ -98,3 +99,13 @@ export function EmptyImage({ name, width = 200, height }: EmptyImageProps & { na
     </svg>
   );
 }
+
+// `AppIcon` draws the pictures by their names too, once this module is in.
+addIcons(
+  Object.fromEntries(
+    Object.keys(motifs).map((name): [string, IconEntry] => [
+      name,
+      { kind: 'picture', draw: (width, height) => <EmptyImage name={name} width={width} height={height} /> },
+    ]),
+  ),
+);

@@ -5,6 +5,10 @@ import { pickerItemMargins, selectThenMove } from '../../helper/helper';
 import { font, palette, radius } from '../../theme';
 import { CustomIconButton } from './customiconbutton';
 import { type AppIconName, resolveIconName } from './icons';
+// A group's icon the back end names without an address may be any of the app's icons.
+import './iconsets/content';
+import './iconsets/frame';
+import './iconsets/profile';
 
 /** What the group pickers read and mark of a catalogue group (the screens' "all" entry has id 0). */
 export interface GroupItem {

@@ -1,6 +1,10 @@
 import { render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { AppIcon, type AppIconName } from './icons';
+import './emptyimages';
+import './iconsets/content';
+import './iconsets/frame';
+import './iconsets/profile';
 
 /** Every picture the shell and the shared controls name. */
 const named: readonly AppIconName[] = [

@@ -4,6 +4,7 @@ import type { ReactElement } from 'react';
 import { palette } from '../../theme';
 import { AppIcon } from './icons';
 import { LoopingAnimation } from './loadingcontrol';
+import './emptyimages';
 
 /** Shown in place of a report that the back end is still preparing. */
 export function Preparing({ title }: { title: string }): ReactElement {

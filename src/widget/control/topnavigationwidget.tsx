@@ -15,6 +15,7 @@ import { agreementScreen, routeByProgress, screenForRoute } from '../routes';
 import { CustomIconButton } from './customiconbutton';
 import { dialogPage } from './dialogwidget';
 import { AppIcon } from './icons';
+import './iconsets/frame';
 
 export interface TopNavigationWidgetProps {
   salonLogo: string;

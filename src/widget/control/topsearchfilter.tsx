@@ -5,6 +5,7 @@ import { font, palette, radius, space } from '../../theme';
 import { CustomIconButton } from './customiconbutton';
 import type { AppIconName } from './icons';
 import { AppIcon } from './icons';
+import './iconsets/content';
 
 export interface TopSearchFilterProps {
   /** Run after every edit with the field's text. */

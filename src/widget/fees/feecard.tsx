@@ -6,6 +6,7 @@ import { font, palette, radius, space } from '../../theme';
 import { hideBrokenImage, NetworkSvg } from '../control/customiconbutton';
 import { AppIcon } from '../control/icons';
 import { feeCardTexts } from './feetexts';
+import '../control/iconsets/frame';
 
 /** How far from its end a title that does not fit fades out. */
 const TITLE_FADE_PX = 24;

@@ -9,6 +9,7 @@ import {
   type ReserveStripProps,
   RoundPhoto,
 } from './reservestrip';
+import '../control/iconsets/frame';
 
 /** The salon's next bookings: who serves, what, for whom; nothing at all when there are none. */
 export function HomeNearReserve(props: ReserveStripProps): ReactElement | null {

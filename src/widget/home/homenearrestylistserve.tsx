@@ -10,6 +10,8 @@ import {
   type ReserveStripProps,
   RoundPhoto,
 } from './reservestrip';
+import '../control/iconsets/frame';
+import '../control/emptyimages';
 
 /** The stylist's next bookings, a pending one marked; an empty-state picture when there are none. */
 export function HomeNearStylistReserve(props: ReserveStripProps): ReactElement {

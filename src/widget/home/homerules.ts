@@ -7,6 +7,7 @@ import { parseWholeNumber } from '../../helper/wholenumber';
 import type { HomeData } from '../../model/home';
 import { SalonProgress, type StylistProgress } from '../../model/progress';
 import type { AppIconName } from '../control/icons';
+import '../control/iconsets/profile';
 
 export const UNKNOWN = 'نامعلوم';
 

@@ -4,6 +4,7 @@ import type { HomeData, HomeSalonStylists } from '../../model/home';
 import { font, palette, radius } from '../../theme';
 import { AppIcon } from '../control/icons';
 import { FiguresPanel } from './homefigures';
+import '../control/iconsets/frame';
 
 function CountLine({ label, value }: { label: string; value: number | null }): ReactElement {
   const cut = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;

@@ -12,6 +12,7 @@ import { NewCareerOpportunitiesWidget } from '../team/screens';
 import { UNKNOWN } from './homerules';
 import { RoundPhoto, StripHeading } from './reservestrip';
 import { OwnTap, TapCard } from './tapcard';
+import '../control/iconsets/frame';
 
 export interface HomeSuggestedStylistsProps {
   stylists: readonly StylistItem[];

@@ -6,6 +6,7 @@ import { IconGlassButton } from '../control/iconglassbutton';
 import { AppIcon } from '../control/icons';
 import { RegularButton } from '../control/regularbutton';
 import { type ChecklistStep, checklistSteps } from './homerules';
+import '../control/emptyimages';
 
 /** Two lines joined by the line separator. */
 export const EXPLANATION =

@@ -7,6 +7,8 @@ import { HeaderPage } from '../control/headerpage';
 import { AppIcon } from '../control/icons';
 import { RegularButton } from '../control/regularbutton';
 import { pageOf, pageStack, usePageResult } from '../kit/pagestack';
+import '../control/iconsets/frame';
+import '../control/emptyimages';
 
 /**
  * The announcement of a new booking. It leads to the booking's details and

@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import type { ReactElement } from 'react';
 import { FONT_FAMILY, font, palette, radius } from '../../theme';
 import { AppIcon } from '../control/icons';
+import '../control/iconsets/frame';
 
 /** The body of the message popup: the logo, "پیام جدید" and at most two lines of the message. */
 export function PopupNotif({ body }: { body: string }): ReactElement {

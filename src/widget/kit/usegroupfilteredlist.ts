@@ -8,6 +8,7 @@ import { getServiceGroups } from '../catalogue';
 import { useMounted } from './usemounted';
 import { type PagedList, type PageLike, usePagedList } from './usepagedlist';
 import { type ScreenLoad, useScreenLoad } from './usescreenload';
+import '../control/iconsets/content';
 
 /** The chip that stands for every group: id 0, always first, selected at the start. */
 export function allGroupsEntry(): ServiceGroup {

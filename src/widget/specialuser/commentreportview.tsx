@@ -8,6 +8,8 @@ import { FiveStarRow } from '../control/fivestarrow';
 import { AppIcon } from '../control/icons';
 import { RegularButton } from '../control/regularbutton';
 import { Avatar, CountRows, Heading, ScoreRing, UNKNOWN } from './reportparts';
+import '../control/iconsets/content';
+import '../control/iconsets/frame';
 
 /** The outline by the summary object alone, whichever text is shown. */
 export function reviewOutline(review: ReportCommentReview): string {

@@ -13,6 +13,8 @@ import { pageStack } from '../kit/pagestack';
 import { useScreenLoad } from '../kit/usescreenload';
 import { getEvents, getPopularServiceSelf, getPopularServices, getServiceGroups } from './calls';
 import { countText, groupChips, ReportSpinner } from './reportparts';
+import '../control/iconsets/content';
+import '../control/emptyimages';
 
 /** "1-رنگ مو": the position from 1, "-" and the name, without blanks. */
 export function topServiceLine(index: number, name: string | null): string {

@@ -16,6 +16,7 @@ import type { GroupItem } from '../control/groupswidget';
 import { AppIcon } from '../control/icons';
 import { MySeparator } from '../control/myseparator';
 import { Preparing } from '../control/preparing';
+import '../control/iconsets/frame';
 
 /** The ring's share: average / 10 (0.1 without an average). */
 export function scoreFraction(average: number | null | undefined): number {

@@ -9,6 +9,7 @@ import { pageStack } from '../kit/pagestack';
 import { Avatar, UNKNOWN } from './reportparts';
 // Through the registry, so the report is a chunk of its own.
 import { StylistReportCommentWidget } from './screens';
+import '../control/iconsets/frame';
 
 /** Opens a stylist's comment report over the list (see-through, nothing awaited); a card without an id opens nothing. */
 export function openStylistReport(stylist: StylistCommentsReportModel): void {

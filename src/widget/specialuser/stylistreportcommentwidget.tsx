@@ -12,6 +12,7 @@ import { getStylistReportComments } from './calls';
 import { CommentReportView } from './commentreportview';
 import { Avatar, ReportBody, StrengthChips, WeaknessChips } from './reportparts';
 import { useReviewFeedback } from './usereviewfeedback';
+import '../control/iconsets/frame';
 
 export interface StylistReportCommentWidgetProps {
   stylistId: number;

@@ -17,6 +17,7 @@ import { type ResultMessage, useWallet } from './usewallet';
 import { WalletFactors } from './walletfactors';
 import { WalletTransactions } from './wallettransactions';
 import { WidthdrawWalletWidget } from './widthdrawwallet';
+import '../control/iconsets/content';
 
 type Tab = 'transactions' | 'invoices' | 'withdraw';
 

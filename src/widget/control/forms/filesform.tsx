@@ -17,6 +17,7 @@ import { MediaCard } from '../media/mediacard';
 import { uploadImageFilePage } from '../media/uploadimagefilewidget';
 import { useVideoStep } from '../media/videostep';
 import { EditFormFrame, useFormSave } from './editformframe';
+import '../iconsets/content';
 
 export type ImageSlot = 'photo' | 'header' | 'logo';
 

@@ -7,6 +7,7 @@ import { pageStack } from '../../kit/pagestack';
 import { AppIcon, type AppIconName } from '../icons';
 import { openExternal } from '../openexternal';
 import { BALAD_SITE, GOOGLE_SITE, NESHAN_SITE } from './mapconfig';
+import '../iconsets/content';
 
 /**
  * A coordinate as the outside apps expect it: the shortest decimal that reads

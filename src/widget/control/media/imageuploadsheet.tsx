@@ -11,6 +11,7 @@ import { RegularButton } from '../regularbutton';
 import { SheetFrame } from '../sheetframe';
 import type { CropPreset } from './imagecropperpage';
 import { ImageCheckLine, useImagePick, useObjectUrl } from './imagepickpanel';
+import '../iconsets/content';
 
 /** The sheet's height for a screen: 0.8 of its height, at most `cap` pixels. */
 export function uploadSheetHeight(cap: number, screenHeight: number = window.innerHeight): number {

@@ -9,6 +9,7 @@ import { RegularButton } from '../regularbutton';
 import { SheetFrame } from '../sheetframe';
 import type { CropPreset } from './imagecropperpage';
 import { ImageCheckLine, useImagePick } from './imagepickpanel';
+import '../iconsets/content';
 
 export type { CropPreset } from './imagecropperpage';
 

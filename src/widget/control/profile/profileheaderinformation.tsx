@@ -5,6 +5,8 @@ import { hideBrokenImage } from '../customiconbutton';
 import { AppIcon, type AppIconName } from '../icons';
 import { OneLineText } from '../onelinetext';
 import { SpacedText } from '../spacedtext';
+import '../iconsets/content';
+import '../iconsets/frame';
 
 export interface ProfileHeaderInformationProps {
   /** The profile's name; "" shows the welcome line. */

@@ -14,6 +14,7 @@ import { AppIcon } from '../icons';
 import { InputField } from '../inputfield';
 import { RegularButton } from '../regularbutton';
 import { SheetFrame } from '../sheetframe';
+import '../iconsets/profile';
 
 /** The sheet's words; the salon and the stylist sheet show the same ones. */
 export const ReferralTexts = {

@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import { type ReactElement, useState } from 'react';
 import { palette, radius } from '../../../theme';
 import { AppIcon, type AppIconName } from '../icons';
+import '../iconsets/frame';
 
 /**
  * A network photo clipped to a circle; the fallback picture when there is no

@@ -29,6 +29,7 @@ import { CareerOpportunitiesItems } from './careeropportunitiesitems';
 import { CityPicker } from './citypicker';
 import { newCareerOpportunitiesPage } from './newcareeropportunities';
 import { type Place, useCityPicker } from './usecitypicker';
+import '../../control/iconsets/content';
 
 /** The place shown before the salon's own is known. */
 export const DEFAULT_PLACE = { provinceId: 8, cityId: 301, name: 'تهران' } as const;

@@ -10,6 +10,7 @@ import { RegularButton } from '../../control/regularbutton';
 import { FakeStylists } from '../../home/placeholders';
 import type { PagedList } from '../../kit/usepagedlist';
 import { IdLine, RatingBlock, StylistSummary } from '../stylist/stylistcardparts';
+import '../../control/iconsets/content';
 
 function Count({
   icon,

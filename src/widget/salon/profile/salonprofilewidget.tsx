@@ -45,6 +45,7 @@ import {
   SupportWidget,
   salonReferralPage,
 } from '../screens';
+import '../../control/iconsets/profile';
 
 export interface SalonProfileWidgetProps {
   salonProgress: SalonProgress;

@@ -35,6 +35,7 @@ import {
 import { Group, Heading, type RowProps } from './hubrows';
 import { DEFAULT_STYLIST_NAME, OpenToWorkCard, SHARE_SUBJECT, stylistShareText } from './opentowork';
 import { useStylistHub } from './usestylisthub';
+import '../../control/iconsets/profile';
 
 export interface StylistProfileWidgetProps {
   salonProgress: SalonProgress | null;

@@ -1,6 +1,7 @@
 // The service groups of the skills screens: the fetched groups with an id,
 // each taken once, behind any entries already in the row.
 import { ServiceGroup } from '../../../model/platform';
+import '../../control/iconsets/content';
 
 /** A group the pickers can mark: one with an id. */
 export type GroupTile = ServiceGroup & { readonly id: number };

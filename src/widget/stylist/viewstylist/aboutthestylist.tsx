@@ -24,6 +24,8 @@ import { CenteredSpinner } from '../../control/pagedlistframe';
 import { RoundPhoto } from '../../control/profile/roundphoto';
 import { RegularButton } from '../../control/regularbutton';
 import { pageStack, useBackHandler } from '../../kit/pagestack';
+import '../../control/iconsets/content';
+import '../../control/iconsets/frame';
 
 /** Where the map stands for a stylist without coordinates. */
 export const DEFAULT_POINT = { latitude: 35.7449, longitude: 51.375 } as const;

@@ -7,6 +7,7 @@ import { FiveStars, halfOfRating } from '../../control/fivestars';
 import { AppIcon, type AppIconName } from '../../control/icons';
 import { RoundPhoto } from '../../control/profile/roundphoto';
 import { SalonStylistTabItem } from '../../control/salonstylisttabitem';
+import '../../control/iconsets/content';
 
 /** A missing name, title or service. */
 export const NO_TEXT = '--------';

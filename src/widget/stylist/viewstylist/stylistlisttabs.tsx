@@ -16,6 +16,7 @@ import { AppIcon } from '../../control/icons';
 import { CenteredSpinner, PagedRows } from '../../control/pagedlistframe';
 import type { PagedList } from '../../kit/usepagedlist';
 import { NO_TEXT } from './stylistcardheader';
+import '../../control/iconsets/frame';
 
 export interface GroupChip {
   id: number;

@@ -19,6 +19,8 @@ import { useKeyboardSpacer } from '../../../kit/usekeyboardspacer';
 import { useScreenLoad } from '../../../kit/usescreenload';
 import { getContactInfo, sendSupport } from '../../calls';
 import { supportPhoneLink, telegramLink } from './supportlinks';
+import '../../../control/iconsets/content';
+import '../../../control/iconsets/profile';
 
 const NO_VALUE = '---------';
 const FORM_TEXT =
