@@ -4,7 +4,7 @@
 // bench process, and the median.
 import { execSync } from 'node:child_process';
 import { createReadStream } from 'node:fs';
-import { mkdtemp, readFile, rm, stat } from 'node:fs/promises';
+import { mkdir, mkdtemp, readFile, rm, stat, writeFile } from 'node:fs/promises';
 import { createServer } from 'node:http';
 import { tmpdir } from 'node:os';
 import { extname, join, resolve } from 'node:path';
@@ -96,6 +96,44 @@ export async function throttledPage(context) {
   await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   return page;
+}
+
+/** The folder `--trace=<folder>` names, where a bench writes a Chrome trace of each run (made if need be). */
+export async function traceFolder() {
+  const dir = process.argv.find((a) => a.startsWith('--trace='))?.slice('--trace='.length);
+  if (dir) await mkdir(dir, { recursive: true });
+  return dir;
+}
+
+/** Starts a Chrome trace of the page; the returned function stops it and writes it to `file`. */
+export async function startTrace(context, page, file) {
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Tracing.start', {
+    transferMode: 'ReturnAsStream',
+    traceConfig: {
+      includedCategories: [
+        'devtools.timeline',
+        'disabled-by-default-devtools.timeline',
+        'disabled-by-default-devtools.timeline.frame',
+        'blink.user_timing',
+        'v8.execute',
+        'disabled-by-default-v8.cpu_profiler',
+      ],
+    },
+  });
+  return async () => {
+    const done = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
+    await cdp.send('Tracing.end');
+    const { stream } = await done;
+    const parts = [];
+    for (;;) {
+      const chunk = await cdp.send('IO.read', { handle: stream });
+      parts.push(chunk.base64Encoded ? Buffer.from(chunk.data, 'base64') : Buffer.from(chunk.data));
+      if (chunk.eof) break;
+    }
+    await cdp.send('IO.close', { handle: stream });
+    await writeFile(file, Buffer.concat(parts));
+  };
 }
 
 /** Builds the bare reference page of the same tools into a fresh temporary folder; returns the folder. */

@@ -5,12 +5,16 @@
 // median of 7 runs (bookings) or 5 (wallet): the time from the tap (once the
 // home is interactive) to the first row shown, and the
 // longest task while scrolling. Every "next" link must be asked for once.
-// `--only=bookings` or `--only=wallet` measures one list.
+// `--only=bookings` or `--only=wallet` measures one list; `--trace=<folder>`
+// also writes a Chrome trace of each run, from the tap to the end of the
+// scroll, into the folder (for the Performance panel; the tracing itself
+// slows the page, so the figures of such a run are not the bench's).
 //
 // The API is answered here, in the bench process, through Playwright routing:
 // the fake back end's handlers (loaded through Vite) for everything the start-up
 // and the home ask, and a table of our own for the measured list. So the
 // fake's work never runs on the page's main thread.
+import { join } from 'node:path';
 import {
   API,
   API_ORIGIN,
@@ -28,7 +32,9 @@ import {
   phoneContext,
   QUIET_MS,
   serve,
+  startTrace,
   throttledPage,
+  traceFolder,
 } from './benchkit.mjs';
 
 const RUNS = process.env.BENCH_RUNS ? Number(process.env.BENCH_RUNS) : undefined;
@@ -119,6 +125,7 @@ const LISTS = {
     row: '[data-testid="book-card"]',
     path: '/b2b/salon/books/',
     base: `${API}/b2b/salon/books/?status=A`,
+    firstRequest: '/b2b/salon/books/?status=A',
     rows: (fake) => acceptedBookings(fake.book),
     // Its other tabs are empty.
     answer: (url) =>
@@ -202,7 +209,7 @@ async function scrollToTheEnd([scrollerSelector, rowSelector, lastId]) {
   return { longest, reached, drawn: scroller.querySelectorAll(rowSelector).length };
 }
 
-async function oneRun(browser, site, fake, list, rows) {
+async function oneRun(browser, site, fake, list, rows, traceFile) {
   const asked = new Map();
   const context = await phoneContext(browser, site, (route, url) => {
     if (url.origin !== API_ORIGIN) return route.abort('blockedbyclient');
@@ -227,12 +234,23 @@ async function oneRun(browser, site, fake, list, rows) {
   const page = await throttledPage(context);
   await page.goto(site.origin);
   await interactiveAt(page);
+  const stopTrace = traceFile ? await startTrace(context, page, traceFile) : undefined;
   await page.locator(`[data-slot="${list.slot}"]`).click();
   await page.waitForFunction(() => window.__marks.firstCard !== undefined, null, { timeout: 60_000 });
   if (list.tab) await page.getByText(list.tab, { exact: true }).first().click();
   const marks = await page.evaluate(() => window.__marks);
+  // When the list's first page was asked for and answered, on the same clock,
+  // to tell the wait for the network from the drawing on either side of it.
+  const firstRequest = await page.evaluate(
+    (path) =>
+      performance
+        .getEntriesByType('resource')
+        .find((e) => e.name.includes(path) && !e.name.includes('page=') && e.startTime >= window.__marks.tap),
+    list.firstRequest ?? list.path,
+  );
   const lastId = String(FIRST_ID + ROWS - 1);
   const scrolled = await page.evaluate(scrollToTheEnd, [list.scroller, list.row, lastId]);
+  await stopTrace?.();
   await context.close();
   if (!scrolled.reached)
     throw new Error(`the last row (${lastId}) never came in; pages asked: ${[...asked]}`);
@@ -241,12 +259,19 @@ async function oneRun(browser, site, fake, list, rows) {
     // The first page is asked again by a reload of the list; a "next" link once.
     if (p > 1 && asked.get(p) !== 1) throw new Error(`page ${p} was asked for ${asked.get(p) ?? 0} times`);
   }
-  return { firstCard: marks.firstCard - marks.tap, longest: scrolled.longest, drawn: scrolled.drawn };
+  return {
+    firstCard: marks.firstCard - marks.tap,
+    asked: firstRequest ? firstRequest.startTime - marks.tap : Number.NaN,
+    answered: firstRequest ? firstRequest.responseEnd - marks.tap : Number.NaN,
+    longest: scrolled.longest,
+    drawn: scrolled.drawn,
+  };
 }
 
 async function main() {
   if (!process.argv.includes('--no-build')) buildApp();
   const only = process.argv.find((a) => a.startsWith('--only='))?.slice('--only='.length);
+  const traceDir = await traceFolder();
   const fake = await loadFake();
   const site = await serve(DIST);
   const browser = await launchChromium();
@@ -261,11 +286,12 @@ async function main() {
       const longest = [];
       console.log(`${name}, ${ROWS} rows:`);
       for (let i = 0; i < runs; i++) {
-        const run = await oneRun(browser, site, fake, list, rows);
+        const traceFile = traceDir ? join(traceDir, `${name}-${i + 1}.json`) : undefined;
+        const run = await oneRun(browser, site, fake, list, rows, traceFile);
         first.push(run.firstCard);
         longest.push(run.longest);
         console.log(
-          `  run ${i + 1}: first page shown ${run.firstCard.toFixed(0)} ms, longest task ${run.longest.toFixed(0)} ms, ${run.drawn} rows drawn at the end`,
+          `  run ${i + 1}: first page shown ${run.firstCard.toFixed(0)} ms (asked at ${run.asked.toFixed(0)}, answered at ${run.answered.toFixed(0)}), longest task ${run.longest.toFixed(0)} ms, ${run.drawn} rows drawn at the end`,
         );
       }
       const longestMs = median(longest);

@@ -8,11 +8,15 @@
 // stylist home is timed from the code being accepted (the verification
 // answer's arrival); the salon home, which the user reaches only through the
 // switch, from the tap that confirms it. Each is reported against the
-// reference's time to interactive of the same run.
+// reference's time to interactive of the same run. `--trace=<folder>` also
+// writes a Chrome trace of each run, from the sign-in screen to the stylist
+// home interactive, into the folder (the tracing slows the page: such a run's
+// figures are not the bench's).
 //
 // The production build has no fake back end: the API is answered here, in the
 // bench process, through Playwright routing with the fake back end's handlers,
 // its store set back to the seed before every run.
+import { join } from 'node:path';
 import {
   API_ORIGIN,
   againstReference,
@@ -28,7 +32,9 @@ import {
   phoneContext,
   QUIET_MS,
   scriptLog,
+  startTrace,
   throttledPage,
+  traceFolder,
 } from './benchkit.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
@@ -58,7 +64,7 @@ function awaitSwitch() {
   });
 }
 
-async function signInRun(browser, site, fake) {
+async function signInRun(browser, site, fake, traceFile) {
   fake.resetStore();
   const context = await phoneContext(browser, site, (route, url) =>
     url.origin === API_ORIGIN ? answerWithFake(fake, route) : route.abort('blockedbyclient'),
@@ -68,6 +74,7 @@ async function signInRun(browser, site, fake) {
   const page = await throttledPage(context);
   const scripts = scriptLog(page);
   await page.goto(site.origin);
+  const stopTrace = traceFile ? await startTrace(context, page, traceFile) : undefined;
 
   const mobile = page.getByTestId('signin-mobile');
   await mobile.waitFor({ timeout: 60_000 });
@@ -77,6 +84,7 @@ async function signInRun(browser, site, fake) {
   await page.getByTestId('code-input').pressSequentially(CODE);
   const stylistAt = await interactiveAt(page);
   const stylistScripts = scripts.before(Date.now());
+  await stopTrace?.();
   const accepted = await page.evaluate(() => window.__accepted);
   if (accepted === undefined) throw new Error('the code verification answer was not seen');
 
@@ -106,9 +114,11 @@ async function signInRun(browser, site, fake) {
 async function main() {
   if (!process.argv.includes('--no-build')) buildApp();
   const fake = await loadFake();
+  const traceDir = await traceFolder();
   await againstReference({
     runs: RUNS,
-    measureApp: (browser, site) => signInRun(browser, site, fake),
+    measureApp: (browser, site, i) =>
+      signInRun(browser, site, fake, traceDir ? join(traceDir, `stylist-home-${i + 1}.json`) : undefined),
     report: (i, r) =>
       console.log(
         `  run ${i + 1}: stylist home ${r.app[i].stylist.ms.toFixed(0)} ms, salon home` +

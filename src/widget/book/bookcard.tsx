@@ -99,9 +99,13 @@ const cardStyles = {
   '.bk-details': { ...button, width: 130, fontSize: font.s14 },
 } as const;
 
+// One element for every drawing: a redrawn list leaves the stylesheet as it
+// is instead of working it out again.
+const cardStylesheet = <GlobalStyles styles={cardStyles} />;
+
 /** The cards' one stylesheet; drawn once by the list that shows them. */
 export function BookCardStyles(): ReactElement {
-  return <GlobalStyles styles={cardStyles} />;
+  return cardStylesheet;
 }
 
 /**

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { alpha } from '@mui/material/styles';
-import { memo, type ReactElement, type ReactNode, useCallback, useMemo, useState } from 'react';
+import { memo, type ReactElement, type ReactNode, useCallback, useEffect, useMemo, useState } from 'react';
 import { BottomNavigationType } from '../../helper/enums';
 import type { Book } from '../../model/book';
 import type { SalonModel, StylistModel } from '../../model/profile';
@@ -11,6 +11,7 @@ import { AppIcon, type AppIconName } from '../control/icons';
 import { LoadingControl } from '../control/loadingcontrol';
 import { RegularButton } from '../control/regularbutton';
 import { TopNavigationWidget } from '../control/topnavigationwidget';
+import { whenIdle } from '../kit/lazyscreen';
 import { pageStack } from '../kit/pagestack';
 import type { PagedList } from '../kit/usepagedlist';
 import type { BookActions } from './bookcard';
@@ -62,24 +63,39 @@ const footer = <Box sx={{ height: 215 }} />;
 interface BooksTabProps {
   tab: Tab;
   shown: boolean;
+  /** The shown tab has its first answer (whatever it was). */
+  settled: boolean;
   books: PagedList<Book>;
   emptyText: string;
   actions: BookActions;
   header: ReactNode;
 }
 
-/** One tab's list; hidden tabs keep their state. Redrawn only when what it shows changed. */
+/**
+ * One tab's list; hidden tabs keep their state. A hidden tab's list is built
+ * once the shown tab has its first answer, at the next idle moment, so
+ * opening the screen draws the shown tab's list and its first page before the
+ * other two. Redrawn only when what it shows changed.
+ */
 const BooksTab = memo(
   function BooksTab(props: BooksTabProps): ReactElement {
+    const [built, setBuilt] = useState(props.shown);
+    if (props.shown && !built) setBuilt(true);
+    const { settled } = props;
+    useEffect(() => {
+      if (!built && settled) return whenIdle(() => setBuilt(true));
+    }, [built, settled]);
     return (
       <TabPanel name={props.tab} shown={props.shown}>
-        <BookItemsWidget
-          books={props.books}
-          emptyText={props.emptyText}
-          actions={props.actions}
-          header={props.header}
-          footer={footer}
-        />
+        {(built || props.shown) && (
+          <BookItemsWidget
+            books={props.books}
+            emptyText={props.emptyText}
+            actions={props.actions}
+            header={props.header}
+            footer={footer}
+          />
+        )}
       </TabPanel>
     );
   },
@@ -89,7 +105,8 @@ const BooksTab = memo(
     a.actions === b.actions &&
     a.books.items === b.books.items &&
     a.books.next === b.books.next &&
-    a.books.loading === b.books.loading,
+    a.books.loading === b.books.loading &&
+    a.settled === b.settled,
 );
 
 export function BookWidget(props: BookWidgetProps): ReactElement {
@@ -141,6 +158,7 @@ export function BookWidget(props: BookWidgetProps): ReactElement {
     [counts, tab, setTab],
   );
 
+  const settled = !{ done, confirmed: accepted, pending }[tab].loading;
   const tabPanel = (
     key: Tab,
     list: PagedList<Book>,
@@ -151,6 +169,7 @@ export function BookWidget(props: BookWidgetProps): ReactElement {
       key={key}
       tab={key}
       shown={tab === key}
+      settled={settled}
       books={list}
       emptyText={emptyText}
       actions={tabActions}

@@ -5,7 +5,16 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import { measureElement, useVirtualizer } from '@tanstack/react-virtual';
-import { type Key, memo, type ReactElement, type ReactNode, useLayoutEffect, useRef, useState } from 'react';
+import {
+  type Key,
+  memo,
+  type ReactElement,
+  type ReactNode,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 import PullToRefresh from 'react-simple-pull-to-refresh';
 import { palette } from '../../theme';
 import { OfflineOr } from '../kit/pageoffline';
@@ -111,14 +120,18 @@ const hasLayout = () => document.documentElement.clientHeight > 0;
  */
 export function WindowedRows<T>({ items, renderItem, itemKey }: WindowedRowsProps<T>): ReactElement {
   const rows = useRef<HTMLDivElement>(null);
-  // undefined until the rows are in the document; null when nothing scrolls them.
+  // undefined until looked for, once, after the rows are first drawn; null
+  // where nothing scrolls them or nothing is laid out.
   const [scroller, setScroller] = useState<HTMLElement | null | undefined>(undefined);
   // How far below the top of the scrolled content the rows start (a header above them).
   const [offset, setOffset] = useState(0);
   const typical = useRef(FIRST_ESTIMATE);
-  useLayoutEffect(() => {
+  // Looked for after the drawing, not inside it: the look reads the layout,
+  // which inside the drawing's task would be worked out there and then, before
+  // the first rows could be shown.
+  useEffect(() => {
     const el = rows.current;
-    if (el && scroller === undefined) setScroller(scrollParent(el));
+    if (el && scroller === undefined) setScroller(hasLayout() ? scrollParent(el) : null);
   });
   useLayoutEffect(() => {
     const el = rows.current;
@@ -131,7 +144,10 @@ export function WindowedRows<T>({ items, renderItem, itemKey }: WindowedRowsProp
     scroller.addEventListener('scroll', measure, { passive: true });
     return () => scroller.removeEventListener('scroll', measure);
   }, [scroller]);
-  const windowed = items.length >= WINDOWED_FROM && scroller !== null && hasLayout();
+  // Settled without reading the layout as the rows draw (where nothing is laid
+  // out, the scroller is looked for as nothing): such a read would force a
+  // layout inside every drawing.
+  const windowed = items.length >= WINDOWED_FROM && scroller !== null;
   const virtualizer = useVirtualizer({
     count: items.length,
     getScrollElement: () => scroller ?? null,
@@ -156,6 +172,19 @@ export function WindowedRows<T>({ items, renderItem, itemKey }: WindowedRowsProp
     enabled: windowed,
     useFlushSync: false,
   });
+  // A row measured above the viewport moves the scroll position by what its
+  // size differs from the estimate, so what is shown stays put (the
+  // virtualizer's own rule), except for a row's first measure while the list
+  // moves down: such rows come in above the viewport only after a jump past
+  // them, where nothing shown is to be kept in place, and at the end of the
+  // list the move would be clamped and tried again after every drawing, each
+  // time forcing a layout.
+  virtualizer.shouldAdjustScrollPositionOnItemSizeChange = (item, _delta, instance) => {
+    const offset = instance.scrollOffset ?? 0;
+    if (instance.itemSizeCache.has(item.key))
+      return item.end <= offset && instance.scrollDirection !== 'backward';
+    return instance.scrollDirection !== 'forward' && item.start < offset;
+  };
   const draw = (item: T, index: number, measured: boolean) => (
     <WindowRow
       key={itemKey(item, index)}

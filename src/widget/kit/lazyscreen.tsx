@@ -56,6 +56,20 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
 }
 
 /**
+ * Runs `work` at the main thread's next idle moment (at once where the browser
+ * cannot tell idle time, as in the component tests' DOM); the returned
+ * function calls it off.
+ */
+export function whenIdle(work: () => void): () => void {
+  if (typeof requestIdleCallback !== 'function') {
+    work();
+    return () => {};
+  }
+  const id = requestIdleCallback(() => work());
+  return () => cancelIdleCallback(id);
+}
+
+/**
  * Fetches the code of the screens one tap away, one after another, each when
  * the main thread is idle, so a tap on them waits for no download. A failure
  * is left for the tap, which fetches again. Where the browser cannot tell idle
@@ -65,7 +79,7 @@ export function preloadWhenIdle(screens: readonly { preload: () => Promise<unkno
   if (typeof requestIdleCallback !== 'function') return;
   const next = (at: number) => {
     if (at >= screens.length) return;
-    requestIdleCallback(() => {
+    whenIdle(() => {
       void screens[at]
         .preload()
         .catch(() => {})

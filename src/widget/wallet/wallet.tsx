@@ -1,7 +1,7 @@
 import { keyframes } from '@emotion/react';
 import Box from '@mui/material/Box';
 import { alpha } from '@mui/material/styles';
-import { type ReactElement, type ReactNode, useRef, useState } from 'react';
+import { memo, type ReactElement, type ReactNode, useCallback, useMemo, useRef, useState } from 'react';
 import { BottomNavigationType } from '../../helper/enums';
 import { font, palette } from '../../theme';
 import { BottomNavigationWidget, relayNavigation } from '../control/bottomnavigationwidget';
@@ -97,6 +97,57 @@ function ResultSheet({
   );
 }
 
+// A page of transactions redraws the wallet: the parts that did not change
+// are kept as the same elements, so only the transactions tab is drawn again.
+const walletBar = <BottomNavigationWidget {...relayNavigation(BottomNavigationType.wallet)} />;
+
+/** The balance panel and the tab bar. */
+const WalletTop = memo(function WalletTop({
+  shownBalance,
+  tab,
+  onTab,
+}: {
+  shownBalance: string;
+  tab: Tab;
+  onTab: (tab: Tab) => void;
+}): ReactElement {
+  return (
+    <>
+      <Box
+        sx={{
+          height: 166,
+          backgroundColor: palette.primary,
+          color: palette.white,
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          justifyContent: 'center',
+          gap: '6px',
+        }}
+      >
+        <Box sx={{ fontSize: font.s16 }}>کیف پول</Box>
+        <Box sx={{ fontSize: font.s14 }}>موجوی شما</Box>
+        <Box data-testid="wallet-balance" sx={{ typography: 'title24' }}>
+          {`${shownBalance} تومان`}
+        </Box>
+      </Box>
+      <Box sx={{ height: 80, backgroundColor: palette.header, display: 'flex' }}>
+        {TABS.map(([id, title]) => (
+          <VTabItem
+            key={id}
+            title={title}
+            selected={tab === id}
+            radius={{}}
+            tabCount={3}
+            height={80}
+            onPressed={() => onTab(id)}
+          />
+        ))}
+      </Box>
+    </>
+  );
+});
+
 /**
  * The wallet of the current profile: free balance, transactions by filter,
  * invoices, and the request to pay the whole balance out. Opens on the
@@ -135,10 +186,33 @@ export function WalletWidget(): ReactElement {
     return true;
   });
 
-  const openTab = (next: Tab) => {
+  const openTab = useCallback((next: Tab) => {
     (document.activeElement as HTMLElement | null)?.blur?.();
     setTab(next);
-  };
+  }, []);
+
+  const invoicesTab = useMemo(
+    () => (
+      <TabContent shown={tab === 'invoices'}>
+        <WalletFactors invoices={invoices.items} isLastPage={invoices.isLastPage} loading={invoicesLoading} />
+      </TabContent>
+    ),
+    [tab, invoices.items, invoices.isLastPage, invoicesLoading],
+  );
+  const withdrawTab = useMemo(
+    () => (
+      <TabContent shown={tab === 'withdraw'}>
+        <WidthdrawWalletWidget
+          balance={wallet ? balance : null}
+          canWithdraw={balance >= 1}
+          iban={wallet?.iban ?? null}
+          onWithdraw={() => void withdraw()}
+        />
+        {wallet === null && <OfflineOr />}
+      </TabContent>
+    ),
+    [tab, wallet, balance, withdraw],
+  );
 
   return (
     <HeaderPage
@@ -148,7 +222,7 @@ export function WalletWidget(): ReactElement {
       scrollRef={scroller}
       scrollTestId="wallet-scroll"
       endSpace={150}
-      footer={<BottomNavigationWidget {...relayNavigation(BottomNavigationType.wallet)} />}
+      footer={walletBar}
       overlay={
         <>
           {covered && <LoadingControl isConnected={screen.isConnected} onRetry={screen.retry} />}
@@ -165,37 +239,7 @@ export function WalletWidget(): ReactElement {
         </>
       }
     >
-      <Box
-        sx={{
-          height: 166,
-          backgroundColor: palette.primary,
-          color: palette.white,
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          justifyContent: 'center',
-          gap: '6px',
-        }}
-      >
-        <Box sx={{ fontSize: font.s16 }}>کیف پول</Box>
-        <Box sx={{ fontSize: font.s14 }}>موجوی شما</Box>
-        <Box data-testid="wallet-balance" sx={{ typography: 'title24' }}>
-          {`${shownBalance} تومان`}
-        </Box>
-      </Box>
-      <Box sx={{ height: 80, backgroundColor: palette.header, display: 'flex' }}>
-        {TABS.map(([id, title]) => (
-          <VTabItem
-            key={id}
-            title={title}
-            selected={tab === id}
-            radius={{}}
-            tabCount={3}
-            height={80}
-            onPressed={() => openTab(id)}
-          />
-        ))}
-      </Box>
+      <WalletTop shownBalance={shownBalance} tab={tab} onTab={openTab} />
       <TabContent shown={tab === 'transactions'}>
         <WalletTransactions
           filters={filters}
@@ -205,18 +249,8 @@ export function WalletWidget(): ReactElement {
           onFilterSelected={onFilterSelected}
         />
       </TabContent>
-      <TabContent shown={tab === 'invoices'}>
-        <WalletFactors invoices={invoices.items} isLastPage={invoices.isLastPage} loading={invoicesLoading} />
-      </TabContent>
-      <TabContent shown={tab === 'withdraw'}>
-        <WidthdrawWalletWidget
-          balance={wallet ? balance : null}
-          canWithdraw={balance >= 1}
-          iban={wallet?.iban ?? null}
-          onWithdraw={() => void withdraw()}
-        />
-        {wallet === null && <OfflineOr />}
-      </TabContent>
+      {invoicesTab}
+      {withdrawTab}
     </HeaderPage>
   );
 }

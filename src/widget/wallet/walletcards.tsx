@@ -114,9 +114,13 @@ const cardStyles = {
   },
 } as const;
 
+// One element for every drawing: a redrawn tab leaves the stylesheet as it is
+// instead of working it out again.
+const cardStylesheet = <GlobalStyles styles={cardStyles} />;
+
 /** The cards' stylesheet, drawn once by each tab that shows cards. */
 export function WalletCardStyles(): ReactElement {
-  return <GlobalStyles styles={cardStyles} />;
+  return cardStylesheet;
 }
 
 function Row({ label, value }: { label: string; value: string }): ReactElement {

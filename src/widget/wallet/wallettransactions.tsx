@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import type { ReactElement } from 'react';
+import { memo, type ReactElement, useCallback, useLayoutEffect, useRef } from 'react';
 import { chipShadow, clearFirstSelected } from '../../helper/helper';
 import type { Names } from '../../helper/items';
 import type { TransactionItem } from '../../model/wallet';
@@ -20,8 +20,8 @@ export interface WalletTransactionsProps {
   onFilterSelected: (filter: Names) => void;
 }
 
-/** The chip row: the selection moves at once, then the wallet is told. */
-function FilterChips({
+/** The chip row: the selection moves at once, then the wallet is told. Not redrawn by a page of transactions. */
+const FilterChips = memo(function FilterChips({
   filters,
   onFilterSelected,
 }: Pick<WalletTransactionsProps, 'filters' | 'onFilterSelected'>) {
@@ -69,7 +69,7 @@ function FilterChips({
       ))}
     </Box>
   );
-}
+});
 
 // Module-level, so a page appended to the list does not redraw the cards drawn.
 const rowKey = (t: TransactionItem, index: number) => t.id ?? `i${index}`;
@@ -89,15 +89,21 @@ const transactionCard = (t: TransactionItem) => (
 /** The transactions tab of the wallet: chips, then the cards or the empty state. */
 export function WalletTransactions(props: WalletTransactionsProps): ReactElement {
   const { transactions, isLastPage, loading } = props;
+  // The chips are told through the latest handler, so a new one each drawing
+  // does not draw them again.
+  const latest = useRef(props.onFilterSelected);
+  useLayoutEffect(() => {
+    latest.current = props.onFilterSelected;
+  });
+  const onFilterSelected = useCallback((filter: Names) => latest.current(filter), []);
   if (loading) return <TabSpinner testId="transactions-loading" />;
   return (
     <Box data-testid="wallet-transactions">
-      <FilterChips filters={props.filters} onFilterSelected={props.onFilterSelected} />
+      <FilterChips filters={props.filters} onFilterSelected={onFilterSelected} />
       {transactions.length === 0 ? (
         <EmptyTab image="assets/empty-item/transaction.png" text="تراکنشی انجام ندادین" />
       ) : (
         <>
-          <WalletCardStyles />
           <WalletCardStyles />
           <WindowedRows items={transactions} itemKey={rowKey} renderItem={transactionCard} />
           {!isLastPage && <NextPageSpinner />}
