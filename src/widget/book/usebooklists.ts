@@ -9,8 +9,8 @@ import { usePagedList } from '../kit/usepagedlist';
 import { useScreenLoad } from '../kit/usescreenload';
 import { cancelBook, confirmBook, getBooks, getBooksWithUrl, refreshUnreadFlag } from './bookcalls';
 import type { BookActions } from './bookcard';
+import { ACCEPT_FAILED, acceptDialog, CANCEL_FAILED, cancelDialog, failureSnack } from './bookdialogs';
 import { newSalonBookPage, newStylistBookPage, viewBookPage } from './screens';
-import { ACCEPT_FAILED, acceptDialog, CANCEL_FAILED, cancelDialog, failureSnack } from './viewbookwidget';
 
 export type BookTab = 'done' | 'confirmed' | 'pending';
 

@@ -4,16 +4,23 @@ import { DateHelper } from '../../helper/datehelper';
 import { Texts } from '../../helper/texts';
 import type { SingleBook } from '../../model/book';
 import { font, palette, radius } from '../../theme';
-import { dialogPage } from '../control/dialogwidget';
 import { HeaderPage } from '../control/headerpage';
 import { LoadingControl } from '../control/loadingcontrol';
 import { RegularButton } from '../control/regularbutton';
 import { SpacedText } from '../control/spacedtext';
-import { pageStack, usePageResult, useResume } from '../kit/pagestack';
-import { hideSnackBar, showSnackBar } from '../kit/snack';
+import { usePageResult, useResume } from '../kit/pagestack';
 import { useAction } from '../kit/useaction';
 import { useScreenLoad } from '../kit/usescreenload';
 import { cancelBook, confirmBook, doneBook, getBook } from './bookcalls';
+import {
+  ACCEPT_FAILED,
+  acceptDialog,
+  CANCEL_FAILED,
+  cancelDialog,
+  confirmAction,
+  DONE_FAILED,
+  failureSnack,
+} from './bookdialogs';
 import { addedBy, amountRows, statusText } from './bookformat';
 
 export interface ViewBookWidgetProps {
@@ -23,32 +30,6 @@ export interface ViewBookWidgetProps {
    * closes without a value, so an opener that lists bookings learns of it here.
    */
   onAccepted?: () => void;
-}
-
-/** Asks a confirmation on a see-through page; true only when confirmed. */
-export async function confirmAction(title: string, message: string): Promise<boolean> {
-  const answer = await pageStack.push(dialogPage({ title, message, confirmText: 'تایید', height: 250 }), {
-    transparent: true,
-  });
-  return answer === true;
-}
-
-export const acceptDialog = (id: number) =>
-  confirmAction('تایید رزرو', `شما در حال تایید رزرو شماره ${id} هستید. آیا از تایید رزرو مطمئن هستید؟`);
-
-export const cancelDialog = (id: number) =>
-  confirmAction(
-    'لغو رزرو',
-    `شما در حال لغو رزرو شماره ${id} هستید. درصورت لغو امکان بازگشت رزرو نیست. آیا مطمئن هستید؟`,
-  );
-
-export const ACCEPT_FAILED = 'تایید رزرو با مشکل مواجه شد';
-export const CANCEL_FAILED = 'لغو رزرو با مشکل مواجه شد';
-const DONE_FAILED = 'اتمام کار رزرو با مشکل مواجه شد';
-
-export function failureSnack(message: string): void {
-  hideSnackBar();
-  showSnackBar(message, 'red');
 }
 
 function Row(props: { label: ReactNode; value: ReactNode; valueColor?: string; bold?: boolean }) {
