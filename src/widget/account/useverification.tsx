@@ -1,4 +1,4 @@
-import { type ClipboardEvent, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { type ClipboardEvent, useEffect, useRef, useState } from 'react';
 import { Config } from '../../helper/config';
 import { toAsciiDigits } from '../../helper/digits';
 import { ProfileType } from '../../helper/enums';
@@ -14,6 +14,7 @@ import { pageStack } from '../kit/pagestack';
 import { showSnackBar } from '../kit/snack';
 import { useAction } from '../kit/useaction';
 import { useConnectivity } from '../kit/useconnectivity';
+import { useLatest } from '../kit/uselatest';
 import { useMounted } from '../kit/usemounted';
 import { StylistAgreementConsentWidget, StylistHomeWidget } from '../stylist/screens';
 import { codeRefusal, codeSent, createStylist, getStylistProgress, requestCode, verification } from './calls';
@@ -226,10 +227,7 @@ export function useVerification(countdown: number, mobile: string) {
   };
 
   // The SMS listener outlives renders; it always reaches the latest handler.
-  const onCodeChangeRef = useRef(onCodeChange);
-  useLayoutEffect(() => {
-    onCodeChangeRef.current = onCodeChange;
-  });
+  const onCodeChangeRef = useLatest(onCodeChange);
   useEffect(() => getSmsAutofill().listen(CODE_LENGTH, (c) => onCodeChangeRef.current(c)), []);
 
   const resendCode = useAction(() => requestCode(mobile), {

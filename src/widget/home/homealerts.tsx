@@ -5,7 +5,7 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { keyframes } from '@mui/material/styles';
-import { type ReactElement, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { type ReactElement, useEffect, useState } from 'react';
 import { Config } from '../../helper/config';
 import { debugLog } from '../../helper/log';
 import { getLaunchIntents } from '../../platform/app';
@@ -14,6 +14,7 @@ import { getSound } from '../../platform/sound';
 import { palette } from '../../theme';
 import { NotificationWidget } from '../book/screens';
 import { type PageHandle, pageStack, useBackHandler } from '../kit/pagestack';
+import { useLatest } from '../kit/uselatest';
 import { bookIdFromLaunchUrl } from '../launchlink';
 import { bookIdFromPushBody, NEW_BOOKING_TITLE } from './homerules';
 import { PopupNotif } from './popupnotif';
@@ -138,10 +139,7 @@ export interface HomeAlertActions {
  * only if the home is still shown then (its wait ends with the home).
  */
 export function useHomeAlerts(actions: HomeAlertActions): void {
-  const ref = useRef(actions);
-  useLayoutEffect(() => {
-    ref.current = actions;
-  });
+  const ref = useLatest(actions);
 
   useEffect(() => {
     const timers = new Set<ReturnType<typeof setTimeout>>();

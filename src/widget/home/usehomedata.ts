@@ -11,6 +11,7 @@ import { getNotifications } from '../book/bookcalls';
 import { preloadWhenIdle } from '../kit/lazyscreen';
 import { pageStack, useWhenOnTop } from '../kit/pagestack';
 import { showToast } from '../kit/snack';
+import { useLatest } from '../kit/uselatest';
 import { useScreenLoad } from '../kit/usescreenload';
 import { launchLinkRead } from '../launchlink';
 import {
@@ -51,10 +52,7 @@ export function useHomeData(kind: HomeKind) {
   });
 
   const [state, setState] = useState<HomeState>(INITIAL);
-  const latest = useRef(state);
-  useLayoutEffect(() => {
-    latest.current = state;
-  });
+  const latest = useLatest(state);
   const patch: Patch = useCallback((change) => {
     setState((s) => ({ ...s, ...(typeof change === 'function' ? change(s) : change) }));
   }, []);

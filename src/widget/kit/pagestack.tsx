@@ -15,6 +15,7 @@ import { getAppPlatform } from '../../platform/app';
 import { palette } from '../../theme';
 import { PageBoundary } from './pageboundary';
 import { PageOfflineScope } from './pageoffline';
+import { useLatest } from './uselatest';
 
 export interface PushOptions {
   /** The page beneath stays visible (sheets and dialogs draw their own veil and panel). */
@@ -245,10 +246,7 @@ export function useIsTopPage(): boolean {
  */
 export function useResume(callback: () => void): void {
   const entry = useContext(PageContext);
-  const ref = useRef(callback);
-  useLayoutEffect(() => {
-    ref.current = callback;
-  });
+  const ref = useLatest(callback);
   useEffect(() => {
     if (!entry) return;
     entry.resumeListeners.add(ref);
@@ -278,10 +276,7 @@ export function useWhenOnTop(): (action: () => void) => void {
 /** The system back while this page is on top: return true when taken (no pop), false for the default pop. */
 export function useBackHandler(handler: () => boolean): void {
   const entry = useContext(PageContext);
-  const ref = useRef(handler);
-  useLayoutEffect(() => {
-    ref.current = handler;
-  });
+  const ref = useLatest(handler);
   useEffect(() => {
     if (!entry) return;
     entry.backHandlers.push(ref);

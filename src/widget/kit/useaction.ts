@@ -1,5 +1,6 @@
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { showSnackBar } from './snack';
+import { useLatest } from './uselatest';
 import { useMounted } from './usemounted';
 
 export interface ActionOptions<A extends unknown[], R> {
@@ -41,10 +42,7 @@ export function useAction<A extends unknown[], R>(
   const [busy, setBusy] = useState(false);
   const isMounted = useMounted();
   const running = useRef(false);
-  const latest = useRef({ request, options });
-  useLayoutEffect(() => {
-    latest.current = { request, options };
-  });
+  const latest = useLatest({ request, options });
   const run = useCallback(
     async (...args: A) => {
       if (running.current) return;

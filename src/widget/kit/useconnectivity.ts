@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { debugLog } from '../../helper/log';
 import { getConnectivity, type Transport } from '../../platform/connectivity';
+import { useLatest } from './uselatest';
 import { useMounted } from './usemounted';
 
 export type ConnectivityOptions =
@@ -30,10 +31,7 @@ export function useConnectivity(options: ConnectivityOptions): ConnectivityWatch
   const [isConnected, setIsConnected] = useState(false);
   const [isOffline, setIsOffline] = useState(false);
   const isMounted = useMounted();
-  const optionsRef = useRef(options);
-  useLayoutEffect(() => {
-    optionsRef.current = options;
-  });
+  const optionsRef = useLatest(options);
 
   const updateConnectionStatus = useCallback(
     (result: Transport[]) => {

@@ -1,7 +1,7 @@
 // The paged lists filtered by service group (the services list, the work
 // samples): the group chips with "همه" first, the group step, the reload after
 // a change, and the load at every connected report.
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { clearFirstSelected } from '../../helper/helper';
 import { ServiceGroup } from '../../model/platform';
 import { getServiceGroups } from '../catalogue';
@@ -9,6 +9,7 @@ import { useMounted } from './usemounted';
 import { type PagedList, type PageLike, usePagedList } from './usepagedlist';
 import { type ScreenLoad, useScreenLoad } from './usescreenload';
 import '../control/iconsets/content';
+import { useLatest } from './uselatest';
 
 /** The chip that stands for every group: id 0, always first, selected at the start. */
 export function allGroupsEntry(): ServiceGroup {
@@ -37,10 +38,7 @@ export function useGroupFilteredList<T>(options: GroupFilteredListOptions<T>): G
   const [groups, setGroups] = useState<ServiceGroup[]>(() => [allGroupsEntry()]);
   const [groupsLoading, setGroupsLoading] = useState(true);
   const selectedGroup = useRef(0);
-  const optionsRef = useRef(options);
-  useLayoutEffect(() => {
-    optionsRef.current = options;
-  });
+  const optionsRef = useLatest(options);
 
   const list = usePagedList<T>({
     loadFirst: (signal) => optionsRef.current.loadFirst(selectedGroup.current, signal),

@@ -6,7 +6,8 @@
 // ticket is dropped. A next page is asked for once per link; an answer that
 // arrives after the list was replaced is dropped too, so a page of the old list
 // is never appended to the new one.
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useLatest } from './uselatest';
 import { useMounted } from './usemounted';
 
 export type PageLike<T> = { next: string | null; results: readonly T[] };
@@ -40,10 +41,7 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
   const [loading, setLoading] = useState(true);
   const isMounted = useMounted();
 
-  const optionsRef = useRef(options);
-  useLayoutEffect(() => {
-    optionsRef.current = options;
-  });
+  const optionsRef = useLatest(options);
   const nextRef = useRef<string | null>(null);
   const ticket = useRef(0);
   /** Changes whenever the list is replaced or cleared; next answers of another epoch are dropped. */

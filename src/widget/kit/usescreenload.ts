@@ -1,11 +1,12 @@
 // The loading pattern of every data screen: load at a connected report (each
 // one, unless the screen says once is enough), keep a loading flag for the
 // loading cover, and optionally load again when the screen is resumed.
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { debugLog } from '../../helper/log';
 import { useReportOffline } from './pageoffline';
 import { useResume } from './pagestack';
 import { useConnectivity } from './useconnectivity';
+import { useLatest } from './uselatest';
 import { useMounted, useWhileShown, type WhileShown } from './usemounted';
 
 export interface ScreenLoadOptions {
@@ -32,12 +33,8 @@ export function useScreenLoad(load: () => void | Promise<void>, options: ScreenL
   const [loading, setLoading] = useState(true);
   const isMounted = useMounted();
   const whileShown = useWhileShown();
-  const loadRef = useRef(load);
-  const optionsRef = useRef(options);
-  useLayoutEffect(() => {
-    loadRef.current = load;
-    optionsRef.current = options;
-  });
+  const loadRef = useLatest(load);
+  const optionsRef = useLatest(options);
   const running = useRef(0);
   const loadedOnce = useRef(false);
 

@@ -1,12 +1,13 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { memo, type ReactElement, useCallback, useLayoutEffect, useRef } from 'react';
+import { memo, type ReactElement, useCallback } from 'react';
 import { chipShadow, clearFirstSelected } from '../../helper/helper';
 import type { Names } from '../../helper/items';
 import type { TransactionItem } from '../../model/wallet';
 import { font, palette, radius } from '../../theme';
 import { useRedraw } from '../control/groupswidget';
 import { WindowedRows } from '../control/pagedlistframe';
+import { useLatest } from '../kit/uselatest';
 import { orMissing, transactionAmount, transactionBadge, WalletCard, WalletCardStyles } from './walletcards';
 import { EmptyTab, NextPageSpinner, TabSpinner } from './walletlists';
 
@@ -91,10 +92,7 @@ export function WalletTransactions(props: WalletTransactionsProps): ReactElement
   const { transactions, isLastPage, loading } = props;
   // The chips are told through the latest handler, so a new one each drawing
   // does not draw them again.
-  const latest = useRef(props.onFilterSelected);
-  useLayoutEffect(() => {
-    latest.current = props.onFilterSelected;
-  });
+  const latest = useLatest(props.onFilterSelected);
   const onFilterSelected = useCallback((filter: Names) => latest.current(filter), []);
   if (loading) return <TabSpinner testId="transactions-loading" />;
   return (

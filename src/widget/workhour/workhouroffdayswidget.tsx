@@ -5,13 +5,14 @@ import ButtonBase from '@mui/material/ButtonBase';
 import type { EmblaCarouselType } from 'embla-carousel';
 import useEmblaCarousel from 'embla-carousel-react';
 import { isLeapJalaaliYear, j2d, toGregorian, toJalaali } from 'jalaali-js';
-import { type ReactElement, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { type ReactElement, useEffect, useMemo, useRef, useState } from 'react';
 import { MONTH_NAMES } from '../../helper/datehelper';
 import { debugLog } from '../../helper/log';
 import { font, palette, radius } from '../../theme';
 import { HeaderPage } from '../control/headerpage';
 import { RegularButton } from '../control/regularbutton';
 import { pageOf, useBackHandler, usePageResult } from '../kit/pagestack';
+import { useLatest } from '../kit/uselatest';
 
 // The days-off calendar: one Jalali month at a time, Saturday first. A tap on
 // a day puts its Gregorian key into the page's list or takes it out; the page
@@ -121,10 +122,7 @@ interface CarouselProps<T> {
 /** One page per label, right to left, no wrap-around; the chevrons step one page. */
 function Selector<T>({ label, items, text, index, onSelect, apiRef }: CarouselProps<T>): ReactElement {
   const [emblaRef, emblaApi] = useEmblaCarousel({ direction: 'rtl', loop: false, startIndex: 0 });
-  const onSelectRef = useRef(onSelect);
-  useLayoutEffect(() => {
-    onSelectRef.current = onSelect;
-  });
+  const onSelectRef = useLatest(onSelect);
   useEffect(() => {
     if (!emblaApi) return;
     if (apiRef) apiRef.current = emblaApi;

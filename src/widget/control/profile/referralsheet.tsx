@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { type ReactElement, useLayoutEffect, useRef, useState } from 'react';
+import { type ReactElement, useRef, useState } from 'react';
 import { Texts } from '../../../helper/texts';
 import type { VerifayReferralModel } from '../../../model/referral';
 import { font, palette, radius, space } from '../../../theme';
@@ -15,6 +15,7 @@ import { InputField } from '../inputfield';
 import { RegularButton } from '../regularbutton';
 import { SheetFrame } from '../sheetframe';
 import '../iconsets/profile';
+import { useLatest } from '../../kit/uselatest';
 
 /** The sheet's words; the salon and the stylist sheet show the same ones. */
 export const ReferralTexts = {
@@ -69,10 +70,7 @@ export function ReferralSheet({ screen, recordedCode, verify, save }: ReferralSh
   const whileShown = useWhileShown();
   const page = usePageResult<ReferralSheetResult>();
   const isTop = useIsTopPage();
-  const isTopRef = useRef(isTop);
-  useLayoutEffect(() => {
-    isTopRef.current = isTop;
-  });
+  const isTopRef = useLatest(isTop);
   const inputRef = useRef<HTMLInputElement>(null);
 
   const [text, setText] = useState('');
