@@ -4,7 +4,6 @@
 import Box from '@mui/material/Box';
 import type { Key, ReactElement, ReactNode } from 'react';
 import { palette } from '../theme';
-import { dialogPage } from './control/dialogwidget';
 import { GroupsWidget } from './control/groupswidget';
 import { HeaderPage } from './control/headerpage';
 import { LoadingControl } from './control/loadingcontrol';
@@ -12,17 +11,6 @@ import { PagedListFrame } from './control/pagedlistframe';
 import { RegularButton } from './control/regularbutton';
 import { pageStack } from './kit/pagestack';
 import type { GroupFilteredList } from './kit/usegroupfilteredlist';
-
-/** Asks to confirm a deletion; true only when the user confirmed. */
-export async function confirmDeletion(title: string, message: string): Promise<boolean> {
-  const answer = await pageStack.pushPlain(
-    dialogPage({ title, message, confirmText: 'تایید', height: 250 }),
-    {
-      transparent: true,
-    },
-  );
-  return answer === true;
-}
 
 export interface GroupListPanelProps<T> {
   filtered: GroupFilteredList<T>;

@@ -17,8 +17,8 @@ import {
   acceptDialog,
   CANCEL_FAILED,
   cancelDialog,
-  confirmAction,
   DONE_FAILED,
+  doneDialog,
   failureSnack,
 } from './bookdialogs';
 import { addedBy, amountRows, statusText } from './bookformat';
@@ -98,7 +98,7 @@ export function ViewBookWidget({ bookId, onAccepted }: ViewBookWidgetProps): Rea
     () => pop(true),
   );
   const finish = useClosingAction(
-    () => confirmAction('اتمام کار', `درصورت تایید رزرو شماره ${shownId} به اتمام میرسد. آیا مطمئن هستید؟`),
+    () => doneDialog(shownId),
     () => doneBook(bookId),
     DONE_FAILED,
     () => pop(true),

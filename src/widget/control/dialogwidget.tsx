@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import type { ReactElement } from 'react';
 import { font, palette } from '../../theme';
-import { pageOf, useBackHandler, usePageResult } from '../kit/pagestack';
+import { pageOf, pageStack, useBackHandler, usePageResult } from '../kit/pagestack';
 import { OutlinedButton } from './outlinedbutton';
 import { RegularButton } from './regularbutton';
 import { SheetFrame } from './sheetframe';
@@ -68,3 +68,11 @@ type DialogResult = boolean;
 
 /** The dialog as a page: `await pageStack.push(dialogPage({ … }), { transparent: true })` gives `boolean | undefined`. */
 export const dialogPage = pageOf<DialogResult>()(DialogWidget);
+
+/** Asks on a see-through page ("تایید" unless told); true only when confirmed. */
+export async function askConfirm(
+  props: Omit<DialogWidgetProps, 'confirmText' | 'singleButton'> & { confirmText?: string },
+): Promise<boolean> {
+  const answer = await pageStack.push(dialogPage({ confirmText: 'تایید', ...props }), { transparent: true });
+  return answer === true;
+}

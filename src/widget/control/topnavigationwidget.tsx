@@ -13,7 +13,7 @@ import { pageStack } from '../kit/pagestack';
 import { showSnackBar } from '../kit/snack';
 import { agreementScreen, routeByProgress, screenForRoute } from '../routes';
 import { CustomIconButton } from './customiconbutton';
-import { dialogPage } from './dialogwidget';
+import { askConfirm } from './dialogwidget';
 import { AppIcon } from './icons';
 import './iconsets/frame';
 
@@ -115,16 +115,12 @@ export function TopNavigationWidget(props: TopNavigationWidgetProps): ReactEleme
   const currentIsSalon = Config.profileType === ProfileType.salon;
 
   const switchTo = async (target: ProfileType) => {
-    const confirmed = await pageStack.push(
-      dialogPage({
-        title: 'تغییر پروفایل',
-        message: 'آیا مطمئن هستید می خواهید پروفایل خود را تغییر دهید؟',
-        confirmText: 'ادامه',
-        height: 250,
-      }),
-      { transparent: true },
-    );
-    if (confirmed !== true) return;
+    const confirmed = await askConfirm({
+      title: 'تغییر پروفایل',
+      message: 'آیا مطمئن هستید می خواهید پروفایل خود را تغییر دهید؟',
+      confirmText: 'ادامه',
+    });
+    if (!confirmed) return;
     const record = await readLoginRecord();
     if (!record) {
       showSnackBar(FAILURE, 'red');

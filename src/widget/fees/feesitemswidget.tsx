@@ -3,7 +3,8 @@ import { byProfile } from '../../helper/byprofile';
 import { Config } from '../../helper/config';
 import { ProfileType } from '../../helper/enums';
 import type { FeesItem } from '../../model/fees';
-import { confirmDeletion, GroupListPanel } from '../grouplistpage';
+import { askConfirm } from '../control/dialogwidget';
+import { GroupListPanel } from '../grouplistpage';
 import { pageStack } from '../kit/pagestack';
 import type { GroupFilteredList } from '../kit/usegroupfilteredlist';
 import { editSalonFeesPage, editStylistFeesPage } from './editfeeswidget';
@@ -23,7 +24,8 @@ export function FeesItemsWidget({ fees, onDelete, onEdited }: FeesItemsWidgetPro
   const salon = Config.profileType === ProfileType.salon;
 
   const remove = async (id: number) => {
-    if (await confirmDeletion('حذف خدمت', 'آیا مطمئن هستید می خواهید خدمت را حذف کنید؟')) onDelete(id);
+    if (await askConfirm({ title: 'حذف خدمت', message: 'آیا مطمئن هستید می خواهید خدمت را حذف کنید؟' }))
+      onDelete(id);
   };
 
   const edit = async (fee: FeesItem) => {

@@ -3,8 +3,7 @@ import { Config } from '../../helper/config';
 import { Names } from '../../helper/items';
 import { Texts } from '../../helper/texts';
 import type { InvoiceItem, TransactionItem, WalletGetOutput } from '../../model/wallet';
-import { dialogPage } from '../control/dialogwidget';
-import { pageStack } from '../kit/pagestack';
+import { askConfirm } from '../control/dialogwidget';
 import { hideSnackBar } from '../kit/snack';
 import { useAction } from '../kit/useaction';
 import { usePagedList } from '../kit/usepagedlist';
@@ -43,16 +42,7 @@ export interface ResultMessage {
 
 /** The question before a withdrawal; true when it was confirmed. */
 const askToWithdraw = () =>
-  pageStack.pushPlain(
-    dialogPage({
-      title: 'برداشت وجه',
-      message: 'آیا از ثبت درخواست برداشت وجه اطمینان دارید؟',
-      confirmText: 'تایید',
-      singleButton: false,
-      height: 250,
-    }),
-    { transparent: true },
-  );
+  askConfirm({ title: 'برداشت وجه', message: 'آیا از ثبت درخواست برداشت وجه اطمینان دارید؟' });
 
 /**
  * The wallet screen's data: the balance, the two lists with their filter, the
@@ -135,7 +125,6 @@ export function useWallet() {
   // One withdrawal at a time: a second tap while the question is open or the
   // request is out would stack a second question and a second withdrawal.
   const onWithdraw = useAction(askToWithdraw, {
-    succeeded: (confirmed) => confirmed === true,
     onSuccess: () => {
       hideSnackBar();
       return withdraw.run();

@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import type { WorkSampleItem } from '../../model/worksample';
-import { confirmDeletion, GroupListPanel } from '../grouplistpage';
+import { askConfirm } from '../control/dialogwidget';
+import { GroupListPanel } from '../grouplistpage';
 import type { GroupFilteredList } from '../kit/usegroupfilteredlist';
 import { WorkSampleRow } from './worksamplerow';
 
@@ -14,7 +15,12 @@ export interface WorkSampleItemsWidgetProps {
 /** The rows of the work-sample list under "لیست نمونه کارهای من". */
 export function WorkSampleItemsWidget({ samples, onDelete }: WorkSampleItemsWidgetProps): ReactElement {
   const remove = async (id: number) => {
-    if (await confirmDeletion('حذف نمونه کار', 'آیا مطمئن هستید می خواهید نمونه کار را حذف کنید؟'))
+    if (
+      await askConfirm({
+        title: 'حذف نمونه کار',
+        message: 'آیا مطمئن هستید می خواهید نمونه کار را حذف کنید؟',
+      })
+    )
       onDelete(id);
   };
   return (

@@ -8,9 +8,8 @@ import type { ReactElement, ReactNode } from 'react';
 import type { InteriorViewItem } from '../../../model/worksample';
 import { palette, radius, space } from '../../../theme';
 import { hideBrokenImage } from '../../control/customiconbutton';
-import { dialogPage } from '../../control/dialogwidget';
+import { askConfirm } from '../../control/dialogwidget';
 import { EmptyImage } from '../../control/emptyimages';
-import { pageStack } from '../../kit/pagestack';
 import { useAction } from '../../kit/useaction';
 
 export interface InteriorViewItemsWidgetProps {
@@ -25,16 +24,8 @@ function PhotoRow({ photo, onDelete }: { photo: InteriorViewItem; onDelete: (id:
   // One question at a time: a double tap would stack a second one and delete twice.
   const confirmDelete = useAction(
     () =>
-      pageStack.push(
-        dialogPage({
-          title: 'حذف نمای داخلی',
-          message: 'آیا مطمئن هستید می خواهید نمای داخلی را حذف کنید؟',
-          confirmText: 'تایید',
-          height: 250,
-        }),
-        { transparent: true },
-      ),
-    { succeeded: (confirmed) => confirmed === true, onSuccess: () => id !== null && onDelete(id) },
+      askConfirm({ title: 'حذف نمای داخلی', message: 'آیا مطمئن هستید می خواهید نمای داخلی را حذف کنید؟' }),
+    { onSuccess: () => id !== null && onDelete(id) },
   );
   return (
     <Box

@@ -3,7 +3,7 @@ import { type ReactElement, useRef, useState } from 'react';
 import { Config } from '../../../helper/config';
 import { ProfileType } from '../../../helper/enums';
 import { space } from '../../../theme';
-import { dialogPage } from '../../control/dialogwidget';
+import { askConfirm, dialogPage } from '../../control/dialogwidget';
 import { HeaderPage } from '../../control/headerpage';
 import { LoadingControl } from '../../control/loadingcontrol';
 import { RegularButton } from '../../control/regularbutton';
@@ -122,11 +122,8 @@ export function SalonStylistWidget(): ReactElement {
     async (_item: SSItem) => {
       // The rows on screen are always those of the selected tab (a tab change clears them first).
       const rowTab = tabRef.current;
-      const ok = await pageStack.pushPlain(
-        dialogPage({ ...REMOVE_DIALOG[rowTab], confirmText: 'تایید', height: 250 }),
-        { transparent: true },
-      );
-      return ok === true && rowTab;
+      const ok = await askConfirm(REMOVE_DIALOG[rowTab]);
+      return ok && rowTab;
     },
     // The row's removal, by the tab its row was loaded for.
     {
