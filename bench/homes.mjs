@@ -43,6 +43,8 @@ const MOBILE = '09120000000';
 const CODE = '1234';
 const firstData = (screen) => `[data-screen="${screen}"] [data-testid="figures-panel"]`;
 const ARM = { longTaskMs: LONG_TASK_MS, quietMs: QUIET_MS };
+// The stylist home, against the reference start-up of the same run, and the JavaScript before it.
+const STYLIST_BUDGET = { ratio: 1.0, kib: 190 };
 
 // Runs in the page before any script: notes when the code's verification answer came in.
 function watchVerification() {
@@ -138,10 +140,12 @@ async function main() {
         const ms = median(runs.app.map((r) => r[home].ms));
         const scripts = runs.app[0][home].scripts;
         const kib = await gzipKiB(sites.app, scripts);
+        const budget = home === 'stylist' ? STYLIST_BUDGET : undefined;
         console.log(
           `  ${home} home: ${from} → interactive ${ms.toFixed(0)} ms / reference ${refMs.toFixed(0)} ms` +
-            ` = ${(ms / refMs).toFixed(2)}; JavaScript loaded before it is interactive` +
-            ` (gzip, ${new Set(scripts).size} files): ${kib.toFixed(1)} KiB`,
+            ` = ${(ms / refMs).toFixed(2)}${budget ? ` (budget ${budget.ratio.toFixed(2)})` : ''};` +
+            ` JavaScript loaded before it is interactive` +
+            ` (gzip, ${new Set(scripts).size} files): ${kib.toFixed(1)} KiB${budget ? ` (budget ${budget.kib} KiB)` : ''}`,
         );
       }
       // What each home brings beyond what was loaded before it, largest first.

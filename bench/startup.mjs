@@ -11,7 +11,9 @@ import { againstReference, buildApp, CPU_SLOWDOWN, coldStart, gzipKiB, median } 
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 21);
 const BUDGET_MS = 1000;
-const BUDGET_KIB = 150;
+// Against the reference page of the same run: the first screen stays well under its floor.
+const BUDGET_RATIO = 0.9;
+const BUDGET_KIB = 140;
 async function main() {
   buildApp();
   await againstReference({
@@ -34,7 +36,7 @@ async function main() {
       console.log('');
       console.log(
         `sign-in interactive (median of ${RUNS}, ${CPU_SLOWDOWN}× CPU slowdown): ${appMs.toFixed(0)} ms` +
-          ` / reference ${refMs.toFixed(0)} ms = ${(appMs / refMs).toFixed(2)}` +
+          ` / reference ${refMs.toFixed(0)} ms = ${(appMs / refMs).toFixed(2)} (budget ${BUDGET_RATIO.toFixed(2)})` +
           ` (budget ${BUDGET_MS} ms: ${(appMs / BUDGET_MS).toFixed(2)})`,
       );
       console.log(
