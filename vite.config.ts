@@ -1,7 +1,10 @@
 import { rm } from 'node:fs/promises';
 import { resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
-import { loadEnv, type Plugin } from 'vite';
+import { loadEnv, type Plugin, type Rolldown } from 'vite';
+
+type ChunkingContext = Rolldown.ChunkingContext;
+
 import { defineConfig } from 'vitest/config';
 import { appVersionUrl } from './src/api/versioncheck';
 import { contentSecurityPolicy } from './src/helper/contentpolicy';
@@ -117,8 +120,8 @@ function startFirst(): Plugin {
 }
 
 // The browser compiles a script's functions on the main thread the first
-// time each runs, and the first screen runs most of the entry script's.
-// This comment at its top asks the browser to compile them all while the file
+// time each runs, and the first screen runs most of the first download's.
+// This comment at the top of each of its files asks the browser to compile them all while the file
 // streams in, on a thread of their own.
 const COMPILE_ALL = '//# allFunctionsCalledOnLoad\n';
 function compileEntryEagerly(): Plugin {
@@ -130,8 +133,18 @@ function compileEntryEagerly(): Plugin {
       // After the build's own rewrites of the chunk, so the comment stays first.
       order: 'post',
       handler(_, bundle) {
-        for (const chunk of Object.values(bundle)) {
-          if (chunk.type !== 'chunk' || !chunk.isEntry) continue;
+        // The entries and every chunk they import statically: the first download.
+        const first = new Set<string>();
+        const queue = Object.values(bundle).filter((c) => c.type === 'chunk' && c.isEntry);
+        while (queue.length > 0) {
+          const chunk = queue.pop();
+          if (chunk?.type !== 'chunk' || first.has(chunk.fileName)) continue;
+          first.add(chunk.fileName);
+          queue.push(...chunk.imports.map((file) => bundle[file]));
+        }
+        for (const file of first) {
+          const chunk = bundle[file];
+          if (chunk.type !== 'chunk') continue;
           chunk.code = COMPILE_ALL + chunk.code;
           // Every line moved down by one, in the source map if there is one.
           const map = bundle[`${chunk.fileName}.map`];
@@ -180,6 +193,61 @@ function preloadFonts(): Plugin {
   };
 }
 
+// The build's chunks, in three groups. Left to itself the build splits code
+// along the lines of every lazy screen that shares a piece of it: the code the
+// home needs after sign-in would come in dozens of small files, which compress
+// apart and lose the dictionary they would share. So:
+// - what the start-up's own script imports (`startup`) and the rest of what the
+//   page loads at start (`first`) each stay in one file, as they would without
+//   groups;
+// - the code screen and the two homes, with every module they import that the
+//   first download does not hold, are one file (`signedin`), fetched while the
+//   code screen is up (and, with a login stored, while the version answer
+//   travels: the progress readers are in it).
+// A module that the start reaches through static imports is never taken from
+// the first download.
+const fromRoot = (path: string) => resolve(import.meta.dirname, path);
+const START_MODULE = fromRoot('src/startfirst.ts');
+const FIRST_MODULES = [fromRoot('src/main.tsx'), START_MODULE];
+const ROAD_ROOTS = [
+  'src/widget/account/verificationwidget.tsx',
+  'src/widget/stylist/stylisthome.tsx',
+  'src/widget/salon/salonhome.tsx',
+  // The code screen's waiting animation.
+  'src/widget/control/dotanimation.ts',
+  'src/assets/lottie/loading-white.json',
+  'src/assets/lottie/loading-red.json',
+].map(fromRoot);
+/** The modules `roots` import statically, transitively, short of those in `outside`. */
+function staticClosure(context: ChunkingContext, roots: string[], outside = new Set<string>()): Set<string> {
+  const closure = new Set<string>();
+  const queue = roots.filter((root) => context.getModuleInfo(root));
+  while (queue.length > 0) {
+    const module = queue.pop() as string;
+    if (closure.has(module) || outside.has(module)) continue;
+    closure.add(module);
+    queue.push(...(context.getModuleInfo(module)?.importedIds ?? []));
+  }
+  return closure;
+}
+function chunkGroups(): (id: string, context: ChunkingContext) => string | null {
+  let groups: { start: Set<string>; first: Set<string>; road: Set<string> } | undefined;
+  return (id, context) => {
+    if (!groups) {
+      const first = staticClosure(context, FIRST_MODULES);
+      groups = {
+        start: staticClosure(context, [START_MODULE]),
+        first,
+        road: staticClosure(context, ROAD_ROOTS, first),
+      };
+    }
+    if (groups.road.has(id)) return 'signedin';
+    if (groups.start.has(id)) return 'startup';
+    if (groups.first.has(id)) return 'first';
+    return null;
+  };
+}
+
 export default defineConfig(({ mode }) => ({
   plugins: [
     react(),
@@ -195,6 +263,19 @@ export default defineConfig(({ mode }) => ({
   build: {
     target: 'es2022',
     sourcemap: false,
+    rolldownOptions: {
+      // The start-up's progress readers are fetched by a dynamic import that
+      // brings the chunk after sign-in, which holds them: that is its purpose.
+      onLog(level, log, handle) {
+        if (log.code === 'INEFFECTIVE_DYNAMIC_IMPORT' && /_base_api\.ts /.test(log.message)) return;
+        handle(level, log);
+      },
+      output: {
+        codeSplitting: {
+          groups: [{ name: chunkGroups(), debugName: 'groups', includeDependenciesRecursively: false }],
+        },
+      },
+    },
   },
   test: {
     environment: 'jsdom',

@@ -5,7 +5,6 @@
 // imports statically that the first screen does not); then the size of the
 // charts library and whether only the chart's lazy import reaches it. Run by
 // `npm run bench` after the start-up step.
-import { execSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { readdir, readFile } from 'node:fs/promises';
 import { dirname, join, relative, resolve } from 'node:path';
@@ -69,10 +68,37 @@ function table(header, rows) {
   return [line(header), line(widths.map((w) => '-'.repeat(w))), ...rows.map(line)].join('\n');
 }
 
+/**
+ * Builds the production app with its manifest; returns the chunk file that
+ * holds each module (a screen in a chunk shared with others, such as the
+ * homes beside the code screen, has no manifest entry of its own).
+ */
+async function buildWithManifest() {
+  const { build } = await import('vite');
+  const chunkOf = new Map();
+  await build({
+    root: ROOT,
+    logLevel: 'error',
+    build: { manifest: true },
+    plugins: [
+      {
+        name: 'bench-chunk-modules',
+        generateBundle(_, bundle) {
+          for (const chunk of Object.values(bundle)) {
+            if (chunk.type === 'chunk') for (const id of chunk.moduleIds) chunkOf.set(id, chunk.fileName);
+          }
+        },
+      },
+    ],
+  });
+  return chunkOf;
+}
+
 async function main() {
   console.log('building the production app with its manifest…');
-  execSync('npx vite build --manifest', { cwd: ROOT, stdio: ['ignore', 'ignore', 'inherit'] });
+  const chunkOf = await buildWithManifest();
   const manifest = await readManifest();
+  const keyOfFile = new Map(Object.entries(manifest).map(([key, chunk]) => [chunk.file, key]));
   const entry = Object.keys(manifest).find((k) => manifest[k].isEntry);
   const first = closure(manifest, entry);
   for (const key of START) closure(manifest, key, first);
@@ -80,14 +106,15 @@ async function main() {
   const rows = [];
   let over = 0;
   for (const { area, name, source } of await registryScreens()) {
-    const chunk = manifest[source];
+    const key = manifest[source] ? source : keyOfFile.get(chunkOf.get(resolve(ROOT, source)));
+    const chunk = manifest[key];
     if (!chunk) {
       rows.push([area, name, '-', '-', '-', 'no chunk of its own (not loaded lazily)']);
       over++;
       continue;
     }
     const own = await kib([chunk.file]);
-    const beyond = without(closure(manifest, source), first);
+    const beyond = without(closure(manifest, key), first);
     const ok = own <= BUDGET_KIB;
     if (!ok) over++;
     rows.push([
