@@ -314,9 +314,9 @@ export function answerStartUp(route, url) {
  * A cold start of a site (the app or the reference page) until its sign-in
  * field is interactive: the moment, the scripts loaded by then, and how many
  * times the version was asked for (the page's preload and the app's own
- * request are one).
+ * request are one). With `traceFile`, a Chrome trace of it from the navigation on.
  */
-export async function coldStart(browser, site) {
+export async function coldStart(browser, site, traceFile) {
   let versionRequests = 0;
   const context = await phoneContext(browser, site, (route, url) => {
     if (url.pathname.endsWith(VERSION_PATH)) versionRequests += 1;
@@ -329,9 +329,11 @@ export async function coldStart(browser, site) {
   });
   const page = await throttledPage(context);
   const scripts = scriptLog(page);
+  const stopTrace = traceFile ? await startTrace(context, page, traceFile) : undefined;
   await page.goto(site.origin, { waitUntil: 'commit' });
   const ms = await interactiveAt(page);
   const loaded = scripts.before(Date.now());
+  await stopTrace?.();
   await context.close();
   return { ms, scripts: loaded, versionRequests };
 }
@@ -344,10 +346,11 @@ export const API_ORIGIN = new URL(API).origin;
  * Measures the built app against the reference page's start-up, alternately
  * `runs` times (swapping the order each run, so a slow stretch of the machine
  * weighs on both alike): `measureApp(browser, app, i)` for the app, a cold
- * start for the reference; `report(i, results)` after each run. Then
- * `summarise(results, sites)` while both builds are still there.
+ * start for the reference (traced into `referenceTrace(i)` where that names a
+ * file); `report(i, results)` after each run. Then `summarise(results, sites)`
+ * while both builds are still there.
  */
-export async function againstReference({ runs, measureApp, report, summarise }) {
+export async function againstReference({ runs, measureApp, report, summarise, referenceTrace }) {
   const referenceDir = await buildReference();
   const app = await serve(DIST);
   const reference = await serve(referenceDir);
@@ -356,7 +359,8 @@ export async function againstReference({ runs, measureApp, report, summarise }) 
     browser = await launchChromium();
     const results = { app: [], reference: [] };
     for (let i = 0; i < runs; i++) {
-      const measureReference = async () => results.reference.push(await coldStart(browser, reference));
+      const measureReference = async () =>
+        results.reference.push(await coldStart(browser, reference, referenceTrace?.(i)));
       const measureTheApp = async () => results.app.push(await measureApp(browser, app, i));
       for (const measure of i % 2 ? [measureReference, measureTheApp] : [measureTheApp, measureReference]) {
         await measure();

@@ -6,8 +6,19 @@
 // The app is reported against the reference of the same run (the machines here
 // move by ±20 % from run to run) beside its absolute budgets. The production
 // build has no fake back end, so the few API calls the start-up makes are
-// answered here.
-import { againstReference, buildApp, CPU_SLOWDOWN, coldStart, gzipKiB, median } from './benchkit.mjs';
+// answered here. `--trace=<folder>` also writes a Chrome trace of each cold
+// start, the app's and the reference's, from the navigation to the field
+// interactive (the tracing itself slows both down).
+import { join } from 'node:path';
+import {
+  againstReference,
+  buildApp,
+  CPU_SLOWDOWN,
+  coldStart,
+  gzipKiB,
+  median,
+  traceFolder,
+} from './benchkit.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 21);
 const BUDGET_MS = 1000;
@@ -16,9 +27,12 @@ const BUDGET_RATIO = 0.9;
 const BUDGET_KIB = 140;
 async function main() {
   buildApp();
+  const traceDir = await traceFolder();
+  const traceFile = (name, i) => (traceDir ? join(traceDir, `${name}-${i + 1}.json`) : undefined);
   await againstReference({
     runs: RUNS,
-    measureApp: coldStart,
+    measureApp: (browser, site, i) => coldStart(browser, site, traceFile('signin', i)),
+    referenceTrace: (i) => traceFile('reference', i),
     report: (i, r) =>
       console.log(
         `  run ${i + 1}: app ${r.app[i].ms.toFixed(0)} ms, reference ${r.reference[i].ms.toFixed(0)} ms`,
