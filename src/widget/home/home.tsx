@@ -1,7 +1,7 @@
 // The two homes, salon and stylist: one view over the home's data, refresh
 // and relay hooks, driven by the twin table (`hometwins.tsx`).
 import Box from '@mui/material/Box';
-import type { ReactElement } from 'react';
+import { type ReactElement, useMemo, useState } from 'react';
 import PullToRefresh from 'react-simple-pull-to-refresh';
 import { Config } from '../../helper/config';
 import { BottomNavigationType } from '../../helper/enums';
@@ -11,6 +11,7 @@ import { BottomNavigationWidget } from '../control/bottomnavigationwidget';
 import { LoadingControl } from '../control/loadingcontrol';
 import { TopNavigationWidget } from '../control/topnavigationwidget';
 import { OfflineOr } from '../kit/pageoffline';
+import { useLatest } from '../kit/uselatest';
 import { HomeDashboard, RefreshBadge } from './homedashboard';
 import type { HomeKind } from './hometwins';
 import { InactivePage } from './inactivepage';
@@ -33,12 +34,23 @@ export function HomeWidget({ kind }: { kind: HomeKind }): ReactElement {
   const loading = ownLoading || state.homeLoading;
   const tabsOn = ownProgress !== null && twin.ownRecord(state) !== null && !twin.otherProgressLoading(state);
   const tabAction = (tab: BottomNavigationType) => (tabsOn ? () => onTab(tab) : undefined);
-  const strip = {
-    bookings: state.homeModel?.upcomingBooks ?? null,
-    onViewAll: () => onTab(BottomNavigationType.reservations),
-    onTap: (id: number) => void relay.onOpenBook(id),
-    onMarkDone: (id: number) => void relay.markDone.run(id),
-  };
+  // The dashboard's parts are drawn again only when their own data changes:
+  // a redraw of the home (the bell's dot, a resume) or the ads' arrival leaves
+  // the figures and the bookings as they are. Their actions are made once and
+  // run the latest drawing's.
+  const latestRelay = useLatest({ relay, onTab });
+  const [actions] = useState(() => ({
+    onViewAll: () => latestRelay.current.onTab(BottomNavigationType.reservations),
+    onTap: (id: number) => void latestRelay.current.relay.onOpenBook(id),
+    onMarkDone: (id: number) => void latestRelay.current.relay.markDone.run(id),
+    onSuggestedAll: () => latestRelay.current.onTab(BottomNavigationType.tab3),
+    onNewBook: () => void latestRelay.current.relay.onNewBook(),
+  }));
+  const bookings = state.homeModel?.upcomingBooks ?? null;
+  const strip = useMemo(
+    () => ({ bookings, onViewAll: actions.onViewAll, onTap: actions.onTap, onMarkDone: actions.onMarkDone }),
+    [bookings, actions],
+  );
 
   const salonLogo = state.salonModel?.salonLogo ?? '';
   const stylistLogo = state.stylistModel?.stylistLogo ?? '';
@@ -74,8 +86,8 @@ export function HomeWidget({ kind }: { kind: HomeKind }): ReactElement {
                   ownLoading={ownLoading}
                   loading={loading}
                   strip={strip}
-                  onSuggestedAll={() => onTab(BottomNavigationType.tab3)}
-                  onNewBook={() => void relay.onNewBook()}
+                  onSuggestedAll={actions.onSuggestedAll}
+                  onNewBook={actions.onNewBook}
                 />
               </Box>
             ) : (

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Autoplay from 'embla-carousel-autoplay';
 import useEmblaCarousel from 'embla-carousel-react';
-import { type ReactElement, useCallback, useEffect, useRef } from 'react';
+import { memo, type ReactElement, useCallback, useEffect, useRef } from 'react';
 import type { AdsModel } from '../../model/platform';
 import { radius } from '../../theme';
 import { openExternal } from '../control/openexternal';
@@ -48,7 +48,11 @@ function AdCard({ ad }: { ad: AdsModel }): ReactElement {
  * first at the right, endless, moving on by itself; the centre page is shown
  * full size and the others smaller. No ads keep the place empty.
  */
-export function HomeAdsCarousel({ ads }: { ads: readonly AdsModel[] }): ReactElement {
+export const HomeAdsCarousel = memo(function HomeAdsCarousel({
+  ads,
+}: {
+  ads: readonly AdsModel[];
+}): ReactElement {
   const [viewport, api] = useEmblaCarousel(
     { loop: true, direction: 'rtl', align: 'center', duration: MOVE_DURATION },
     [Autoplay(AUTOPLAY)],
@@ -113,4 +117,4 @@ export function HomeAdsCarousel({ ads }: { ads: readonly AdsModel[] }): ReactEle
       </Box>
     </Box>
   );
-}
+});

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import type { ReactElement } from 'react';
+import { memo, type ReactElement } from 'react';
 import { font, palette } from '../../theme';
 import { cardText } from './homerules';
 import {
@@ -12,7 +12,7 @@ import {
 import '../control/iconsets/frame';
 
 /** The salon's next bookings: who serves, what, for whom; nothing at all when there are none. */
-export function HomeNearReserve(props: ReserveStripProps): ReactElement | null {
+export const HomeNearReserve = memo(function HomeNearReserve(props: ReserveStripProps): ReactElement | null {
   const bookings = props.bookings ?? [];
   if (bookings.length === 0) return null;
   return (
@@ -59,4 +59,4 @@ export function HomeNearReserve(props: ReserveStripProps): ReactElement | null {
       ))}
     </ReserveStripFrame>
   );
-}
+});

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import type { ReactElement } from 'react';
+import { memo, type ReactElement } from 'react';
 import { font, palette } from '../../theme';
 import { AppIcon } from '../control/icons';
 import { cardText, UNKNOWN } from './homerules';
@@ -14,7 +14,9 @@ import '../control/iconsets/frame';
 import '../control/emptyimages';
 
 /** The stylist's next bookings, a pending one marked; an empty-state picture when there are none. */
-export function HomeNearStylistReserve(props: ReserveStripProps): ReactElement {
+export const HomeNearStylistReserve = memo(function HomeNearStylistReserve(
+  props: ReserveStripProps,
+): ReactElement {
   const bookings = props.bookings ?? [];
   return (
     <ReserveStripFrame onViewAll={props.onViewAll}>
@@ -62,4 +64,4 @@ export function HomeNearStylistReserve(props: ReserveStripProps): ReactElement {
       )}
     </ReserveStripFrame>
   );
-}
+});

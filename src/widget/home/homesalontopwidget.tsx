@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import type { ReactElement } from 'react';
+import { memo, type ReactElement } from 'react';
 import type { HomeData, HomeSalonStylists } from '../../model/home';
 import { font, palette, radius } from '../../theme';
 import { AppIcon } from '../control/icons';
@@ -60,7 +60,7 @@ function StylistCard({ stylist }: { stylist: HomeSalonStylists }): ReactElement 
  * The salon's figures of today and, laid over the panel's lower edge, its
  * stylists with their booking counts, left to right.
  */
-export function HomeSalonTopWidget(props: {
+export const HomeSalonTopWidget = memo(function HomeSalonTopWidget(props: {
   data: HomeData | null;
   stylists: readonly HomeSalonStylists[] | null;
 }): ReactElement {
@@ -94,4 +94,4 @@ export function HomeSalonTopWidget(props: {
       )}
     </Box>
   );
-}
+});

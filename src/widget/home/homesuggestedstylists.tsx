@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import type { ReactElement } from 'react';
+import { memo, type ReactElement } from 'react';
 import { ratingText } from '../../helper/rating';
 import type { StylistItem } from '../../model/platform';
 import { font, palette, radius } from '../../theme';
@@ -153,7 +153,9 @@ function SuggestedCard(props: { item: StylistItem }): ReactElement {
 }
 
 /** Stylists open to work, suggested to the salon, in a sideways row from the right. */
-export function HomeSuggestedStylists(props: HomeSuggestedStylistsProps): ReactElement {
+export const HomeSuggestedStylists = memo(function HomeSuggestedStylists(
+  props: HomeSuggestedStylistsProps,
+): ReactElement {
   return (
     <Box dir="rtl" sx={{ pt: '20px' }}>
       <StripHeading
@@ -181,4 +183,4 @@ export function HomeSuggestedStylists(props: HomeSuggestedStylistsProps): ReactE
       </Box>
     </Box>
   );
-}
+});
