@@ -1,11 +1,15 @@
-import { type ComponentType, lazy, type ReactElement, Suspense, useState } from 'react';
+import { type ComponentType, type ReactElement, useEffect, useState } from 'react';
 import { CodeLoadFailed, PageLoading } from './pageboundary';
+import { useWhileShown } from './usemounted';
 
 /** A lazy screen, and a way to fetch its code before it is shown. */
 export type LazyScreen<P extends object> = ((props: P) => ReactElement) & {
   /** Fetches the screen's code (once; a failed fetch is tried again next time). */
   preload: () => Promise<unknown>;
 };
+
+/** A lazy screen's code once settled: the screen, or the failure of its fetch. */
+type Code<P extends object> = { screen: ComponentType<P> } | { failure: unknown };
 
 /**
  * A screen fetched when it is first shown, so the first screen does not pay
@@ -16,7 +20,7 @@ export type LazyScreen<P extends object> = ((props: P) => ReactElement) & {
  */
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
   let fetched: Promise<ComponentType<P>> | undefined;
-  // The screen once its code is here: drawn at once, without a pass through Suspense.
+  // The screen once its code is here: drawn at once, in the page's first commit.
   let ready: ComponentType<P> | undefined;
   const fetchOnce = () => {
     fetched ??= load().then(
@@ -28,29 +32,24 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
     );
     return fetched;
   };
-  // React keeps a failed load for good: a retry from the page's failure panel
-  // swaps in a fresh lazy component, which asks for the code again.
-  const fresh = () =>
-    lazy(async () => {
-      try {
-        return { default: await fetchOnce() };
-      } catch (error) {
-        throw new CodeLoadFailed(error, () => {
-          Loaded = fresh();
-        });
-      }
-    });
-  let Loaded = fresh();
   // biome-ignore lint/correctness/noComponentHookFactories: made once per screen at module load, never during a render
   function LazyScreen(props: P) {
-    // Chosen once per page: switching between the two would draw the screen anew.
-    const [Ready] = useState(() => ready);
-    if (Ready) return <Ready {...props} />;
-    return (
-      <Suspense fallback={<PageLoading />}>
-        <Loaded {...props} />
-      </Suspense>
-    );
+    const whileShown = useWhileShown();
+    // The code, or why it did not come. Its arrival is a plain state update, so
+    // the screen is drawn in one go; a Suspense retry would be drawn in slices
+    // between the loading animation's frames, and its reveal held back.
+    const [code, setCode] = useState<Code<P> | undefined>(() => ready && { screen: ready });
+    useEffect(() => {
+      if (code) return;
+      whileShown(fetchOnce()).then(
+        (screen) => setCode({ screen }),
+        (failure: unknown) => setCode({ failure }),
+      );
+    }, [code, whileShown]);
+    // The page's retry draws the page anew, whose first draw fetches again.
+    if (code && 'failure' in code) throw new CodeLoadFailed(code.failure);
+    if (!code) return <PageLoading />;
+    return <code.screen {...props} />;
   }
   return Object.assign(LazyScreen, { preload: fetchOnce });
 }

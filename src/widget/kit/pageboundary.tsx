@@ -8,12 +8,9 @@ import { palette } from '../../theme';
 import { LoopingAnimation, RetryPanel } from '../control/loadingcontrol';
 import { PageHeaderWidget } from '../control/pageheaderwidget';
 
-/** A page's code did not arrive; `reload()` has its next draw fetch the code anew. */
+/** A page's code did not arrive; the page's next draw fetches it anew. */
 export class CodeLoadFailed extends Error {
-  constructor(
-    cause: unknown,
-    readonly reload: () => void,
-  ) {
+  constructor(cause: unknown) {
     super('screen code did not load', { cause });
     this.name = 'CodeLoadFailed';
   }
@@ -104,14 +101,7 @@ export function PageBoundary(props: {
       <ErrorBoundary
         onError={logFailure}
         fallbackRender={({ error, resetErrorBoundary }) => (
-          <PageFailure
-            error={error}
-            onClose={props.onClose}
-            onRetry={() => {
-              if (error instanceof CodeLoadFailed) error.reload();
-              resetErrorBoundary();
-            }}
-          />
+          <PageFailure error={error} onClose={props.onClose} onRetry={resetErrorBoundary} />
         )}
       >
         {props.children}
