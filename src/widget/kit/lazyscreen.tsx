@@ -1,4 +1,5 @@
 import { type ComponentType, type ReactElement, useEffect, useState } from 'react';
+import { flushSync } from 'react-dom';
 import { CodeLoadFailed, PageLoading } from './pageboundary';
 import { useWhileShown } from './usemounted';
 
@@ -35,14 +36,15 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
   // biome-ignore lint/correctness/noComponentHookFactories: made once per screen at module load, never during a render
   function LazyScreen(props: P) {
     const whileShown = useWhileShown();
-    // The code, or why it did not come. Its arrival is a plain state update, so
-    // the screen is drawn in one go; a Suspense retry would be drawn in slices
-    // between the loading animation's frames, and its reveal held back.
+    // The code, or why it did not come. Its arrival is drawn at once and in one
+    // go, as a tap's page is, with the screen's effects (its first requests)
+    // run before the frame is painted; a Suspense retry would be drawn in
+    // slices between the loading animation's frames, and its reveal held back.
     const [code, setCode] = useState<Code<P> | undefined>(() => ready && { screen: ready });
     useEffect(() => {
       if (code) return;
       whileShown(fetchOnce()).then(
-        (screen) => setCode({ screen }),
+        (screen) => flushSync(() => setCode({ screen })),
         (failure: unknown) => setCode({ failure }),
       );
     }, [code, whileShown]);
