@@ -200,10 +200,10 @@ function preloadFonts(): Plugin {
 // - what the start-up's own script imports (`startup`) and the rest of what the
 //   page loads at start (`first`) each stay in one file, as they would without
 //   groups;
-// - the code screen and the two homes, with every module they import that the
-//   first download does not hold, are one file (`signedin`), fetched while the
-//   code screen is up (and, with a login stored, while the version answer
-//   travels: the progress readers are in it).
+// - the code screen and the two homes, with every module they import that
+//   neither the first download nor the update screen imports, are one file
+//   (`signedin`), fetched while the code screen is up (and, with a login
+//   stored, while the version answer travels: the progress readers are in it).
 // A module that the start reaches through static imports is never taken from
 // the first download.
 const fromRoot = (path: string) => resolve(import.meta.dirname, path);
@@ -218,6 +218,9 @@ const ROAD_ROOTS = [
   'src/assets/lottie/loading-white.json',
   'src/assets/lottie/loading-red.json',
 ].map(fromRoot);
+// What the start-up may show before anyone signs in (the update screen) does
+// not wait for that chunk: what it imports stays out of it.
+const BEFORE_SIGN_IN = [fromRoot('src/widget/account/updateappversionwidget.tsx')];
 /** The modules `roots` import statically, transitively, short of those in `outside`. */
 function staticClosure(context: ChunkingContext, roots: string[], outside = new Set<string>()): Set<string> {
   const closure = new Set<string>();
@@ -235,10 +238,11 @@ function chunkGroups(): (id: string, context: ChunkingContext) => string | null 
   return (id, context) => {
     if (!groups) {
       const first = staticClosure(context, FIRST_MODULES);
+      const beforeSignIn = new Set([...first, ...staticClosure(context, BEFORE_SIGN_IN, first)]);
       groups = {
         start: staticClosure(context, [START_MODULE]),
         first,
-        road: staticClosure(context, ROAD_ROOTS, first),
+        road: staticClosure(context, ROAD_ROOTS, beforeSignIn),
       };
     }
     if (groups.road.has(id)) return 'signedin';
