@@ -2,13 +2,16 @@ import { rm } from 'node:fs/promises';
 import { resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { loadEnv, type Plugin, type Rolldown } from 'vite';
-
-type ChunkingContext = Rolldown.ChunkingContext;
-
 import { defineConfig } from 'vitest/config';
 import { appVersionUrl } from './src/api/versioncheck';
 import { contentSecurityPolicy } from './src/helper/contentpolicy';
 import { parseSettings } from './src/helper/settings';
+
+type ChunkingContext = Rolldown.ChunkingContext;
+
+const fromRoot = (path: string) => resolve(import.meta.dirname, path);
+/** The start-up's first module: a script of its own in a production build, and where its chunk begins. */
+const START_MODULE = fromRoot('src/startfirst.ts');
 
 // The fake back end's service worker belongs to demo builds only.
 function dropFakeWorker(mode: string): Plugin {
@@ -93,8 +96,8 @@ function startFirst(): Plugin {
         build: {
           rolldownOptions: {
             input: {
-              index: resolve(import.meta.dirname, 'index.html'),
-              [START]: resolve(import.meta.dirname, 'src/startfirst.ts'),
+              index: fromRoot('index.html'),
+              [START]: START_MODULE,
             },
           },
         },
@@ -206,8 +209,6 @@ function preloadFonts(): Plugin {
 //   stored, while the version answer travels: the progress readers are in it).
 // A module that the start reaches through static imports is never taken from
 // the first download.
-const fromRoot = (path: string) => resolve(import.meta.dirname, path);
-const START_MODULE = fromRoot('src/startfirst.ts');
 const FIRST_MODULES = [fromRoot('src/main.tsx'), START_MODULE];
 const ROAD_ROOTS = [
   'src/widget/account/verificationwidget.tsx',

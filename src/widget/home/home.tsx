@@ -38,13 +38,13 @@ export function HomeWidget({ kind }: { kind: HomeKind }): ReactElement {
   // a redraw of the home (the bell's dot, a resume) or the ads' arrival leaves
   // the figures and the bookings as they are. Their actions are made once and
   // run the latest drawing's.
-  const latestRelay = useLatest({ relay, onTab });
+  const latestRelay = useLatest(relay);
   const [actions] = useState(() => ({
     onViewAll: () => latestRelay.current.onTab(BottomNavigationType.reservations),
-    onTap: (id: number) => void latestRelay.current.relay.onOpenBook(id),
-    onMarkDone: (id: number) => void latestRelay.current.relay.markDone.run(id),
+    onTap: (id: number) => void latestRelay.current.onOpenBook(id),
+    onMarkDone: (id: number) => void latestRelay.current.markDone.run(id),
     onSuggestedAll: () => latestRelay.current.onTab(BottomNavigationType.tab3),
-    onNewBook: () => void latestRelay.current.relay.onNewBook(),
+    onNewBook: () => void latestRelay.current.onNewBook(),
   }));
   const bookings = state.homeModel?.upcomingBooks ?? null;
   const strip = useMemo(
