@@ -165,7 +165,9 @@ function compileEntryEagerly(): Plugin {
 // The splash and the sign-in screen draw Persian text in the app's font. The
 // font files are preloaded so that they are in before the first layout:
 // otherwise each arrives while the app is starting and lays out the page anew
-// in the middle of it.
+// in the middle of it. At low priority: the page's scripts, asked for in the
+// same moment, are what the first screen waits for, and the four files'
+// arrivals would otherwise be handled on the main thread ahead of them.
 const FIRST_FONTS = /\/vazirmatn-(arabic|latin)-(400|700)-normal-[^/]*\.woff2$/;
 function preloadFonts(): Plugin {
   let base = '/';
@@ -187,6 +189,7 @@ function preloadFonts(): Plugin {
               as: 'font',
               type: 'font/woff2',
               crossorigin: true,
+              fetchpriority: 'low',
               href: base + output.fileName,
             },
             injectTo: 'head' as const,
