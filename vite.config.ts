@@ -124,8 +124,10 @@ function startFirst(): Plugin {
 
 // The browser compiles a script's functions on the main thread the first
 // time each runs, and the first screen runs most of the first download's.
-// This comment at the top of each of its files asks the browser to compile them all while the file
-// streams in, on a thread of their own.
+// This comment at the top of each of its files asks the browser to compile
+// them all in one pass as the file is loaded. That pass is on the main thread
+// too, but it costs the first screen less than compiling function by function
+// (without it, sign-in is interactive about a sixth later).
 const COMPILE_ALL = '//# allFunctionsCalledOnLoad\n';
 function compileEntryEagerly(): Plugin {
   return {
