@@ -1,9 +1,10 @@
 import { rm } from 'node:fs/promises';
 import { resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
-import { loadEnv, type Plugin, type Rolldown } from 'vite';
+import { createServer, loadEnv, type Plugin, type Rolldown } from 'vite';
 import { defineConfig } from 'vitest/config';
 import { appVersionUrl } from './src/api/versioncheck';
+import type { firstScreenStyles } from './src/firststyles';
 import { contentSecurityPolicy } from './src/helper/contentpolicy';
 import { parseSettings } from './src/helper/settings';
 
@@ -201,6 +202,44 @@ function preloadFonts(): Plugin {
   };
 }
 
+// Turning the sign-in screen's styles into rules is about a quarter of its
+// first drawing, and most of them come out the same on every phone: they are
+// worked out here, by drawing the screen once in the build, and written into
+// index.html as style elements the page's style cache takes as its own.
+function firstStyles(mode: string): Plugin {
+  return {
+    name: 'first-styles',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      async handler() {
+        // The app's own modules, as the build's settings resolve them, loaded in Node.
+        const server = await createServer({
+          root: import.meta.dirname,
+          mode,
+          logLevel: 'error',
+          appType: 'custom',
+          server: { middlewareMode: true, hmr: false, ws: false },
+          optimizeDeps: { noDiscovery: true, include: [] },
+        });
+        try {
+          const styles = (await server.ssrLoadModule(fromRoot('src/firststyles.tsx'))) as {
+            firstScreenStyles: typeof firstScreenStyles;
+          };
+          return styles.firstScreenStyles().map(({ emotion, css }) => ({
+            tag: 'style',
+            attrs: { 'data-emotion': emotion },
+            children: css,
+            injectTo: 'head' as const,
+          }));
+        } finally {
+          await server.close();
+        }
+      },
+    },
+  };
+}
+
 // The build's chunks, in three groups. Left to itself the build splits code
 // along the lines of every lazy screen that shares a piece of it: the code the
 // home needs after sign-in would come in dozens of small files, which compress
@@ -267,6 +306,7 @@ export default defineConfig(({ mode }) => ({
     compileEntryEagerly(),
     preloadVersion(mode),
     startFirst(),
+    firstStyles(mode),
   ],
   server: { host: '127.0.0.1', port: 5173 },
   preview: { host: '127.0.0.1', port: 4173 },

@@ -164,3 +164,23 @@ test('the mobile number reads left to right, and the small tick box and clear ic
   await tapBeside('پاک کردن', 'button');
   await expect(field).toHaveValue('');
 });
+
+test('the sign-in screen starts on the styles the page brought: the style cache adds almost none', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await expect(page.getByTestId('signin-mobile')).toBeVisible();
+  const sheets = await page.evaluate(() =>
+    [...document.querySelectorAll<HTMLStyleElement>('style[data-emotion]')].map((s) => ({
+      emotion: s.getAttribute('data-emotion') ?? '',
+      rules: s.sheet?.cssRules.length ?? 0,
+    })),
+  );
+  // The element the build wrote lists the names it holds; the cache's own elements list none.
+  const brought = sheets.filter((s) => s.emotion.startsWith('muirtl '));
+  const added = sheets.filter((s) => s.emotion === 'muirtl');
+  expect(brought).toHaveLength(1);
+  expect(brought[0].rules).toBeGreaterThan(15);
+  // Only the styles worked out from the screen's width are added in the page.
+  expect(added.reduce((n, s) => n + s.rules, 0)).toBeLessThanOrEqual(3);
+});

@@ -2,7 +2,7 @@ import { CacheProvider } from '@emotion/react';
 import Box from '@mui/material/Box';
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
-import { type ReactElement, useEffect, useRef, useState } from 'react';
+import { type ReactElement, type ReactNode, useEffect, useRef, useState } from 'react';
 import type { EarlyStart } from './earlystart';
 import { APP_TITLE } from './helper/settings';
 import { getAppPlatform } from './platform/app';
@@ -66,39 +66,55 @@ export function MyApp(props: { first?: ReactElement }) {
   }, []);
 
   return (
+    <AppFrame>
+      {closed ? (
+        // A browser tab cannot always close itself; say what happened instead of leaving a blank page.
+        <Box
+          data-testid="app-closed"
+          dir="rtl"
+          sx={{
+            position: 'fixed',
+            inset: 0,
+            backgroundColor: palette.dialog,
+            color: palette.white,
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+            justifyContent: 'center',
+            gap: 1,
+            textAlign: 'center',
+          }}
+        >
+          <Box component="h1" sx={{ m: 0, fontSize: 28, fontWeight: 700 }}>
+            {APP_TITLE}
+          </Box>
+          <Box sx={{ fontSize: 16 }}>برنامه بسته شد</Box>
+        </Box>
+      ) : (
+        <AppPages first={props.first} />
+      )}
+    </AppFrame>
+  );
+}
+
+/** The app's style cache, theme and base styles around `children`. */
+export function AppFrame(props: { children: ReactNode }): ReactElement {
+  return (
     <CacheProvider value={rtlCache}>
       <ThemeProvider theme={theme}>
         <CssBaseline />
-        {closed ? (
-          // A browser tab cannot always close itself; say what happened instead of leaving a blank page.
-          <Box
-            data-testid="app-closed"
-            dir="rtl"
-            sx={{
-              position: 'fixed',
-              inset: 0,
-              backgroundColor: palette.dialog,
-              color: palette.white,
-              display: 'flex',
-              flexDirection: 'column',
-              alignItems: 'center',
-              justifyContent: 'center',
-              gap: 1,
-              textAlign: 'center',
-            }}
-          >
-            <Box component="h1" sx={{ m: 0, fontSize: 28, fontWeight: 700 }}>
-              {APP_TITLE}
-            </Box>
-            <Box sx={{ fontSize: 16 }}>برنامه بسته شد</Box>
-          </Box>
-        ) : (
-          <>
-            <PageStackHost initial={props.first ?? <PreLoadWidget />} />
-            <SnackHost />
-          </>
-        )}
+        {props.children}
       </ThemeProvider>
     </CacheProvider>
+  );
+}
+
+/** The page stack, opened on `first`, and the snack bar over it. */
+export function AppPages(props: { first?: ReactElement }): ReactElement {
+  return (
+    <>
+      <PageStackHost initial={props.first ?? <PreLoadWidget />} />
+      <SnackHost />
+    </>
   );
 }
