@@ -204,8 +204,9 @@ function preloadFonts(): Plugin {
 
 // Turning the sign-in screen's styles into rules is about a quarter of its
 // first drawing, and most of them come out the same on every phone: they are
-// worked out here, by drawing the screen once in the build, and written into
-// index.html as style elements the page's style cache takes as its own.
+// worked out here, by drawing sign-in and the two homes once in the build, and
+// written into index.html as style elements the page's style cache takes as
+// its own.
 function firstStyles(mode: string): Plugin {
   return {
     name: 'first-styles',

@@ -1,6 +1,8 @@
 import { renderToString } from 'react-dom/server';
 import { AppFrame, AppPages } from './myapp';
 import { screenForRoute } from './widget/routes';
+import { SalonHomeWidget } from './widget/salon/salonhome';
+import { StylistHomeWidget } from './widget/stylist/stylisthome';
 
 /** One `<style>` element for index.html: its `data-emotion` value and its rules. */
 export interface StyleTag {
@@ -11,39 +13,58 @@ export interface StyleTag {
 const STYLE_TAG = /<style data-emotion="([^"]+)"[^>]*>(.*?)<\/style>/gs;
 
 /**
- * The styles the style cache writes for the sign-in screen, worked out while
- * the app is built, as style elements the cache takes over when it is created
- * in the page: the names they list are not worked out again at start, which
- * saves the first screen most of its style work. Drawn here without a
- * document, the cache writes each style beside the element it is for, in the
- * order the page would add them; the base styles stay in elements of their
- * own (one per global style, as the cache looks them up), the rest go into
- * one. A style that comes out different in the page (one that depends on the
+ * The styles the style cache writes for the app's first screens, worked out
+ * while the app is built, as style elements the cache takes over when it is
+ * created in the page: the names they list are not worked out again there,
+ * which saves each of these screens most of its style work as it is first
+ * drawn. The screens: sign-in, and the two homes as they open (a stored login
+ * starts on one, a sign-in ends on one).
+ *
+ * Drawn here without a document, the cache writes each style beside the
+ * element it is for, in the order the page would add them, and each once
+ * (a global style, once per drawing). The global styles stay in elements of
+ * their own, as the cache looks them up one by one; the rest go into one. A
+ * style that comes out different in the page (one worked out from the
  * screen's width) is simply added there as before.
  */
 export function firstScreenStyles(): StyleTag[] {
-  const markup = renderToString(
-    <AppFrame>
-      <AppPages first={screenForRoute({ kind: 'signin' })} />
-    </AppFrame>,
-  );
-  const globals: StyleTag[] = [];
+  const markup = [
+    screenForRoute({ kind: 'signin' }),
+    <StylistHomeWidget key="stylist" />,
+    <SalonHomeWidget key="salon" />,
+  ]
+    .map((first) =>
+      renderToString(
+        <AppFrame>
+          <AppPages first={first} />
+        </AppFrame>,
+      ),
+    )
+    .join('');
+  const globals = new Map<string, string>();
   let key = '';
-  const names: string[] = [];
+  const names = new Set<string>();
   let css = '';
   for (const [, emotion, rules] of markup.matchAll(STYLE_TAG)) {
     const [tagKey, ...tagNames] = emotion.split(' ');
-    // A development build names its styles after their components: the page's would never match.
-    if (tagNames.some((name) => name.includes('-'))) throw new Error(`a style is labelled: ${emotion}`);
+    // A development build names its styles after their components (`1x2y3z-MuiButton-root`): the
+    // page's would never match. Keyframes are named `animation-<hash>` in every build.
+    if (tagNames.some((name) => /^(?!animation-).*-/.test(name)))
+      throw new Error(`a style is labelled: ${emotion}`);
     if (tagKey.endsWith('-global')) {
-      globals.push({ emotion, css: rules });
+      globals.set(emotion, rules);
       continue;
     }
     if (key && tagKey !== key) throw new Error(`styles of two caches: ${key} and ${tagKey}`);
     key = tagKey;
-    names.push(...tagNames);
+    const fresh = tagNames.filter((name) => !names.has(name));
+    if (fresh.length === 0) continue;
+    for (const name of fresh) names.add(name);
     css += rules;
   }
-  if (names.length === 0) throw new Error('the sign-in screen wrote no styles');
-  return [...globals, { emotion: [key, ...names].join(' '), css }];
+  if (names.size === 0) throw new Error('the first screens wrote no styles');
+  return [
+    ...[...globals].map(([emotion, rules]) => ({ emotion, css: rules })),
+    { emotion: [key, ...names].join(' '), css },
+  ];
 }
