@@ -330,7 +330,11 @@ export function PageStackHost(props: { initial: ReactElement }): ReactElement {
     };
   }, []);
 
-  // A page is drawn while no opaque page lies above it.
+  // A page is drawn while no opaque page lies above it. One under an opaque
+  // page is also left out of the browser's style and layout work (and keeps
+  // its own, scroll positions included, for when it is uncovered): what
+  // changes on it meanwhile, an answer drawn on the home under a list, costs
+  // the page on top nothing.
   let firstVisible = 0;
   for (let i = list.length - 1; i >= 0; i--) {
     if (!list[i].transparent) {
@@ -361,6 +365,7 @@ export function PageStackHost(props: { initial: ReactElement }): ReactElement {
               overflowY: 'auto',
               backgroundColor: entry.transparent ? 'transparent' : palette.white,
               visibility: hidden ? 'hidden' : 'visible',
+              contentVisibility: hidden ? 'hidden' : 'visible',
             }}
           >
             <PageContext.Provider value={entry}>
