@@ -10,9 +10,14 @@
 //   which is what cssjanus does to such a rule,
 // - to the stock plugin otherwise (shadows, translations, four-value
 //   shorthands, comments, at-rules).
+// Two common cases that the test sends to the stock plugin come back from it
+// unchanged, and so are kept as they are: a border radius whose two top
+// corners and two bottom corners match (the app's hanging and raised edges,
+// `0 0 10px 10px`), and keyframes that say nothing about a side (fades,
+// spins, scales).
 // The tests hold each path to the stock plugin's output.
 import rtlPlugin from '@mui/stylis-plugin-rtl';
-import { DECLARATION, type Element, LAYER, MEDIA, type Middleware, RULESET } from 'stylis';
+import { DECLARATION, type Element, KEYFRAMES, LAYER, MEDIA, type Middleware, RULESET } from 'stylis';
 
 /** A value token: a run without spaces, or a bracketed group (`rgba(0, 0, 0, 0.5)`, `calc(1px + 2px)`). */
 const TOKEN = String.raw`(?:[^;}\s(]|\([^)]*\))+`;
@@ -39,6 +44,8 @@ const NEEDS_CSSJANUS = new RegExp(
   'i',
 );
 const NAMES_A_SIDE = /left|right/i;
+/** A radius whose flip is itself: `a a` or `a a b b`, plain lengths only. */
+const SAME_ACROSS = /^border-radius:\s*([\w.%-]+)\s+\1(?:\s+([\w.%-]+)\s+\2)?\s*;?$/i;
 
 /**
  * A side word as cssjanus finds one: not part of a longer word, and not the
@@ -59,21 +66,45 @@ function text(element: Element): string {
 
 type Way = 'keep' | 'swap' | 'cssjanus';
 
+/** Whether cssjanus could change a declaration that its own flip leaves as it is. */
+const needsCssjanus = (declaration: string): boolean =>
+  NEEDS_CSSJANUS.test(declaration) && !SAME_ACROSS.test(declaration);
+
+/** The declarations of keyframes' steps, or undefined where a step holds anything else. */
+function keyframeDeclarations(element: Element): string[] | undefined {
+  if (!Array.isArray(element.children)) return undefined;
+  const texts: string[] = [];
+  for (const step of element.children) {
+    if (step.type !== RULESET || !Array.isArray(step.children)) return undefined;
+    for (const child of step.children) {
+      if (child.type !== DECLARATION) return undefined;
+      texts.push(text(child));
+    }
+  }
+  return texts;
+}
+
 /** How a stylis element is flipped; anything but a plain rule set of declarations goes to cssjanus. */
 function flipWay(element: Element): Way {
   // Rules inside @supports and @keyframes were flipped with their at-rule, as the stock plugin does.
   const parent = element.parent?.type;
   if (element.type === RULESET && parent && parent !== MEDIA && parent !== RULESET && parent !== LAYER)
     return 'keep';
+  if (element.type === KEYFRAMES) {
+    const texts = keyframeDeclarations(element);
+    const plain = texts?.every((t) => !NEEDS_CSSJANUS.test(t) && !NAMES_A_SIDE.test(t));
+    return plain && !NEEDS_CSSJANUS.test(element.value) ? 'keep' : 'cssjanus';
+  }
   if (element.type !== RULESET || !Array.isArray(element.children)) return 'cssjanus';
-  const texts = [element.value];
+  if (NEEDS_CSSJANUS.test(element.value)) return 'cssjanus';
+  const texts: string[] = [];
   for (const child of element.children) {
     if (child.type !== DECLARATION) return 'cssjanus';
     texts.push(text(child));
   }
-  if (texts.some((t) => NEEDS_CSSJANUS.test(t))) return 'cssjanus';
+  if (texts.some(needsCssjanus)) return 'cssjanus';
   // A side in the selector is never flipped, so only the declarations count.
-  return texts.slice(1).some((t) => NAMES_A_SIDE.test(t)) ? 'swap' : 'keep';
+  return texts.some((t) => NAMES_A_SIDE.test(t)) ? 'swap' : 'keep';
 }
 
 export const rtlFlip: Middleware = (element, index, children, callback) => {
