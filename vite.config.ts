@@ -4,7 +4,6 @@ import react from '@vitejs/plugin-react';
 import { createServer, loadEnv, type Plugin, type Rolldown } from 'vite';
 import { defineConfig } from 'vitest/config';
 import { appVersionUrl } from './src/api/versioncheck';
-import type { firstScreenStyles } from './src/firststyles';
 import { contentSecurityPolicy } from './src/helper/contentpolicy';
 import { parseSettings } from './src/helper/settings';
 
@@ -224,9 +223,9 @@ function firstStyles(mode: string): Plugin {
           optimizeDeps: { noDiscovery: true, include: [] },
         });
         try {
-          const styles = (await server.ssrLoadModule(fromRoot('src/firststyles.tsx'))) as {
-            firstScreenStyles: typeof firstScreenStyles;
-          };
+          const styles = (await server.ssrLoadModule(
+            fromRoot('src/firststyles.tsx'),
+          )) as typeof import('./src/firststyles');
           return styles.firstScreenStyles().map(({ emotion, css }) => ({
             tag: 'style',
             attrs: { 'data-emotion': emotion },

@@ -1,5 +1,6 @@
 import { renderToString } from 'react-dom/server';
 import { AppFrame, AppPages } from './myapp';
+import { rtlCache } from './theme';
 import { screenForRoute } from './widget/routes';
 import { SalonHomeWidget } from './widget/salon/salonhome';
 import { StylistHomeWidget } from './widget/stylist/stylisthome';
@@ -21,11 +22,10 @@ const STYLE_TAG = /<style data-emotion="([^"]+)"[^>]*>(.*?)<\/style>/gs;
  * starts on one, a sign-in ends on one).
  *
  * Drawn here without a document, the cache writes each style beside the
- * element it is for, in the order the page would add them, and each once
- * (a global style, once per drawing). The global styles stay in elements of
- * their own, as the cache looks them up one by one; the rest go into one. A
- * style that comes out different in the page (one worked out from the
- * screen's width) is simply added there as before.
+ * element it is for, in the order the page would add them. The global styles
+ * stay in elements of their own, as the cache looks them up one by one; the
+ * rest go into one. A style that comes out different in the page (one worked
+ * out from the screen's width) is simply added there as before.
  */
 export function firstScreenStyles(): StyleTag[] {
   const markup = [
@@ -41,9 +41,9 @@ export function firstScreenStyles(): StyleTag[] {
       ),
     )
     .join('');
+  const { key } = rtlCache;
   const globals = new Map<string, string>();
-  let key = '';
-  const names = new Set<string>();
+  const names: string[] = [];
   let css = '';
   for (const [, emotion, rules] of markup.matchAll(STYLE_TAG)) {
     const [tagKey, ...tagNames] = emotion.split(' ');
@@ -51,18 +51,14 @@ export function firstScreenStyles(): StyleTag[] {
     // page's would never match. Keyframes are named `animation-<hash>` in every build.
     if (tagNames.some((name) => /^(?!animation-).*-/.test(name)))
       throw new Error(`a style is labelled: ${emotion}`);
-    if (tagKey.endsWith('-global')) {
-      globals.set(emotion, rules);
-      continue;
+    // The cache writes a global style on every drawing, a class style only the first time.
+    if (tagKey === `${key}-global`) globals.set(emotion, rules);
+    else {
+      names.push(...tagNames);
+      css += rules;
     }
-    if (key && tagKey !== key) throw new Error(`styles of two caches: ${key} and ${tagKey}`);
-    key = tagKey;
-    const fresh = tagNames.filter((name) => !names.has(name));
-    if (fresh.length === 0) continue;
-    for (const name of fresh) names.add(name);
-    css += rules;
   }
-  if (names.size === 0) throw new Error('the first screens wrote no styles');
+  if (names.length === 0) throw new Error('the first screens wrote no styles');
   return [
     ...[...globals].map(([emotion, rules]) => ({ emotion, css: rules })),
     { emotion: [key, ...names].join(' '), css },

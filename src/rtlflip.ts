@@ -10,11 +10,11 @@
 //   which is what cssjanus does to such a rule,
 // - to the stock plugin otherwise (shadows, translations, four-value
 //   shorthands, comments, at-rules).
-// Two common cases that the test sends to the stock plugin come back from it
-// unchanged, and so are kept as they are: a border radius whose two top
-// corners and two bottom corners match (the app's hanging and raised edges,
-// `0 0 10px 10px`), and keyframes that say nothing about a side (fades,
-// spins, scales).
+// Two common cases that the pattern below sends to the stock plugin come back
+// from it unchanged, and so are kept as they are: a border radius whose two
+// top corners and two bottom corners match (the app's hanging and raised
+// edges, `0 0 10px 10px`), and keyframes that say nothing about a side
+// (fades, spins, scales).
 // The tests hold each path to the stock plugin's output.
 import rtlPlugin from '@mui/stylis-plugin-rtl';
 import { DECLARATION, type Element, KEYFRAMES, LAYER, MEDIA, type Middleware, RULESET } from 'stylis';
