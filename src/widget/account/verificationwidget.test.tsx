@@ -23,9 +23,14 @@ let store: FakeSecureStore;
 let push: FakePush;
 let analytics: FakeAnalytics;
 let sms: FakeSmsAutofill;
+let connectivity: FakeConnectivity;
 let restores: Array<() => void> = [];
 
 async function openCodeScreen(mobile = NEW_MOBILE) {
+  // The screen's first connectivity check is answered inside an act scope, so the
+  // connected state is drawn before a test types or an SMS arrives; answered outside
+  // one, it waits for React's scheduler, and on a loaded machine a code came first.
+  connectivity.holdChecks = true;
   render(
     <>
       <PageStackHost initial={<div data-screen="SigninWidget" />} />
@@ -35,8 +40,12 @@ async function openCodeScreen(mobile = NEW_MOBILE) {
   act(() => {
     void pageStack.push(<VerificationWidget countdown={120} mobile={mobile} />);
   });
-  // The connectivity check and the push token read settle.
+  // The screen is up: its first push token read has begun.
   await waitFor(() => expect(push.tokenReads).toBeGreaterThan(0));
+  await act(async () => {
+    connectivity.releaseChecks();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
   return screen.getByTestId('code-input');
 }
 
@@ -48,12 +57,13 @@ beforeEach(() => {
   push = new FakePush();
   analytics = new FakeAnalytics();
   sms = new FakeSmsAutofill();
+  connectivity = new FakeConnectivity(['wifi']);
   restores = [
     setSecureStore(store),
     setPush(push),
     setAnalytics(analytics),
     setSmsAutofill(sms),
-    setConnectivity(new FakeConnectivity(['wifi'])),
+    setConnectivity(connectivity),
     setAppPlatform(new FakeApp()),
   ];
   Object.assign(Config, { token: '', salonId: 0, stylistId: 0, userId: 0, profileType: ProfileType.none });
