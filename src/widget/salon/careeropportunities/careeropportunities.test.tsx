@@ -122,13 +122,15 @@ test('a card without name or rating shows "نامعلوم", "0.0" and the lowest
 
 const cityButton = () =>
   screen.getAllByRole('button').find((b) => b.textContent?.includes('تهران')) as HTMLElement;
-const backToProvinces = () => screen.findByRole('button', { name: 'بازگشت به استان ها' });
+// Queried inside the picker: over the whole screen, the role queries are slow enough on a loaded machine to time a test out.
+const inPicker = () => within(screen.getByTestId('city-picker'));
+const backToProvinces = () => inPicker().findByRole('button', { name: 'بازگشت به استان ها' });
 
 test("the city picker shows the province's cities with the current one selected, its close icon a second later; outside closes it", async () => {
   const { requests } = await openCareer();
-  await userEvent.click(cityButton());
-  const picker = await screen.findByTestId('city-picker');
-  // Read as the picker opens: on a slow machine the cities can take longer than the icon's second.
+  // Opened and read in one go: on a slow machine anything awaited between the two can outlast the icon's second.
+  fireEvent.click(cityButton());
+  const picker = screen.getByTestId('city-picker');
   expect(within(picker).queryByRole('button', { name: 'بازگشت به استان ها' })).toBeNull();
   await waitFor(() => expect(within(picker).getByRole('button', { name: 'شمیرانات' })).toBeInTheDocument());
   expect(within(picker).getByRole('button', { name: 'تهران' })).toHaveAttribute('aria-pressed', 'true');
@@ -145,8 +147,8 @@ test('a city of another province re-queries with that city and shows its name', 
   const { requests } = await openCareer();
   fireEvent.click(cityButton());
   fireEvent.click(await backToProvinces());
-  fireEvent.click(await screen.findByRole('button', { name: 'اصفهان' }));
-  fireEvent.click(await screen.findByRole('button', { name: 'کاشان' }));
+  fireEvent.click(await inPicker().findByRole('button', { name: 'اصفهان' }));
+  fireEvent.click(await inPicker().findByRole('button', { name: 'کاشان' }));
   expect(screen.queryByTestId('city-picker')).toBeNull();
   await waitFor(() => expect(queries(requests)).toHaveLength(2));
   expect(queries(requests)[1].query.address__city).toBe('121');
