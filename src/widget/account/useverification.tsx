@@ -9,6 +9,7 @@ import type { StylistModel } from '../../model/profile';
 import { reportWithLocation } from '../../platform/analytics';
 import { getPush } from '../../platform/push';
 import { codeFromMessage, getSmsAutofill } from '../../platform/smsautofill';
+import { startHomeCalls } from '../home/usehomedata';
 import { preloadWhenIdle } from '../kit/lazyscreen';
 import { pageStack } from '../kit/pagestack';
 import { showSnackBar } from '../kit/snack';
@@ -130,7 +131,9 @@ export function useVerification(countdown: number, mobile: string) {
     if (progress.agreement !== true)
       void pageStack.push(<StylistAgreementConsentWidget exitOnBack={false} />);
     else if (progress.registrationStep === 0) void pageStack.push(<CompleteProfileWidget />);
-    else if (progress.registrationStep === 1) pageStack.replace(<StylistHomeWidget />);
+    // The home's answers travel while it is drawn for the first time.
+    else if (progress.registrationStep === 1)
+      pageStack.replace(<StylistHomeWidget ahead={startHomeCalls('stylist')} />);
   };
 
   const sendData = async (entered: string) => {

@@ -3,12 +3,14 @@ import { delay, HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { server } from '../../../fake-backend/node';
 import { Config } from '../../helper/config';
-import { BottomNavigationType, ProfileRoute } from '../../helper/enums';
+import { BottomNavigationType, ProfileRoute, ProfileType } from '../../helper/enums';
 import { captureDebugLog } from '../../helper/log';
-import { renderScreen, type ScreenFakes } from '../../testing/renderscreen';
+import { demoRecord, renderScreen, type ScreenFakes } from '../../testing/renderscreen';
 import { recordRequests } from '../../testing/requests';
+import { applyLoginRecord } from '../account/session';
 import { pageStack } from '../kit/pagestack';
 import { type HomeKind, HomeWidget } from './home';
+import { startHomeCalls } from './usehomedata';
 
 let fakes: ScreenFakes;
 
@@ -378,5 +380,50 @@ describe('the screens one tap away', () => {
     } finally {
       vi.unstubAllGlobals();
     }
+  });
+});
+
+describe('a load its opener started', () => {
+  const HOME_CALLS = [
+    '/b2b/salon/me/progress/',
+    '/b2b/stylist/me/progress/',
+    '/b2b/salon/me/',
+    '/b2b/stylist/me/',
+    '/b2b/stylist/me/descriptives/',
+    '/b2b/stylist/notifications/',
+  ];
+  const counts = (requests: ReturnType<typeof recordRequests>) =>
+    HOME_CALLS.map((path) => requests.count(path));
+
+  /** The stylist home, handed the load started just before it is drawn. */
+  function openWithAhead(online: boolean) {
+    applyLoginRecord(demoRecord(ProfileType.stylist));
+    const requests = recordRequests();
+    const ahead = startHomeCalls('stylist');
+    ({ fakes } = renderScreen(<HomeWidget kind="stylist" ahead={ahead} />, { profile: 'stylist', online }));
+    return requests;
+  }
+
+  it('is the first load: each call asked once; a reconnection asks them all again', async () => {
+    const requests = openWithAhead(true);
+    await waitFor(() => expect(screen.getByTestId('figures-panel')).toBeInTheDocument());
+    await waitFor(() => expect(screen.queryByTestId('shimmer')).toBeNull());
+    expect(counts(requests)).toEqual([1, 1, 1, 1, 1, 1]);
+
+    act(() => fakes.connectivity.set(['none']));
+    act(() => fakes.connectivity.set(['wifi']));
+    await waitFor(() => expect(counts(requests)).toEqual([2, 2, 2, 2, 2, 2]));
+    requests.stop();
+  });
+
+  it('is dropped when the home opens offline: the load at the connection asks afresh', async () => {
+    const requests = openWithAhead(false);
+    await waitFor(() => expect(counts(requests)).toEqual([1, 1, 1, 1, 1, 1]));
+    // The start's own check has reported no network.
+    expect(await screen.findByTestId('offline-note')).toBeInTheDocument();
+    act(() => fakes.connectivity.set(['wifi']));
+    await waitFor(() => expect(counts(requests)).toEqual([2, 2, 2, 2, 2, 2]));
+    await waitFor(() => expect(screen.getByTestId('figures-panel')).toBeInTheDocument());
+    requests.stop();
   });
 });

@@ -15,14 +15,14 @@ import { useLatest } from '../kit/uselatest';
 import { HomeDashboard, RefreshBadge } from './homedashboard';
 import type { HomeKind } from './hometwins';
 import { InactivePage } from './inactivepage';
-import { useHomeData } from './usehomedata';
+import { type HomeCalls, useHomeData } from './usehomedata';
 import { useHomeRefresh } from './usehomerefresh';
 import { useHomeRelay } from './usehomerelay';
 
 export type { HomeKind } from './hometwins';
 
-export function HomeWidget({ kind }: { kind: HomeKind }): ReactElement {
-  const data = useHomeData(kind);
+export function HomeWidget({ kind, ahead }: { kind: HomeKind; ahead?: HomeCalls }): ReactElement {
+  const data = useHomeData(kind, { ahead });
   const { onHomeTab, onPull } = useHomeRefresh(data);
   const relay = useHomeRelay(data);
   const { twin, state, patch, screenLoad } = data;

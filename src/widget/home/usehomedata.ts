@@ -4,6 +4,7 @@ import { BottomNavigationType, ProfileRoute } from '../../helper/enums';
 import { Texts } from '../../helper/texts';
 import type { HomeSalonModel, HomeStylistModel } from '../../model/home';
 import type { NotificationModel } from '../../model/notification';
+import type { ListStylistModel } from '../../model/platform';
 import type { SalonModel, StylistModel } from '../../model/profile';
 import type { SalonProgress, StylistProgress } from '../../model/progress';
 import { loadInstalledApps } from '../../platform/installedapps';
@@ -26,6 +27,44 @@ import { useHomeAlerts } from './homealerts';
 import { type HomeKind, type HomeState, INITIAL, TWINS } from './hometwins';
 import { notifBookPage } from './notifbookwidget';
 
+/** A home's load, under way: each call's answer, or null. */
+export interface HomeCalls {
+  salonProgress: Promise<SalonProgress | null>;
+  stylistProgress: Promise<StylistProgress | null>;
+  salonRecord: Promise<SalonModel | null>;
+  stylistRecord: Promise<StylistModel | null>;
+  home: Promise<HomeSalonModel | HomeStylistModel | null>;
+  /** The salon home's only. */
+  suggested?: Promise<ListStylistModel | null>;
+  notifications: Promise<NotificationModel | null>;
+}
+
+/**
+ * Starts a home's load: both profiles' progress and records (its own record
+ * first), its dashboard, the salon's suggested stylists and the unread
+ * notifications. An opener that knows the home comes next may start it and
+ * hand it over, so the answers travel while the home is drawn for the first
+ * time instead of after it.
+ */
+export function startHomeCalls(kind: HomeKind): HomeCalls {
+  const salon = kind === 'salon';
+  const salonProgress = getSalonProgress();
+  const stylistProgress = getStylistProgress();
+  let salonRecord: Promise<SalonModel | null>;
+  let stylistRecord: Promise<StylistModel | null>;
+  if (salon) {
+    salonRecord = getSalon();
+    stylistRecord = getStylist();
+  } else {
+    stylistRecord = getStylist();
+    salonRecord = getSalon();
+  }
+  const home = TWINS[kind].getHome();
+  const suggested = salon ? suggestedStylists() : undefined;
+  const notifications = getNotifications(false);
+  return { salonProgress, stylistProgress, salonRecord, stylistRecord, home, suggested, notifications };
+}
+
 type Patch = (change: Partial<HomeState> | ((s: HomeState) => Partial<HomeState>)) => void;
 
 /**
@@ -33,7 +72,7 @@ type Patch = (change: Partial<HomeState> | ((s: HomeState) => Partial<HomeState>
  * the bookings it announces, the unread dot, the push messages and the code of
  * the screens one tap away.
  */
-export function useHomeData(kind: HomeKind) {
+export function useHomeData(kind: HomeKind, options: { ahead?: HomeCalls } = {}) {
   const twin = TWINS[kind];
   const salon = kind === 'salon';
   // Each connected report loads everything again; the home's resume reloads its own part.
@@ -128,18 +167,24 @@ export function useHomeData(kind: HomeKind) {
     [whileShown, patch, twin, announceBook],
   );
 
+  // The first load takes over the calls the opener started; an offline report drops them, so the
+  // load at the next connection asks afresh.
+  const ahead = useRef(options.ahead);
+  useEffect(() => {
+    if (screenLoad.isOffline) ahead.current = undefined;
+  }, [screenLoad.isOffline]);
+
   const loadData = useCallback(() => {
-    const salonProgress = whileShown(getSalonProgress());
-    const stylistProgress = whileShown(getStylistProgress());
-    const records = (salon ? [getSalon(), getStylist()] : [getStylist(), getSalon()]).map((r) =>
-      whileShown<SalonModel | StylistModel | null>(r),
-    );
-    const [ownRecord] = records;
-    const salonRecord = salon ? records[0] : records[1];
-    const stylistRecord = salon ? records[1] : records[0];
-    const home = whileShown(twin.getHome());
-    const suggested = salon ? whileShown(suggestedStylists()) : undefined;
-    const notifications = whileShown(getNotifications(false));
+    const calls = ahead.current ?? startHomeCalls(kind);
+    ahead.current = undefined;
+    const salonProgress = whileShown(calls.salonProgress);
+    const stylistProgress = whileShown(calls.stylistProgress);
+    const salonRecord = whileShown(calls.salonRecord);
+    const stylistRecord = whileShown(calls.stylistRecord);
+    const ownRecord: Promise<SalonModel | StylistModel | null> = salon ? salonRecord : stylistRecord;
+    const home = whileShown(calls.home);
+    const suggested = calls.suggested && whileShown(calls.suggested);
+    const notifications = whileShown(calls.notifications);
 
     void salonProgress.then((p) => {
       if (salon) return onOwnProgress(p);
@@ -149,8 +194,8 @@ export function useHomeData(kind: HomeKind) {
       if (!salon) return onOwnProgress(p);
       patch({ ...(p ? { stylistProgress: p } : {}), stylistProgressLoading: false });
     });
-    void salonRecord.then((r) => r && patch({ salonModel: r as SalonModel }));
-    void stylistRecord.then((r) => r && patch({ stylistModel: r as StylistModel }));
+    void salonRecord.then((r) => r && patch({ salonModel: r }));
+    void stylistRecord.then((r) => r && patch({ stylistModel: r }));
     void ownRecord.then((r) => {
       if (!r) showToast(Texts.reopenApp, 'black', { long: true });
     });
@@ -165,7 +210,7 @@ export function useHomeData(kind: HomeKind) {
       if (page && page.results.length > 0) patch({ suggestedStylists: page.results });
     });
     void notifications.then(applyUnread);
-  }, [salon, twin, patch, whileShown, onOwnProgress, afterDashboard, applyUnread]);
+  }, [kind, salon, patch, whileShown, onOwnProgress, afterDashboard, applyUnread]);
 
   useLayoutEffect(() => {
     loadDataRef.current = loadData;
