@@ -131,9 +131,14 @@ export function useVerification(countdown: number, mobile: string) {
     if (progress.agreement !== true)
       void pageStack.push(<StylistAgreementConsentWidget exitOnBack={false} />);
     else if (progress.registrationStep === 0) void pageStack.push(<CompleteProfileWidget />);
-    // The home's answers travel while it is drawn for the first time.
-    else if (progress.registrationStep === 1)
-      pageStack.replace(<StylistHomeWidget ahead={startHomeCalls('stylist')} />);
+    else if (progress.registrationStep === 1) {
+      // The home's answers travel while it is drawn for the first time. The
+      // browser sends a request only once the task that asked for it is over,
+      // so the drawing waits for a task of its own.
+      const ahead = startHomeCalls('stylist');
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      if (isMounted()) pageStack.replace(<StylistHomeWidget ahead={ahead} />);
+    }
   };
 
   const sendData = async (entered: string) => {

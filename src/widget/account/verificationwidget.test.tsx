@@ -102,8 +102,13 @@ describe('VerificationWidget', () => {
   });
 
   it('a returning user with both profiles lands on the stylist home with the salon id kept', async () => {
+    const requests = recordRequests();
     await userEvent.type(await openCodeScreen('09120000000'), '1234');
     await shown('StylistHomeWidget');
+    // The load the code screen started is the home's own: its dashboard is asked for once.
+    await waitFor(() => expect(screen.getByTestId('figures-panel')).toBeInTheDocument());
+    expect(requests.count('/b2b/stylist/me/descriptives/')).toBe(1);
+    requests.stop();
     expect((store.entries.get(KEY) ?? '').split(',').slice(3)).toEqual(['1', '12', '34', '56']);
     expect(document.querySelector('[data-screen="VerificationWidget"]')).toBeNull();
   });
