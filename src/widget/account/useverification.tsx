@@ -9,7 +9,7 @@ import type { StylistModel } from '../../model/profile';
 import { reportWithLocation } from '../../platform/analytics';
 import { getPush } from '../../platform/push';
 import { codeFromMessage, getSmsAutofill } from '../../platform/smsautofill';
-import { startHomeCalls } from '../home/usehomedata';
+import { startHomeLoad } from '../home/usehomedata';
 import { preloadWhenIdle } from '../kit/lazyscreen';
 import { pageStack } from '../kit/pagestack';
 import { showSnackBar } from '../kit/snack';
@@ -132,11 +132,7 @@ export function useVerification(countdown: number, mobile: string) {
       void pageStack.push(<StylistAgreementConsentWidget exitOnBack={false} />);
     else if (progress.registrationStep === 0) void pageStack.push(<CompleteProfileWidget />);
     else if (progress.registrationStep === 1) {
-      // The home's answers travel while it is drawn for the first time. The
-      // browser sends a request only once the task that asked for it is over,
-      // so the drawing waits for a task of its own.
-      const ahead = startHomeCalls('stylist');
-      await new Promise((resolve) => setTimeout(resolve, 0));
+      const ahead = await startHomeLoad('stylist');
       if (isMounted()) pageStack.replace(<StylistHomeWidget ahead={ahead} />);
     }
   };

@@ -10,7 +10,7 @@ import { recordRequests } from '../../testing/requests';
 import { applyLoginRecord } from '../account/session';
 import { pageStack } from '../kit/pagestack';
 import { type HomeKind, HomeWidget } from './home';
-import { startHomeCalls } from './usehomedata';
+import { startHomeLoad } from './usehomedata';
 
 let fakes: ScreenFakes;
 
@@ -396,16 +396,16 @@ describe('a load its opener started', () => {
     HOME_CALLS.map((path) => requests.count(path));
 
   /** The stylist home, handed the load started just before it is drawn. */
-  function openWithAhead(online: boolean) {
+  async function openWithAhead(online: boolean) {
     applyLoginRecord(demoRecord(ProfileType.stylist));
     const requests = recordRequests();
-    const ahead = startHomeCalls('stylist');
+    const ahead = await startHomeLoad('stylist');
     ({ fakes } = renderScreen(<HomeWidget kind="stylist" ahead={ahead} />, { profile: 'stylist', online }));
     return requests;
   }
 
   it('is the first load: each call asked once; a reconnection asks them all again', async () => {
-    const requests = openWithAhead(true);
+    const requests = await openWithAhead(true);
     await waitFor(() => expect(screen.getByTestId('figures-panel')).toBeInTheDocument());
     await waitFor(() => expect(screen.queryByTestId('shimmer')).toBeNull());
     expect(counts(requests)).toEqual([1, 1, 1, 1, 1, 1]);
@@ -417,7 +417,7 @@ describe('a load its opener started', () => {
   });
 
   it('is dropped when the home opens offline: the load at the connection asks afresh', async () => {
-    const requests = openWithAhead(false);
+    const requests = await openWithAhead(false);
     await waitFor(() => expect(counts(requests)).toEqual([1, 1, 1, 1, 1, 1]));
     // The start's own check has reported no network.
     expect(await screen.findByTestId('offline-note')).toBeInTheDocument();

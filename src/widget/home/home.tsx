@@ -22,7 +22,7 @@ import { useHomeRelay } from './usehomerelay';
 export type { HomeKind } from './hometwins';
 
 export function HomeWidget({ kind, ahead }: { kind: HomeKind; ahead?: HomeCalls }): ReactElement {
-  const data = useHomeData(kind, { ahead });
+  const data = useHomeData(kind, ahead);
   const { onHomeTab, onPull } = useHomeRefresh(data);
   const relay = useHomeRelay(data);
   const { twin, state, patch, screenLoad } = data;

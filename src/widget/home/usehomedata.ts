@@ -40,13 +40,10 @@ export interface HomeCalls {
 }
 
 /**
- * Starts a home's load: both profiles' progress and records (its own record
- * first), its dashboard, the salon's suggested stylists and the unread
- * notifications. An opener that knows the home comes next may start it and
- * hand it over, so the answers travel while the home is drawn for the first
- * time instead of after it.
+ * A home's load: both profiles' progress and records (its own record first),
+ * its dashboard, the salon's suggested stylists and the unread notifications.
  */
-export function startHomeCalls(kind: HomeKind): HomeCalls {
+function startHomeCalls(kind: HomeKind): HomeCalls {
   const salon = kind === 'salon';
   const salonProgress = getSalonProgress();
   const stylistProgress = getStylistProgress();
@@ -65,6 +62,19 @@ export function startHomeCalls(kind: HomeKind): HomeCalls {
   return { salonProgress, stylistProgress, salonRecord, stylistRecord, home, suggested, notifications };
 }
 
+/**
+ * Starts a home's load for an opener that knows the home comes next, to hand
+ * over as the home's `ahead`: the answers then travel while the home is drawn
+ * for the first time instead of after it. It resolves a task later, since the
+ * browser sends a request only once the task that asked for it is over; the
+ * home is drawn after that.
+ */
+export async function startHomeLoad(kind: HomeKind): Promise<HomeCalls> {
+  const calls = startHomeCalls(kind);
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  return calls;
+}
+
 type Patch = (change: Partial<HomeState> | ((s: HomeState) => Partial<HomeState>)) => void;
 
 /**
@@ -72,7 +82,7 @@ type Patch = (change: Partial<HomeState> | ((s: HomeState) => Partial<HomeState>
  * the bookings it announces, the unread dot, the push messages and the code of
  * the screens one tap away.
  */
-export function useHomeData(kind: HomeKind, options: { ahead?: HomeCalls } = {}) {
+export function useHomeData(kind: HomeKind, startedAhead?: HomeCalls) {
   const twin = TWINS[kind];
   const salon = kind === 'salon';
   // Each connected report loads everything again; the home's resume reloads its own part.
@@ -169,7 +179,7 @@ export function useHomeData(kind: HomeKind, options: { ahead?: HomeCalls } = {})
 
   // The first load takes over the calls the opener started; an offline report drops them, so the
   // load at the next connection asks afresh.
-  const ahead = useRef(options.ahead);
+  const ahead = useRef(startedAhead);
   useEffect(() => {
     if (screenLoad.isOffline) ahead.current = undefined;
   }, [screenLoad.isOffline]);
