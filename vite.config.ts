@@ -221,12 +221,15 @@ function firstStyles(mode: string): Plugin {
           appType: 'custom',
           server: { middlewareMode: true, hmr: false, ws: false },
           optimizeDeps: { noDiscovery: true, include: [] },
+          // A CommonJS package whose names Node cannot read from it: bundled
+          // for the server like the others are for the page.
+          ssr: { noExternal: ['jalaali-js'], optimizeDeps: { include: ['jalaali-js'] } },
         });
         try {
           const styles = (await server.ssrLoadModule(
             fromRoot('src/firststyles.tsx'),
           )) as typeof import('./src/firststyles');
-          return styles.firstScreenStyles().map(({ emotion, css }) => ({
+          return (await styles.firstScreenStyles()).map(({ emotion, css }) => ({
             tag: 'style',
             attrs: { 'data-emotion': emotion },
             children: css,

@@ -106,3 +106,47 @@ test('a stylist records an outside booking and comes back to the reloaded pendin
   await expect(tab(page, 'pending')).toBeVisible();
   await expect(tab(page, 'pending').getByTestId('book-card').first()).toBeVisible();
 });
+
+test('the bookings list opens on the styles the page brought: its chrome and cards add none', async ({
+  page,
+  context,
+}) => {
+  await seedRecord(context, record(0));
+  await page.goto('/');
+  await expect(screenOf(page, 'SalonHomeWidget')).toBeVisible({ timeout: 20_000 });
+  // The cards' one stylesheet comes in an element of the build's, which the list takes over.
+  await page.evaluate(() => {
+    const brought = [...document.querySelectorAll<HTMLStyleElement>('style[data-emotion^="muirtl-global "]')];
+    for (const el of brought) if (el.textContent?.includes('.bk-card')) el.dataset.brought = 'cards';
+  });
+  await page.getByRole('button', { name: 'رزروها', exact: true }).click();
+  await expect(tab(page, 'pending').getByTestId('book-card').first()).toBeVisible();
+  const { cardSheets, notBrought } = await page.evaluate(() => {
+    const names = new Set(
+      [...document.querySelectorAll('style[data-emotion^="muirtl "]')].flatMap((s) =>
+        (s.getAttribute('data-emotion') ?? '').split(' ').slice(1),
+      ),
+    );
+    const sheets = [...document.querySelectorAll<HTMLStyleElement>('style[data-emotion]')];
+    const screen = document.querySelector('[data-screen="BookWidget"]');
+    // The chrome as the list opens: the counts and tabs, the top and bottom bars.
+    const chrome = [
+      ...(screen?.querySelectorAll('[data-testid="books-header"], [data-slot]') ?? []),
+      ...(screen?.querySelectorAll('[data-testid="books-header"] *, [data-slot] *') ?? []),
+    ];
+    return {
+      cardSheets: sheets
+        .filter((s) => [...(s.sheet?.cssRules ?? [])].some((r) => r.cssText.includes('.bk-card')))
+        .map((s) => s.dataset.brought ?? 'added'),
+      notBrought: [
+        ...new Set(
+          chrome.flatMap((el) =>
+            [...el.classList].filter((c) => c.startsWith('muirtl-') && !names.has(c.slice(7))),
+          ),
+        ),
+      ],
+    };
+  });
+  expect(cardSheets).toEqual(['cards']);
+  expect(notBrought).toEqual([]);
+});

@@ -1,9 +1,32 @@
+import { touchRippleClasses } from '@mui/material/ButtonBase';
+import * as touchRipple from '@mui/material/ButtonBase/TouchRipple';
+import type { ComponentType } from 'react';
 import { renderToString } from 'react-dom/server';
 import { AppFrame, AppPages } from './myapp';
 import { rtlCache } from './theme';
+import { BookWidget } from './widget/book/screens';
 import { screenForRoute } from './widget/routes';
 import { SalonHomeWidget } from './widget/salon/salonhome';
 import { StylistHomeWidget } from './widget/stylist/stylisthome';
+
+/**
+ * The ripple a button draws under a press: a button adds its frame and the
+ * ripple (their styles and keyframes) only at the first press, so the cache
+ * would work them out inside the first tap anywhere in the app. The library
+ * exports the ripple without a type.
+ */
+const { default: TouchRipple, TouchRippleRipple: Ripple } = touchRipple as unknown as {
+  default: ComponentType;
+  TouchRippleRipple: ComponentType<{
+    classes: typeof touchRippleClasses;
+    pulsate: boolean;
+    rippleX: number;
+    rippleY: number;
+    rippleSize: number;
+    in: boolean;
+    timeout: number;
+  }>;
+};
 
 /** One `<style>` element for index.html: its `data-emotion` value and its rules. */
 export interface StyleTag {
@@ -27,11 +50,31 @@ const STYLE_TAG = /<style data-emotion="([^"]+)"[^>]*>(.*?)<\/style>/gs;
  * rest go into one. A style that comes out different in the page (one worked
  * out from the screen's width) is simply added there as before.
  */
-export function firstScreenStyles(): StyleTag[] {
+export async function firstScreenStyles(): Promise<StyleTag[]> {
+  // A lazy screen whose code is here draws at once.
+  await BookWidget.preload();
   const markup = [
     screenForRoute({ kind: 'signin' }),
     <StylistHomeWidget key="stylist" />,
     <SalonHomeWidget key="salon" />,
+    <BookWidget
+      key="bookings"
+      salonProgress={null}
+      stylistProgress={null}
+      salonModel={null}
+      stylistModel={null}
+    />,
+    <TouchRipple key="ripple-frame" />,
+    <Ripple
+      key="ripple"
+      classes={touchRippleClasses}
+      pulsate={false}
+      rippleX={0}
+      rippleY={0}
+      rippleSize={0}
+      in
+      timeout={0}
+    />,
   ]
     .map((first) =>
       renderToString(

@@ -103,7 +103,10 @@ const cardStyles = {
 // is instead of working it out again.
 const cardStylesheet = <GlobalStyles styles={cardStyles} />;
 
-/** The cards' one stylesheet; drawn once by the list that shows them. */
+/**
+ * The cards' one stylesheet; drawn once by the screen that shows them (each
+ * drawing of it is a sheet of its own, worked out and added apart).
+ */
 export function BookCardStyles(): ReactElement {
   return cardStylesheet;
 }

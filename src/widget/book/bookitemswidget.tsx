@@ -2,7 +2,7 @@ import type { ReactElement, ReactNode } from 'react';
 import type { Book } from '../../model/book';
 import { PagedListFrame } from '../control/pagedlistframe';
 import type { PagedList } from '../kit/usepagedlist';
-import { type BookActions, BookCard, BookCardStyles } from './bookcard';
+import { type BookActions, BookCard } from './bookcard';
 
 export interface BookItemsWidgetProps {
   /** One tab's list: its bookings, stored link and first-page spinner. */
@@ -20,17 +20,14 @@ export interface BookItemsWidgetProps {
 export function BookItemsWidget(props: BookItemsWidgetProps): ReactElement {
   const { books, actions } = props;
   return (
-    <>
-      <BookCardStyles />
-      <PagedListFrame
-        list={books}
-        itemKey={(book, index) => book.id ?? `i${index}`}
-        renderItem={(book) => <BookCard book={book} actions={actions} />}
-        emptyImage="assets/empty-item/reserve.png"
-        emptyText={props.emptyText}
-        header={props.header}
-        footer={props.footer}
-      />
-    </>
+    <PagedListFrame
+      list={books}
+      itemKey={(book, index) => book.id ?? `i${index}`}
+      renderItem={(book) => <BookCard book={book} actions={actions} />}
+      emptyImage="assets/empty-item/reserve.png"
+      emptyText={props.emptyText}
+      header={props.header}
+      footer={props.footer}
+    />
   );
 }

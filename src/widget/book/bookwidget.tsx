@@ -14,7 +14,7 @@ import { TopNavigationWidget } from '../control/topnavigationwidget';
 import { whenIdle } from '../kit/lazyscreen';
 import { pageStack } from '../kit/pagestack';
 import type { PagedList } from '../kit/usepagedlist';
-import type { BookActions } from './bookcard';
+import { type BookActions, BookCardStyles } from './bookcard';
 import { BookItemsWidget } from './bookitemswidget';
 import { NotificationWidget } from './screens';
 import { TabPanel, TabStrip } from './tabstrip';
@@ -211,6 +211,7 @@ export function BookWidget(props: BookWidgetProps): ReactElement {
       data-screen="BookWidget"
       sx={{ position: 'absolute', inset: 0, backgroundColor: palette.pageGround }}
     >
+      <BookCardStyles />
       <Box sx={{ position: 'absolute', top: 80, left: 0, right: 0, bottom: 0 }}>
         {tabPanel('done', done, 'شما رزروی ندارید', viewOnly)}
         {tabPanel('confirmed', accepted, 'رزرو تایید شدهای ندارید', viewOnly)}
