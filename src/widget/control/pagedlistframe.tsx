@@ -4,12 +4,13 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
-import { measureElement, useVirtualizer } from '@tanstack/react-virtual';
+import { measureElement, observeElementOffset, useVirtualizer } from '@tanstack/react-virtual';
 import {
   type Key,
   memo,
   type ReactElement,
   type ReactNode,
+  startTransition,
   useEffect,
   useLayoutEffect,
   useRef,
@@ -165,6 +166,11 @@ export function WindowedRows<T>({ items, renderItem, itemKey }: WindowedRowsProp
       if (size > 0) typical.current = size;
       return size;
     },
+    // The window a scroll moves to is drawn as a transition: React draws its
+    // rows in slices between frames, so a fling or a jump of many rows does
+    // not hold a frame for the whole window's drawing.
+    observeElementOffset: (instance, moved) =>
+      observeElementOffset(instance, (at, scrolling) => startTransition(() => moved(at, scrolling))),
     scrollMargin: offset,
     overscan: OVERSCAN,
     // Until the scroller is measured, a screenful is drawn.

@@ -6,7 +6,7 @@
 // ticket is dropped. A next page is asked for once per link; an answer that
 // arrives after the list was replaced is dropped too, so a page of the old list
 // is never appended to the new one.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
 import { useLatest } from './uselatest';
 import { useMounted } from './usemounted';
 
@@ -101,8 +101,12 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
       if (nextCall.current === call) nextCall.current = null;
       // A failed page keeps the link, so the next scroll to the end tries again.
       if (!page) return;
-      setItems((shown) => [...shown, ...page.results]);
-      storeNext(page.next);
+      // Drawn as a transition: React draws the rows the page brings into view
+      // in slices between frames, so a scroll goes on while they come in.
+      startTransition(() => {
+        setItems((shown) => [...shown, ...page.results]);
+        storeNext(page.next);
+      });
     };
     optionsRef.current.loadNext(url, controller.signal).then(settle, () => settle(null));
   }, [isMounted, storeNext]);
