@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, screenOf, seedRecord, test } from './fixtures';
+import { classesNotBrought, expect, screenOf, seedRecord, test } from './fixtures';
 
 // The demo user (fake-backend/store.ts): salon 12, stylist 34, user 56; profile 0 salon, 1 stylist.
 const record = (profile: 0 | 1) => `demo-access-56,demo-refresh-56,socket-56,${profile},12,34,56`;
@@ -121,32 +121,16 @@ test('the bookings list opens on the styles the page brought: its chrome and car
   });
   await page.getByRole('button', { name: 'رزروها', exact: true }).click();
   await expect(tab(page, 'pending').getByTestId('book-card').first()).toBeVisible();
-  const { cardSheets, notBrought } = await page.evaluate(() => {
-    const names = new Set(
-      [...document.querySelectorAll('style[data-emotion^="muirtl "]')].flatMap((s) =>
-        (s.getAttribute('data-emotion') ?? '').split(' ').slice(1),
-      ),
-    );
-    const sheets = [...document.querySelectorAll<HTMLStyleElement>('style[data-emotion]')];
-    const screen = document.querySelector('[data-screen="BookWidget"]');
-    // The chrome as the list opens: the counts and tabs, the top and bottom bars.
-    const chrome = [
-      ...(screen?.querySelectorAll('[data-testid="books-header"], [data-slot]') ?? []),
-      ...(screen?.querySelectorAll('[data-testid="books-header"] *, [data-slot] *') ?? []),
-    ];
-    return {
-      cardSheets: sheets
-        .filter((s) => [...(s.sheet?.cssRules ?? [])].some((r) => r.cssText.includes('.bk-card')))
-        .map((s) => s.dataset.brought ?? 'added'),
-      notBrought: [
-        ...new Set(
-          chrome.flatMap((el) =>
-            [...el.classList].filter((c) => c.startsWith('muirtl-') && !names.has(c.slice(7))),
-          ),
-        ),
-      ],
-    };
-  });
+  const cardSheets = await page.evaluate(() =>
+    [...document.querySelectorAll<HTMLStyleElement>('style[data-emotion]')]
+      .filter((s) => [...(s.sheet?.cssRules ?? [])].some((r) => r.cssText.includes('.bk-card')))
+      .map((s) => s.dataset.brought ?? 'added'),
+  );
+  // The chrome as the list opens: the counts and tabs, the top and bottom bars.
+  const notBrought = await classesNotBrought(
+    page,
+    '[data-screen="BookWidget"] :is([data-testid="books-header"], [data-slot])',
+  );
   expect(cardSheets).toEqual(['cards']);
   expect(notBrought).toEqual([]);
 });

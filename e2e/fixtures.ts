@@ -125,3 +125,22 @@ export async function newStylistChecklist(page: Page, mobile?: string, names = [
   await expect(checklist).toBeVisible();
   return checklist;
 }
+
+/**
+ * The style classes of the elements `selector` finds (and of everything under
+ * them) that the page's style cache worked out itself: those not among the
+ * names of the style element the build wrote into index.html.
+ */
+export function classesNotBrought(page: Page, selector: string): Promise<string[]> {
+  return page.evaluate((sel) => {
+    const brought = new Set(
+      [...document.querySelectorAll('style[data-emotion^="muirtl "]')].flatMap((s) =>
+        (s.getAttribute('data-emotion') ?? '').split(' ').slice(1),
+      ),
+    );
+    const elements = [...document.querySelectorAll(`${sel}, ${sel} *`)];
+    const classes = elements.flatMap((el) => [...el.classList].filter((c) => c.startsWith('muirtl-')));
+    // `muirtl-0` names an empty style: there is nothing to work out.
+    return [...new Set(classes)].filter((c) => c !== 'muirtl-0' && !brought.has(c.slice('muirtl-'.length)));
+  }, selector);
+}

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, newStylistChecklist, screenOf, seedRecord, test } from './fixtures';
+import { classesNotBrought, expect, newStylistChecklist, screenOf, seedRecord, test } from './fixtures';
 
 /** The demo user (56) with its salon (12) and stylist (34) profiles; the profile kind is filled in. */
 const demoRecord = (kind: 0 | 1) => `demo-access-56,demo-refresh-56,socket-56,${kind},12,34,56`;
@@ -90,3 +90,20 @@ test('a start link to a booking opens its new-booking screen', async ({ context,
   await expect(announcement).toHaveAttribute('data-book-id', '123');
   await expect(screenOf(page, 'SalonHomeWidget')).toBeAttached();
 });
+
+for (const [kind, screen] of [
+  [1, 'StylistHomeWidget'],
+  [0, 'SalonHomeWidget'],
+] as const) {
+  test(`the ${screen} draws its first answers on the styles the page brought`, async ({ context, page }) => {
+    await seedRecord(context, demoRecord(kind));
+    await page.goto('/');
+    const home = screenOf(page, screen);
+    // The stylist's home may be under the announcement of a waiting booking: drawn, not shown.
+    await expect(home.getByTestId('figures-panel')).toBeAttached({ timeout: 20_000 });
+    await expect(home.getByTestId('reserve-card').first()).toBeAttached();
+    // The figures and the next bookings; the ads come later, with pictures of their own.
+    for (const part of ['figures-panel', 'reserve-card'])
+      expect(await classesNotBrought(page, `[data-screen="${screen}"] [data-testid="${part}"]`)).toEqual([]);
+  });
+}

@@ -2,9 +2,15 @@ import { touchRippleClasses } from '@mui/material/ButtonBase';
 import * as touchRipple from '@mui/material/ButtonBase/TouchRipple';
 import type { ComponentType } from 'react';
 import { renderToString } from 'react-dom/server';
+import { Book, BookClient, BookStylist } from './model/book';
+import { HomeData, HomeSalonModel, HomeSalonStylists, HomeStylistModel } from './model/home';
 import { AppFrame, AppPages } from './myapp';
 import { rtlCache } from './theme';
 import { BookWidget } from './widget/book/screens';
+import { HomeDashboard } from './widget/home/homedashboard';
+import { type HomeKind, type HomeState, INITIAL } from './widget/home/hometwins';
+// biome-ignore lint/style/noRestrictedImports: this module runs in the build, never in the page; the announcement is in the home's own chunk
+import { NotifBookWidget } from './widget/home/notifbookwidget';
 import { screenForRoute } from './widget/routes';
 import { SalonHomeWidget } from './widget/salon/salonhome';
 import { StylistHomeWidget } from './widget/stylist/stylisthome';
@@ -27,6 +33,58 @@ const { default: TouchRipple, TouchRippleRipple: Ripple } = touchRipple as unkno
     timeout: number;
   }>;
 };
+
+/**
+ * A home's dashboard once its first answers are in: the figures, one booking
+ * of each kind the strips draw (a waiting one, an accepted one, one to mark
+ * done; with a client's picture and without), a stylist's row. What the page draws then is worked out with the
+ * answers otherwise, in the drawing that makes the home interactive.
+ */
+function answeredDashboard(kind: HomeKind) {
+  const data = new HomeData({ todayDownpayment: 0, todayIncome: 0, todayBook: 0, todayClient: 0 });
+  const book = (id: number, status: string, markDone: boolean) =>
+    new Book({
+      id,
+      // A client with a picture and one without.
+      client: new BookClient(null, '-', id === 1 ? 'client.png' : null),
+      stylist: new BookStylist('-', null),
+      service: '-',
+      date: '2030-01-01',
+      time: 40,
+      status,
+      markDone,
+    });
+  const upcomingBooks = [book(1, 'N', false), book(2, 'A', false), book(3, 'A', true)];
+  const homeModel =
+    kind === 'salon'
+      ? new HomeSalonModel({
+          data,
+          stylists: [new HomeSalonStylists({ todayBooks: 0, allBooks: 0 })],
+          upcomingBooks,
+        })
+      : new HomeStylistModel({ data, upcomingBooks });
+  const state: HomeState = {
+    ...INITIAL,
+    salonProgressLoading: false,
+    stylistProgressLoading: false,
+    homeModel,
+    homeLoading: false,
+    adsLoading: false,
+  };
+  const none = () => {};
+  return (
+    <HomeDashboard
+      key={`${kind}-answered`}
+      kind={kind}
+      state={state}
+      ownLoading={false}
+      loading={false}
+      strip={{ bookings: upcomingBooks, onViewAll: none, onTap: none, onMarkDone: none }}
+      onSuggestedAll={none}
+      onNewBook={none}
+    />
+  );
+}
 
 /** One `<style>` element for index.html: its `data-emotion` value and its rules. */
 export interface StyleTag {
@@ -57,6 +115,9 @@ export async function firstScreenStyles(): Promise<StyleTag[]> {
     screenForRoute({ kind: 'signin' }),
     <StylistHomeWidget key="stylist" />,
     <SalonHomeWidget key="salon" />,
+    answeredDashboard('stylist'),
+    answeredDashboard('salon'),
+    <NotifBookWidget key="announcement" bookId={0} />,
     <BookWidget
       key="bookings"
       salonProgress={null}
