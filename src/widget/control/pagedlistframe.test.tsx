@@ -94,11 +94,13 @@ describe('a long list on a laid-out screen draws only the rows near the viewport
   const VIEW = 500;
   const ROW = 100;
   const isScroller = (el: HTMLElement) => el.dataset.testid === 'paged-list' || el.dataset.testid === 'page';
-  // Rows are sized as the browser reports them, through a resize observer.
+  // Rows are sized as the browser reports them, through a resize observer:
+  // nothing while they are not laid out (a hidden tab).
+  let reported = ROW;
   class SizingObserver {
     constructor(private readonly report: ResizeObserverCallback) {}
     observe(el: HTMLElement) {
-      const entry = { target: el, borderBoxSize: [{ blockSize: ROW, inlineSize: 0 }] };
+      const entry = { target: el, borderBoxSize: [{ blockSize: reported, inlineSize: 0 }] };
       queueMicrotask(() => this.report([entry as unknown as ResizeObserverEntry], this as never));
     }
     unobserve() {}
@@ -116,6 +118,7 @@ describe('a long list on a laid-out screen draws only the rows near the viewport
   afterEach(() => {
     vi.restoreAllMocks();
     vi.unstubAllGlobals();
+    reported = ROW;
   });
 
   const many: Row[] = Array.from({ length: 1000 }, (_, i) => ({ id: i, name: `ردیف ${i}` }));
@@ -155,6 +158,15 @@ describe('a long list on a laid-out screen draws only the rows near the viewport
     const body = scroller.querySelector('[data-index]')?.parentElement as HTMLElement;
     expect(body.style.paddingTop).toBe('0px');
     expect(Number.parseFloat(body.style.paddingBottom)).toBeGreaterThanOrEqual((many.length - 7) * ROW);
+  });
+
+  test('rows that measure nothing (their tab hidden) keep the window a screenful', async () => {
+    reported = 0;
+    frame({ items: many, next: 'https://x/?page=11' });
+    await waitFor(() => expect(shownRows().length).toBeGreaterThan(0));
+    // Every measure is in and drawn: the window stays as it was.
+    await new Promise((r) => setTimeout(r, 50));
+    expect(shownRows()).toEqual([0, 1, 2, 3, 4, 5, 6]);
   });
 
   test('a list of a few screenfuls is drawn in full', () => {

@@ -157,14 +157,17 @@ export function WindowedRows<T>({ items, renderItem, itemKey }: WindowedRowsProp
     // Sizes come from the resize observer, after the browser has laid the
     // rows out: a read as a row mounts would force that layout inside the
     // task that drew it.
+    // A row that is not laid out (its tab hidden) measures nothing: it keeps
+    // its last size, or the typical one. Taken as nothing, every row would fit
+    // the viewport, and the hidden list would be drawn in full.
     measureElement: (element, entry, instance) => {
-      if (!entry) {
-        const key = instance.options.getItemKey(instance.indexFromElement(element));
-        return instance.itemSizeCache.get(key) ?? typical.current;
+      const size = entry ? measureElement(element, entry, instance) : 0;
+      if (size > 0) {
+        typical.current = size;
+        return size;
       }
-      const size = measureElement(element, entry, instance);
-      if (size > 0) typical.current = size;
-      return size;
+      const key = instance.options.getItemKey(instance.indexFromElement(element));
+      return instance.itemSizeCache.get(key) ?? typical.current;
     },
     // The window a scroll moves to is drawn as a transition: React draws its
     // rows in slices between frames, so a fling or a jump of many rows does
