@@ -112,15 +112,15 @@ test('the bookings list opens on the styles the page brought: its chrome and car
   context,
 }) => {
   await seedRecord(context, record(0));
-  await page.goto('/');
-  await expect(screenOf(page, 'SalonHomeWidget')).toBeVisible({ timeout: 20_000 });
-  // The cards' one stylesheet comes in an element of the build's, which the list takes over.
-  await page.evaluate(() => {
-    const brought = [...document.querySelectorAll<HTMLStyleElement>('style[data-emotion^="muirtl-global "]')];
-    for (const el of brought) if (el.textContent?.includes('.bk-card')) el.dataset.brought = 'cards';
-  });
-  await page.getByRole('button', { name: 'رزروها', exact: true }).click();
-  await expect(tab(page, 'pending').getByTestId('book-card').first()).toBeVisible();
+  // The cards' one stylesheet comes in an element of the build's, which the list takes over: marked
+  // before any script runs, while it still carries the build's name.
+  await context.addInitScript(() =>
+    document.addEventListener('DOMContentLoaded', () => {
+      for (const el of document.querySelectorAll<HTMLStyleElement>('style[data-emotion^="muirtl-global "]'))
+        if (el.textContent?.includes('.bk-card')) el.dataset.brought = 'cards';
+    }),
+  );
+  await openBookings(page, 'SalonHomeWidget');
   const cardSheets = await page.evaluate(() =>
     [...document.querySelectorAll<HTMLStyleElement>('style[data-emotion]')]
       .filter((s) => [...(s.sheet?.cssRules ?? [])].some((r) => r.cssText.includes('.bk-card')))

@@ -37,8 +37,9 @@ const { default: TouchRipple, TouchRippleRipple: Ripple } = touchRipple as unkno
 /**
  * A home's dashboard once its first answers are in: the figures, one booking
  * of each kind the strips draw (a waiting one, an accepted one, one to mark
- * done; with a client's picture and without), a stylist's row. What the page draws then is worked out with the
- * answers otherwise, in the drawing that makes the home interactive.
+ * done; with a client's picture and without), a stylist's row. Otherwise the
+ * page would work their styles out in the drawing that makes the home
+ * interactive.
  */
 function answeredDashboard(kind: HomeKind) {
   const data = new HomeData({ todayDownpayment: 0, todayIncome: 0, todayBook: 0, todayClient: 0 });

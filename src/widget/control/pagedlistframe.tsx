@@ -156,10 +156,10 @@ export function WindowedRows<T>({ items, renderItem, itemKey }: WindowedRowsProp
     estimateSize: () => typical.current,
     // Sizes come from the resize observer, after the browser has laid the
     // rows out: a read as a row mounts would force that layout inside the
-    // task that drew it.
-    // A row that is not laid out (its tab hidden) measures nothing: it keeps
-    // its last size, or the typical one. Taken as nothing, every row would fit
-    // the viewport, and the hidden list would be drawn in full.
+    // task that drew it. A row that is not laid out (its tab hidden) measures
+    // nothing: it keeps its last size, or the typical one. Taken as nothing,
+    // every row would fit the viewport, and the hidden list would be drawn in
+    // full.
     measureElement: (element, entry, instance) => {
       const size = entry ? measureElement(element, entry, instance) : 0;
       if (size > 0) {
