@@ -7,6 +7,7 @@ import { HomeData, HomeSalonModel, HomeSalonStylists, HomeStylistModel } from '.
 import { AppFrame, AppPages } from './myapp';
 import { rtlCache } from './theme';
 import { BookWidget } from './widget/book/screens';
+import { NextPageSpinner } from './widget/control/pagedlistframe';
 import { HomeDashboard } from './widget/home/homedashboard';
 import { type HomeKind, type HomeState, INITIAL } from './widget/home/hometwins';
 // biome-ignore lint/style/noRestrictedImports: this module runs in the build, never in the page; the announcement is in the home's own chunk
@@ -100,8 +101,10 @@ const STYLE_TAG = /<style data-emotion="([^"]+)"[^>]*>(.*?)<\/style>/gs;
  * while the app is built, as style elements the cache takes over when it is
  * created in the page: the names they list are not worked out again there,
  * which saves each of these screens most of its style work as it is first
- * drawn. The screens: sign-in, and the two homes as they open (a stored login
- * starts on one, a sign-in ends on one).
+ * drawn. The screens: sign-in, the two homes as they open and with their
+ * first answers (a stored login starts on one, a sign-in ends on one), the
+ * announcement of a waiting booking, the bookings list with the spinner under
+ * its rows, and a button's press ripple.
  *
  * Drawn here without a document, the cache writes each style beside the
  * element it is for, in the order the page would add them. The global styles
@@ -126,6 +129,8 @@ export async function firstScreenStyles(): Promise<StyleTag[]> {
       salonModel={null}
       stylistModel={null}
     />,
+    // Its first page brings the spinner under the rows while another page is known.
+    <NextPageSpinner key="next-page" />,
     <TouchRipple key="ripple-frame" />,
     <Ripple
       key="ripple"

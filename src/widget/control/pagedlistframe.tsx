@@ -232,15 +232,20 @@ export function PagedRows<T>(props: PagedRowsProps<T>) {
   return (
     <>
       <WindowedRows items={list.items} renderItem={renderItem} itemKey={itemKey} />
-      {list.next !== null && (
-        <Box
-          data-testid="next-page-spinner"
-          sx={{ height: 50, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
-        >
-          <CircularProgress size={28} sx={{ color: palette.primary }} aria-hidden />
-        </Box>
-      )}
+      {list.next !== null && <NextPageSpinner />}
     </>
+  );
+}
+
+/** Under the last row while a "next" link is known, whether or not its page is being fetched. */
+export function NextPageSpinner(): ReactElement {
+  return (
+    <Box
+      data-testid="next-page-spinner"
+      sx={{ height: 50, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+    >
+      <CircularProgress size={28} sx={{ color: palette.primary }} aria-hidden />
+    </Box>
   );
 }
 

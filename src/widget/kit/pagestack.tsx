@@ -288,6 +288,9 @@ export function useBackHandler(handler: () => boolean): void {
 }
 
 /** Mounted once by the app; the first page is `initial`. */
+/** What every page's frame shares. */
+const FRAME = { outline: 'none', position: 'absolute', inset: 0, overflowY: 'auto' } as const;
+
 export function PageStackHost(props: { initial: ReactElement }): ReactElement {
   // A new host starts a new stack (the app mounts one; each test mounts its own).
   useState(() => {
@@ -357,12 +360,12 @@ export function PageStackHost(props: { initial: ReactElement }): ReactElement {
             inert={!isTop}
             ref={isTop ? topRef : undefined}
             tabIndex={-1}
-            sx={{
-              outline: 'none',
-              position: 'absolute',
-              inset: 0,
+            sx={FRAME}
+            // What differs from page to page is set on the element itself: as
+            // styles, each new depth and each page covered would be a rule of
+            // its own worked out in the tap that opens a page.
+            style={{
               zIndex: index,
-              overflowY: 'auto',
               backgroundColor: entry.transparent ? 'transparent' : palette.white,
               visibility: hidden ? 'hidden' : 'visible',
               contentVisibility: hidden ? 'hidden' : 'visible',

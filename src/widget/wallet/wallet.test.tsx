@@ -142,6 +142,22 @@ describe('WalletWidget', () => {
     requests.stop();
   });
 
+  it('both lists with cards share one stylesheet of the cards', async () => {
+    renderScreen(<WalletWidget />, { profile: 'stylist' });
+    await waitFor(() => {
+      expect(
+        within(screen.getByTestId('wallet-transactions')).getAllByTestId('wallet-card').length,
+      ).toBeGreaterThan(0);
+      expect(
+        within(screen.getByTestId('wallet-factors')).getAllByTestId('wallet-card').length,
+      ).toBeGreaterThan(0);
+    });
+    const sheets = [...document.querySelectorAll('style')].filter((s) =>
+      s.textContent?.includes('.wl-card{'),
+    );
+    expect(sheets).toHaveLength(1);
+  });
+
   it('a next page asked for before a filter change is not appended to the new list', async () => {
     const user = userEvent.setup();
     let release!: () => void;

@@ -14,6 +14,7 @@ import { OfflineOr } from '../kit/pageoffline';
 import { pageStack, useBackHandler } from '../kit/pagestack';
 import { useScrollEnd } from '../kit/usescrollend';
 import { type ResultMessage, useWallet } from './usewallet';
+import { WalletCardStyles } from './walletcards';
 import { WalletFactors } from './walletfactors';
 import { WalletTransactions } from './wallettransactions';
 import { WidthdrawWalletWidget } from './widthdrawwallet';
@@ -239,6 +240,7 @@ export function WalletWidget(): ReactElement {
         </>
       }
     >
+      <WalletCardStyles />
       <WalletTop shownBalance={shownBalance} tab={tab} onTab={openTab} />
       <TabContent shown={tab === 'transactions'}>
         <WalletTransactions

@@ -118,7 +118,10 @@ const cardStyles = {
 // instead of working it out again.
 const cardStylesheet = <GlobalStyles styles={cardStyles} />;
 
-/** The cards' stylesheet, drawn once by each tab that shows cards. */
+/**
+ * The cards' one stylesheet; drawn once by the screen that shows them (each
+ * drawing of it is a sheet of its own, worked out and added apart).
+ */
 export function WalletCardStyles(): ReactElement {
   return cardStylesheet;
 }

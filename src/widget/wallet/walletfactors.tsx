@@ -1,9 +1,9 @@
 import Box from '@mui/material/Box';
 import type { ReactElement } from 'react';
 import type { InvoiceItem } from '../../model/wallet';
-import { WindowedRows } from '../control/pagedlistframe';
-import { invoiceBadge, orMissing, WalletCard, WalletCardStyles } from './walletcards';
-import { EmptyTab, NextPageSpinner, TabSpinner } from './walletlists';
+import { NextPageSpinner, WindowedRows } from '../control/pagedlistframe';
+import { invoiceBadge, orMissing, WalletCard } from './walletcards';
+import { EmptyTab, TabSpinner } from './walletlists';
 
 export interface WalletFactorsProps {
   invoices: readonly InvoiceItem[];
@@ -32,7 +32,6 @@ export function WalletFactors({ invoices, isLastPage, loading }: WalletFactorsPr
   if (invoices.length === 0) return <EmptyTab image="assets/empty-item/request.png" text="فاکتوری ندارین" />;
   return (
     <Box data-testid="wallet-factors" sx={{ pt: '10px' }}>
-      <WalletCardStyles />
       <WindowedRows items={invoices} itemKey={rowKey} renderItem={invoiceCard} />
       {!isLastPage && <NextPageSpinner />}
     </Box>

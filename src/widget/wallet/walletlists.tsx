@@ -1,5 +1,4 @@
-// What the two list tabs share: the first-answer spinner, the empty state and
-// the spinner under the last card while another page is known.
+// What the two list tabs share: the first-answer spinner and the empty state.
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import type { ReactElement } from 'react';
@@ -28,18 +27,6 @@ export function EmptyTab({ image, text }: { image: string; text: string }): Reac
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2, py: 4 }}>
       <EmptyImage name={image} />
       <Box sx={{ typography: 'text16Bold', color: palette.heading, textAlign: 'center' }}>{text}</Box>
-    </Box>
-  );
-}
-
-/** Under the last card while a "next" link is known, whether or not its page is being fetched. */
-export function NextPageSpinner(): ReactElement {
-  return (
-    <Box
-      data-testid="next-page-spinner"
-      sx={{ height: 50, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
-    >
-      <CircularProgress size={28} sx={{ color: palette.primary }} aria-hidden />
     </Box>
   );
 }

@@ -6,10 +6,10 @@ import type { Names } from '../../helper/items';
 import type { TransactionItem } from '../../model/wallet';
 import { font, palette, radius } from '../../theme';
 import { useRedraw } from '../control/groupswidget';
-import { WindowedRows } from '../control/pagedlistframe';
+import { NextPageSpinner, WindowedRows } from '../control/pagedlistframe';
 import { useLatest } from '../kit/uselatest';
-import { orMissing, transactionAmount, transactionBadge, WalletCard, WalletCardStyles } from './walletcards';
-import { EmptyTab, NextPageSpinner, TabSpinner } from './walletlists';
+import { orMissing, transactionAmount, transactionBadge, WalletCard } from './walletcards';
+import { EmptyTab, TabSpinner } from './walletlists';
 
 export interface WalletTransactionsProps {
   /** The wallet's filter chips; this tab moves their selected flags. */
@@ -102,7 +102,6 @@ export function WalletTransactions(props: WalletTransactionsProps): ReactElement
         <EmptyTab image="assets/empty-item/transaction.png" text="تراکنشی انجام ندادین" />
       ) : (
         <>
-          <WalletCardStyles />
           <WindowedRows items={transactions} itemKey={rowKey} renderItem={transactionCard} />
           {!isLastPage && <NextPageSpinner />}
         </>
