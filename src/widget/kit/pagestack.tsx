@@ -287,10 +287,10 @@ export function useBackHandler(handler: () => boolean): void {
   }, [entry]);
 }
 
-/** Mounted once by the app; the first page is `initial`. */
 /** What every page's frame shares. */
 const FRAME = { outline: 'none', position: 'absolute', inset: 0, overflowY: 'auto' } as const;
 
+/** Mounted once by the app; the first page is `initial`. */
 export function PageStackHost(props: { initial: ReactElement }): ReactElement {
   // A new host starts a new stack (the app mounts one; each test mounts its own).
   useState(() => {
