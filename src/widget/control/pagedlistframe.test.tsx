@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { useReportOffline } from '../kit/pageoffline';
 import { PageStackHost } from '../kit/pagestack';
 import type { PagedList } from '../kit/usepagedlist';
-import { PagedListFrame, PagedRows, WINDOWED_FROM } from './pagedlistframe';
+import { movesScroll, PagedListFrame, PagedRows, WINDOWED_FROM } from './pagedlistframe';
 
 type Row = { id: number; name: string };
 
@@ -174,6 +174,32 @@ describe('a long list on a laid-out screen draws only the rows near the viewport
     expect(shownRows()).toHaveLength(WINDOWED_FROM - 1);
   });
 });
+
+// A 100-high row at 900 to 1000; the viewport's top at 1000, 2000 of rows below it
+// unless the list's end is in view.
+test.each([
+  ['measured again, above the viewport, moving down: moves', true, 1000, 'forward', 2000, true],
+  ['measured again, above the viewport, moving up: stays', true, 1000, 'backward', 2000, false],
+  ['measured again, spanning the viewport top: stays', true, 950, null, 2000, false],
+  ['first measured after a jump down past it: stays', false, 1000, 'forward', 2000, false],
+  ['first measured at rest: moves', false, 1000, null, 2000, true],
+  ['first measured while moving up: moves', false, 1000, 'backward', 2000, true],
+  ['first measured below the viewport: stays', false, 800, null, 2000, false],
+  ['measured again with the list end in view: stays', true, 1000, 'forward', 0, false],
+  [
+    'first measured with the list end in view, the browser scrolling it back: stays',
+    false,
+    1000,
+    'backward',
+    -150,
+    false,
+  ],
+] as const)(
+  'the scroll position, for a row whose size changed, %s',
+  (_, measured, offset, direction, toEnd, moves) => {
+    expect(movesScroll({ start: 900, end: 1000, measured }, { offset, direction, toEnd })).toBe(moves);
+  },
+);
 
 /** A page whose screen last heard of no network, drawing a list that waits for its first page. */
 function OfflinePage({ loadingView }: { loadingView?: ReactNode }) {

@@ -111,6 +111,29 @@ function scrollParent(el: HTMLElement): HTMLElement | null {
 const hasLayout = () => document.documentElement.clientHeight > 0;
 
 /**
+ * Whether a row whose size changed moves the scroll position by the change.
+ * One above the viewport does, so what is shown stays put (the virtualizer's
+ * own rule), except:
+ * - a row's first measure while the list moves down: such rows come in above
+ *   the viewport only after a jump past them, where nothing shown is to be
+ *   kept in place;
+ * - any row while the list's end is in view (`toEnd`, what is left of the
+ *   rows below the viewport, is nothing): the browser holds the end there,
+ *   and a move past it would be clamped and tried again after every drawing,
+ *   each time forcing a layout inside it. A list that shrinks at its end
+ *   (its last rows shorter than the estimate) is also scrolled back by the
+ *   browser, which reads as a move up.
+ */
+export function movesScroll(
+  row: { start: number; end: number; measured: boolean },
+  at: { offset: number; direction: 'forward' | 'backward' | null; toEnd: number },
+): boolean {
+  if (at.toEnd <= 0.5) return false;
+  if (row.measured) return row.end <= at.offset && at.direction !== 'backward';
+  return at.direction !== 'forward' && row.start < at.offset;
+}
+
+/**
  * Rows of a long list (from WINDOWED_FROM rows) drawn only near the viewport
  * of the element that scrolls them (found by walking up from the rows, so the
  * same rows serve a frame of their own and a page that scrolls as a whole). Each row is
@@ -181,19 +204,19 @@ export function WindowedRows<T>({ items, renderItem, itemKey }: WindowedRowsProp
     enabled: windowed,
     useFlushSync: false,
   });
-  // A row measured above the viewport moves the scroll position by what its
-  // size differs from the estimate, so what is shown stays put (the
-  // virtualizer's own rule), except for a row's first measure while the list
-  // moves down: such rows come in above the viewport only after a jump past
-  // them, where nothing shown is to be kept in place, and at the end of the
-  // list the move would be clamped and tried again after every drawing, each
-  // time forcing a layout.
-  virtualizer.shouldAdjustScrollPositionOnItemSizeChange = (item, _delta, instance) => {
-    const offset = instance.scrollOffset ?? 0;
-    if (instance.itemSizeCache.has(item.key))
-      return item.end <= offset && instance.scrollDirection !== 'backward';
-    return instance.scrollDirection !== 'forward' && item.start < offset;
-  };
+  virtualizer.shouldAdjustScrollPositionOnItemSizeChange = (item, _delta, instance) =>
+    movesScroll(
+      { start: item.start, end: item.end, measured: instance.itemSizeCache.has(item.key) },
+      {
+        offset: instance.scrollOffset ?? 0,
+        direction: instance.scrollDirection,
+        toEnd:
+          instance.getTotalSize() +
+          instance.options.scrollMargin -
+          (instance.scrollRect?.height ?? 0) -
+          (instance.scrollOffset ?? 0),
+      },
+    );
   const draw = (item: T, index: number, measured: boolean) => (
     <WindowRow
       key={itemKey(item, index)}
