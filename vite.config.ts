@@ -123,15 +123,30 @@ function startFirst(): Plugin {
 }
 
 // The browser compiles a script's functions on the main thread the first
-// time each runs, and the first screen runs most of the first download's.
-// This comment at the top of each of its files asks the browser to compile
-// them all in one pass as the file is loaded. That pass is on the main thread
-// too, but it costs the first screen less than compiling function by function
-// (without it, sign-in is interactive about a sixth later).
+// time each runs, and a screen runs most of its own code as it is first drawn.
+// This comment at the top of a file asks the browser to compile them all in
+// one pass as the file is loaded. That pass is on the main thread too, but it
+// costs the first drawing less than compiling function by function: without
+// it, sign-in is interactive about a sixth later, and the bookings list, whose
+// code is fetched ahead at idle, draws its first page about a seventh later.
+// Left out: a large chunk that is nearly all one library a single screen
+// brings (the chart's, the map's, the animation player, the date pickers), of
+// which that screen runs a small part.
 const COMPILE_ALL = '//# allFunctionsCalledOnLoad\n';
-function compileEntryEagerly(): Plugin {
+const LIBRARY_CHUNK = { minBytes: 100_000, libraryShare: 0.9 };
+function mostlyOneLibrary(chunk: Rolldown.OutputChunk): boolean {
+  if (chunk.code.length < LIBRARY_CHUNK.minBytes) return false;
+  let library = 0;
+  let all = 0;
+  for (const [id, module] of Object.entries(chunk.modules)) {
+    all += module.renderedLength;
+    if (id.includes('/node_modules/')) library += module.renderedLength;
+  }
+  return library > all * LIBRARY_CHUNK.libraryShare;
+}
+function compileEagerly(): Plugin {
   return {
-    name: 'compile-entry-eagerly',
+    name: 'compile-eagerly',
     enforce: 'post',
     apply: 'build',
     generateBundle: {
@@ -147,9 +162,8 @@ function compileEntryEagerly(): Plugin {
           first.add(chunk.fileName);
           queue.push(...chunk.imports.map((file) => bundle[file]));
         }
-        for (const file of first) {
-          const chunk = bundle[file];
-          if (chunk.type !== 'chunk') continue;
+        for (const chunk of Object.values(bundle)) {
+          if (chunk.type !== 'chunk' || (!first.has(chunk.fileName) && mostlyOneLibrary(chunk))) continue;
           chunk.code = COMPILE_ALL + chunk.code;
           // Every line moved down by one, in the source map if there is one.
           const map = bundle[`${chunk.fileName}.map`];
@@ -306,7 +320,7 @@ export default defineConfig(({ mode }) => ({
     dropFakeWorker(mode),
     contentPolicy(mode),
     preloadFonts(),
-    compileEntryEagerly(),
+    compileEagerly(),
     preloadVersion(mode),
     startFirst(),
     firstStyles(mode),
