@@ -162,6 +162,7 @@ function compileEagerly(): Plugin {
           first.add(chunk.fileName);
           queue.push(...chunk.imports.map((file) => bundle[file]));
         }
+        // The first download is mostly libraries too, but sign-in runs most of it.
         for (const chunk of Object.values(bundle)) {
           if (chunk.type !== 'chunk' || (!first.has(chunk.fileName) && mostlyOneLibrary(chunk))) continue;
           chunk.code = COMPILE_ALL + chunk.code;

@@ -99,7 +99,7 @@ const cardStyles = {
   '.bk-details': { ...button, width: 130, fontSize: font.s14 },
 } as const;
 
-// One element for every drawing: a redrawn list leaves the stylesheet as it
+// One element for every drawing: a redrawn screen leaves the stylesheet as it
 // is instead of working it out again.
 const cardStylesheet = <GlobalStyles styles={cardStyles} />;
 

@@ -204,19 +204,16 @@ export function WindowedRows<T>({ items, renderItem, itemKey }: WindowedRowsProp
     enabled: windowed,
     useFlushSync: false,
   });
-  virtualizer.shouldAdjustScrollPositionOnItemSizeChange = (item, _delta, instance) =>
-    movesScroll(
-      { start: item.start, end: item.end, measured: instance.itemSizeCache.has(item.key) },
-      {
-        offset: instance.scrollOffset ?? 0,
-        direction: instance.scrollDirection,
-        toEnd:
-          instance.getTotalSize() +
-          instance.options.scrollMargin -
-          (instance.scrollRect?.height ?? 0) -
-          (instance.scrollOffset ?? 0),
-      },
+  virtualizer.shouldAdjustScrollPositionOnItemSizeChange = (item, _delta, instance) => {
+    const offset = instance.scrollOffset ?? 0;
+    const viewport = instance.scrollRect?.height ?? 0;
+    const toEnd = instance.getTotalSize() + instance.options.scrollMargin - viewport - offset;
+    const measured = instance.itemSizeCache.has(item.key);
+    return movesScroll(
+      { start: item.start, end: item.end, measured },
+      { offset, direction: instance.scrollDirection, toEnd },
     );
+  };
   const draw = (item: T, index: number, measured: boolean) => (
     <WindowRow
       key={itemKey(item, index)}

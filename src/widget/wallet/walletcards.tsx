@@ -114,8 +114,8 @@ const cardStyles = {
   },
 } as const;
 
-// One element for every drawing: a redrawn tab leaves the stylesheet as it is
-// instead of working it out again.
+// One element for every drawing: a redrawn screen leaves the stylesheet as it
+// is instead of working it out again.
 const cardStylesheet = <GlobalStyles styles={cardStyles} />;
 
 /**
