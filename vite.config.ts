@@ -246,7 +246,10 @@ function firstStyles(mode: string): Plugin {
           )) as typeof import('./src/firststyles');
           return (await styles.firstScreenStyles()).map(({ emotion, css }) => ({
             tag: 'style',
-            attrs: { 'data-emotion': emotion },
+            // Marked as the style cache marks what it has taken, so that the
+            // default cache, made as the style library loads, leaves them where
+            // they are: moving them would make the page parse them again.
+            attrs: { 'data-emotion': emotion, 'data-s': '' },
             children: css,
             injectTo: 'head' as const,
           }));

@@ -134,7 +134,7 @@ export async function newStylistChecklist(page: Page, mobile?: string, names = [
 export function classesNotBrought(page: Page, selector: string): Promise<string[]> {
   return page.evaluate((sel) => {
     const brought = new Set(
-      [...document.querySelectorAll('style[data-emotion^="muirtl "]')].flatMap((s) =>
+      [...document.querySelectorAll('style[data-emotion^="muirtl-built "]')].flatMap((s) =>
         (s.getAttribute('data-emotion') ?? '').split(' ').slice(1),
       ),
     );

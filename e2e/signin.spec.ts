@@ -165,11 +165,22 @@ test('the mobile number reads left to right, and the small tick box and clear ic
   await expect(field).toHaveValue('');
 });
 
-test('the sign-in screen starts on the styles the page brought: the style cache adds almost none', async ({
+test('the sign-in screen starts on the styles the page brought, where they stand: the style cache adds none', async ({
   page,
 }) => {
+  // A style element taken out of the document and put back has its rules parsed again.
+  await page.addInitScript(() => {
+    const moved: string[] = [];
+    Object.assign(window, { moved });
+    new MutationObserver((records) => {
+      for (const node of records.flatMap((r) => [...r.removedNodes]))
+        if (node instanceof HTMLStyleElement) moved.push(node.dataset.emotion ?? '');
+    }).observe(document, { childList: true, subtree: true });
+  });
   await page.goto('/');
   await expect(page.getByTestId('signin-mobile')).toBeVisible();
+  const moved = await page.evaluate(() => (window as unknown as { moved: string[] }).moved);
+  expect(moved.filter((emotion) => emotion.startsWith('muirtl-built '))).toEqual([]);
   const sheets = await page.evaluate(() =>
     [...document.querySelectorAll<HTMLStyleElement>('style[data-emotion]')].map((s) => ({
       emotion: s.getAttribute('data-emotion') ?? '',
@@ -177,10 +188,10 @@ test('the sign-in screen starts on the styles the page brought: the style cache 
     })),
   );
   // The element the build wrote lists the names it holds; the cache's own elements list none.
-  const brought = sheets.filter((s) => s.emotion.startsWith('muirtl '));
+  const brought = sheets.filter((s) => s.emotion.startsWith('muirtl-built '));
   const added = sheets.filter((s) => s.emotion === 'muirtl');
   expect(brought).toHaveLength(1);
   expect(brought[0].rules).toBeGreaterThan(15);
-  // Only the styles worked out from the screen's width are added in the page.
-  expect(added.reduce((n, s) => n + s.rules, 0)).toBeLessThanOrEqual(3);
+  // Not one is added in the page: what follows the screen's width is set on the elements.
+  expect(added.reduce((n, s) => n + s.rules, 0)).toBe(0);
 });

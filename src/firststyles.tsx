@@ -5,7 +5,7 @@ import { renderToString } from 'react-dom/server';
 import { Book, BookClient, BookStylist } from './model/book';
 import { HomeData, HomeSalonModel, HomeSalonStylists, HomeStylistModel } from './model/home';
 import { AppFrame, AppPages } from './myapp';
-import { rtlCache } from './theme';
+import { BUILT_STYLES, rtlCache } from './theme';
 import { BookWidget } from './widget/book/screens';
 import { NextPageSpinner } from './widget/control/pagedlistframe';
 import { HomeDashboard } from './widget/home/homedashboard';
@@ -109,7 +109,7 @@ const STYLE_TAG = /<style data-emotion="([^"]+)"[^>]*>(.*?)<\/style>/gs;
  * Drawn here without a document, the cache writes each style beside the
  * element it is for, in the order the page would add them. The global styles
  * stay in elements of their own, as the cache looks them up one by one; the
- * rest go into one. A style that comes out different in the page (one worked
+ * rest go into one, under the key the page's cache takes it by. A style that comes out different in the page (one worked
  * out from the screen's width) is simply added there as before.
  */
 export async function firstScreenStyles(): Promise<StyleTag[]> {
@@ -171,6 +171,6 @@ export async function firstScreenStyles(): Promise<StyleTag[]> {
   if (names.length === 0) throw new Error('the first screens wrote no styles');
   return [
     ...[...globals].map(([emotion, rules]) => ({ emotion, css: rules })),
-    { emotion: [key, ...names].join(' '), css },
+    { emotion: [BUILT_STYLES, ...names].join(' '), css },
   ];
 }

@@ -307,6 +307,25 @@ declare module '@mui/material/Typography' {
 
 export const rtlCache = createCache({ key: 'muirtl', stylisPlugins: [prefixer, rtlFlip] });
 
+/**
+ * The key of the style element the build writes into index.html with the
+ * first screens' styles, followed there by the names it holds. The cache
+ * takes them as its own where the element stands: hydrated the library's
+ * way (under the cache's own key), the element would be moved to the end of
+ * the head, and the page parses the rules of a moved element again while
+ * the app starts.
+ */
+export const BUILT_STYLES = `${rtlCache.key}-built`;
+
+if (typeof document !== 'undefined') {
+  const built = document.querySelector<HTMLStyleElement>(`style[data-emotion^="${BUILT_STYLES} "]`);
+  if (built) {
+    for (const name of (built.dataset.emotion ?? '').split(' ').slice(1)) rtlCache.inserted[name] = true;
+    // The cache's own elements follow it, as they follow an element it has hydrated.
+    rtlCache.sheet.tags.push(built);
+  }
+}
+
 // No component locale here: MUI's Persian locale builds number formatters at
 // start (over 100 ms on a slow phone) for texts the first screens never show.
 // The date pickers bring their own Persian texts when they load.

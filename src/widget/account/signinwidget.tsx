@@ -116,13 +116,10 @@ export function SigninWidget(): ReactElement {
         <Box component="label" htmlFor="signin-mobile" sx={{ display: 'block', typography: 'title20' }}>
           شماره موبایل
         </Box>
+        {/* Set on the element: worked out from the screen's width, it cannot be among the styles the build writes. */}
         <Box
-          sx={{
-            mt: '15px',
-            mx: 'auto',
-            width: `calc(100vw - ${Config.getWidthCalculate()}px)`,
-            maxWidth: '100%',
-          }}
+          style={{ width: `calc(100vw - ${Config.getWidthCalculate()}px)` }}
+          sx={{ mt: '15px', mx: 'auto', maxWidth: '100%' }}
         >
           <InputField
             id="signin-mobile"

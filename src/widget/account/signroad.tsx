@@ -68,14 +68,16 @@ export function SignRoadButton(props: {
   onPressed: () => void;
   bottom?: number;
 }): ReactElement {
+  // Worked out from the screen's width, so set on the element: it cannot be among the styles the build writes.
+  const side = Config.getPadding();
   return (
     <Box
+      style={{ paddingLeft: side, paddingRight: side }}
       sx={{
         position: 'absolute',
         bottom: props.bottom ?? 20,
         left: 0,
         right: 0,
-        px: `${Config.getPadding()}px`,
         opacity: props.enabled ? 1 : 0.7,
       }}
     >
