@@ -169,6 +169,18 @@ export async function firstScreenStyles(): Promise<StyleTag[]> {
     }
   }
   if (names.length === 0) throw new Error('the first screens wrote no styles');
+  // An empty style writes no element, yet the page would run it through the style passes once to
+  // find that out: the classes the markup names beyond those written are listed too.
+  const written = new Set(names);
+  for (const [, classes] of markup.matchAll(/ class="([^"]*)"/g)) {
+    for (const name of classes.split(' ')) {
+      const hash = name.startsWith(`${key}-`) ? name.slice(key.length + 1) : undefined;
+      if (hash !== undefined && !written.has(hash)) {
+        written.add(hash);
+        names.push(hash);
+      }
+    }
+  }
   return [
     ...[...globals].map(([emotion, rules]) => ({ emotion, css: rules })),
     { emotion: [BUILT_STYLES, ...names].join(' '), css },
