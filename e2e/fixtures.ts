@@ -140,7 +140,7 @@ export function classesNotBrought(page: Page, selector: string): Promise<string[
     );
     const elements = [...document.querySelectorAll(`${sel}, ${sel} *`)];
     const classes = elements.flatMap((el) => [...el.classList].filter((c) => c.startsWith('muirtl-')));
-    // `muirtl-0` names an empty style: there is nothing to work out.
-    return [...new Set(classes)].filter((c) => c !== 'muirtl-0' && !brought.has(c.slice('muirtl-'.length)));
+    // An empty style (`muirtl-0`) is listed too: the page would still run it through the style passes.
+    return [...new Set(classes)].filter((c) => !brought.has(c.slice('muirtl-'.length)));
   }, selector);
 }

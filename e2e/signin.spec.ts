@@ -1,4 +1,14 @@
-import { CODE, expect, freshMobile, RECORD_KEY, requestCode, screenOf, seedRecord, test } from './fixtures';
+import {
+  CODE,
+  classesNotBrought,
+  expect,
+  freshMobile,
+  RECORD_KEY,
+  requestCode,
+  screenOf,
+  seedRecord,
+  test,
+} from './fixtures';
 
 test('a new user goes from a cold start through code, agreement and profile to the stylist home', async ({
   page,
@@ -194,4 +204,6 @@ test('the sign-in screen starts on the styles the page brought, where they stand
   expect(brought[0].rules).toBeGreaterThan(15);
   // Not one is added in the page: what follows the screen's width is set on the elements.
   expect(added.reduce((n, s) => n + s.rules, 0)).toBe(0);
+  // Nor is any style run through the style passes, an empty one included.
+  expect(await classesNotBrought(page, '[data-screen="SigninWidget"]')).toEqual([]);
 });
