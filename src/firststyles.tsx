@@ -109,8 +109,9 @@ const STYLE_TAG = /<style data-emotion="([^"]+)"[^>]*>(.*?)<\/style>/gs;
  * Drawn here without a document, the cache writes each style beside the
  * element it is for, in the order the page would add them. The global styles
  * stay in elements of their own, as the cache looks them up one by one; the
- * rest go into one, under the key the page's cache takes it by. A style that comes out different in the page (one worked
- * out from the screen's width) is simply added there as before.
+ * rest go into one, under the key the page's cache takes it by. A style that
+ * comes out different in the page (one worked out from the screen's width) is
+ * simply added there as before.
  */
 export async function firstScreenStyles(): Promise<StyleTag[]> {
   // A lazy screen whose code is here draws at once.
