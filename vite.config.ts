@@ -4,6 +4,7 @@ import react from '@vitejs/plugin-react';
 import { createServer, loadEnv, type Plugin, type Rolldown } from 'vite';
 import { defineConfig } from 'vitest/config';
 import { appVersionUrl } from './src/api/versioncheck';
+import type { StyleTag } from './src/firststyles';
 import { contentSecurityPolicy } from './src/helper/contentpolicy';
 import { parseSettings } from './src/helper/settings';
 
@@ -244,15 +245,21 @@ function firstStyles(mode: string): Plugin {
           const styles = (await server.ssrLoadModule(
             fromRoot('src/firststyles.tsx'),
           )) as typeof import('./src/firststyles');
-          return (await styles.firstScreenStyles()).map(({ emotion, css }) => ({
-            tag: 'style',
-            // Marked as the style cache marks what it has taken, so that the
-            // default cache, made as the style library loads, leaves them where
-            // they are: moving them would make the page parse them again.
-            attrs: { 'data-emotion': emotion, 'data-s': '' },
-            children: css,
-            injectTo: 'head' as const,
-          }));
+          const { signin, later, laterId } = await styles.firstScreenStyles();
+          const tags = (group: StyleTag[]) =>
+            group.map(({ emotion, css }) => ({
+              tag: 'style',
+              // Marked as the style cache marks what it has taken, so that the
+              // default cache, made as the style library loads, leaves them where
+              // they are: moving them would make the page parse them again.
+              attrs: { 'data-emotion': emotion, 'data-s': '' },
+              children: css,
+            }));
+          return [
+            ...tags(signin).map((tag) => ({ ...tag, injectTo: 'head' as const })),
+            // Inert until the app takes them out: the page does not parse them while it starts.
+            { tag: 'template', attrs: { id: laterId }, children: tags(later), injectTo: 'head' as const },
+          ];
         } finally {
           await server.close();
         }

@@ -113,11 +113,14 @@ test('the bookings list opens on the styles the page brought: its chrome and car
 }) => {
   await seedRecord(context, record(0));
   // The cards' one stylesheet comes in an element of the build's, which the list takes over: marked
-  // before any script runs, while it still carries the build's name.
+  // before any script runs, while it still carries the build's name (in the page or in the template
+  // the page takes it from).
   await context.addInitScript(() =>
     document.addEventListener('DOMContentLoaded', () => {
-      for (const el of document.querySelectorAll<HTMLStyleElement>('style[data-emotion^="muirtl-global "]'))
-        if (el.textContent?.includes('.bk-card')) el.dataset.brought = 'cards';
+      const roots = [document, ...[...document.querySelectorAll('template')].map((t) => t.content)];
+      for (const root of roots)
+        for (const el of root.querySelectorAll<HTMLStyleElement>('style[data-emotion^="muirtl-global "]'))
+          if (el.textContent?.includes('.bk-card')) el.dataset.brought = 'cards';
     }),
   );
   await openBookings(page, 'SalonHomeWidget');

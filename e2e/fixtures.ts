@@ -134,9 +134,11 @@ export async function newStylistChecklist(page: Page, mobile?: string, names = [
 export function classesNotBrought(page: Page, selector: string): Promise<string[]> {
   return page.evaluate((sel) => {
     const brought = new Set(
-      [...document.querySelectorAll('style[data-emotion^="muirtl-built "]')].flatMap((s) =>
-        (s.getAttribute('data-emotion') ?? '').split(' ').slice(1),
-      ),
+      [
+        ...document.querySelectorAll(
+          'style[data-emotion^="muirtl-built "], style[data-emotion^="muirtl-later "]',
+        ),
+      ].flatMap((s) => (s.getAttribute('data-emotion') ?? '').split(' ').slice(1)),
     );
     const elements = [...document.querySelectorAll(`${sel}, ${sel} *`)];
     const classes = elements.flatMap((el) => [...el.classList].filter((c) => c.startsWith('muirtl-')));

@@ -206,4 +206,14 @@ test('the sign-in screen starts on the styles the page brought, where they stand
   expect(added.reduce((n, s) => n + s.rules, 0)).toBe(0);
   // Nor is any style run through the style passes, an empty one included.
   expect(await classesNotBrought(page, '[data-screen="SigninWidget"]')).toEqual([]);
+  // The other first screens' styles are parsed once sign-in is up, and stand right after sign-in's.
+  await expect
+    .poll(() =>
+      page.evaluate(() => {
+        const signin = document.querySelector('style[data-emotion^="muirtl-built "]');
+        return signin?.nextElementSibling?.getAttribute('data-emotion')?.split(' ')[0] ?? null;
+      }),
+    )
+    .toBe('muirtl-later');
+  expect(await page.locator('template').count()).toBe(0);
 });

@@ -9,7 +9,8 @@ import { getAnalytics, runGuarded } from './platform/analytics';
 import { getOrientation } from './platform/orientation';
 import { getPush } from './platform/push';
 import { getWebView } from './platform/webview';
-import { palette } from './theme';
+import { adoptLaterStyles, palette } from './theme';
+import { whenIdle } from './widget/kit/lazyscreen';
 import { screenForRoute } from './widget/routes';
 
 /** How long the start-up's choice is waited for before sign-in is drawn ahead of it. */
@@ -71,10 +72,15 @@ export async function boot(early: Promise<EarlyStart>): Promise<void> {
     // Otherwise, without a login record the start-up ends at sign-in unless
     // the version answer asks for an update: sign-in is drawn out of sight
     // while that answer travels, and shown only once the start-up has chosen it.
-    const ahead = !soon && (await signinLikely(early)) ? screenForRoute({ kind: 'signin' }) : null;
+    const signin = screenForRoute({ kind: 'signin' });
+    const ahead = !soon && (await signinLikely(early)) ? signin : null;
     if (ahead) draw(ahead, 'ahead');
     const first = soon ?? (await chosen);
+    // The other first screens' styles are parsed once sign-in is up; another first page may be one of them.
+    const onSignin = first.type === signin.type;
+    if (!onSignin) adoptLaterStyles();
     if (!ahead || first.type !== ahead.type) draw(first, 'first');
     showApp(container);
+    if (onSignin) whenIdle(adoptLaterStyles);
   });
 }

@@ -5,7 +5,7 @@ import { renderToString } from 'react-dom/server';
 import { Book, BookClient, BookStylist } from './model/book';
 import { HomeData, HomeSalonModel, HomeSalonStylists, HomeStylistModel } from './model/home';
 import { AppFrame, AppPages } from './myapp';
-import { BUILT_STYLES, rtlCache } from './theme';
+import { BUILT_STYLES, LATER_STYLES, rtlCache } from './theme';
 import { BookWidget } from './widget/book/screens';
 import { NextPageSpinner } from './widget/control/pagedlistframe';
 import { HomeDashboard } from './widget/home/homedashboard';
@@ -94,29 +94,44 @@ export interface StyleTag {
   css: string;
 }
 
+/**
+ * The first screens' styles: sign-in's, and the others', which the page takes
+ * once sign-in is up from a template of id `laterId`.
+ */
+export interface FirstStyles {
+  signin: StyleTag[];
+  later: StyleTag[];
+  laterId: string;
+}
+
 const STYLE_TAG = /<style data-emotion="([^"]+)"[^>]*>(.*?)<\/style>/gs;
 
 /**
  * The styles the style cache writes for the app's first screens, worked out
- * while the app is built, as style elements the cache takes over when it is
- * created in the page: the names they list are not worked out again there,
- * which saves each of these screens most of its style work as it is first
- * drawn. The screens: sign-in, the two homes as they open and with their
- * first answers (a stored login starts on one, a sign-in ends on one), the
- * announcement of a waiting booking, the bookings list with the spinner under
- * its rows, and a button's press ripple.
+ * while the app is built, as style elements the cache takes over in the page:
+ * the names they list are not worked out again there, which saves each of
+ * these screens most of its style work as it is first drawn. The screens:
+ * sign-in, the two homes as they open and with their first answers (a stored
+ * login starts on one, a sign-in ends on one), the announcement of a waiting
+ * booking, the bookings list with the spinner under its rows, and a button's
+ * press ripple.
+ *
+ * Sign-in's styles come apart from the others': the page parses those while
+ * it starts, the others once sign-in is up (or before a first page that is
+ * not sign-in is drawn).
  *
  * Drawn here without a document, the cache writes each style beside the
- * element it is for, in the order the page would add them. The global styles
- * stay in elements of their own, as the cache looks them up one by one; the
- * rest go into one, under the key the page's cache takes it by. A style that
- * comes out different in the page (one worked out from the screen's width) is
- * simply added there as before.
+ * element it is for, in the order the page would add them, and a class style
+ * only the first time. The global styles stay in elements of their own, as
+ * the cache looks them up one by one; the rest of each group go into one,
+ * under the key the page's cache takes it by. A style that comes out
+ * different in the page (one worked out from the screen's width) is simply
+ * added there as before.
  */
-export async function firstScreenStyles(): Promise<StyleTag[]> {
+export async function firstScreenStyles(): Promise<FirstStyles> {
   // A lazy screen whose code is here draws at once.
   await BookWidget.preload();
-  const markup = [
+  const [signin, ...others] = [
     screenForRoute({ kind: 'signin' }),
     <StylistHomeWidget key="stylist" />,
     <SalonHomeWidget key="salon" />,
@@ -143,47 +158,53 @@ export async function firstScreenStyles(): Promise<StyleTag[]> {
       in
       timeout={0}
     />,
-  ]
-    .map((first) =>
-      renderToString(
-        <AppFrame>
-          <AppPages first={first} />
-        </AppFrame>,
-      ),
-    )
-    .join('');
+  ].map((first) =>
+    renderToString(
+      <AppFrame>
+        <AppPages first={first} />
+      </AppFrame>,
+    ),
+  );
   const { key } = rtlCache;
-  const globals = new Map<string, string>();
-  const names: string[] = [];
-  let css = '';
-  for (const [, emotion, rules] of markup.matchAll(STYLE_TAG)) {
-    const [tagKey, ...tagNames] = emotion.split(' ');
-    // A development build names its styles after their components (`1x2y3z-MuiButton-root`): the
-    // page's would never match. Keyframes are named `animation-<hash>` in every build.
-    if (tagNames.some((name) => /^(?!animation-).*-/.test(name)))
-      throw new Error(`a style is labelled: ${emotion}`);
-    // The cache writes a global style on every drawing, a class style only the first time.
-    if (tagKey === `${key}-global`) globals.set(emotion, rules);
-    else {
-      names.push(...tagNames);
-      css += rules;
-    }
-  }
-  if (names.length === 0) throw new Error('the first screens wrote no styles');
-  // An empty style writes no element, yet the page would run it through the style passes once to
-  // find that out: the classes the markup names beyond those written are listed too.
-  const written = new Set(names);
-  for (const [, classes] of markup.matchAll(/ class="([^"]*)"/g)) {
-    for (const name of classes.split(' ')) {
-      const hash = name.startsWith(`${key}-`) ? name.slice(key.length + 1) : undefined;
-      if (hash !== undefined && !written.has(hash)) {
-        written.add(hash);
-        names.push(hash);
+  const written = new Set<string>();
+  const globalsWritten = new Set<string>();
+  const group = (markup: string, classKey: string): StyleTag[] => {
+    const globals: StyleTag[] = [];
+    const names: string[] = [];
+    let css = '';
+    for (const [, emotion, rules] of markup.matchAll(STYLE_TAG)) {
+      const [tagKey, ...tagNames] = emotion.split(' ');
+      // A development build names its styles after their components (`1x2y3z-MuiButton-root`): the
+      // page's would never match. Keyframes are named `animation-<hash>` in every build.
+      if (tagNames.some((name) => /^(?!animation-).*-/.test(name)))
+        throw new Error(`a style is labelled: ${emotion}`);
+      // The cache writes a global style on every drawing, a class style only the first time.
+      if (tagKey === `${key}-global`) {
+        if (!globalsWritten.has(emotion)) globals.push({ emotion, css: rules });
+        globalsWritten.add(emotion);
+      } else {
+        for (const name of tagNames) written.add(name);
+        names.push(...tagNames);
+        css += rules;
       }
     }
-  }
-  return [
-    ...[...globals].map(([emotion, rules]) => ({ emotion, css: rules })),
-    { emotion: [BUILT_STYLES, ...names].join(' '), css },
-  ];
+    // An empty style writes no element, yet the page would run it through the style passes once
+    // to find that out: the classes the markup names beyond those written are listed too.
+    for (const [, classes] of markup.matchAll(/ class="([^"]*)"/g)) {
+      for (const name of classes.split(' ')) {
+        const hash = name.startsWith(`${key}-`) ? name.slice(key.length + 1) : undefined;
+        if (hash !== undefined && !written.has(hash)) {
+          written.add(hash);
+          names.push(hash);
+        }
+      }
+    }
+    if (names.length === 0) throw new Error('a group of the first screens wrote no styles');
+    return [...globals, { emotion: [classKey, ...names].join(' '), css }];
+  };
+  return {
+    signin: group(signin, BUILT_STYLES),
+    later: group(others.join(''), LATER_STYLES),
+    laterId: LATER_STYLES,
+  };
 }

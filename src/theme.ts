@@ -308,21 +308,50 @@ declare module '@mui/material/Typography' {
 export const rtlCache = createCache({ key: 'muirtl', stylisPlugins: [prefixer, rtlFlip] });
 
 /**
- * The key of the style element the build writes into index.html with the
- * first screens' styles, followed there by the names it holds. The cache
- * takes them as its own where the element stands: hydrated the library's
- * way (under the cache's own key), the element would be moved to the end of
- * the head, and the page parses the rules of a moved element again while
- * the app starts.
+ * The keys of the style elements the build writes into index.html with the
+ * first screens' class styles, each followed there by the names it holds:
+ * sign-in's, and the other first screens' (kept out of the document in a
+ * template of the same id until `adoptLaterStyles`). The cache takes them as
+ * its own where they stand: hydrated the library's way (under the cache's own
+ * key), each would be moved to the end of the head, and the page parses the
+ * rules of a moved element again.
  */
 export const BUILT_STYLES = `${rtlCache.key}-built`;
+export const LATER_STYLES = `${rtlCache.key}-later`;
 
-if (typeof document !== 'undefined') {
-  const built = document.querySelector<HTMLStyleElement>(`style[data-emotion^="${BUILT_STYLES} "]`);
-  if (built) {
-    for (const name of (built.dataset.emotion ?? '').split(' ').slice(1)) rtlCache.inserted[name] = true;
-    // The cache's own elements follow it, as they follow an element it has hydrated.
-    rtlCache.sheet.tags.push(built);
+/** The cache takes the names an element of the build's holds as its own, and the element into its sheet after `after`. */
+function adopt(element: HTMLStyleElement, after?: HTMLStyleElement): void {
+  for (const name of (element.dataset.emotion ?? '').split(' ').slice(1)) rtlCache.inserted[name] = true;
+  // The cache's own elements follow the build's, as they follow an element it has hydrated.
+  const { tags } = rtlCache.sheet;
+  tags.splice(after ? tags.indexOf(after) + 1 : 0, 0, element);
+}
+
+const builtStyles =
+  typeof document === 'undefined'
+    ? null
+    : document.querySelector<HTMLStyleElement>(`style[data-emotion^="${BUILT_STYLES} "]`);
+if (builtStyles) adopt(builtStyles);
+
+/**
+ * Puts the other first screens' styles into the document, beside sign-in's,
+ * and has the cache take them: their rules are parsed here, not while the
+ * page starts. Called once sign-in is up, or before a first page that is not
+ * sign-in is drawn; a second call does nothing.
+ */
+export function adoptLaterStyles(): void {
+  const template = document.getElementById(LATER_STYLES);
+  if (!(template instanceof HTMLTemplateElement) || !builtStyles) return;
+  template.remove();
+  for (const element of template.content.querySelectorAll('style')) {
+    if (element.dataset.emotion?.startsWith(`${LATER_STYLES} `)) {
+      // In the cascade, as if they were part of sign-in's element.
+      builtStyles.after(element);
+      adopt(element, builtStyles);
+    } else {
+      // A global style: where the cache would move it anyway once its screen draws.
+      builtStyles.before(element);
+    }
   }
 }
 
