@@ -254,9 +254,10 @@ function firstStyles(mode: string): Plugin {
               // they are: moving them would make the page parse them again.
               attrs: { 'data-emotion': emotion, 'data-s': '' },
               children: css,
+              injectTo: 'head' as const,
             }));
           return [
-            ...tags(signin).map((tag) => ({ ...tag, injectTo: 'head' as const })),
+            ...tags(signin),
             // Inert until the app takes them out: the page does not parse them while it starts.
             { tag: 'template', attrs: { id: laterId }, children: tags(later), injectTo: 'head' as const },
           ];

@@ -180,8 +180,10 @@ export async function firstScreenStyles(): Promise<FirstStyles> {
         throw new Error(`a style is labelled: ${emotion}`);
       // The cache writes a global style on every drawing, a class style only the first time.
       if (tagKey === `${key}-global`) {
-        if (!globalsWritten.has(emotion)) globals.push({ emotion, css: rules });
-        globalsWritten.add(emotion);
+        if (!globalsWritten.has(emotion)) {
+          globalsWritten.add(emotion);
+          globals.push({ emotion, css: rules });
+        }
       } else {
         for (const name of tagNames) written.add(name);
         names.push(...tagNames);
@@ -202,9 +204,7 @@ export async function firstScreenStyles(): Promise<FirstStyles> {
     if (names.length === 0) throw new Error('a group of the first screens wrote no styles');
     return [...globals, { emotion: [classKey, ...names].join(' '), css }];
   };
-  return {
-    signin: group(signin, BUILT_STYLES),
-    later: group(others.join(''), LATER_STYLES),
-    laterId: LATER_STYLES,
-  };
+  // Sign-in's first: a style both groups use is written, and so kept, in sign-in's.
+  const signinTags = group(signin, BUILT_STYLES);
+  return { signin: signinTags, later: group(others.join(''), LATER_STYLES), laterId: LATER_STYLES };
 }
