@@ -115,6 +115,8 @@ function startFirst(): Plugin {
         );
         if (!start) throw new Error('the start-up script was not built');
         const tag = `<script type="module" crossorigin src="${base}${start.fileName}"></script>`;
+        // The page's entry is only imports, so the build writes each imported chunk as a script of its own, this one among them.
+        if (html.includes(tag)) return html;
         const at = html.indexOf('<script type="module"');
         if (at < 0) throw new Error('index.html has no app script');
         return `${html.slice(0, at)}${tag}\n    ${html.slice(at)}`;
@@ -154,9 +156,17 @@ function compileEagerly(): Plugin {
       // After the build's own rewrites of the chunk, so the comment stays first.
       order: 'post',
       handler(_, bundle) {
-        // The entries and every chunk they import statically: the first download.
+        // The entries, the scripts index.html loads (the build writes an entry
+        // that is only imports as its chunks' scripts, and drops it) and every
+        // chunk they import statically: the first download.
+        const html = bundle['index.html'];
+        const sources =
+          html?.type === 'asset' ? String(html.source).matchAll(/<script [^>]*src="([^"]+)"/g) : [];
+        const scripts = [...sources].map((m) => m[1]);
         const first = new Set<string>();
-        const queue = Object.values(bundle).filter((c) => c.type === 'chunk' && c.isEntry);
+        const queue = Object.values(bundle).filter(
+          (c) => c.type === 'chunk' && (c.isEntry || scripts.some((src) => src.endsWith(`/${c.fileName}`))),
+        );
         while (queue.length > 0) {
           const chunk = queue.pop();
           if (chunk?.type !== 'chunk' || first.has(chunk.fileName)) continue;
@@ -341,6 +351,8 @@ export default defineConfig(({ mode }) => ({
   preview: { host: '127.0.0.1', port: 4173 },
   build: {
     target: 'es2022',
+    // The page's browser has module preloads: the polyfill would only be one more thing to run at start.
+    modulePreload: { polyfill: false },
     sourcemap: false,
     rolldownOptions: {
       // The start-up's progress readers are fetched by a dynamic import that

@@ -9,6 +9,7 @@
 // answered here. `--trace=<folder>` also writes a Chrome trace of each cold
 // start, the app's and the reference's, from the navigation to the field
 // interactive (the tracing itself slows both down).
+import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import {
   againstReference,
@@ -25,6 +26,7 @@ const BUDGET_MS = 1000;
 // Against the reference page of the same run: the first screen stays well under its floor.
 const BUDGET_RATIO = 0.9;
 const BUDGET_KIB = 140;
+const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
 async function main() {
   buildApp();
   const traceDir = await traceFolder();
@@ -43,7 +45,12 @@ async function main() {
       const appScripts = runs.app[0].scripts;
       const appKiB = await gzipKiB(sites.app, appScripts);
       const refKiB = await gzipKiB(sites.reference, runs.reference[0].scripts);
-      for (const url of new Set(appScripts)) console.log(`  loaded before sign-in: ${new URL(url).pathname}`);
+      for (const url of new Set(appScripts)) {
+        const path = new URL(url).pathname;
+        // Without the build's compile hint, sign-in's first drawing compiles its code function by function.
+        const hinted = (await readFile(join(sites.app.dir, path), 'utf8')).startsWith(COMPILE_HINT);
+        console.log(`  loaded before sign-in: ${path}${hinted ? '' : ' (without the compile hint)'}`);
+      }
       const asked = Math.max(...runs.app.map((r) => r.versionRequests));
       if (asked > 1)
         console.log(`  the version was asked for ${asked} times in one start: the preload was not taken`);
