@@ -1,4 +1,4 @@
-import { startTransition, useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { debugLog } from '../../helper/log';
 import { getConnectivity, type Transport } from '../../platform/connectivity';
 import { useLatest } from './uselatest';
@@ -36,26 +36,19 @@ export function useConnectivity(options: ConnectivityOptions): ConnectivityWatch
   const updateConnectionStatus = useCallback(
     (result: Transport[]) => {
       if (!isMounted()) return;
+      setConnectionStatus(result);
       const current = optionsRef.current;
-      const connected = CONNECTED.some((t) => result.includes(t));
-      // An empty report changes nothing but the stored result.
-      const offline = !connected && result.includes('none');
-      const store = () => {
-        setConnectionStatus(result);
-        if (connected || offline) {
-          setIsConnected(connected);
-          setIsOffline(offline);
-        }
-      };
-      // A form keeps the flag for its next tap, and the first report comes just
-      // as the form is shown: drawn again in one piece then, the whole form
-      // would hold up the first key press. Drawn as a transition, it yields.
-      if (current.variant === 'form') startTransition(store);
-      else store();
-      if (connected) {
+      if (CONNECTED.some((t) => result.includes(t))) {
+        setIsConnected(true);
+        setIsOffline(false);
         if (current.variant === 'data') current.onLoad();
         else if (current.variant === 'router') current.onConnected();
-      } else if (offline && current.variant === 'router') current.onOffline();
+      } else if (result.includes('none')) {
+        setIsConnected(false);
+        setIsOffline(true);
+        if (current.variant === 'router') current.onOffline();
+      }
+      // An empty report changes nothing but the stored result.
     },
     [isMounted],
   );
