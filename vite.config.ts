@@ -114,12 +114,12 @@ function startFirst(): Plugin {
           (c) => c.type === 'chunk' && c.isEntry && c.name === START,
         );
         if (!start) throw new Error('the start-up script was not built');
+        // The page's entry is only imports, so the build writes each chunk it
+        // imports as a script of its own, in the order they run: this one
+        // ahead of the app's.
         const tag = `<script type="module" crossorigin src="${base}${start.fileName}"></script>`;
-        // The page's entry is only imports, so the build writes each imported chunk as a script of its own, this one among them.
-        if (html.includes(tag)) return html;
-        const at = html.indexOf('<script type="module"');
-        if (at < 0) throw new Error('index.html has no app script');
-        return `${html.slice(0, at)}${tag}\n    ${html.slice(at)}`;
+        if (!html.includes(tag)) throw new Error('index.html does not load the start-up script');
+        return html;
       },
     },
   };
@@ -285,7 +285,8 @@ function firstStyles(mode: string): Plugin {
 // apart and lose the dictionary they would share. So:
 // - what the start-up's own script imports (`startup`) and the rest of what the
 //   page loads at start (`first`) each stay in one file, as they would without
-//   groups;
+//   groups (a demo build has no start-up script of its own: there both are
+//   `first`);
 // - the code screen and the two homes, with every module they import that
 //   neither the first download nor the update screen imports, are one file
 //   (`signedin`), fetched while the code screen is up (and, with a login
@@ -317,7 +318,7 @@ function staticClosure(context: ChunkingContext, roots: string[], outside = new 
   }
   return closure;
 }
-function chunkGroups(): (id: string, context: ChunkingContext) => string | null {
+function chunkGroups(startOfItsOwn: boolean): (id: string, context: ChunkingContext) => string | null {
   let groups: { start: Set<string>; first: Set<string>; road: Set<string> } | undefined;
   return (id, context) => {
     if (!groups) {
@@ -330,7 +331,7 @@ function chunkGroups(): (id: string, context: ChunkingContext) => string | null 
       };
     }
     if (groups.road.has(id)) return 'signedin';
-    if (groups.start.has(id)) return 'startup';
+    if (startOfItsOwn && groups.start.has(id)) return 'startup';
     if (groups.first.has(id)) return 'first';
     return null;
   };
@@ -351,7 +352,9 @@ export default defineConfig(({ mode }) => ({
   preview: { host: '127.0.0.1', port: 4173 },
   build: {
     target: 'es2022',
-    // The page's browser has module preloads: the polyfill would only be one more thing to run at start.
+    // The page's browser has module preloads: the polyfill would only be one
+    // more thing to run at start. Without it the page's entry is only imports,
+    // which the build writes as a script for each chunk, and drops.
     modulePreload: { polyfill: false },
     sourcemap: false,
     rolldownOptions: {
@@ -363,7 +366,13 @@ export default defineConfig(({ mode }) => ({
       },
       output: {
         codeSplitting: {
-          groups: [{ name: chunkGroups(), debugName: 'groups', includeDependenciesRecursively: false }],
+          groups: [
+            {
+              name: chunkGroups(!demoBuild(mode)),
+              debugName: 'groups',
+              includeDependenciesRecursively: false,
+            },
+          ],
         },
       },
     },
