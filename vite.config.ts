@@ -3,6 +3,7 @@ import { resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { createServer, loadEnv, type Plugin, type Rolldown } from 'vite';
 import { defineConfig } from 'vitest/config';
+import { COMPILE_HINT } from './scripts/compilehint.mjs';
 import { appVersionUrl } from './src/api/versioncheck';
 import type { StyleTag } from './src/firststyles';
 import { contentSecurityPolicy } from './src/helper/contentpolicy';
@@ -135,7 +136,6 @@ function startFirst(): Plugin {
 // Left out: a large chunk that is nearly all one library a single screen
 // brings (the chart's, the map's, the animation player, the date pickers), of
 // which that screen runs a small part.
-const COMPILE_ALL = '//# allFunctionsCalledOnLoad\n';
 const LIBRARY_CHUNK = { minBytes: 100_000, libraryShare: 0.9 };
 function mostlyOneLibrary(chunk: Rolldown.OutputChunk): boolean {
   if (chunk.code.length < LIBRARY_CHUNK.minBytes) return false;
@@ -176,7 +176,7 @@ function compileEagerly(): Plugin {
         // The first download is mostly libraries too, but sign-in runs most of it.
         for (const chunk of Object.values(bundle)) {
           if (chunk.type !== 'chunk' || (!first.has(chunk.fileName) && mostlyOneLibrary(chunk))) continue;
-          chunk.code = COMPILE_ALL + chunk.code;
+          chunk.code = `${COMPILE_HINT}\n${chunk.code}`;
           // Every line moved down by one, in the source map if there is one.
           const map = bundle[`${chunk.fileName}.map`];
           if (map?.type === 'asset' && typeof map.source === 'string') {

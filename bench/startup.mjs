@@ -11,6 +11,7 @@
 // interactive (the tracing itself slows both down).
 import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
+import { COMPILE_HINT } from '../scripts/compilehint.mjs';
 import {
   againstReference,
   buildApp,
@@ -26,7 +27,6 @@ const BUDGET_MS = 1000;
 // Against the reference page of the same run: the first screen stays well under its floor.
 const BUDGET_RATIO = 0.9;
 const BUDGET_KIB = 140;
-const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
 async function main() {
   buildApp();
   const traceDir = await traceFolder();
